@@ -1,0 +1,47 @@
+/**
+ * Form posts to the service's scripts and reads of the app's own files.
+ *
+ * `createHttp` holds the logic every environment shares (URL-encoding in the given order, the time-out,
+ * JSON-or-text decoding); a `Transport` only moves bytes: `fetch` in the browser, the stand-in's handlers
+ * in-process in tests.
+ */
+
+export const DEFAULT_TIMEOUT_MS = 8000;
+
+/** Parameters in the order they are sent. A record keeps its insertion order. */
+export type FormParams = ReadonlyArray<readonly [string, string | number]> | Readonly<Record<string, string | number>>;
+
+export type FormReply =
+  | { ok: true; status: number; text: string; json: unknown }
+  | { ok: false; status: number; text: string; json: unknown; reason: 'timeout' | 'network' | 'http' };
+
+export interface FileReply {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+export interface Http {
+  /** Posts `params` to `script` (a path such as `/Scripts/login.php`). Never throws. */
+  postForm(script: string, params: FormParams, options?: { timeoutMs?: number }): Promise<FormReply>;
+  /** Reads a file shipped with the app (`resources/textfiles/...`). Never throws. */
+  readAppFile(path: string): Promise<FileReply>;
+}
+
+/** One request as a transport sees it. */
+export interface TransportRequest {
+  method: 'POST' | 'GET';
+  url: string;
+  /** `application/x-www-form-urlencoded` body for POST. */
+  body?: string;
+  /** Aborted when the caller's time-out runs out. */
+  signal: AbortSignal;
+}
+
+export interface TransportResponse {
+  status: number;
+  text: string;
+}
+
+/** Moves one request; rejects on a network failure or when `signal` aborts. */
+export type Transport = (request: TransportRequest) => Promise<TransportResponse>;

@@ -1,0 +1,38 @@
+/**
+ * The platform layer: every contact with the browser or the phone goes through the implementations
+ * installed here. `main.ts` installs the web set; tests install fakes.
+ */
+import type { PhoneServices } from './bridge/index.ts';
+import type { Clock } from './clock.ts';
+import type { Device } from './device.ts';
+import type { Http } from './http.ts';
+import type { Sanitize } from './sanitize.ts';
+import type { KeyValueStore } from './storage.ts';
+
+export interface Platform {
+  http: Http;
+  storage: KeyValueStore;
+  clock: Clock;
+  device: Device;
+  sanitize: Sanitize;
+  services: PhoneServices;
+}
+
+let installed: Platform | undefined;
+
+export function installPlatform<P extends Platform>(platform: P): P {
+  installed = platform;
+  return platform;
+}
+
+export function platform(): Platform {
+  if (!installed) throw new Error('platform-missing: installPlatform was not called');
+  return installed;
+}
+
+export const http = (): Http => platform().http;
+export const storage = (): KeyValueStore => platform().storage;
+export const clock = (): Clock => platform().clock;
+export const device = (): Device => platform().device;
+export const sanitize = (markup: string): string => platform().sanitize(markup);
+export const services = (): PhoneServices => platform().services;
