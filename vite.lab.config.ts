@@ -1,0 +1,14 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+
+// Pages for browser tests and benchmarks of the component layer; built into dist/lab, never into the app.
+export default defineConfig({
+  base: './',
+  root: resolve(import.meta.dirname, 'lab'),
+  publicDir: false,
+  build: {
+    outDir: resolve(import.meta.dirname, 'dist/lab'),
+    emptyOutDir: true,
+    rollupOptions: { input: { index: resolve(import.meta.dirname, 'lab/index.html') } },
+  },
+});
