@@ -1,13 +1,18 @@
+/**
+ * Connect-style middleware for the Vite dev server: answers /Scripts/ through one stand-in, whose state
+ * lives as long as the dev server; everything else goes on to Vite.
+ */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { SCRIPTS_PREFIX } from './http-server.ts';
+import { answerScript } from './node-adapter.ts';
+import { createStandin, type Standin } from './standin.ts';
 
-/** Connect-style middleware answering form posts under /Scripts/ (filled in with the handlers). */
-export function standinMiddleware() {
-  return (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
-    if (!req.url?.startsWith('/Scripts/')) {
+export function standinMiddleware(standin: Standin = createStandin()) {
+  return (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void): void => {
+    if (!req.url?.startsWith(SCRIPTS_PREFIX)) {
       next();
       return;
     }
-    res.statusCode = 404;
-    res.end('unknown script');
+    answerScript(standin, req, res).catch(next);
   };
 }

@@ -18,6 +18,26 @@ export interface Platform {
   services: PhoneServices;
 }
 
+export type * from './bridge/index.ts';
+export { isOpenableAddress, SHARE_NOT_AVAILABLE } from './bridge/index.ts';
+export type { Clock, TimerId } from './clock.ts';
+export {
+  addDays,
+  DateCodeError,
+  diffDays,
+  formatDate,
+  ordinalSuffix,
+  parseDate,
+  parseYmd,
+  todayYmd,
+  toYmd,
+} from './dates.ts';
+export type { Device, DeviceClass, DeviceProfile, OsName, WindowShape } from './device.ts';
+export type { FileReply, FormParams, FormReply, Http } from './http.ts';
+export { DEFAULT_TIMEOUT_MS } from './http.ts';
+export type { Sanitize } from './sanitize.ts';
+export type { KeyValueStore, SetResult } from './storage.ts';
+
 let installed: Platform | undefined;
 
 export function installPlatform<P extends Platform>(platform: P): P {

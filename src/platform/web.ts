@@ -1,0 +1,53 @@
+/**
+ * The web platform: what `main.ts` installs in the browser build. With the device override's `fake` token
+ * (see device.web.ts) the services a browser lacks are played by their fakes, which a browser test can script
+ * through `window.tarvikFakeServices`; network, back key, page and Windows shell stay the browser's own.
+ */
+import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
+import { realClock } from './clock.web.ts';
+import { readDevice } from './device.web.ts';
+import { fetchTransport } from './http.web.ts';
+import { createHttp } from './http-client.ts';
+import type { Platform } from './index.ts';
+import { webSanitize } from './sanitize.web.ts';
+import { webStorage } from './storage.web.ts';
+
+/** What the platform needs of the build's settings. */
+export interface PlatformSettings {
+  /** The service's base address, already checked to be https (or loopback http). */
+  serviceBase: string;
+  amazonStore: boolean;
+}
+
+/** The services a browser run fakes; the others stay the browser's. */
+export type BrowserFakes = Omit<FakePhoneServices, 'network' | 'backKey' | 'page' | 'windowsShell'>;
+
+declare global {
+  interface Window {
+    /** The fake phone services of a browser run under the `fake` device override; absent otherwise. */
+    tarvikFakeServices?: BrowserFakes;
+  }
+}
+
+/** The page's own origin (`https://host:port`), the default service address. */
+export function pageOrigin(): string {
+  return window.location.origin;
+}
+
+export function webPlatform(settings: PlatformSettings): Platform {
+  const storage = webStorage();
+  const clock = realClock;
+  const sanitize = webSanitize;
+  const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
+  const http = createHttp(fetchTransport(), { baseUrl: settings.serviceBase, clock });
+  const web = webServices({ clock, sanitize });
+  let services: PhoneServices = web;
+  if (device.profile.fakeServices) {
+    const { network: _n, backKey: _b, page: _p, windowsShell: _w, ...fakes } = fakeServices({}, sanitize);
+    // Apple Health exists only on iOS; the other fakes stand for plugins every phone build carries.
+    fakes.health.present = device.profile.os === 'ios';
+    window.tarvikFakeServices = fakes;
+    services = { ...web, ...fakes };
+  }
+  return { http, storage, clock, device, sanitize, services };
+}

@@ -1,0 +1,4 @@
+/** Handlers of the shell scripts. */
+import type { HandlerTable } from '../handler.ts';
+
+export const shell: HandlerTable = {};

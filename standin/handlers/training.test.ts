@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { createStandin } from '../standin.ts';
+import type { ServiceRecord } from '../state.ts';
+import { dayKey, defaultSeed } from '../state.ts';
+import { postTo } from '../testing.ts';
+
+const WORKOUT = '/Scripts/workouts_mobile_test.php';
+const FORMATS = '/Scripts/mobile_protocol_formats.php';
+
+const workoutParams = (user_id: string, date_holder: string) => ({
+  mobileSite: 'true',
+  mobileVersion: '3',
+  user_id,
+  date_holder,
+  type: '',
+  feeling_value: '',
+});
+
+describe('/Scripts/mobile_protocol_formats.php', () => {
+  it.each(['1', '1001'])('answers every format row for user %s', (user_id) => {
+    const standin = createStandin();
+    const reply = postTo(standin, FORMATS, { user_id });
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual(standin.state.protocolFormats);
+  });
+
+  it.each([[{}], [{ user_id: '' }], [{ user_id: 'abc' }], [{ user_id: '0' }]])(
+    'refuses a request without a usable user id: %j',
+    (params) => {
+      expect(postTo(createStandin(), FORMATS, params).status).toBe(400);
+    },
+  );
+});
+
+describe('/Scripts/workouts_mobile_test.php', () => {
+  it('answers the header with the library version, then the exercises of the day', () => {
+    const standin = createStandin({ seed: { libraryVersion: '9' } });
+    const reply = postTo(standin, WORKOUT, workoutParams('1001', '2024-03-07'));
+    const [header, ...exercises] = reply.json as ServiceRecord[];
+    expect(header).toEqual({ library_version: '9' });
+    expect(exercises.map((e) => e.ex_name)).toEqual(defaultSeed().workoutPlan.map((e) => e.ex_name));
+    expect(new Set(exercises.map((e) => e.ex_phase)).size).toBe(2);
+  });
+
+  it('keeps a change to one day of one user for that day only', () => {
+    const standin = createStandin();
+    postTo(standin, WORKOUT, workoutParams('1001', '2024-03-07'));
+    standin.state.workouts.get(dayKey(1001, '2024-03-07'))?.pop();
+    const count = (user: string, day: string) =>
+      (postTo(standin, WORKOUT, workoutParams(user, day)).json as unknown[]).length;
+    const planned = defaultSeed().workoutPlan.length + 1;
+    expect([count('1001', '2024-03-07'), count('1001', '2024-03-08'), count('1002', '2024-03-07')]).toEqual([
+      planned - 1,
+      planned,
+      planned,
+    ]);
+  });
+
+  it.each([
+    ['a rest day of the seed', '1001', '2024-03-09'],
+    ['an unknown user', '4242', '2024-03-07'],
+  ])('answers the header alone for %s', (_case, user, day) => {
+    const standin = createStandin({ seed: { workoutDays: { [dayKey(1001, '2024-03-09')]: [] } } });
+    expect(postTo(standin, WORKOUT, workoutParams(user, day)).json).toEqual([
+      { library_version: standin.state.libraryVersion },
+    ]);
+  });
+
+  it.each([
+    ['no user id', '', '2024-03-07'],
+    ['a day in another form', '1001', 'Thursday, March 7th'],
+    ['an impossible month', '1001', '2024-13-01'],
+  ])('refuses %s with 400', (_case, user, day) => {
+    expect(postTo(createStandin(), WORKOUT, workoutParams(user, day)).status).toBe(400);
+  });
+});
+
+describe('/Scripts/network_connection_check_DO_NOT_DELETE.php', () => {
+  it('succeeds without parameters', () => {
+    expect(postTo(createStandin(), '/Scripts/network_connection_check_DO_NOT_DELETE.php').status).toBe(200);
+  });
+});

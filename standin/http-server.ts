@@ -1,0 +1,59 @@
+/** The stand-in's HTTP server: the built app's files, and the service's scripts under /Scripts/. */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { answerScript } from './node-adapter.ts';
+import { createStandin, type Standin } from './standin.ts';
+import { staticFiles } from './static-files.ts';
+
+export const SCRIPTS_PREFIX = '/Scripts/';
+export const DEFAULT_PORT = 8080;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The folder served at '/'; the app's build folder `dist/` unless given. */
+  root?: string;
+  standin?: Standin;
+}
+
+export interface RunningServer {
+  readonly server: Server;
+  readonly standin: Standin;
+  /** The base address, ending in '/'. */
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export function startStandinServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const standin = options.standin ?? createStandin();
+  const files = staticFiles(options.root ?? resolve(import.meta.dirname, '../dist'));
+  const server = createServer((req, res) => {
+    const work = (req.url ?? '/').startsWith(SCRIPTS_PREFIX) ? answerScript(standin, req, res) : files(req, res);
+    work.catch((error: unknown) => {
+      console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? DEFAULT_PORT, options.host ?? DEFAULT_HOST, () => {
+      const { address, port } = server.address() as AddressInfo;
+      const host = address.includes(':') ? `[${address}]` : address;
+      done({
+        server,
+        standin,
+        url: `http://${host}:${port}/`,
+        close: () =>
+          new Promise<void>((closed) => {
+            // Requests held by a 'hang' fault would keep the server open for ever.
+            server.closeAllConnections();
+            server.close(() => closed());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,92 @@
+/**
+ * One stand-in service: a state, a clock, the script table and the record of handled requests.
+ * The HTTP server, the dev-server middleware and the in-process transport all answer through `handle`.
+ */
+import { format } from 'date-fns';
+import type { HandlerContext, HandlerTable, StandinClock } from './handler.ts';
+import { handlers } from './handlers/index.ts';
+import { createRouter, type RequestRecord, type StandinRequest, type StandinResponse } from './router.ts';
+import { createState, type StandinSeed, type StandinState } from './state.ts';
+
+/** A scripted failure of the next call of one script. */
+export type Fault =
+  /** The connection fails without a reply. */
+  | 'network'
+  /** No reply ever comes; the caller's time-out decides. */
+  | 'hang'
+  /** This reply in place of the handler's. */
+  | { status: number; body: string };
+
+export type StandinAnswer = StandinResponse | { fault: 'network' | 'hang' };
+
+export interface StandinStats {
+  requests: number;
+  /** Sum of the handling times of every request so far, in milliseconds. */
+  totalHandlingMs: number;
+}
+
+export interface StandinOptions {
+  /** Parts of the fixture data to replace. */
+  seed?: Partial<StandinSeed>;
+  /** The service's time: fixed, or read from a function each time (a test's fake clock). */
+  now?: Date | number | (() => number);
+  /** The scripts; the full table unless a test gives its own. */
+  handlers?: HandlerTable;
+}
+
+export interface Standin {
+  readonly state: StandinState;
+  readonly clock: StandinClock;
+  /** The most recent handled requests, oldest first (at most LOG_LIMIT). */
+  readonly log: readonly RequestRecord[];
+  handle(request: StandinRequest): StandinAnswer;
+  /** Makes the next `times` calls of `script` (its full path) fail with `fault`. */
+  failNext(script: string, fault: Fault, times?: number): void;
+  stats(): StandinStats;
+}
+
+export const LOG_LIMIT = 1000;
+
+function makeClock(now: StandinOptions['now']): StandinClock {
+  const read = typeof now === 'function' ? now : now === undefined ? Date.now : () => new Date(now).getTime();
+  return { now: read, today: () => format(read(), 'yyyy-MM-dd') };
+}
+
+export function createStandin(options: StandinOptions = {}): Standin {
+  const clock = makeClock(options.now);
+  const state = createState(options.seed ?? {}, clock.today());
+  const router = createRouter(options.handlers ?? handlers);
+  const ctx: HandlerContext = { state, clock };
+  const log: RequestRecord[] = [];
+  const faults = new Map<string, Fault[]>();
+  let requests = 0;
+  let totalHandlingMs = 0;
+
+  const record = (entry: RequestRecord) => {
+    requests += 1;
+    totalHandlingMs += entry.handlingMs;
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.shift();
+  };
+
+  const takeFault = (url: string): Fault | undefined => faults.get(url.split('?')[0])?.shift();
+
+  return {
+    state,
+    clock,
+    log,
+    handle(request) {
+      const fault = takeFault(request.url);
+      if (fault === undefined) return router.handle(request, ctx, record);
+      if (typeof fault === 'string') return { fault };
+      return { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: fault.body };
+    },
+    failNext(script, fault, times = 1) {
+      if (!router.knows(script)) throw new Error(`stand-in: no script ${script}`);
+      const queue = faults.get(script) ?? [];
+      for (let n = 0; n < times; n += 1) queue.push(fault);
+      faults.set(script, queue);
+    },
+    stats: () => ({ requests, totalHandlingMs }),
+  };
+}

@@ -1,0 +1,157 @@
+/**
+ * The stand-in service's data, in memory. Every state starts from the fixture files in `fixtures/` (or
+ * from a seed that replaces some of them) and is never shared: each server process and each in-process
+ * stand-in gets its own, so a test's changes never reach another test.
+ */
+import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
+import nutritionFixture from './fixtures/nutrition.json' with { type: 'json' };
+import protocolFormatsFixture from './fixtures/protocol-formats.json' with { type: 'json' };
+import usersFixture from './fixtures/users.json' with { type: 'json' };
+import workoutFixture from './fixtures/workout.json' with { type: 'json' };
+import { hashPassword, type PasswordHash, verifyPassword } from './passwords.ts';
+
+/** A field value as the service sends it: numbers often arrive as their text. */
+export type Field = string | number | boolean | null;
+/** One record of a JSON reply (an exercise, a format row, a food, a target, a notification). */
+export type ServiceRecord = { [field: string]: Field | Field[] | ServiceRecord };
+
+/** An account as a seed gives it; the password is hashed when the state is made. */
+export interface SeedUser {
+  user_id: number;
+  user_name: string;
+  email: string;
+  password: string;
+  fitbit: string;
+  jawbone: string;
+  country: string;
+}
+
+export interface StandinUser extends Omit<SeedUser, 'password'> {
+  password: PasswordHash;
+}
+
+export interface StandinSeed {
+  users: SeedUser[];
+  /** Exercise library version that workout replies report in their header. */
+  libraryVersion: string;
+  /** The workout planned for every day of every user, unless `workoutDays` holds that day. */
+  workoutPlan: ServiceRecord[];
+  /** Workouts of particular days, keyed by `dayKey(user_id, 'Y-m-d')`; an empty list is a rest day. */
+  workoutDays: Record<string, ServiceRecord[]>;
+  protocolFormats: ServiceRecord[];
+  nutritionTargets: ServiceRecord[];
+  /** Food-log entries of each seeded user on the state's first day. */
+  foodLog: ServiceRecord[];
+  caloriesBurned: string;
+  glycogenBurned: string;
+  /** Foods that the food search finds. */
+  foods: ServiceRecord[];
+  /** Notifications of each seeded user. */
+  notifications: ServiceRecord[];
+}
+
+export interface StandinState {
+  users: StandinUser[];
+  /** Google id tokens the service has issued, each to the e-mail address it stands for. */
+  googleIdTokens: Map<string, string>;
+  libraryVersion: string;
+  workoutPlan: ServiceRecord[];
+  /** Each day's workout once it was first asked for or changed, keyed by `dayKey`. */
+  workouts: Map<string, ServiceRecord[]>;
+  protocolFormats: ServiceRecord[];
+  nutritionTargets: ServiceRecord[];
+  /** Each day's food log, keyed by `dayKey`. */
+  foodLogs: Map<string, ServiceRecord[]>;
+  caloriesBurned: string;
+  glycogenBurned: string;
+  foods: ServiceRecord[];
+  /** Notifications by user id. */
+  notifications: Map<number, ServiceRecord[]>;
+}
+
+// JSON imports are typed by their literal shapes, which differ row by row; the rows are plain records.
+const records = (rows: unknown) => rows as ServiceRecord[];
+
+/** The fixture files as one seed. */
+export function defaultSeed(): StandinSeed {
+  return structuredClone({
+    users: usersFixture,
+    libraryVersion: workoutFixture.library_version,
+    workoutPlan: records(workoutFixture.exercises),
+    workoutDays: {},
+    protocolFormats: records(protocolFormatsFixture),
+    nutritionTargets: records(nutritionFixture.targets),
+    foodLog: records(nutritionFixture.food_log),
+    caloriesBurned: nutritionFixture.calories_burned,
+    glycogenBurned: nutritionFixture.glycogen_burned,
+    foods: records(nutritionFixture.foods),
+    notifications: records(notificationsFixture),
+  });
+}
+
+/** Key of one user's day in the per-day maps. */
+export function dayKey(userId: number, day: string): string {
+  return `${userId}|${day}`;
+}
+
+/**
+ * Makes a fresh state: the fixtures, with each part that `seed` gives replaced whole.
+ * `firstDay` ('Y-m-d') is the day the seeded food log belongs to.
+ */
+export function createState(seed: Partial<StandinSeed>, firstDay: string): StandinState {
+  const s = { ...defaultSeed(), ...structuredClone(seed) };
+  const users = s.users.map(({ password, ...user }) => ({ ...user, password: hashPassword(password) }));
+  return {
+    users,
+    googleIdTokens: new Map(),
+    libraryVersion: s.libraryVersion,
+    workoutPlan: s.workoutPlan,
+    workouts: new Map(Object.entries(s.workoutDays)),
+    protocolFormats: s.protocolFormats,
+    nutritionTargets: s.nutritionTargets,
+    foodLogs: new Map(users.map((u) => [dayKey(u.user_id, firstDay), structuredClone(s.foodLog)])),
+    caloriesBurned: s.caloriesBurned,
+    glycogenBurned: s.glycogenBurned,
+    foods: s.foods,
+    notifications: new Map(users.map((u) => [u.user_id, structuredClone(s.notifications)])),
+  };
+}
+
+/** Reads a `user_id` parameter: a positive whole number in plain decimal, else null. */
+export function parseUserId(text: string | undefined): number | null {
+  if (!text || !/^[1-9]\d{0,15}$/.test(text)) return null;
+  return Number(text);
+}
+
+export function findUser(state: StandinState, userId: number | null): StandinUser | undefined {
+  return userId === null ? undefined : state.users.find((u) => u.user_id === userId);
+}
+
+/** The account with this e-mail address (case-blind) and password, if any. */
+export function checkCredentials(state: StandinState, email: string, password: string): StandinUser | undefined {
+  const wanted = email.toLowerCase();
+  const user = state.users.find((u) => u.email.toLowerCase() === wanted);
+  return user && verifyPassword(password, user.password) ? user : undefined;
+}
+
+/** Adds an account; the caller has checked that the e-mail address is free. */
+export function addUser(state: StandinState, user: Omit<SeedUser, 'user_id'>): StandinUser {
+  const user_id = Math.max(1000, ...state.users.map((u) => u.user_id)) + 1;
+  const stored = { ...user, user_id, password: hashPassword(user.password) };
+  state.users.push(stored);
+  return stored;
+}
+
+/**
+ * One user's workout of one day, made from the plan the first time it is asked for and kept from then
+ * on, so changes to it stay for that day.
+ */
+export function dayWorkout(state: StandinState, userId: number, day: string): ServiceRecord[] {
+  const key = dayKey(userId, day);
+  let workout = state.workouts.get(key);
+  if (!workout) {
+    workout = structuredClone(state.workoutPlan);
+    state.workouts.set(key, workout);
+  }
+  return workout;
+}
