@@ -1,0 +1,55 @@
+/** Checks of the facts a language states about its own file (its row in languages.ts). */
+import { type FileContext, report } from './context.ts';
+import { visibleText } from './html.ts';
+import { canonicalWording } from './source-wording.ts';
+
+export function checkLanguageFacts(ctx: FileContext): void {
+  const { facts, values, english } = ctx;
+  if (facts.equalsEnglish) {
+    const listed = new Set(facts.equalsEnglish);
+    for (const path of listed) {
+      const value = values.get(path);
+      if (value !== undefined && value !== english.get(path))
+        report(ctx, path, 'equals-english', 'is listed as English but differs from the English leaf');
+    }
+    for (const [path, value] of values)
+      if (!listed.has(path) && value === english.get(path))
+        report(ctx, path, 'equals-english', 'equals the English leaf but is not listed as English');
+  }
+  for (const [path, want] of Object.entries(facts.exact ?? {})) {
+    const value = values.get(path);
+    if (value !== undefined && value !== want)
+      report(ctx, path, 'exact-value', `is ${JSON.stringify(value)} where the language gives ${JSON.stringify(want)}`);
+  }
+  for (const [path, words] of Object.entries(facts.contains ?? {})) {
+    const value = values.get(path);
+    for (const word of words)
+      if (value !== undefined && !value.includes(word)) report(ctx, path, 'english-words', `lacks "${word}"`);
+  }
+  for (const path of facts.englishWorded ?? []) {
+    const value = values.get(path);
+    if (value === undefined) continue;
+    if (value === english.get(path))
+      report(ctx, path, 'english-worded', 'equals the English leaf; it belongs with the English leaves');
+    const source = ctx.source.get(path);
+    if (
+      ctx.profile.name === 'automatic' &&
+      source !== undefined &&
+      canonicalWording(value) !== canonicalWording(source)
+    )
+      report(ctx, path, 'source-wording', `is not the source wording ${JSON.stringify(source)}`);
+  }
+  for (const rule of facts.onlyIn ?? []) {
+    const leaves = new Set(rule.leaves);
+    for (const [path, value] of values) {
+      const hit = (rule.in === 'text' ? visibleText(value) : value).includes(rule.text);
+      if (hit && !leaves.has(path))
+        report(ctx, path, 'only-in', `holds "${rule.text}", which stands only in ${list(rule.leaves)}`);
+      if (!hit && leaves.has(path)) report(ctx, path, 'only-in', `lacks "${rule.text}"`);
+    }
+  }
+}
+
+function list(leaves: readonly string[]): string {
+  return leaves.length > 3 ? `${leaves.slice(0, 3).join(', ')} and ${leaves.length - 3} more` : leaves.join(', ');
+}

@@ -1,0 +1,66 @@
+/**
+ * Which form each catalogue file takes, and the facts each language states about its own file. A row holds only
+ * what that language's description says; everything else follows its family's common form (profiles.ts).
+ */
+import type { RuleId } from './issues.ts';
+import { GERMAN } from './languages/de.ts';
+import type { Profile, ProfileName } from './profiles.ts';
+
+/** The language codes of each family of translated files. */
+export const FAMILIES: Record<Exclude<ProfileName, 'english'>, readonly string[]> = {
+  tabbed: ['af', 'ca', 'cy', 'de', 'eo', 'es', 'eu'],
+  automatic: ['fr', 'ga', 'gl', 'it', 'la', 'nl', 'pt', 'ro', 'cs', 'da', 'et', 'fi', 'hr', 'hu', 'is', 'lt', 'lv'],
+  standard: ['no', 'pl', 'sk', 'sl', 'sv', 'sq', 'az', 'el', 'ka', 'ht', 'id', 'ms', 'mt', 'sw', 'tl', 'tr', 'vi'],
+  strict: ['ar', 'be', 'bg', 'fa', 'iw', 'mk', 'ru', 'sr', 'uk', 'ur', 'yi'],
+  seamless: ['bn', 'gu', 'hi', 'ja', 'kn', 'ko', 'ta', 'te', 'th', 'zh', 'zh-CN', 'zh-TW'],
+};
+
+export const ENGLISH_CODE = 'en';
+
+/** The form of the file for `code`, or undefined for a code that has no catalogue. */
+export function profileNameOf(code: string): ProfileName | undefined {
+  if (code === ENGLISH_CODE) return 'english';
+  for (const [name, codes] of Object.entries(FAMILIES)) if (codes.includes(code)) return name as ProfileName;
+  return undefined;
+}
+
+/** Text that must stand in the named leaves and in no other. */
+export interface OnlyIn {
+  text: string;
+  leaves: readonly string[];
+  /** Search the value as written (default) or its visible text, with tags removed and references decoded. */
+  in?: 'value' | 'text';
+}
+
+/**
+ * What a language states about its file. Leaf values are given as the page reads them: escapes such as "\/"
+ * resolved, references such as "&#39;" kept as written.
+ */
+export interface LanguageFacts {
+  /** Every leaf that equals the English leaf; a leaf equal to English and not listed is reported. */
+  equalsEnglish?: readonly string[];
+  /** Leaves whose whole value the language gives. */
+  exact?: Readonly<Record<string, string>>;
+  /**
+   * Leaves held in English words other than the English leaf's. They may keep the English forms (arrows,
+   * line breaks without blanks, a bare "&") instead of the translated text form.
+   */
+  englishWorded?: readonly string[];
+  /** Words or fragments that must stand in a leaf. */
+  contains?: Readonly<Record<string, readonly string[]>>;
+  onlyIn?: readonly OnlyIn[];
+  /** Rules that do not hold for a leaf in this file ("*" for every leaf), where the language departs from them. */
+  waive?: Readonly<Record<string, readonly RuleId[]>>;
+  /** Escape sequences the file uses besides those of its form, such as "\\u200b". */
+  escapes?: readonly string[];
+  normalization?: 'NFC' | 'NFD';
+  /** The product name as the file writes it, when not in Latin letters. */
+  productName?: string;
+  /** Departures from the family's common form that concern the whole file. */
+  profile?: Partial<Omit<Profile, 'name'>>;
+}
+
+/** The rows of the per-language table, one file per language under languages/. */
+export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
+  de: GERMAN,
+};
