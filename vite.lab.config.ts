@@ -9,6 +9,13 @@ export default defineConfig({
   build: {
     outDir: resolve(import.meta.dirname, 'dist/lab'),
     emptyOutDir: true,
-    rollupOptions: { input: { index: resolve(import.meta.dirname, 'lab/index.html') } },
+    rollupOptions: {
+      input: {
+        index: resolve(import.meta.dirname, 'lab/index.html'),
+        list: resolve(import.meta.dirname, 'lab/list.html'),
+        ui: resolve(import.meta.dirname, 'lab/ui.html'),
+        bench: resolve(import.meta.dirname, 'lab/bench.html'),
+      },
+    },
   },
 });

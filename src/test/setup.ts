@@ -1,7 +1,9 @@
-// Test setup: every test starts from a clean page, the fake platform and the test settings.
+// Test setup: every test starts from a clean page, an empty component registry, the fake platform and the
+// test settings.
 import { afterEach, beforeEach } from 'vitest';
 import { installSettings, testSettings } from '../app/settings.ts';
 import { installFakePlatform } from '../platform/fake.ts';
+import { resetUi } from '../platform/ui/index.ts';
 
 beforeEach(() => {
   installFakePlatform();
@@ -9,5 +11,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetUi();
   document.body.innerHTML = '';
 });

@@ -1,0 +1,77 @@
+/** Buttons: a label of markup, an optional picture, style classes, and a tap handler that a disabled button never runs. */
+import { Component, type ComponentConfig, type TapEvent } from './component.ts';
+import { define } from './create.ts';
+
+export interface ButtonConfig extends ComponentConfig {
+  /** The label, as markup (catalogue text is trusted; escape outside text). */
+  text?: string;
+  /** Address of a picture shown before the label. */
+  icon?: string;
+  /** A look of the theme, added as the class `tk-button-<ui>`. */
+  ui?: string;
+  handler?: (button: Button, event: TapEvent) => void;
+}
+
+export class Button extends Component {
+  declare readonly config: ButtonConfig;
+  declare private label: HTMLElement;
+  declare private iconEl: HTMLImageElement | undefined;
+
+  protected override initialize(): void {
+    super.initialize();
+    this.el.classList.add('tk-button');
+    this.el.setAttribute('role', 'button');
+    this.el.tabIndex = 0;
+    this.iconEl = undefined;
+    this.label = document.createElement('span');
+    this.label.className = 'tk-button-label';
+    this.el.appendChild(this.label);
+    if (this.config.ui) this.el.classList.add(`tk-button-${this.config.ui}`);
+    if (this.config.icon) this.setIcon(this.config.icon);
+    if (this.config.text !== undefined && this.config.html === undefined) this.setText(this.config.text);
+    this.listenForTaps();
+  }
+
+  protected override htmlTarget(): HTMLElement {
+    return this.label;
+  }
+
+  setText(text: string): this {
+    this.config.text = text;
+    this.label.innerHTML = text;
+    return this;
+  }
+
+  getText(): string {
+    return this.config.text ?? this.config.html ?? '';
+  }
+
+  setIcon(src: string | undefined): this {
+    this.config.icon = src;
+    if (!src) {
+      this.iconEl?.remove();
+      this.iconEl = undefined;
+      return this;
+    }
+    if (!this.iconEl) {
+      this.iconEl = document.createElement('img');
+      this.iconEl.className = 'tk-button-icon';
+      this.iconEl.alt = '';
+      this.el.prepend(this.iconEl);
+    }
+    this.iconEl.src = src;
+    return this;
+  }
+
+  setHandler(handler: ButtonConfig['handler']): this {
+    this.config.handler = handler;
+    return this;
+  }
+
+  protected override onTap(event: TapEvent): void {
+    super.onTap(event);
+    this.config.handler?.(this, event);
+  }
+}
+
+define('button', Button);

@@ -1,0 +1,74 @@
+/** The config every component takes, and the shape of component classes. */
+import type { AnimationConfig, Side } from './animation.ts';
+import type { Component } from './component.ts';
+import { type Listener, Observable } from './events.ts';
+import type { TapDetail } from './gesture.ts';
+import { type StyleMap, splitCls } from './style.ts';
+
+export interface ComponentConfig {
+  /** Component id, also the root element's DOM id; unique among live components. */
+  id?: string;
+  /** Name among its siblings (several siblings may share one). */
+  itemId?: string;
+  /** Alias of the class to build (see `create`). */
+  xtype?: string;
+  /** The class to build, or a name it was defined under. */
+  xclass?: ComponentClass | string;
+  /** Style classes (blank-separated text or a list); a class's default classes and the instance's add up. */
+  cls?: string | string[];
+  style?: StyleMap | string;
+  /** Inner markup; trusted (catalogue text or our own templates). Escape outside text first. */
+  html?: string;
+  hidden?: boolean;
+  disabled?: boolean;
+  width?: number | string;
+  height?: number | string;
+  /** Share of the free space in an hbox or vbox parent. */
+  flex?: number;
+  /** Docks the item to a side of its container instead of placing it among the inner items. */
+  docked?: Side;
+  zIndex?: number;
+  showAnimation?: AnimationConfig;
+  hideAnimation?: AnimationConfig;
+  /** Destroys the component when a hide ends; its id is freed when the hide starts. */
+  destroyOnHide?: boolean;
+  listeners?: Record<string, Listener>;
+  /** Any other value is kept and readable with `getConfig` (`i`, `ex_ord`, …). */
+  [key: string]: unknown;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of subclasses take their own config types.
+type AnyConfig = any;
+
+export type ComponentClass<T extends Component = Component> = (new (
+  config?: AnyConfig,
+) => T) & {
+  defaults?: ComponentConfig;
+};
+
+/** What a tap listener receives after the component. */
+export interface TapEvent extends TapDetail {
+  /** The element the finger went down on. */
+  target: Element;
+}
+
+/** The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level. */
+export function collectDefaults(ctor: unknown): {
+  merged: ComponentConfig;
+  cls: string[];
+  listeners: Record<string, Listener>[];
+} {
+  const chain: ComponentConfig[] = [];
+  for (let c = ctor as { defaults?: ComponentConfig } | null; c && c !== Observable; c = Object.getPrototypeOf(c)) {
+    if (Object.hasOwn(c, 'defaults') && c.defaults) chain.unshift(c.defaults);
+  }
+  const merged: ComponentConfig = {};
+  const cls: string[] = [];
+  const listeners: Record<string, Listener>[] = [];
+  for (const d of chain) {
+    Object.assign(merged, d);
+    cls.push(...splitCls(d.cls));
+    if (d.listeners) listeners.push(d.listeners);
+  }
+  return { merged, cls, listeners };
+}

@@ -1,0 +1,328 @@
+/**
+ * Containers: inner items laid out by a layout (auto flow, fit, card, hbox, vbox) and docked items at the
+ * sides. Docked items keep the order they were added in on their side (the first added to the top is the
+ * topmost, the first added to the left the leftmost) and never count as inner items: positions given to
+ * `insert` and `getAt` are among the inner items.
+ */
+import { Component, type ComponentConfig } from './component.ts';
+import { create, define, type ItemSpec } from './create.ts';
+import { UiError } from './errors.ts';
+
+export type LayoutType = 'auto' | 'fit' | 'card' | 'hbox' | 'vbox';
+
+export interface LayoutSpec {
+  type: LayoutType;
+  /** Placement along the box's axis. */
+  pack?: 'start' | 'center' | 'end' | 'justify';
+  /** Placement across the box's axis (default stretch). */
+  align?: 'start' | 'center' | 'end' | 'stretch';
+}
+
+export type Scrollable =
+  | boolean
+  | 'vertical'
+  | 'horizontal'
+  | 'both'
+  | { direction?: 'vertical' | 'horizontal' | 'both'; directionLock?: boolean };
+
+export interface ContainerConfig extends ComponentConfig {
+  items?: ItemSpec[];
+  layout?: LayoutType | LayoutSpec;
+  scrollable?: Scrollable;
+  /** Card layouts: the index or item id of the first active item (default the first item). */
+  activeItem?: number | string;
+  /** The alias of items that name no class (default `container`). */
+  defaultType?: string;
+}
+
+export class Container extends Component {
+  declare readonly config: ContainerConfig;
+  /** The element that holds the inner items. */
+  declare protected body: HTMLElement;
+  declare protected activeItem: Component | undefined;
+  declare private inner: Component[];
+  declare private docked: Component[];
+  declare private row: HTMLElement | undefined;
+  declare private htmlEl: HTMLElement | undefined;
+  declare private layoutSpec: LayoutSpec;
+
+  protected override initialize(): void {
+    super.initialize();
+    this.inner = [];
+    this.docked = [];
+    this.activeItem = undefined;
+    this.row = undefined;
+    this.htmlEl = undefined;
+    this.el.classList.add('tk-container');
+    this.body = document.createElement('div');
+    this.body.className = 'tk-body';
+    this.el.appendChild(this.body);
+    const layout = this.config.layout ?? this.defaultLayout();
+    this.layoutSpec = typeof layout === 'string' ? { type: layout } : layout;
+    const { type, pack, align } = this.layoutSpec;
+    this.body.classList.add(`tk-layout-${type}`);
+    if (pack) this.body.classList.add(`tk-pack-${pack}`);
+    if (align) this.body.classList.add(`tk-align-${align}`);
+    this.applyScrollable(this.config.scrollable);
+    this.buildItems();
+  }
+
+  protected defaultLayout(): LayoutType | LayoutSpec {
+    return 'auto';
+  }
+
+  /** Adds the configured items; card layouts then take the configured first active item without an event. */
+  protected buildItems(): void {
+    for (const spec of this.config.items ?? []) this.add(spec);
+    if (this.hasActiveItem()) {
+      const wanted = this.config.activeItem;
+      const first = wanted === undefined ? this.inner[0] : this.resolve(wanted);
+      this.activeItem = first;
+      this.updateActiveView(false);
+    }
+  }
+
+  getLayout(): LayoutSpec {
+    return this.layoutSpec;
+  }
+
+  private applyScrollable(s: Scrollable | undefined): void {
+    if (!s) return;
+    const direction = s === true ? 'vertical' : typeof s === 'string' ? s : (s.direction ?? 'vertical');
+    this.body.classList.add(
+      direction === 'horizontal' ? 'tk-scroll-x' : direction === 'both' ? 'tk-scroll-both' : 'tk-scroll-y',
+    );
+  }
+
+  protected override htmlTarget(): HTMLElement {
+    if (!this.htmlEl) {
+      this.htmlEl = document.createElement('div');
+      this.htmlEl.className = 'tk-html';
+      this.body.prepend(this.htmlEl);
+    }
+    return this.htmlEl;
+  }
+
+  // Items ---------------------------------------------------------------------------------------------
+
+  /** Adds an item (or several) at the end of the inner items, or to its docked side; returns what was added. */
+  add<T extends Component = Component>(spec: ItemSpec): T;
+  add(specs: ItemSpec[]): Component[];
+  add(spec: ItemSpec | ItemSpec[]): Component | Component[] {
+    if (Array.isArray(spec)) return spec.map((s) => this.add(s));
+    return this.insert(Number.POSITIVE_INFINITY, spec);
+  }
+
+  /**
+   * Puts an item at `index` among the inner items (past the end means last). A docked item goes to its
+   * side whatever the index. A component held by another container moves here; one held here moves to the
+   * new place.
+   */
+  insert<T extends Component = Component>(index: number, spec: ItemSpec): T {
+    if (Number.isNaN(index) || index < 0) throw new UiError('bad-index', `cannot insert at ${index}`);
+    const item = create(spec, this.config.defaultType);
+    if (item === this || (item instanceof Container && item.contains(this))) {
+      throw new UiError('bad-index', `${item.id} cannot hold itself`);
+    }
+    if (item.parent) item.parent.remove(item, false);
+    item.parent = this;
+    const side = item.getDocked();
+    if (side) {
+      this.docked.push(item);
+      this.placeDocked(item, side);
+      item.onAttach();
+      this.fire('add', this, item, -1);
+      return item as T;
+    }
+    const at = Math.min(index, this.inner.length);
+    this.inner.splice(at, 0, item);
+    const host = this.itemHost();
+    host.insertBefore(item.el, this.inner[at + 1]?.el ?? null);
+    this.onItemAdded(item, at);
+    item.onAttach();
+    this.fire('add', this, item, at);
+    if (this.hasActiveItem()) {
+      if (this.activeItem) this.updateActiveView(false);
+      else this.setActiveItem(item, false);
+    }
+    return item as T;
+  }
+
+  /** The element inner items' elements go in. */
+  protected itemHost(): HTMLElement {
+    return this.body;
+  }
+
+  private placeDocked(item: Component, side: string): void {
+    item.el.classList.add('tk-docked', `tk-docked-${side}`);
+    if (side === 'top') this.el.insertBefore(item.el, this.row ?? this.body);
+    else if (side === 'bottom') this.el.appendChild(item.el);
+    else {
+      if (!this.row) {
+        this.row = document.createElement('div');
+        this.row.className = 'tk-dock-row';
+        this.el.insertBefore(this.row, this.body);
+        this.row.appendChild(this.body);
+      }
+      if (side === 'left') this.row.insertBefore(item.el, this.body);
+      else this.row.appendChild(item.el);
+    }
+  }
+
+  /** Hook: an inner item was placed at `index`. */
+  protected onItemAdded(_item: Component, _index: number): void {}
+  /** Hook: an inner item left from `index`. */
+  protected onItemRemoved(_item: Component, _index: number): void {}
+
+  /**
+   * Takes an item out (by component, id or item id), destroying it unless `destroy` is false. Removing the
+   * active item of a card layout makes the next item (else the previous) active, with an event.
+   * Returns the removed item, or undefined when it is not held here.
+   */
+  remove(item: Component | string, destroy = true): Component | undefined {
+    const cmp = typeof item === 'string' ? this.getComponent(item) : item;
+    if (!cmp || cmp.parent !== this) return undefined;
+    this.detach(cmp, true);
+    if (destroy) cmp.destroy();
+    return cmp;
+  }
+
+  /** Removes every item, docked ones too unless `docked` is false, destroying them unless `destroy` is false. */
+  removeAll(destroy = true, docked = true): this {
+    const items = [...this.inner, ...(docked ? this.docked : [])];
+    if (this.activeItem && items.includes(this.activeItem)) {
+      this.activeItem = undefined;
+    }
+    for (const item of items) {
+      this.detach(item, false);
+      if (destroy) item.destroy();
+    }
+    return this;
+  }
+
+  /** @internal Called by a destroyed item: forget it without destroying it again. */
+  forgetItem(item: Component): void {
+    if (item.parent === this) this.detach(item, true);
+  }
+
+  private detach(item: Component, moveActive: boolean): void {
+    const index = this.inner.indexOf(item);
+    if (index >= 0) this.inner.splice(index, 1);
+    else this.docked = this.docked.filter((d) => d !== item);
+    item.el.classList.remove('tk-docked', 'tk-docked-top', 'tk-docked-bottom', 'tk-docked-left', 'tk-docked-right');
+    item.el.remove();
+    item.parent = undefined;
+    if (index >= 0) {
+      this.onItemRemoved(item, index);
+      if (item === this.activeItem) {
+        const next = moveActive ? (this.inner[index] ?? this.inner[index - 1]) : undefined;
+        this.activeItem = next;
+        this.updateActiveView(false);
+        if (moveActive) this.fire('activeitemchange', this, next, item);
+      } else if (this.hasActiveItem()) this.updateActiveView(false);
+    }
+    this.fire('remove', this, item, index);
+  }
+
+  /** The inner items, in order. */
+  getItems(): Component[] {
+    return [...this.inner];
+  }
+
+  getInnerItems(): Component[] {
+    return this.getItems();
+  }
+
+  getDockedItems(): Component[] {
+    return [...this.docked];
+  }
+
+  getAt(index: number): Component | undefined {
+    return this.inner[index];
+  }
+
+  indexOf(item: Component): number {
+    return this.inner.indexOf(item);
+  }
+
+  /** A direct item by item id or component id (inner or docked), or an inner item by index. */
+  getComponent<T extends Component = Component>(key: string | number): T | undefined {
+    if (typeof key === 'number') return this.inner[key] as T | undefined;
+    return [...this.inner, ...this.docked].find((c) => c.getItemId() === key || c.id === key) as T | undefined;
+  }
+
+  /** The first descendant (depth first, inner before docked) with this item id or component id. */
+  down<T extends Component = Component>(key: string): T | undefined {
+    for (const c of [...this.inner, ...this.docked]) {
+      if (c.getItemId() === key || c.id === key) return c as T;
+      const found = c instanceof Container ? c.down<T>(key) : undefined;
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** Whether `cmp` is this container or lies anywhere inside it. */
+  contains(cmp: Component): boolean {
+    for (let c: Component | undefined = cmp; c; c = c.parent) if (c === this) return true;
+    return false;
+  }
+
+  // Active item (card layouts and carousels) ------------------------------------------------------------
+
+  /** Whether the container shows one inner item at a time. */
+  protected hasActiveItem(): boolean {
+    return this.layoutSpec.type === 'card';
+  }
+
+  private resolve(ref: Component | number | string): Component | undefined {
+    if (typeof ref === 'number') return this.inner[ref];
+    if (typeof ref === 'string') return this.inner.find((c) => c.getItemId() === ref || c.id === ref);
+    return this.inner.includes(ref) ? ref : undefined;
+  }
+
+  /**
+   * Makes an inner item (by component, index or id) the active one and fires `activeitemchange`
+   * (container, new item, old item) when it changes. A description or a component held elsewhere is added
+   * first. An index with no item is a bug and throws.
+   */
+  setActiveItem(ref: ItemSpec | number | string, animate = true): this {
+    let item: Component | undefined;
+    if (typeof ref === 'number' || typeof ref === 'string') {
+      item = this.resolve(ref);
+      if (!item) throw new UiError('bad-index', `${this.id} has no item ${ref}`);
+    } else if (ref instanceof Component && ref.parent === this) item = ref;
+    else {
+      const wasActive = this.activeItem;
+      item = this.add(ref);
+      // Adding to an empty container already made it active and said so.
+      if (item === this.activeItem && !wasActive) return this;
+    }
+    if (item === this.activeItem || !this.hasActiveItem()) return this;
+    const old = this.activeItem;
+    this.activeItem = item;
+    this.updateActiveView(animate);
+    this.fire('activeitemchange', this, item, old);
+    return this;
+  }
+
+  getActiveItem<T extends Component = Component>(): T | undefined {
+    return this.activeItem as T | undefined;
+  }
+
+  /** Index of the active item among the inner items, or -1. */
+  getActiveIndex(): number {
+    return this.activeItem ? this.inner.indexOf(this.activeItem) : -1;
+  }
+
+  /** Hook: show the active item (card layout: only the active item is displayed). */
+  protected updateActiveView(_animate: boolean): void {
+    for (const c of this.inner) c.el.classList.toggle('tk-card-inactive', c !== this.activeItem);
+  }
+
+  protected override onDestroy(): void {
+    this.removeAll(true, true);
+    super.onDestroy();
+  }
+}
+
+define('container', Container);

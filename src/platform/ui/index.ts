@@ -1,0 +1,62 @@
+/** The touch-screen component layer: see README.md in this folder. */
+export type { AnimationConfig, AnimationSpec, AnimationType, Side } from './animation.ts';
+export { DEFAULT_ANIMATION_MS } from './animation.ts';
+export { Button, type ButtonConfig } from './button.ts';
+export {
+  CARD_MOVE_MS,
+  Carousel,
+  type CarouselConfig,
+  type DragPoint,
+  FLICK_VELOCITY_PX_PER_MS,
+  FLICK_WINDOW_MS,
+} from './carousel.ts';
+export {
+  Component,
+  type ComponentClass,
+  type ComponentConfig,
+  componentOf,
+  type StyleMap,
+  type TapEvent,
+} from './component.ts';
+export { Container, type ContainerConfig, type LayoutSpec, type LayoutType, type Scrollable } from './container.ts';
+export { classFor, create, type Description, define, type ItemSpec } from './create.ts';
+export { DelayedTask } from './delayed-task.ts';
+export { type DelegateHandler, delegate } from './delegate.ts';
+export { UiError, type UiErrorCode } from './errors.ts';
+export type { Listener } from './events.ts';
+export {
+  EmailField,
+  Field,
+  type FieldConfig,
+  NumberField,
+  PasswordField,
+  SearchField,
+  type SetValueOptions,
+  TextAreaField,
+  TextField,
+  type TextFieldConfig,
+} from './fields.ts';
+export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slider.ts';
+export { DRAG_START_PX, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
+export { List, type ListConfig, type SelectionMode } from './list.ts';
+export { escapeHtml } from './markup.ts';
+export type { MaskOptions } from './mask.ts';
+export {
+  alert,
+  confirm,
+  hideAllMessageBoxes,
+  MESSAGE_BOX_LABELS,
+  MessageBox,
+  type MessageBoxButton,
+  type MessageBoxConfig,
+  type PromptConfig,
+  PromptField,
+  prompt,
+  visibleMessageBoxes,
+} from './message-box.ts';
+export { Panel, type PanelConfig } from './panel.ts';
+export { exists, get, liveComponents } from './registry.ts';
+export { Sheet, type SheetConfig } from './sheet.ts';
+export { tap, touch } from './testing.ts';
+export { Toolbar, type ToolbarConfig } from './toolbar.ts';
+export { isScreenMasked, maskScreen, resetUi, unmaskScreen, VIEWPORT_ID, Viewport, viewport } from './viewport.ts';

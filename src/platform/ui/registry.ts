@@ -1,0 +1,48 @@
+/**
+ * The one registry of live component ids. A component registers when it is made and leaves when it is
+ * destroyed (or, for one that destroys itself on hide, when its hide starts), so an id is free again at once.
+ */
+import { UiError } from './errors.ts';
+
+interface Registered {
+  readonly id: string;
+}
+
+const live = new Map<string, Registered>();
+let autoId = 0;
+
+/** Adds a component under its id; a second live component with the same id is a bug and throws. */
+export function register(cmp: Registered): void {
+  if (live.has(cmp.id)) throw new UiError('duplicate-id', `a component with id "${cmp.id}" already exists`);
+  live.set(cmp.id, cmp);
+}
+
+/** Frees the id, but only when it still belongs to `cmp`. */
+export function unregister(cmp: Registered): void {
+  if (live.get(cmp.id) === cmp) live.delete(cmp.id);
+}
+
+/** The live component with this id, if any. */
+export function get<T = unknown>(id: string): T | undefined {
+  return live.get(id) as T | undefined;
+}
+
+export function exists(id: string): boolean {
+  return live.has(id);
+}
+
+/** Every live component, in order of creation. */
+export function liveComponents(): Registered[] {
+  return [...live.values()];
+}
+
+/** An id for a component that was given none; never one the app uses (the app's ids have no dash prefix). */
+export function nextAutoId(): string {
+  autoId += 1;
+  return `tk-${autoId}`;
+}
+
+/** Forgets every id without destroying anything (used by `resetUi` after it destroyed what it could). */
+export function clearRegistry(): void {
+  live.clear();
+}
