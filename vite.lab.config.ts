@@ -15,6 +15,7 @@ export default defineConfig({
         list: resolve(import.meta.dirname, 'lab/list.html'),
         ui: resolve(import.meta.dirname, 'lab/ui.html'),
         bench: resolve(import.meta.dirname, 'lab/bench.html'),
+        sync: resolve(import.meta.dirname, 'lab/sync.html'),
       },
     },
   },

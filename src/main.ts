@@ -1,2 +1,25 @@
-// Entry of the start page: installs the web platform and hands over to the launch step.
-export {};
+// Entry of the start page: installs the web platform, waits for the device language's catalogue and
+// hands over to the launch step.
+import './styles/base.css';
+import './styles/fields.css';
+import './styles/shell.css';
+import { type Catalogue, installSettings, readSettings, useCatalogueSource } from './app/index.ts';
+import { installPlatform } from './platform/index.ts';
+import { pageOrigin, webPlatform } from './platform/web.ts';
+import { launch } from './shell/index.ts';
+
+declare global {
+  interface Window {
+    /** The catalogue tree that the start page's catalogue files assign. */
+    s?: Catalogue;
+    /** Settles once the device language's catalogue file has loaded or failed (at most 3 s). */
+    tkCatalogueReady?: Promise<string>;
+  }
+}
+
+const appSettings = installSettings(readSettings(import.meta.env, pageOrigin()));
+installPlatform(webPlatform({ serviceBase: appSettings.serviceBase, amazonStore: appSettings.amazonStore }));
+// Read live: a catalogue file that arrives after the wait still replaces the texts of later screens.
+useCatalogueSource(() => window.s);
+
+(window.tkCatalogueReady ?? Promise.resolve('en')).then(launch);

@@ -1,0 +1,187 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** A new account of the stand-in, so each test starts with its own unread notifications. */
+async function newAccount(page: Page): Promise<string> {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const reply = await page.request.post('Scripts/registration_simplified_test2.php', {
+    form: { user_name: `frame_${tag}`, Email: `frame_${tag}@example.test`, Password: 'frame-test-password' },
+  });
+  return String((await reply.json()).user_id);
+}
+
+/** A signed-in user (a session in local storage), on the device that `device` names. */
+async function openSignedIn(page: Page, device = 'android,phone,fake', extra: Record<string, string> = {}) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const session = await newAccount(page);
+  await page.addInitScript(
+    (stored) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { session, toggle_language: 'true', ...extra },
+  );
+  await page.goto(`./?device=${device}`);
+  await expect(page.locator('#main_navbar')).toBeVisible();
+  return errors;
+}
+
+const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const visibleDates = (page: Page) => page.locator('.date_header_text:visible');
+
+test.describe('the app frame on a phone', () => {
+  test('shows the bar, switches experiences and moves the viewed day everywhere', async ({ page }) => {
+    const errors = await openSignedIn(page);
+    await expect(page.locator('#training_nav')).toHaveClass(/current_experience/);
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    const before = (await visibleDates(page).first().textContent()) ?? '';
+    await page.locator('#date_header_forward_button').click();
+    await expect(visibleDates(page).first()).not.toHaveText(before);
+    const moved = (await visibleDates(page).first().textContent()) ?? '';
+    await page.screenshot({ path: 'test-results/shell-phone-training.png' });
+
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrition_carousel')).toBeVisible();
+    await expect(page.locator('#training_carousel')).toHaveCount(0);
+    await expect(page.locator('#nutrition_nav')).toHaveClass(/current_experience/);
+    await expect(page.locator('#training_nav')).not.toHaveClass(/current_experience/);
+    // The nutrition screen opens on its content card; the menu card holds the day header.
+    await page.locator('#menu_button').click();
+    await expect(visibleDates(page).first()).toHaveText(moved);
+    await page.locator('#nutrition_carousel .change_day_button_backward').click();
+    await expect(visibleDates(page).first()).toHaveText(before);
+
+    await page.locator('#training_nav').click();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('experience_saved'))).toBe('training');
+    expect(errors).toEqual([]);
+  });
+
+  test('announces notifications, counts them on the badge and opens the context menu', async ({ page }) => {
+    await openSignedIn(page);
+    const banner = page.locator('#notification_banner');
+    await expect(banner).toBeVisible();
+    await expect(banner.locator('.notification_text:visible')).toContainText('You completed 3 workouts');
+    await expect(page.locator('#active_notification_count')).toHaveText('1');
+    // Let the card finish sliding in before the picture is taken.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-phone-banner.png' });
+
+    await page.locator('#more_context_button').click();
+    const menu = page.locator('#contextmenu');
+    await expect(menu).toBeVisible();
+    await expect(banner).toBeHidden();
+    await expect(menu.locator('.context_icon_label')).toHaveText(['rate us', 'add exercise', 'wearables', 'reload']);
+    await expect(menu.locator('.notification_list_item')).toHaveCount(2);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-phone-menu.png' });
+
+    await menu.locator('.name_list_more').click();
+    const longText = page.locator('#long_text_sheet');
+    await expect(longText).toContainText('that is how habits are built');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-phone-long-text.png' });
+
+    // The back key closes the top layer first: the text, then the menu.
+    await pressBack(page);
+    await expect(longText).toHaveCount(0);
+    await expect(menu).toBeVisible();
+    await pressBack(page);
+    await expect(menu).toHaveCount(0);
+
+    // Seen now: the next opening dims them and the badge stays empty.
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu .viewed_list_item')).toHaveCount(2);
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu')).toHaveCount(0);
+    await expect(page.locator('#active_notification_count')).toBeHidden();
+  });
+
+  // A desktop browser has no store to hand a store address to, so rate us only remembers the choice there.
+  test('the menu entries: rate us is remembered, add exercise reads the library, wearables and reload', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'desktop,phone,fake');
+    const entry = (label: string) => page.locator('#contextmenu .context_icon_label', { hasText: label });
+    await page.locator('#more_context_button').click();
+    await entry('rate us').click();
+    expect(await page.evaluate(() => localStorage.getItem('rate_us'))).toBe('true');
+    await page.locator('#more_context_button').click();
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu .context_icon_label')).toHaveText(['add exercise', 'wearables', 'reload']);
+
+    const library = page.waitForResponse((r) => r.url().endsWith('resources/textfiles/datastores/all_exercises.txt'));
+    await entry('add exercise').click();
+    expect((await library).ok()).toBe(true);
+    await expect(page.locator('#contextmenu')).toHaveCount(0);
+
+    await page.locator('#more_context_button').click();
+    await entry('wearables').click();
+    await expect(page.locator('#contextmenu')).toHaveCount(0);
+
+    await page.locator('#more_context_button').click();
+    await Promise.all([page.waitForEvent('load'), entry('reload').click()]);
+    await expect(page.locator('#main_navbar')).toBeVisible();
+  });
+
+  test('the Android keypad writes into the field, and the back key closes it first', async ({ page }) => {
+    await openSignedIn(page);
+    // The set input is on the content card, one swipe from the menu.
+    await swipeLeft(page);
+    const field = page.locator('#placeholder_reps');
+    await expect(field).toBeVisible();
+    await field.locator('.tk-field-cover').click();
+    const pad = page.locator('#numfielditem');
+    await expect(pad).toBeVisible();
+    const key = (label: string) =>
+      pad.locator('.numpad_key').filter({ hasText: new RegExp(`^${label.replace('.', '\\.')}$`) });
+    for (const label of ['1', '2', '.']) await key(label).click();
+    await expect(field.locator('input')).toHaveValue('12.');
+    await page.waitForTimeout(200);
+    await page.screenshot({ path: 'test-results/shell-phone-keypad.png' });
+    await pressBack(page);
+    await expect(pad).toBeHidden();
+    await field.locator('.tk-field-cover').click();
+    await key('ok').click();
+    await expect(field.locator('input')).toHaveValue('12');
+    await expect(pad).toBeHidden();
+  });
+});
+
+/** Drags the visible carousel one card toward the next. */
+async function swipeLeft(page: Page) {
+  const box = page.viewportSize() ?? { width: 400, height: 800 };
+  const y = box.height * 0.6;
+  await page.mouse.move(box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.width * (0.8 - i * 0.08), y);
+  await page.mouse.up();
+}
+
+test.describe('the app frame on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
+
+  test('lays the bar out for a tablet and shows the banner and the menu', async ({ page }) => {
+    await openSignedIn(page, 'android,tablet,fake');
+    await expect(page.locator('body')).toHaveClass(/device_tablet/);
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-tablet-banner.png' });
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-tablet-menu.png' });
+    await pressBack(page);
+    await expect(page.locator('#contextmenu')).toHaveCount(0);
+  });
+
+  test('on iOS the experience items carry their icons', async ({ page }) => {
+    await openSignedIn(page, 'ios,tablet,fake', { healthkit_authorized: 'true' });
+    await expect(page.locator('#main_navbar')).toHaveClass(/nav_bar_icons/);
+    await expect(page.locator('#training_nav img')).toHaveAttribute('src', /nav_bar\/train\.png$/);
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/shell-tablet-ios.png' });
+  });
+});

@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Console errors, page errors and failed requests of a run. Pictures are left out: the frame's pictures
+ * are drawn by their own change, and a missing one shows as an empty box, not as a broken start.
+ */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('response', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (r.status() >= 400 && !path.includes('/resources/images/')) errors.push(`${r.status()} ${path}`);
+  });
+  return errors;
+}
+
+/** The catalogue files the page asked for, by language code. */
+function catalogueRequests(page: Page): string[] {
+  const codes: string[] = [];
+  page.on('request', (r) => {
+    const m = /resources\/ui_strings\/([^/]+)\.js$/.exec(new URL(r.url()).pathname);
+    if (m) codes.push(m[1]);
+  });
+  return codes;
+}
+
+/** Local storage the page starts with (set before any of the app's scripts run, on the first load only). */
+async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, values);
+}
+
+const offer = (page: Page) => page.locator('#set_language_msg');
+const catalogueText = (page: Page) =>
+  page.evaluate(() => (window as unknown as { s: { nav: { train: string } } }).s.nav.train);
+
+test.describe('a start', () => {
+  test('without a session reaches the first-run tour', async ({ page }, info) => {
+    const errors = collectErrors(page);
+    await page.goto('./');
+    await expect(page.locator('#first_run_carousel')).toBeVisible();
+    await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+    await expect(page.locator('#training_carousel')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('signed-out.png') });
+    expect(errors).toEqual([]);
+  });
+
+  // A user the stand-in knows, so that the signed-in start's own requests succeed.
+  test('with a session reaches training', async ({ page }, info) => {
+    const errors = collectErrors(page);
+    await seedStorage(page, { session: '1001' });
+    await page.goto('./');
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+    await expect(page.locator('#first_run_carousel')).toHaveCount(0);
+    await page.screenshot({ path: info.outputPath('signed-in.png') });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the catalogue', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('of a German browser is the German file', async ({ page }) => {
+    const requested = catalogueRequests(page);
+    await page.goto('./');
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    expect(requested).toEqual(['en', 'de']);
+    expect(await catalogueText(page)).toBe('trainieren');
+  });
+
+  test('stays English when English was chosen', async ({ page }) => {
+    const requested = catalogueRequests(page);
+    await seedStorage(page, { system_language: 'en' });
+    await page.goto('./');
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    expect(requested).toEqual(['en']);
+    expect(await catalogueText(page)).toBe('train');
+    await expect(offer(page)).toHaveCount(0);
+  });
+
+  test('of a language without a file is English, and nothing more is requested', async ({ page }) => {
+    const requested = catalogueRequests(page);
+    await page.goto('./?lang=nb-NO');
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    expect(requested).toEqual(['en']);
+    expect(await catalogueText(page)).toBe('train');
+  });
+});
+
+test.describe('the English offer', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows once to a German user and takes them to English', async ({ page }, info) => {
+    await page.goto('./');
+    await expect(offer(page)).toBeVisible();
+    await expect(offer(page)).toContainText('Switch Language');
+    await page.screenshot({ path: info.outputPath('english-offer.png') });
+    await page.reload();
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    await expect(offer(page)).toHaveCount(0);
+  });
+
+  test('switches to English when taken', async ({ page }) => {
+    await page.goto('./');
+    await offer(page).getByText('English /').click();
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    await expect.poll(() => catalogueText(page)).toBe('train');
+    await expect(offer(page)).toHaveCount(0);
+  });
+
+  for (const [device, shown] of [
+    ['windows', false],
+    ['windowsphone,8.1', false],
+    ['windowsphone,10.0', false],
+    ['windowsphone,8.0', true],
+  ] as const) {
+    test(`on ${device} is ${shown ? '' : 'not '}made`, async ({ page }) => {
+      await page.goto(`./?device=${device}`);
+      await expect(page.locator('#first_run_carousel')).toBeAttached();
+      await expect(offer(page)).toHaveCount(shown ? 1 : 0);
+    });
+  }
+});
+
+test.describe('the loading mask', () => {
+  /** Taps an element wherever it is, as a finger would (the tour's last page lies off screen). */
+  async function tapById(page: Page, id: string): Promise<void> {
+    await page.evaluate((target) => {
+      const el = document.getElementById(target)!;
+      const init = {
+        bubbles: true,
+        cancelable: true,
+        clientX: 20,
+        clientY: 20,
+        pointerId: 7,
+        pointerType: 'touch',
+        isPrimary: true,
+      };
+      el.dispatchEvent(new PointerEvent('pointerdown', init));
+      el.dispatchEvent(new PointerEvent('pointerup', init));
+    }, id);
+  }
+
+  test('covers an iPhone while sign-in waits, with a reboot strip that reloads the app', async ({ page }, info) => {
+    await page.route('**/Scripts/login.php', () => {});
+    await page.goto('./?device=ios,phone');
+    await tapById(page, 'firstrun_login_button');
+    await page.locator('#login_email input').fill('maren@example.test');
+    await page.locator('#login_password input').fill('lift-every-day');
+    await tapById(page, 'login_button');
+    const strip = page.locator('#loadingmask_hard_reload');
+    await expect(strip).toBeVisible();
+    await expect(strip).toContainText('reboot');
+    await expect(page.locator('#tk-viewport > .tk-mask')).toContainText('loading...');
+    // Let the strip finish sliding in.
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath('loading-mask.png') });
+    await Promise.all([page.waitForEvent('load'), tapById(page, 'loadingmask_hard_reload_img')]);
+    await expect(page.locator('#first_run_carousel')).toBeAttached();
+    await expect(strip).toHaveCount(0);
+  });
+});

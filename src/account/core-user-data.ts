@@ -1,0 +1,116 @@
+/**
+ * The background jobs of every signed-in start: push registration with the upload of the installation id,
+ * the once-per-install upload of the time zone and system version, and the core data check that tells the
+ * app which wearables are linked and the user's country. Nothing here is shown; every failure is silent and
+ * leaves the stored values as they were.
+ */
+import { g, pushClientKey, settings, TKApp } from '../app/index.ts';
+import { clock, device, http, type OsName, services, storage } from '../platform/index.ts';
+import {
+  DEVICE_ID_UPLOADED,
+  minutesEastOfUtc,
+  nextDeviceIdRetry,
+  readCoreUserData,
+  timeZoneText,
+} from './core-data-rules.ts';
+
+const DEVICE_ID_KEY = 'device_id';
+const DEVICE_ID_RETRY_KEY = 'notification_deviceid_upload';
+const SAVED_ONCE_KEY = 'save_core_user_data_once';
+
+/** The operating system's name as the service records it. */
+const OS_NAMES: Readonly<Record<OsName, string>> = {
+  ios: 'iOS',
+  android: 'Android',
+  windows: 'Windows',
+  windowsphone: 'WinPhone',
+  desktop: 'browser',
+};
+
+const mobileVersion = (): string => String(TKApp.mobile_version);
+const userId = (): string => TKApp.user_id ?? '';
+
+/**
+ * Runs the three jobs. Resolves when all of them have ended (tests wait on it; the start router does not).
+ */
+export async function loadCoreUserData(): Promise<void> {
+  const push = registerForPush();
+  const upload = notificationDeviceIdUpload();
+  const once = saveCoreUserDataOnce();
+  const check = checkCoreUserData();
+  await Promise.all([push, upload, once, check]);
+}
+
+/** Registers with the push service and, for a phone without a stored id, fetches and uploads its id. */
+async function registerForPush(): Promise<void> {
+  const push = services().push;
+  if (g.amazon_store || !push.present) return;
+  const init = await push.initialize(settings().push.applicationId, pushClientKey(settings(), device().profile.os));
+  if (!init.ok) {
+    console.warn(`push: initialisation failed: ${init.error}`);
+    return;
+  }
+  if (storage().get(DEVICE_ID_KEY) !== null) return;
+  const installation = await push.installationId();
+  if (!installation.ok) {
+    console.warn(`push: no installation id: ${installation.error}`);
+    return;
+  }
+  if (installation.id === null) return;
+  storage().set(DEVICE_ID_KEY, installation.id);
+  await notificationDeviceIdUpload();
+}
+
+/**
+ * Uploads a stored installation id that the service does not hold yet. A failed post is sent again at
+ * once, at most twice, counted in `notification_deviceid_upload`; a success does not reset the counter.
+ */
+export async function notificationDeviceIdUpload(): Promise<void> {
+  for (;;) {
+    const deviceId = storage().get(DEVICE_ID_KEY);
+    if (deviceId === null || deviceId === DEVICE_ID_UPLOADED) return;
+    const reply = await http().postForm('/Scripts/notification_deviceid_save.php', [
+      ['mobileSite', 'true'],
+      ['mobileVersion', mobileVersion()],
+      ['user_id', userId()],
+      ['date_holder', g.todays_date],
+      ['device_id', deviceId],
+      ['type', OS_NAMES[device().profile.os]],
+    ]);
+    if (reply.ok) {
+      storage().set(DEVICE_ID_KEY, DEVICE_ID_UPLOADED);
+      return;
+    }
+    const next = nextDeviceIdRetry(storage().get(DEVICE_ID_RETRY_KEY));
+    if (next.store === null) storage().remove(DEVICE_ID_RETRY_KEY);
+    else storage().set(DEVICE_ID_RETRY_KEY, next.store);
+    if (!next.retry) return;
+  }
+}
+
+/** The time zone and system version, until the service has them once. */
+async function saveCoreUserDataOnce(): Promise<void> {
+  if (storage().get(SAVED_ONCE_KEY) !== null) return;
+  const reply = await http().postForm('/Scripts/save_core_user_data_once.php', [
+    ['mobileSite', 'true'],
+    ['mobileVersion', mobileVersion()],
+    ['user_id', userId()],
+    ['time_zone', timeZoneText(minutesEastOfUtc(new Date(clock().now())))],
+    ['phone_version', device().profile.osVersion],
+  ]);
+  if (reply.ok) storage().set(SAVED_ONCE_KEY, 'saved');
+}
+
+/** Stores the wearable link states and the country of the user's core data. */
+async function checkCoreUserData(): Promise<void> {
+  const reply = await http().postForm('/Scripts/check_core_user_data.php', [
+    ['user_id', userId()],
+    ['mobileSite', 'true'],
+  ]);
+  const data = reply.ok ? readCoreUserData(reply.json) : null;
+  if (!data) return;
+  storage().set('fitbit', data.fitbit);
+  storage().set('jawbone', data.jawbone);
+  g.country = data.country;
+  storage().set('country', data.country);
+}

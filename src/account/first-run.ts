@@ -1,0 +1,170 @@
+/**
+ * The first-run tour: a row of full-screen pages for a user without a session, ending on a page with the
+ * sign-up and log-in buttons. The registration page is built behind the tour as the user nears its end,
+ * so that leaving the tour uncovers it.
+ */
+import { g, s } from '../app/index.ts';
+import { device } from '../platform/index.ts';
+import {
+  type Carousel,
+  type Component,
+  create,
+  type Description,
+  exists,
+  get,
+  viewport,
+} from '../platform/ui/index.ts';
+import { emptyAppLoadingIndicator } from '../shell/index.ts';
+import {
+  buildsRegistrationAt,
+  proofMarkup,
+  summaryMarkup,
+  type TourCatalogue,
+  type TourPageId,
+  tourPages,
+  welcomeMarkup,
+} from './first-run-texts.ts';
+import { loadLogin } from './login-page.ts';
+import { loadRegister } from './register-page.ts';
+
+export const FIRST_RUN_SHEET_ID = 'first_run';
+export const FIRST_RUN_CAROUSEL_ID = 'first_run_carousel';
+
+const isWindowsFamily = (): boolean => {
+  const os = device().profile.os;
+  return os === 'windows' || os === 'windowsphone';
+};
+
+/** A tap anywhere on pages 1 to 3, their swipe button included, shows the next page. */
+function nextPage(): void {
+  get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.next();
+}
+
+function swipePage(id: TourPageId, markup: string, extra: Description = {}): Description {
+  return {
+    id,
+    cls: 'first_run_card',
+    ...extra,
+    items: [
+      { xtype: 'component', cls: 'first_run_content', html: markup },
+      // No action of its own: a tap on it is a tap on its page.
+      {
+        xtype: 'component',
+        docked: 'bottom',
+        cls: 'minor_button minor_button_2 first_run_swipe',
+        html: s().buttons.swipe,
+      },
+    ],
+    listeners: { tap: nextPage },
+  };
+}
+
+/** Ends the tour: the sheet leaves (and is destroyed with its carousel), or the carousel is destroyed. */
+function leaveTour(): void {
+  const sheet = get<Component>(FIRST_RUN_SHEET_ID);
+  if (sheet) sheet.hide();
+  else get<Component>(FIRST_RUN_CAROUSEL_ID)?.destroy();
+}
+
+function signUpPage(): Description {
+  const texts = s();
+  return {
+    id: 'first_run_4',
+    cls: 'first_run_card',
+    layout: { type: 'vbox', pack: 'center', align: 'center' },
+    items: [
+      { xtype: 'component', id: 'firstrun_outro_text', html: texts.first_run.its_free },
+      {
+        xtype: 'button',
+        id: 'firstrun_register_button',
+        cls: 'primary_button',
+        text: texts.buttons.sign_up,
+        handler: leaveTour,
+      },
+      {
+        xtype: 'button',
+        id: 'firstrun_login_button',
+        cls: 'minor_button',
+        text: texts.buttons.login,
+        handler: () => {
+          loadLogin();
+          leaveTour();
+        },
+      },
+    ],
+  };
+}
+
+function pageDescriptions(): Record<TourPageId, Description> {
+  const texts: TourCatalogue = s().first_run;
+  const mode = g.app_horizontal_version;
+  return {
+    first_run_1: swipePage('first_run_1', welcomeMarkup(mode, texts)),
+    first_run_2: swipePage('first_run_2', summaryMarkup(texts)),
+    first_run_3: swipePage('first_run_3', proofMarkup(mode, texts), {
+      cls: 'first_run_card quotes',
+      scrollable: { direction: 'vertical', directionLock: true },
+    }),
+    first_run_4: signUpPage(),
+  };
+}
+
+/** Builds the registration page behind the tour as the user nears its end (once). */
+function onPageChange(carousel: Carousel): void {
+  if (exists('register_container')) return;
+  if (!buildsRegistrationAt(carousel.getActiveIndex(), carousel.getItems().length)) return;
+  if (isWindowsFamily()) console.log('loading register');
+  loadRegister();
+}
+
+/** On Windows the tour has no sheet; when its carousel goes, the page behind it is shown. */
+function onWindowsTourDestroyed(): void {
+  const login = get<Component>('login_container');
+  if (login) {
+    console.log('login show');
+    login.show();
+    return;
+  }
+  const register = get<Component>('register_container');
+  if (register) {
+    console.log('register show');
+    register.show();
+  }
+}
+
+/** Builds and shows the tour; called by the start router when no session is stored. */
+export function loadFirstRun(): void {
+  const screen = viewport();
+  screen.hide();
+  const pages = pageDescriptions();
+  const windows = isWindowsFamily();
+  const carousel: Description = {
+    xclass: 'TKApp.carousel.FullScreen',
+    id: FIRST_RUN_CAROUSEL_ID,
+    indicator: true,
+    items: tourPages(g.app_horizontal_version, g.current_lang).map((id) => pages[id]),
+    listeners: { activeitemchange: onPageChange },
+  };
+  let top: Component;
+  if (windows) {
+    top = create({ ...carousel, zIndex: 500, listeners: { ...carousel.listeners, destroy: onWindowsTourDestroyed } });
+  } else {
+    top = create({
+      xclass: 'TKApp.sheet.FullScreen',
+      id: FIRST_RUN_SHEET_ID,
+      cls: 'first_run_sheet',
+      modal: false,
+      scrollable: false,
+      exit: 'left',
+      layout: 'fit',
+      items: [carousel],
+    });
+  }
+  console.log('first_run_sheet');
+  screen.add(top);
+  top.show();
+  get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.setActiveItem(0, false);
+  emptyAppLoadingIndicator();
+  screen.show();
+  console.log('viewport show');
+}

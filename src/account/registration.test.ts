@@ -1,0 +1,197 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { VALIDATION_MESSAGES } from '../../standin/handlers/account.ts';
+import { s } from '../app/index.ts';
+import { type Component, exists, get, tap } from '../platform/ui/index.ts';
+import { resetApp } from '../test/boot.ts';
+import { loadRegister } from './register-page.ts';
+import { registerAccount, registrationValidation } from './registration.ts';
+import { alerts, htmlOf, settle, startApp, typeInto } from './test-kit.ts';
+
+const VALIDATE = '/Scripts/registration_validation.php';
+const REGISTER = '/Scripts/registration_simplified_test2.php';
+const LOGIN = '/Scripts/login.php';
+
+afterEach(() => resetApp());
+
+function onRegisterPage() {
+  const app = startApp();
+  loadRegister();
+  return app;
+}
+
+const buttonDisabled = () => get<Component>('register_button')?.isDisabled();
+const posted = (p: ReturnType<typeof startApp>['platform'], script: string) =>
+  p.http.calls.filter((c) => c.script === script);
+
+function fillForm(name: string, email: string, password: string): void {
+  typeInto('form_user_name', name);
+  typeInto('form_email', email);
+  typeInto('form_password', password);
+}
+
+describe('registerAccount', () => {
+  it('creates the account, remembers where, and continues into the wizard', async () => {
+    const { platform: p, TKApp } = onRegisterPage();
+    fillForm('kai_n', 'kai@example.test', 'secret1');
+    tap('register_button');
+    expect(buttonDisabled()).toBe(true);
+    await settle(p, 50);
+    const id = p.storage.get('session');
+    expect(Number(id)).toBeGreaterThan(1002);
+    expect(TKApp.user_id).toBe(id);
+    expect(p.services.watchkit.points.get('user_id')).toBe(id);
+    expect(p.storage.get('registration_location')).toBe('phone');
+    expect(exists('wizard_carousel')).toBe(true);
+    expect(posted(p, REGISTER)[0].params).toEqual([
+      ['mobileSite', 'true'],
+      ['mobile_version', '3'],
+      ['user_name', 'kai_n'],
+      ['Password', 'secret1'],
+      ['Email', 'kai@example.test'],
+      ['login_source', ''],
+      ['app_type_scope', 'goal'],
+      ['app_type', 'cross_train'],
+      ['app_horizontal_version', 'cross_train'],
+    ]);
+  });
+
+  it("shows the service's verdict on the form and registers nothing", async () => {
+    const { platform: p } = onRegisterPage();
+    fillForm('Maren Holt', 'maren@example.test', '123');
+    tap('register_button');
+    await settle(p, 50);
+    expect(htmlOf('error_message')).toBe(
+      VALIDATION_MESSAGES.usernameTaken + VALIDATION_MESSAGES.emailTaken + VALIDATION_MESSAGES.passwordShort,
+    );
+    expect(buttonDisabled()).toBe(false);
+    expect(posted(p, REGISTER)).toEqual([]);
+    expect(p.storage.get('session')).toBeNull();
+  });
+
+  it('falls back to sign-in when the reply is lost although the account was made', async () => {
+    const { platform: p, standin } = onRegisterPage();
+    p.http.route(REGISTER, (request) => {
+      standin.handle({
+        method: 'POST',
+        url: REGISTER,
+        contentType: 'application/x-www-form-urlencoded',
+        body: new URLSearchParams(request.params).toString(),
+      });
+      return new Promise(() => {});
+    });
+    fillForm('kai_n', 'kai@example.test', 'secret1');
+    tap('register_button');
+    await settle(p, 50);
+    await settle(p, 8000);
+    expect(buttonDisabled()).toBe(false);
+    await settle(p, 50);
+    expect(p.http.lastParams(LOGIN)).toMatchObject({
+      login_email: 'kai@example.test',
+      login_password: 'secret1',
+      login_source: '',
+    });
+    expect(Number(p.storage.get('session'))).toBeGreaterThan(1002);
+    expect(exists('training_carousel')).toBe(true);
+    expect(exists('wizard_carousel')).toBe(false);
+    expect(p.storage.get('registration_location')).toBeNull();
+  });
+
+  it('signs in with the id token and an empty source when a Google registration times out', async () => {
+    const { platform: p, standin } = onRegisterPage();
+    standin.failNext(REGISTER, 'hang');
+    const done = registerAccount('kai_n', 'kai@example.test', 'id-token-1', 'google_login');
+    await settle(p, 50);
+    await settle(p, 8000);
+    await settle(p, 50);
+    await done;
+    expect(p.http.lastParams(LOGIN)).toMatchObject({ login_password: 'id-token-1', login_source: '' });
+  });
+
+  it('does not examine the verdict on a Google registration', async () => {
+    const { platform: p } = onRegisterPage();
+    p.http.route(VALIDATE, '<p>nope</p>');
+    p.http.route(REGISTER, { json: { user_id: 2001 } });
+    const done = registerAccount('kai_n', 'kai@example.test', 'id-token-1', 'google_login');
+    await settle(p, 50);
+    await done;
+    expect(htmlOf('error_message')).toBe('');
+    expect(p.storage.get('session')).toBe('2001');
+  });
+
+  it.each([
+    ['a reply without user_id', { json: { user_name: 'kai_n' } }],
+    ['a reply that is not JSON', 'ok'],
+    ['a user_id that is not a whole number', { json: { user_id: '7; DROP' } }],
+  ])('treats %s as a failure', async (_name, reply) => {
+    const { platform: p } = onRegisterPage();
+    p.http.route(REGISTER, reply);
+    get<Component>('register_button')?.disable();
+    const done = registerAccount('kai_n', 'kai@example.test', 'secret1');
+    await settle(p, 50);
+    await done;
+    expect(p.storage.get('session')).toBeNull();
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+    expect(buttonDisabled()).toBe(false);
+    expect(exists('wizard_carousel')).toBe(false);
+    expect(posted(p, LOGIN)).toEqual([]);
+  });
+
+  it('alerts and enables the button when the validation gets no reply', async () => {
+    const { platform: p, standin } = onRegisterPage();
+    standin.failNext(VALIDATE, 'network');
+    get<Component>('register_button')?.disable();
+    await registerAccount('kai_n', 'kai@example.test', 'secret1');
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+    expect(buttonDisabled()).toBe(false);
+    expect(posted(p, REGISTER)).toEqual([]);
+  });
+
+  it('offline: alerts with the registration text and posts nothing', async () => {
+    const { platform: p } = onRegisterPage();
+    p.services.network.set('none');
+    get<Component>('register_button')?.disable();
+    await registerAccount('kai_n', 'kai@example.test', 'secret1');
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.register.no_internet]);
+    expect(buttonDisabled()).toBe(false);
+    expect(posted(p, VALIDATE)).toEqual([]);
+  });
+});
+
+describe('registrationValidation', () => {
+  it('shows the verdict on a field as it is left, and a passing field clears it', async () => {
+    const { platform: p } = onRegisterPage();
+    typeInto('form_email', 'tomas@example.test');
+    await settle(p);
+    expect(htmlOf('error_message')).toBe(VALIDATION_MESSAGES.emailTaken);
+    typeInto('form_email', 'new@example.test');
+    await settle(p);
+    expect(htmlOf('error_message')).toBe('');
+    expect(p.http.lastParams(VALIDATE)).toEqual({
+      validation_source: 'form_email',
+      validation_contents: 'new@example.test',
+      mobileSite: 'true',
+    });
+  });
+
+  it('asks nothing for the password, or without a network, and keeps the message when no reply comes', async () => {
+    const { platform: p, standin } = onRegisterPage();
+    typeInto('form_password', 'x');
+    await settle(p);
+    expect(posted(p, VALIDATE)).toEqual([]);
+    await registrationValidation('form_user_name', 'Maren Holt');
+    standin.failNext(VALIDATE, 'network');
+    await registrationValidation('form_user_name', 'fresh_name');
+    expect(htmlOf('error_message')).toBe(VALIDATION_MESSAGES.usernameTaken);
+    p.services.network.set('none');
+    await registrationValidation('form_user_name', 'x');
+    expect(posted(p, VALIDATE)).toHaveLength(2);
+  });
+
+  it('reads "undefined" as no message', async () => {
+    const { platform: p } = onRegisterPage();
+    await registrationValidation('form_user_name', 'Maren Holt');
+    p.http.route(VALIDATE, 'undefined');
+    await registrationValidation('form_user_name', 'x');
+    expect(htmlOf('error_message')).toBe('');
+  });
+});

@@ -1,0 +1,98 @@
+/**
+ * Registration: the whole form is checked by the service first, then the account is made and the setup
+ * wizard takes over. When the registration's reply is lost the account may exist all the same, so the app
+ * signs in with the same e-mail and password instead.
+ */
+import { g, TKApp } from '../app/index.ts';
+import { http, storage } from '../platform/index.ts';
+import { loadWizard } from '../profile/index.ts';
+import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../shell/index.ts';
+import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
+import { after, enableRegisterButton, MASK_DRAW_MS, showServiceText, startSession } from './session.ts';
+import { GOOGLE_LOGIN, login } from './sign-in.ts';
+import { readFieldValidation, readFormValidation, readRegistrationReply } from './sign-in-replies.ts';
+
+const MESSAGE_ID = 'error_message';
+const MASK_SOURCE = 'register_container';
+
+/**
+ * Registers a new account and opens the setup wizard. With `source` "google_login" the password is the
+ * Google id token and the service's verdict on the form is not shown. Resolves when the attempt has ended.
+ */
+export async function registerAccount(username: string, email: string, password: string, source = ''): Promise<void> {
+  if (!hasNetworkTypeOrWindows()) {
+    offlineAlert('register');
+    enableRegisterButton();
+    return;
+  }
+  const validation = await http().postForm('/Scripts/registration_validation.php', [
+    ['validation_source', 'all'],
+    ['username_contents', username],
+    ['password_contents', password],
+    ['email_contents', email],
+    ['mobileSite', 'true'],
+    ['login_source', source],
+  ]);
+  if (!validation.ok) {
+    loadingStopped(MASK_SOURCE);
+    noReplyAlert();
+    enableRegisterButton();
+    return;
+  }
+  if (source !== GOOGLE_LOGIN) {
+    const problem = readFormValidation(validation.text);
+    if (problem !== null) {
+      showServiceText(MESSAGE_ID, problem);
+      enableRegisterButton();
+      return;
+    }
+  }
+
+  loading(MASK_SOURCE);
+  await after(MASK_DRAW_MS);
+  const reply = await http().postForm('/Scripts/registration_simplified_test2.php', [
+    ['mobileSite', 'true'],
+    ['mobile_version', String(TKApp.mobile_version)],
+    ['user_name', username],
+    ['Password', password],
+    ['Email', email],
+    ['login_source', source],
+    ['app_type_scope', g.app_type_scope],
+    ['app_type', g.app_type],
+    ['app_horizontal_version', g.app_horizontal_version],
+  ]);
+  if (!reply.ok) {
+    loadingStopped(MASK_SOURCE);
+    const signingIn = login(email, password);
+    enableRegisterButton();
+    await signingIn;
+    return;
+  }
+  const userId = readRegistrationReply(reply.json);
+  if (userId === null) {
+    // The service answered without an account: nothing was made that a sign-in could find.
+    loadingStopped(MASK_SOURCE);
+    errorAlert();
+    enableRegisterButton();
+    return;
+  }
+  startSession(userId);
+  storage().set('registration_location', 'phone');
+  loadWizard();
+}
+
+/**
+ * Asks the service about one field ("form_user_name" or "form_email") as the user leaves it, and shows the
+ * verdict under the form; a passing field clears what an earlier check left. Silent without a network or a
+ * reply. Resolves when done.
+ */
+export async function registrationValidation(source: string, contents: string): Promise<void> {
+  if (!hasNetworkType()) return;
+  const reply = await http().postForm('/Scripts/registration_validation.php', [
+    ['validation_source', source],
+    ['validation_contents', contents],
+    ['mobileSite', 'true'],
+  ]);
+  if (!reply.ok) return;
+  showServiceText(MESSAGE_ID, readFieldValidation(reply.text));
+}

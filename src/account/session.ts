@@ -1,0 +1,43 @@
+/** The signed-in user's session, and small helpers the sign-in and registration steps share. */
+import { call, isBound, TKApp } from '../app/index.ts';
+import { clock, sanitize, services, storage } from '../platform/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
+
+/**
+ * Makes `userId` (a checked positive whole number) the session: stored, told to the watch, which reloads
+ * its interface once it has the id, and set on `TKApp`. Nothing waits for the watch.
+ */
+export function startSession(userId: string): void {
+  storage().set('session', userId);
+  const watch = services().watchkit;
+  watch.setDataPoint('user_id', Number(userId), () => watch.sendCommandToWatch('reload_interface'));
+  TKApp.user_id = userId;
+}
+
+/** Resolves after `ms` on the app's clock: work started under a mask waits so the mask is drawn first. */
+export function after(ms: number): Promise<void> {
+  return new Promise((resolve) => clock().setTimeout(resolve, ms));
+}
+
+/** The delay between showing a mask and starting the work under it. */
+export const MASK_DRAW_MS = 50;
+
+/** Puts trusted markup (catalogue text) into a page block, when the page is up. */
+export function showText(id: string, markup: string): void {
+  get<Component>(id)?.setHtml(markup);
+}
+
+/** Puts the service's markup into a page block, through the sanitiser, when the page is up. */
+export function showServiceText(id: string, markup: string): void {
+  get<Component>(id)?.setHtml(sanitize(markup));
+}
+
+/** Enables the registration page's sign-up button again, when the page is up. */
+export function enableRegisterButton(): void {
+  get<Component>('register_button')?.enable();
+}
+
+/** Calls a name the launch step binds (the Apple Health prompt), when it is bound in this run. */
+export function callBound(name: string, ...args: unknown[]): void {
+  if (isBound(name)) call(name, ...args);
+}

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { s } from '../app/index.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
+import { resetApp } from '../test/boot.ts';
+import { loadLogin } from './login-page.ts';
+import { login } from './sign-in.ts';
+import { alerts, htmlOf, settle, startApp } from './test-kit.ts';
+
+const LOGIN = '/Scripts/login.php';
+
+afterEach(() => resetApp());
+
+function onLoginPage(options: Parameters<typeof startApp>[0] = {}) {
+  const app = startApp(options);
+  loadLogin();
+  return app;
+}
+
+describe('login', () => {
+  it.each([
+    ['123', '123'],
+    [' 123\n', '123'],
+    ['"123"', '123'],
+  ])('signs in on the reply %j', async (reply, id) => {
+    const { platform: p, TKApp } = onLoginPage();
+    p.http.route(LOGIN, reply);
+    const done = login('maren@example.test', 'pw');
+    await settle(p, 50);
+    await done;
+    expect(p.storage.get('session')).toBe(id);
+    expect(TKApp.user_id).toBe(id);
+    expect(p.services.watchkit.points.get('user_id')).toBe(id);
+    expect(p.storage.get('experience_saved')).toBe('training');
+    expect(exists('training_carousel')).toBe(true);
+  });
+
+  it.each(['', '0', '12abc', '-5'])('keeps the user signed out on the reply %j and shows the error', async (reply) => {
+    const { platform: p, TKApp } = onLoginPage();
+    p.http.route(LOGIN, reply);
+    const done = login('maren@example.test', 'pw');
+    await settle(p, 50);
+    await done;
+    expect(p.storage.get('session')).toBeNull();
+    expect(TKApp.user_id).toBeNull();
+    expect(alerts()).toEqual([
+      { title: expect.stringContaining('Yow, our bad'), message: s().dialogs.body_text.basic_error },
+    ]);
+    expect(exists('training_carousel')).toBe(false);
+  });
+
+  it("shows the service's message, cleaned, and lifts the mask", async () => {
+    const { platform: p } = onLoginPage();
+    p.http.route(LOGIN, '<p onclick="steal()">Wrong password<script>steal()</script></p>');
+    const done = login('maren@example.test', 'pw');
+    await settle(p, 50);
+    await done;
+    expect(p.storage.get('session')).toBeNull();
+    const shown = htmlOf('login_error_message') ?? '';
+    expect(shown).toContain('Wrong password');
+    expect(shown).not.toMatch(/script|onclick/);
+    expect(alerts()).toEqual([]);
+    expect(get<Component>('login_container')?.isMasked()).toBe(false);
+  });
+
+  it('signs a stand-in user in with the right password and refuses a wrong one', async () => {
+    const { platform: p } = onLoginPage();
+    const wrong = login('maren@example.test', 'not-it');
+    await settle(p, 50);
+    await wrong;
+    expect(htmlOf('login_error_message')).toContain('incorrect');
+    const right = login('maren@example.test', 'lift-every-day');
+    await settle(p, 50);
+    await right;
+    expect(p.storage.get('session')).toBe('1001');
+    expect(p.http.lastParams(LOGIN)).toEqual({
+      login_password: 'lift-every-day',
+      login_email: 'maren@example.test',
+      login_submit: 'Login',
+      mobileSite: 'true',
+      login_source: '',
+    });
+  });
+
+  it.each([
+    ['', '', 'no_email'],
+    ['', 'pw', 'no_email'],
+    ['  ', 'pw', 'no_email'],
+    ['a@b.c', '', 'no_password'],
+  ] as const)('asks for what is missing (%j, %j) and posts nothing', async (email, password, key) => {
+    const { platform: p } = onLoginPage();
+    await login(email, password);
+    expect(htmlOf('login_error_message')).toBe(s().authenticate.errors[key]);
+    expect(p.http.calls.filter((c) => c.script === LOGIN)).toEqual([]);
+  });
+
+  it('offline on a phone: alerts, empties the message and posts nothing', async () => {
+    const { platform: p } = onLoginPage();
+    await login('', '');
+    p.services.network.set('none');
+    await login('maren@example.test', 'pw');
+    expect(htmlOf('login_error_message')).toBe('');
+    expect(alerts()[0].message).toBe(s().dialogs.body_text.login.no_internet);
+    expect(p.http.calls.filter((c) => c.script === LOGIN)).toEqual([]);
+  });
+
+  it.each([
+    ['android', 'wifi', 'basic_error'],
+    ['windows', 'none', 'no_internet'],
+  ] as const)('on %s with network %s a lost reply shows the %s alert', async (os, network, key) => {
+    const { platform: p, standin } = onLoginPage({ device: { os } });
+    p.services.network.set(network);
+    standin.failNext(LOGIN, 'network');
+    const done = login('maren@example.test', 'pw');
+    await settle(p, 50);
+    await done;
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text[key]]);
+    expect(p.storage.get('session')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+/**
+ * Sign-in with e-mail and password, or with a Google id token. A session is stored only for a reply that is
+ * a positive whole number; the service's message is shown on the login page; anything else is an error.
+ */
+import { s } from '../app/index.ts';
+import { http } from '../platform/index.ts';
+import { destroyRegister } from '../profile/index.ts';
+import { hasNetworkTypeOrWindows, loading, loadingStopped, setCorrectView } from '../shell/index.ts';
+import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
+import { after, callBound, MASK_DRAW_MS, showServiceText, showText, startSession } from './session.ts';
+import { readSignInReply } from './sign-in-replies.ts';
+
+/** The sign-in source of a Google account; e-mail and password send the empty text. */
+export const GOOGLE_LOGIN = 'google_login';
+
+const MESSAGE_ID = 'login_error_message';
+const MASK_SOURCE = 'login_container';
+
+/**
+ * Signs in and hands over to the start router. With `source` "google_login" the password is the id token
+ * of the Google code exchange, and the login page's message area is left alone until the service answers.
+ * Resolves when the attempt has ended; every outcome shows on screen.
+ */
+export async function login(email: string, password: string, source = ''): Promise<void> {
+  const google = source === GOOGLE_LOGIN;
+  const address = email.trim();
+  const connected = hasNetworkTypeOrWindows();
+  let problem = '';
+  if (!connected) offlineAlert('login');
+  else if (address === '') problem = s().authenticate.errors.no_email;
+  else if (password === '') problem = s().authenticate.errors.no_password;
+  else loading(MASK_SOURCE);
+  if (!google) showText(MESSAGE_ID, problem);
+  if (!connected || problem) return;
+
+  await after(MASK_DRAW_MS);
+  const reply = await http().postForm('/Scripts/login.php', [
+    ['login_password', password],
+    ['login_email', address],
+    ['login_submit', 'Login'],
+    ['mobileSite', 'true'],
+    ['login_source', source],
+  ]);
+  if (!reply.ok) {
+    loadingStopped(MASK_SOURCE);
+    noReplyAlert();
+    return;
+  }
+  const verdict = readSignInReply(reply.text);
+  if (verdict.kind !== 'user') {
+    loadingStopped(MASK_SOURCE);
+    if (verdict.kind === 'message') showServiceText(MESSAGE_ID, verdict.markup);
+    else errorAlert();
+    return;
+  }
+  startSession(verdict.id);
+  callBound('healthKitRequestAuthorization');
+  // The account screens go now; the next screen brings its own mask if it needs one.
+  loadingStopped(MASK_SOURCE);
+  destroyRegister('login');
+  setCorrectView();
+}

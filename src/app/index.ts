@@ -1,0 +1,21 @@
+/**
+ * What other subsystems use of the application layer: `TKApp`, the globals `g`, the catalogue, the name
+ * registry and the build-time settings.
+ */
+export { APP_TYPE_SCOPES, APP_TYPES } from './app-modes.ts';
+export { s, setCatalogue, useCatalogueSource } from './catalogue.ts';
+export type { Catalogue } from './catalogue-types.ts';
+export type { AppStore, DeviceType, Globals, ScreenClass, TKAppObject } from './globals.ts';
+export { g, resetGlobals, TKApp } from './globals.ts';
+export { bind, call, isBound, unbindAll } from './registry.ts';
+export {
+  type AppSettings,
+  checkServiceAddress,
+  installSettings,
+  pushClientKey,
+  readSettings,
+  type SettingsEnv,
+  SettingsError,
+  settings,
+  testSettings,
+} from './settings.ts';

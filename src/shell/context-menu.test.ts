@@ -1,0 +1,178 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { settings } from '../app/index.ts';
+import { getStore } from '../platform/data/index.ts';
+import type { OsName } from '../platform/index.ts';
+import { type Component, type Container, create, exists, get, tap, viewport } from '../platform/ui/index.ts';
+import { resetApp } from '../test/boot.ts';
+import { clickMoreContextButton, EXERCISE_LIBRARY_FILE, hideContextMenu, loadExerciseLibrary } from './context-menu.ts';
+import { contextButtons, isButtonHidden, menuTypeFor, rateUsAddress } from './context-menu-buttons.ts';
+import { bootFrame, settle, usageEvents } from './frame-test-support.ts';
+import { loadMoreContextButton } from './header.ts';
+import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';
+import { notificationsList } from './notifications-store.ts';
+
+afterEach(resetApp);
+
+describe('the menu type of a tap', () => {
+  it.each([
+    [{ settingsOpen: true, trainingOnScreen: true, nutritionOnScreen: false }, undefined, 'settings'],
+    [{ settingsOpen: false, trainingOnScreen: true, nutritionOnScreen: true }, 'nutrition', 'training'],
+    [{ settingsOpen: false, trainingOnScreen: false, nutritionOnScreen: true }, undefined, 'nutrition'],
+    [{ settingsOpen: false, trainingOnScreen: false, nutritionOnScreen: false }, 'nutrition', 'nutrition'],
+    [{ settingsOpen: false, trainingOnScreen: false, nutritionOnScreen: false }, undefined, undefined],
+  ] as const)('%j after %s is %s', (screen, previous, expected) => {
+    expect(menuTypeFor(screen, previous)).toBe(expected);
+  });
+});
+
+describe('the button row', () => {
+  it.each([
+    ['training', null, ['rate_us', 'add_exercise', 'wearables', 'reload']],
+    ['nutrition', 'false', ['rate_us', 'wearables', 'reload']],
+    ['settings', null, ['rate_us', 'wearables', 'reload']],
+    ['training', 'true', ['add_exercise', 'wearables', 'reload']],
+    [undefined, null, []],
+  ] as const)('for %s with rate_us %s', (type, rateUs, expected) => {
+    expect(contextButtons(type, rateUs)).toEqual(expected);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', false],
+    ['windowsphone', true],
+    ['windows', true],
+  ] as const)('on %s the wearables button is hidden: %s', (os, hidden) => {
+    expect(isButtonHidden('wearables', os)).toBe(hidden);
+    expect(isButtonHidden('reload', os)).toBe(false);
+  });
+
+  it.each([
+    ['android', false, 'googlePlay'],
+    ['android', true, 'amazon'],
+    ['ios', false, 'appStore'],
+    ['windowsphone', false, 'windows'],
+    ['windows', false, 'windows'],
+    ['desktop', true, 'amazon'],
+  ] as const)('rate us on %s (Amazon build %s) opens the %s page', (os, amazon, store) => {
+    bootFrame();
+    const urls = settings().storeUrls;
+    expect(rateUsAddress(os as OsName, amazon, urls)).toBe(urls[store]);
+  });
+
+  it('has no store page for a desktop browser', () => {
+    bootFrame();
+    expect(rateUsAddress('desktop', false, settings().storeUrls)).toBeUndefined();
+  });
+});
+
+function trainingScreen(): void {
+  const bar = create<Container>({ id: 'main_navbar', xtype: 'toolbar', items: [loadMoreContextButton()] });
+  viewport().add(bar);
+  viewport().add(create({ id: 'training_carousel' }));
+}
+
+const rowLabels = () =>
+  (get<Container>('contextmenu_buttons')?.getItems() ?? []).filter((b) => !b.isHidden()).map((b) => b.el.textContent);
+
+describe('the context menu', () => {
+  it('opens with the row of its type and the list, and marks the notifications as viewed', async () => {
+    const app = bootFrame({ device: { os: 'ios' } });
+    app.platform.http.route(NOTIFICATION_SCRIPTS.markViewed, '');
+    trainingScreen();
+    notificationsList().setData([{ short_text: 'new one', viewed: 0 }]);
+    clickMoreContextButton();
+    expect(rowLabels()).toEqual(['rate us', 'add exercise', 'wearables', 'reload']);
+    expect(get<Component>('more_context_button')?.hasCls('more_context_button_selected')).toBe(true);
+    expect(document.getElementById('active_notification_count')).toBeNull();
+    await settle();
+    expect(app.platform.http.calls.map((c) => c.script)).toEqual([NOTIFICATION_SCRIPTS.markViewed]);
+    expect(usageEvents()).toContainEqual(['context_menu', 'show', '']);
+    // The rows keep the marks of the opening; the next opening shows the new ones.
+    expect(document.querySelector('#notifications_list .viewed_list_item')).toBeNull();
+    clickMoreContextButton();
+    expect(exists('contextmenu')).toBe(false);
+    expect(document.getElementById('active_notification_count')?.hidden).toBe(true);
+    clickMoreContextButton();
+    expect(document.querySelector('#notifications_list .viewed_list_item')).not.toBeNull();
+  });
+
+  it('on Android hides the badge instead of changing the button', () => {
+    bootFrame({ device: { os: 'android' } });
+    trainingScreen();
+    clickMoreContextButton();
+    expect(document.getElementById('active_notification_count')?.hidden).toBe(true);
+    expect(get<Component>('more_context_button')?.el.querySelector('img')?.getAttribute('src')).toContain(
+      'more_context_android.png',
+    );
+  });
+
+  it('rate us remembers the choice, opens the store page and keeps its button until the menu closes', () => {
+    const app = bootFrame({ device: { os: 'android' } });
+    trainingScreen();
+    clickMoreContextButton();
+    tap(get<Container>('contextmenu_buttons')?.getAt(0) as Component);
+    expect(app.platform.storage.get('rate_us')).toBe('true');
+    expect(app.platform.services.page.navigations).toEqual([settings().storeUrls.googlePlay]);
+    expect(rowLabels()).toContain('rate us');
+    hideContextMenu();
+    clickMoreContextButton();
+    expect(rowLabels()).not.toContain('rate us');
+  });
+
+  it('in another language hides the list and keeps the buttons', () => {
+    bootFrame({ lang: 'fr' });
+    trainingScreen();
+    clickMoreContextButton();
+    expect(get<Component>('notifications_list')?.isHidden()).toBe(true);
+    expect(rowLabels()).toHaveLength(4);
+  });
+
+  it('opens a long text on its own sheet, sanitised, and records the tap', () => {
+    bootFrame();
+    trainingScreen();
+    notificationsList().setData([
+      { short_text: 'Read me', long_text: '<p>Full <img src=x onerror="alert(1)">text</p>', viewed: 0 },
+      { short_text: 'Nothing more', long_text: '', viewed: 0 },
+    ]);
+    clickMoreContextButton();
+    const rows = document.querySelectorAll('#notifications_list .notification_list_item');
+    tap(rows[1] as Element);
+    expect(exists('long_text_sheet')).toBe(false);
+    tap(rows[0] as Element);
+    const sheet = get<Component>('long_text_sheet');
+    expect(sheet?.el.querySelector('.long_text')?.innerHTML).toBe('<p>Full <img src="x">text</p>');
+    expect(usageEvents().filter((e) => e[0] === 'notifications')).toEqual([
+      ['notifications', 'show_details', ''],
+      ['notifications', 'show_details', '<p>Full <img src=x onerror="alert(1)">text</p>'],
+    ]);
+    tap('long_text_sheet_close');
+    expect(exists('long_text_sheet')).toBe(false);
+  });
+
+  it('drops inside the settings sheet from its top when the settings are open', () => {
+    bootFrame();
+    trainingScreen();
+    viewport().add(create({ xtype: 'sheet', id: 'training_settings', modal: false, hidden: false }));
+    clickMoreContextButton();
+    const menu = get<Component>('contextmenu');
+    expect(menu?.parent?.id).toBe('training_settings');
+    expect(menu?.el.style.top).toBe('0px');
+    expect(rowLabels()).toEqual(['rate us', 'wearables', 'reload']);
+  });
+});
+
+describe('loadExerciseLibrary', () => {
+  it('reads the library file once while it loads fine, and again after a failed read', async () => {
+    const app = bootFrame();
+    const reads = () => app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE).length;
+    app.platform.http.route(EXERCISE_LIBRARY_FILE, { status: 404, text: '' });
+    await loadExerciseLibrary();
+    app.platform.http.route(EXERCISE_LIBRARY_FILE, {
+      json: [{ ex_id: '1', ex_name: 'Squat', ex_alias: '', ex_type: 'power', prot_type: 'set_rep' }],
+    });
+    await loadExerciseLibrary();
+    await loadExerciseLibrary();
+    expect(reads()).toBe(2);
+    expect(getStore('all_exercises')?.getAt(0)?.get('ex_id')).toBe(1);
+  });
+});

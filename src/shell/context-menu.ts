@@ -1,0 +1,216 @@
+/**
+ * The context menu: a sheet that drops from the top with the action buttons (rate us, add exercise,
+ * wearables, reload) above the user's notifications. It is built anew at each opening and destroyed when
+ * it closes; opening it marks every notification as viewed.
+ */
+import { g, s, settings } from '../app/index.ts';
+import { createStore, defineModel, getStore, type Store } from '../platform/data/index.ts';
+import { device, http, services, storage } from '../platform/index.ts';
+import {
+  type Button,
+  type Component,
+  type Container,
+  componentOf,
+  type Description,
+  exists,
+  get,
+  Sheet,
+  viewport,
+} from '../platform/ui/index.ts';
+import { showWearablesSheet } from '../profile/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import {
+  type ContextButton,
+  contextButtons,
+  isButtonHidden,
+  type MenuType,
+  menuTypeFor,
+  rateUsAddress,
+} from './context-menu-buttons.ts';
+import { ICONS, img, moreIcon } from './icons.ts';
+import { populateAddExerciseSheet } from './neighbours.ts';
+import { hideNotificationBanner } from './notification-banner.ts';
+import { notificationListDescription } from './notification-list.ts';
+import { setNotificationsAsViewed } from './notifications-requests.ts';
+import { BADGE_ELEMENT_ID, notificationsList } from './notifications-store.ts';
+import { hardAppReload } from './reload.ts';
+
+export const MENU_ID = 'contextmenu';
+export const RATE_US_KEY = 'rate_us';
+export const EXERCISE_LIBRARY_FILE = 'resources/textfiles/datastores/all_exercises.txt';
+const MENU_TOP_PX = 47;
+
+/** The menu type of the previous tap, kept for a tap with nothing recognisable on screen. */
+let lastType: MenuType | undefined;
+/** The last menu built; one still sliding out is destroyed at once when a new one opens, freeing its items' ids. */
+let lastMenu: Sheet | undefined;
+
+/** Forgets the previous tap's menu type, as a new launch does. */
+export function resetContextMenu(): void {
+  lastType = undefined;
+  lastMenu = undefined;
+}
+
+/** Opens the menu when it is closed, closes it when it is open. */
+export function clickMoreContextButton(): void {
+  lastType = menuTypeFor(
+    {
+      settingsOpen: exists('training_settings'),
+      trainingOnScreen: exists('training_carousel'),
+      nutritionOnScreen: exists('nutrition_carousel'),
+    },
+    lastType,
+  );
+  const menu = get<Component>(MENU_ID);
+  if (!menu || menu.isHidden()) showContextMenu(lastType);
+  else hideContextMenu();
+}
+
+const isAndroid = (): boolean => device().profile.os === 'android';
+
+/** Every component whose root carries the more button's class (the bar's, or the one moved into settings). */
+function moreButtons(): Button[] {
+  return [...document.querySelectorAll('.more_context_button')]
+    .map((el) => componentOf(el))
+    .filter((c): c is Button => c !== undefined && typeof (c as Button).setText === 'function');
+}
+
+/** Opens the menu for `type`. */
+export function showContextMenu(type: MenuType | undefined): void {
+  hideNotificationBanner();
+  get<Component>('more_context_button')?.addCls('more_context_button_selected');
+  if (isAndroid()) {
+    const badge = document.getElementById(BADGE_ELEMENT_ID);
+    if (badge) badge.hidden = true;
+  } else {
+    // The icon turns once; the badge leaves the button while the menu is open.
+    for (const button of moreButtons()) button.setText(img(ICONS.more, 'context_icon_menu rotate_component'));
+  }
+  create_contextmenu(type).show();
+  void setNotificationsAsViewed();
+  storeSQMData('context_menu', 'show');
+}
+
+/** Closes the menu when it exists (an argument given is ignored). */
+export function hideContextMenu(_ignored?: unknown): void {
+  get<Component>('more_context_button')?.removeCls('more_context_button_selected');
+  const menu = get<Sheet>(MENU_ID);
+  if (!menu) return;
+  if (!isAndroid()) {
+    for (const button of moreButtons()) {
+      button.setText(
+        `<div id="${BADGE_ELEMENT_ID}" class="notification_badge" hidden></div>${img(moreIcon(), 'context_icon_menu rotate_component_reverse')}`,
+      );
+    }
+  }
+  menu.hide();
+}
+
+function buttonDescription(button: ContextButton): Description {
+  const texts = s().contextmenu;
+  const look: Record<ContextButton, [picture: string, label: string, tap: (b: Button) => void]> = {
+    rate_us: [ICONS.rateUs, 'rate us', rateUs],
+    add_exercise: [ICONS.plus, texts.add_ex, addExercise],
+    wearables: [ICONS.wearables, texts.wearables, () => showWearablesSheet()],
+    reload: [ICONS.refresh, texts.refresh, () => hardAppReload()],
+  };
+  const [picture, label, tap] = look[button];
+  return {
+    xtype: 'button',
+    itemId: `contextmenu_${button}`,
+    cls: 'context_icon_label',
+    hidden: isButtonHidden(button, device().profile.os),
+    text: `${img(picture, 'context_icon')}<br />${label}`,
+    handler: tap,
+  };
+}
+
+/** Builds the sheet for `type` and places it: inside the settings sheet for "settings", else on the screen. */
+export function create_contextmenu(type: MenuType | undefined): Sheet {
+  get<Component>(MENU_ID)?.destroy();
+  lastMenu?.destroy();
+  const viewedAtOpening = new Set(
+    notificationsList()
+      .records()
+      .filter((r) => r.get('viewed') === 1)
+      .map((r) => String(r.id)),
+  );
+  const menu = new Sheet({
+    id: MENU_ID,
+    cls: `contextmenu contextmenu_${type ?? 'none'}`,
+    modal: false,
+    layout: 'vbox',
+    right: 0,
+    top: type === 'settings' ? 0 : MENU_TOP_PX,
+    width: '100%',
+    height: '100%',
+    enter: 'top',
+    exit: 'top',
+    zIndex: 4,
+    destroyOnHide: true,
+    items: [
+      {
+        id: 'contextmenu_buttons',
+        layout: { type: 'hbox', align: 'start' },
+        scrollable: 'horizontal',
+        items: contextButtons(type, storage().get(RATE_US_KEY)).map(buttonDescription),
+      },
+      { xtype: 'component', id: 'contextmenu_section_separation', cls: 'section_separation_primary' },
+      notificationListDescription(type, viewedAtOpening),
+    ],
+  });
+  lastMenu = menu;
+  const settingsSheet = type === 'settings' ? get<Container>('training_settings') : undefined;
+  (settingsSheet ?? viewport()).add(menu);
+  return menu;
+}
+
+/** Rate us: remembered for good, then the store page of this device. The menu stays open. */
+function rateUs(): void {
+  storage().set(RATE_US_KEY, 'true');
+  const address = rateUsAddress(device().profile.os, g.amazon_store, settings().storeUrls);
+  if (address) services().page.navigate(address);
+}
+
+/** The exercise library's record kind, as the training loader defines it. */
+function libraryStore(): Store {
+  const existing = getStore('all_exercises');
+  if (existing) return existing;
+  const model = defineModel('addable_exercises', {
+    fields: [
+      { name: 'ex_id', type: 'int' },
+      { name: 'ex_name', type: 'string' },
+      { name: 'ex_alias', type: 'string' },
+      { name: 'ex_type', type: 'string' },
+      { name: 'prot_type', type: 'string' },
+    ],
+  });
+  return createStore({ storeId: 'all_exercises', model });
+}
+
+/** Reads the exercise library into its store when the store is empty; a failed read leaves it for the next tap. */
+export async function loadExerciseLibrary(): Promise<void> {
+  const store = libraryStore();
+  if (store.getCount() > 0) return;
+  const reply = await http().readAppFile(EXERCISE_LIBRARY_FILE);
+  if (!reply.ok) return;
+  let rows: unknown;
+  try {
+    rows = JSON.parse(reply.text);
+  } catch {
+    return;
+  }
+  if (Array.isArray(rows)) store.setData(rows.filter((r) => typeof r === 'object' && r !== null));
+}
+
+function addExercise(): void {
+  void loadExerciseLibrary();
+  populateAddExerciseSheet();
+  hideContextMenu();
+}
+
+/** Whether the menu is open. */
+export const contextMenuOpen = (): boolean => {
+  const menu = get<Component>(MENU_ID);
+  return menu !== undefined && !menu.isHidden();
+};

@@ -1,0 +1,73 @@
+/**
+ * The viewed day: its header text, and `changeDay`, which moves it one day from the device's current date,
+ * rewrites every date header and reloads the experience on screen for the new day.
+ */
+import { g, TKApp } from '../app/index.ts';
+import { addDays, formatDate, parseYmd, toYmd } from '../platform/dates.ts';
+import { clock, storage } from '../platform/index.ts';
+import { type Component, type Container, componentOf, exists, get, liveComponents } from '../platform/ui/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { isOnline, noInternetConnectionDialog } from './online.ts';
+
+/** Marks every component that shows the viewed day. */
+export const DATE_HEADER_CLASS = 'date_header_text';
+
+/** The header markup of a day written 'Y-m-d': the weekday above the month and day ("Tuesday", "Mar 1st"). */
+export function dateHeaderText(day: string): string {
+  const date = parseYmd(day);
+  if (!date) return '';
+  return `<div>${formatDate(date, 'l')}</div><div class='exclamation_secondary'>${formatDate(date, 'M jS')}</div>`;
+}
+
+/** Days between the viewed day and the device's current date; made at 0 by the first change of a run. */
+let dateOffset: number | undefined;
+
+/** The offset of this run (undefined before the first change). */
+export const getDateOffset = (): number | undefined => dateOffset;
+
+/** Forgets the offset, as a new launch does. */
+export function resetDateOffset(): void {
+  dateOffset = undefined;
+}
+
+/** Writes the header text of `g.todays_date` into every component and element marked as a date header. */
+export function rewriteDateHeaders(): void {
+  const html = dateHeaderText(g.todays_date);
+  const done = new Set<Element>();
+  for (const cmp of liveComponents() as Component[]) {
+    if (cmp.isDestroyed() || !cmp.hasCls(DATE_HEADER_CLASS)) continue;
+    cmp.setHtml(html);
+    done.add(cmp.el);
+  }
+  // Markup that carries the class inside a component (not as its root) is rewritten in place.
+  for (const el of document.querySelectorAll(`.${DATE_HEADER_CLASS}`)) {
+    if (done.has(el) || componentOf(el)?.el === el) continue;
+    el.innerHTML = html;
+  }
+}
+
+/** Moves the viewed day one day forward or back; offline it only says so. The usage event is recorded either way. */
+export function changeDay(type: 'forward' | 'backward'): void {
+  if (!isOnline()) noInternetConnectionDialog();
+  else {
+    dateOffset = (dateOffset ?? 0) + (type === 'forward' ? 1 : -1);
+    // Always from the device's date, so the calendar carries month and year ends.
+    g.todays_date = toYmd(addDays(new Date(clock().now()), dateOffset));
+    storage().set('training_location_exercise', '0');
+    storage().set('training_location_set', '0');
+    storage().set('training_location_date', g.todays_date);
+    rewriteDateHeaders();
+    reloadForDay();
+  }
+  storeSQMData('change_day', type);
+}
+
+function reloadForDay(): void {
+  if (exists('training_carousel')) {
+    TKApp.downloadTrainingData?.('change_day');
+    return;
+  }
+  if (!exists('nutrition_carousel')) return;
+  get<Container>('recommended_foods')?.removeAll(true, true);
+  TKApp.downloadNutritionData?.();
+}

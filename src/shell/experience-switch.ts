@@ -1,0 +1,88 @@
+/**
+ * The switch between the training and nutrition experiences. The destination reuses its screen's data
+ * when it was loaded in this run and its cached day is the viewed day; otherwise its full loader runs.
+ */
+import { g } from '../app/index.ts';
+import { loadNutrition } from '../nutrition/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import { type Carousel, get } from '../platform/ui/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { loadMain } from '../training/index.ts';
+import { hideContextMenu } from './context-menu.ts';
+import { loading } from './masks.ts';
+import {
+  fillTrainingCard,
+  loadNutritionInterface,
+  loadTrainingInterface,
+  nutritionLoaded,
+  trainingLoaded,
+} from './neighbours.ts';
+
+export type Experience = 'training' | 'nutrition';
+
+/** The switch waits this long, so the bar's classes paint before the work starts. */
+export const SWITCH_DELAY_MS = 200;
+
+/** What a switch knows when it runs. */
+export interface SwitchState {
+  tablet: boolean;
+  /** Whether the destination experience was loaded in this run. */
+  destinationLoaded: boolean;
+  todaysDate: string;
+  /** `downloaded_exercise_date` or `downloaded_nutrition_date` of the destination. */
+  destinationCachedDate: string | null;
+}
+
+/** What a switch does. */
+export interface SwitchPlan {
+  /** Mask the main view and remember the source carousel's card (a phone leaving one experience for the other). */
+  maskAndRememberCard: boolean;
+  /** `full` runs the destination's loader; `screen` rebuilds its screen from the data it holds. */
+  load: 'full' | 'screen';
+}
+
+/** The rules of one switch. */
+export function switchPlan(destination: Experience, source: Experience, state: SwitchState): SwitchPlan {
+  const leaving = destination === 'nutrition' ? source === 'training' : source === 'nutrition';
+  const fresh = state.destinationLoaded && state.todaysDate === state.destinationCachedDate;
+  return { maskAndRememberCard: leaving && !state.tablet, load: fresh ? 'screen' : 'full' };
+}
+
+const CACHED_DATE_KEY: Record<Experience, string> = {
+  training: 'downloaded_exercise_date',
+  nutrition: 'downloaded_nutrition_date',
+};
+const ACTIVE_INDEX_KEY: Record<Experience, string> = {
+  training: 'training_active_index',
+  nutrition: 'nutrition_active_index',
+};
+
+/** Goes from `source` to `destination` 200 ms from now (the bar calls it). */
+export function switchExperience(destination: Experience, source: Experience): void {
+  hideContextMenu();
+  storeSQMData('switch_experience', `to_${destination}`, `from_${source}`);
+  clock().setTimeout(() => runSwitch(destination, source), SWITCH_DELAY_MS);
+}
+
+function runSwitch(destination: Experience, source: Experience): void {
+  const plan = switchPlan(destination, source, {
+    tablet: g.device_type === 'Tablet',
+    destinationLoaded: destination === 'training' ? trainingLoaded() : nutritionLoaded(),
+    todaysDate: g.todays_date,
+    destinationCachedDate: storage().get(CACHED_DATE_KEY[destination]),
+  });
+  if (plan.maskAndRememberCard) {
+    loading('main_view');
+    const card = get<Carousel>(`${source}_carousel`)?.getActiveIndex();
+    if (card !== undefined && card >= 0) storage().set(ACTIVE_INDEX_KEY[source], String(card));
+  }
+  storage().set('experience_saved', destination);
+  if (destination === 'nutrition') {
+    if (plan.load === 'full') loadNutrition('experience_switch');
+    else loadNutritionInterface();
+  } else if (plan.load === 'full') loadMain('experience_switch');
+  else {
+    loadTrainingInterface();
+    fillTrainingCard();
+  }
+}

@@ -1,0 +1,153 @@
+/**
+ * The header pieces that several screens share. Each builder returns a component description; the calling
+ * screen places it in its own toolbar or header.
+ */
+import { g } from '../app/index.ts';
+import { hideFoodItem } from '../nutrition/index.ts';
+import {
+  type Button,
+  type Carousel,
+  type Component,
+  type Description,
+  exists,
+  get,
+  Sheet,
+} from '../platform/ui/index.ts';
+import { clickMoreContextButton } from './context-menu.ts';
+import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
+import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
+import { closeSheet } from './sheets.ts';
+
+export type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
+const isTablet = (): boolean => g.device_type === 'Tablet';
+
+/** The viewed day's header text; docked left, except on the nutrition dashboard. */
+export function loadDateHeaderTextObject(type?: 'nutrition_dashboard'): Description {
+  return {
+    xtype: 'component',
+    cls: DATE_HEADER_CLASS,
+    html: dateHeaderText(g.todays_date),
+    docked: type === 'nutrition_dashboard' ? undefined : 'left',
+  };
+}
+
+function dayButton(direction: 'forward' | 'backward', type?: DateHeaderType, location?: 'centered'): Description {
+  const pictureCls = `change_day_button_${direction}_img`;
+  const html =
+    type === 'nutrition_dashboard'
+      ? img(changeDayIcon(direction, '_white'), pictureCls)
+      : img(changeDayIcon(direction), pictureCls) + img(changeDayIcon(direction, '_orange'), `${pictureCls}_active`);
+  return {
+    xtype: 'button',
+    // Only the training menu's buttons are looked up again (to be rebuilt when the step count arrives).
+    id: type === 'training_menu' ? `date_header_${direction}_button` : undefined,
+    cls: `button_nostyle change_day_button change_day_button_${direction}`,
+    docked: type === 'nutrition_dashboard' || location === 'centered' ? undefined : 'right',
+    text: html,
+    handler: () => changeDay(direction),
+  };
+}
+
+/** The next-day button. */
+export const loadDateHeaderForwardButton = (type?: DateHeaderType, location?: 'centered'): Description =>
+  dayButton('forward', type, location);
+
+/** The previous-day button. */
+export const loadDateHeaderBackwardButton = (type?: DateHeaderType, location?: 'centered'): Description =>
+  dayButton('backward', type, location);
+
+/** Shows card 0 of the training carousel, else of the nutrition carousel; `previous` shows the card before instead. */
+function stepExperienceCarousel(move: 'first' | 'previous'): void {
+  const carousel = get<Carousel>('training_carousel') ?? get<Carousel>('nutrition_carousel');
+  if (!carousel) return;
+  if (move === 'first') {
+    if (carousel.getItems().length > 0) carousel.setActiveItem(0);
+  } else carousel.previous();
+}
+
+/** The date header that floats above the training cards while another day than today is viewed. */
+export function loadDateHeaderFloating(): Description {
+  return {
+    xtype: 'component',
+    cls: `primary_header primary_header_floating ${DATE_HEADER_CLASS}`,
+    docked: 'top',
+    width: 'auto',
+    height: 'auto',
+    zIndex: 2,
+    html: dateHeaderText(g.todays_date),
+    listeners: { tap: () => stepExperienceCarousel('first') },
+  };
+}
+
+/** The markup of the more button: the unread badge (filled by the notification count), then the picture. */
+export const moreButtonContent = (iconCls = 'context_icon_menu'): string =>
+  `<div id="active_notification_count" class="notification_badge" hidden></div>${img(moreIcon(), iconCls)}`;
+
+/** The more button, which opens and closes the context menu. */
+export function loadMoreContextButton(): Description {
+  return {
+    xtype: 'button',
+    id: 'more_context_button',
+    cls: 'more_context_button',
+    zIndex: 1,
+    docked: isTablet() ? 'left' : 'right',
+    text: moreButtonContent(),
+    handler: () => clickMoreContextButton(),
+  };
+}
+
+/** The left placeholder that balances a toolbar; hidden on the experience bar. */
+export function loadEmptyButtonLeft(source?: 'main_nav'): Description {
+  return {
+    xtype: 'button',
+    id: 'empty_button_left',
+    cls: 'empty_button',
+    zIndex: 1,
+    docked: isTablet() ? 'right' : 'left',
+    hidden: source === 'main_nav',
+    text: '<div class="context_icon_menu"></div>',
+  };
+}
+
+/** The right placeholder that balances a toolbar. */
+export function loadEmptyButtonRight(): Description {
+  return {
+    xtype: 'button',
+    id: 'empty_button_right',
+    cls: 'empty_button',
+    zIndex: 1,
+    docked: 'right',
+    text: '<div class="context_icon_menu"></div>',
+  };
+}
+
+/** The menu button: back to the card before in the experience's carousel. */
+export function loadMenuButton(): Description {
+  return {
+    xtype: 'button',
+    id: 'menu_button',
+    cls: 'menu_button',
+    docked: 'left',
+    text: img(ICONS.menu, 'context_icon_menu menu_icon_button'),
+    handler: () => stepExperienceCarousel('previous'),
+  };
+}
+
+/** The sheet that holds `cmp`, if any. */
+function sheetOf(cmp: Component): Sheet | undefined {
+  return cmp.up((c) => c instanceof Sheet) as Sheet | undefined;
+}
+
+/** The back button of a sheet: closes an open food, else the sheet it sits in. */
+export function loadContextBackButton(): Description {
+  return {
+    xtype: 'button',
+    cls: 'menu_button',
+    docked: 'left',
+    text: img(backIcon(), 'context_icon_menu back_button'),
+    handler: (button: Button) => {
+      if (exists('food_item')) hideFoodItem();
+      else closeSheet(sheetOf(button));
+    },
+  };
+}

@@ -1,0 +1,146 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Catalogue } from '../app/index.ts';
+import { fakeNetwork } from '../platform/bridge/network.fake.ts';
+import { exists } from '../platform/ui/index.ts';
+import { boot, englishCatalogue, resetApp } from '../test/boot.ts';
+
+afterEach(resetApp);
+
+// The fake clock starts on 7 March 2024.
+const TODAY = '2024-03-07';
+
+describe('launch: the stored positions', () => {
+  it.each([
+    ['the workout was started today', { started_workout: TODAY }, '1'],
+    ['the workout was started another day', { started_workout: '2024-03-06' }, '0'],
+    ['no workout was started', {}, '0'],
+  ])('opens training on the right card when %s', (_name, stored, want) => {
+    const { platform } = boot({ storage: { training_active_index: '7', ...stored } });
+    expect(platform.storage.get('training_active_index')).toBe(want);
+  });
+
+  it('opens nutrition on its content card and drops the burned values, whatever was stored', () => {
+    const { platform } = boot({
+      storage: { nutrition_active_index: '0', glycogen_burned: '120', calories_burned: '300' },
+    });
+    expect(platform.storage.snapshot()).toMatchObject({ nutrition_active_index: '1' });
+    expect(platform.storage.get('glycogen_burned')).toBeNull();
+    expect(platform.storage.get('calories_burned')).toBeNull();
+  });
+});
+
+describe('launch: the globals', () => {
+  it('takes the day, the user, the country and the app mode', () => {
+    const { g, TKApp } = boot({ storage: { session: '123', country: 'NZ' } });
+    expect([g.todays_date, g.todays_date_real]).toEqual([TODAY, TODAY]);
+    expect([TKApp.user_id, TKApp.mobile_version, g.country]).toEqual(['123', 3, 'NZ']);
+    expect([g.app_horizontal_version, g.app_type_scope, g.app_type]).toEqual(['cross_train', 'goal', 'cross_train']);
+    expect(g.app_type_scope_array.football).toBe('goal equipment');
+  });
+
+  it('has no user and no country when none is stored', () => {
+    const { g, TKApp } = boot();
+    expect([TKApp.user_id, g.country]).toEqual([null, null]);
+  });
+
+  it.each([
+    ['android', '4.4.2', 4.4, 'back_context.png', true],
+    ['ios', '5.1.1', 5.1, 'back.png', true],
+    ['ios', '10.3.1', 10, 'back.png', false],
+    ['windowsphone', '8.1', 8.1, 'back.png', false],
+  ] as const)('on %s %s: os_version %d, back icon %s, no_css_filter %s', (os, osVersion, version, back, noFilter) => {
+    const { g } = boot({ device: { os, osVersion } });
+    expect([g.os_version, g.back_context_button]).toEqual([version, back]);
+    expect(document.body.classList.contains('no_css_filter')).toBe(noFilter);
+  });
+
+  it('works out the dialog titles from the catalogue in place at launch', () => {
+    const en = englishCatalogue();
+    const catalogue: Catalogue = {
+      ...en,
+      dialogs: { ...en.dialogs, no_internet_connection: 'Keine Verbindung', feeling_dialog_title: 'Wie geht es?' },
+    };
+    const { g } = boot({ catalogue });
+    expect(g.no_internet_connection_title_dialog).toMatch(/dialog\/wifi\.png.*<br \/>Keine Verbindung$/);
+    expect(g.feeling_dialog_title).toMatch(/dialog\/feeling\.png.*<br \/>Wie geht es\?$/);
+    expect(g.error_title_dialog).toBe(`${g.error_title_icon}${en.dialogs.error_title_dialog}`);
+  });
+
+  it('passes markup through unchanged outside Windows and sanitises it on Windows', () => {
+    const unsafe = '<b onclick="x()">set</b>';
+    expect(boot({ device: { os: 'ios' } }).g.toStaticHTML(unsafe)).toBe(unsafe);
+    const windows = boot({ device: { os: 'windows', osVersion: '10.0' } });
+    expect(windows.g.toStaticHTML(unsafe)).toBe(windows.platform.sanitize(unsafe));
+  });
+
+  it.each([
+    ['a German device', { language: 'de-DE' }, {}, 'de', 'de'],
+    ['a German device with English chosen', { language: 'de-DE' }, { system_language: 'en' }, 'en', 'de'],
+    ['Windows', { os: 'windows' as const, language: 'fr-FR' }, {}, 'en', 'en'],
+  ])('decides the languages of %s', (_name, device, storage, current, deviceLang) => {
+    const { g } = boot({ device, storage });
+    expect([g.current_lang, g.device_lang]).toEqual([current, deviceLang]);
+  });
+
+  it('puts the flags and the picture prefix back at every launch', () => {
+    const { g } = boot();
+    expect([g.watchkit_upload, g.dont_create_exercises, g.localFilePrefix]).toEqual([false, false, '']);
+  });
+});
+
+describe('launch: the layout', () => {
+  it('lays an Android phone held sideways out as a tablet', () => {
+    const { g } = boot({ device: { os: 'android' }, windowShape: { width: 800, height: 400 } });
+    expect(g.device_type).toBe('Tablet');
+    expect(document.body.classList.contains('device_tablet')).toBe(true);
+  });
+
+  it.each([
+    [360, 640, 640, 360],
+    [640, 360, 360, 640],
+  ])('reloads an Android device turned from %dx%d to %dx%d', (width, height, toWidth, toHeight) => {
+    const { platform } = boot({ device: { os: 'android' }, windowShape: { width, height } });
+    platform.device.resize(toWidth, toHeight);
+    expect(platform.services.page.reloads).toBe(1);
+  });
+
+  it('does not reload while a text field has the keyboard', () => {
+    const { platform } = boot({ device: { os: 'android' }, windowShape: { width: 360, height: 640 } });
+    platform.device.setTextFieldFocused(true);
+    platform.device.resize(640, 360);
+    expect(platform.services.page.reloads).toBe(0);
+  });
+
+  it('keeps the layout of an iPhone whatever the window does', () => {
+    const { g, platform } = boot({
+      device: { os: 'ios', deviceClass: 'Phone' },
+      windowShape: { width: 360, height: 640 },
+    });
+    platform.device.resize(640, 360);
+    expect([g.device_type, platform.services.page.reloads]).toEqual(['Phone', 0]);
+  });
+});
+
+describe('launch: the hand-over', () => {
+  it('defines the offline queue stores and the usage-metrics store before the router runs', () => {
+    const { TKApp } = boot();
+    expect(TKApp.sqm_metrics?.storeId).toBe('sqm_metrics');
+    expect(TKApp.protocol_edited_store).toBeDefined();
+  });
+
+  it('starts the first-run tour without a session and training with one', () => {
+    boot();
+    expect([exists('first_run'), exists('training_carousel')]).toEqual([true, false]);
+    boot({ storage: { session: '123' } });
+    expect([exists('first_run'), exists('training_carousel')]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['with a connection', 'wifi', 1],
+    ['without one', 'none', 0],
+  ] as const)('uploads the usage metrics after a start %s', async (_name, type, posts) => {
+    const { platform } = boot({ services: { network: fakeNetwork(type) } });
+    await Promise.resolve();
+    expect(platform.http.calls.filter((c) => c.script === '/Scripts/sqm_data_mobile.php')).toHaveLength(posts);
+  });
+});

@@ -1,0 +1,143 @@
+/**
+ * The launch step: run once per page load, when the catalogue is in place. It decides every global of the
+ * run (`g`, `TKApp`), defines the shared screen classes and the stores that outlive a screen, binds the
+ * names that the app looks up at run time, and hands over to the start router.
+ */
+import {
+  loadCoreUserData,
+  loadFirstRun,
+  loadLogin,
+  loadLoginRegisterFunctions,
+  loadRegister,
+} from '../account/index.ts';
+import { APP_TYPE_SCOPES, APP_TYPES, bind, g, s, settings, TKApp } from '../app/index.ts';
+import { loadNutrition } from '../nutrition/index.ts';
+import { clock, device, services, storage, todayYmd } from '../platform/index.ts';
+import { destroyRegister, loadWizard } from '../profile/index.ts';
+import {
+  dataStoreToJson,
+  defineSQMMetrics,
+  loadStoredDataStores,
+  storeSQMData,
+  uploadMetricsOncePerDay,
+  uploadSQMMetrics,
+} from '../sync/index.ts';
+import { loadCommonElementsPreAuth, loadMain } from '../training/index.ts';
+import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
+import {
+  decideDeviceType,
+  isModernWindows,
+  parseOsVersion,
+  resizeNeedsReload,
+  shapeDecidesLayout,
+} from './device-type.ts';
+import { dialogTitles } from './dialog-titles.ts';
+import { switchExperience } from './experience-switch.ts';
+import { healthKitRequestAuthorization } from './health-prompt.ts';
+import { decideLanguage } from './language.ts';
+import { loadCommonElements } from './main-view.ts';
+import { loading, loadingStopped } from './masks.ts';
+import { loadNumPad } from './numpad.ts';
+import { isOnline, noInternetConnectionDialog } from './online.ts';
+import { hardAppReload } from './reload.ts';
+import { setCorrectView } from './router.ts';
+import { defineScreenClasses } from './screen-classes.ts';
+import { stripId } from './strip-id.ts';
+
+function addBodyClass(cls: string): void {
+  document.body.classList.add(cls);
+}
+
+/** The stored carousel positions and burned values, reset on every start. */
+export function resetStoredPositions(todaysDate: string): void {
+  const store = storage();
+  store.set('training_active_index', store.get('started_workout') === todaysDate ? '1' : '0');
+  store.set('nutrition_active_index', '1');
+  store.remove('glycogen_burned');
+  store.remove('calories_burned');
+}
+
+/** Decides the layout and, where the window shape decides it, reloads the app when a turn flips it. */
+function setDeviceType(): void {
+  const dev = device();
+  g.device_type = decideDeviceType(dev.profile, dev.windowShape());
+  if (shapeDecidesLayout(dev.profile)) {
+    dev.onResize(() => {
+      if (resizeNeedsReload(g.device_type, dev.windowShape(), dev.textFieldFocused())) hardAppReload();
+    });
+  }
+  if (g.device_type === 'Tablet') addBodyClass('device_tablet');
+}
+
+/** Runs the launch step, in its order, and ends with the start router. */
+export function launch(): void {
+  const profile = device().profile;
+  g.os_version = parseOsVersion(profile.osVersion);
+  const windowsShell = isModernWindows(profile, g.os_version);
+  g.toStaticHTML = windowsShell ? (markup) => services().windowsShell.toStaticHTML(markup) : (markup) => markup;
+  bind('toStaticHTML', g.toStaticHTML);
+  if ((profile.os === 'ios' && g.os_version < 6) || profile.os === 'android') addBodyClass('no_css_filter');
+  bind('hardAppReload', hardAppReload);
+  // The component layer tells taps apart itself; the page needs no tap-delay remover.
+
+  g.todays_date = todayYmd(clock());
+  g.todays_date_real = g.todays_date;
+  TKApp.user_id = storage().get('session');
+  TKApp.mobile_version = 3.0;
+  g.country = storage().get('country');
+
+  g.app_type_scope_array = APP_TYPE_SCOPES;
+  g.app_type_array = APP_TYPES;
+  g.amazon_store = settings().amazonStore || profile.amazon;
+  g.app_horizontal_version = settings().appMode;
+  g.app_type_scope = APP_TYPE_SCOPES[g.app_horizontal_version] ?? '';
+  g.app_type = APP_TYPES[g.app_horizontal_version] ?? '';
+
+  setDeviceType();
+  Object.assign(g, decideLanguage(profile, storage().get('system_language')));
+  g.back_context_button = profile.os === 'android' ? 'back_context.png' : 'back.png';
+
+  Object.assign(g, dialogTitles(s()));
+  bind('noInternetConnectionDialog', noInternetConnectionDialog);
+  g.localFilePrefix = '';
+  g.watchkit_upload = false;
+  g.dont_create_exercises = false;
+
+  bind('onBackKeyDown', onBackKeyDown);
+  bind('addBackButtonListener', addBackButtonListener);
+  addBackButtonListener();
+  bind('healthKitRequestAuthorization', healthKitRequestAuthorization);
+
+  defineScreenClasses();
+  defineSQMMetrics();
+  bind('dataStoreToJson', dataStoreToJson);
+  bind('storeSQMData', storeSQMData);
+  bind('uploadSQMMetrics', uploadSQMMetrics);
+  bind('loading', loading);
+  bind('loadingStopped', loadingStopped);
+  bind('stripId', stripId);
+  bind('loadNumPad', loadNumPad);
+
+  bind('loadFirstRun', loadFirstRun);
+  bind('loadLoginRegisterFunctions', loadLoginRegisterFunctions);
+  bind('loadLogin', loadLogin);
+  bind('loadRegister', loadRegister);
+  bind('loadWizard', loadWizard);
+  bind('destroyRegister', destroyRegister);
+  bind('loadStoredDataStores', loadStoredDataStores);
+  loadStoredDataStores();
+  bind('switchExperience', switchExperience);
+  bind('loadCommonElementsPreAuth', loadCommonElementsPreAuth);
+  bind('loadCommonElements', loadCommonElements);
+
+  resetStoredPositions(g.todays_date);
+
+  bind('loadCoreUserData', loadCoreUserData);
+  bind('loadMain', loadMain);
+  bind('loadNutrition', loadNutrition);
+  bind('setCorrectView', setCorrectView);
+  setCorrectView();
+
+  // The only place from which the usage metrics go up: after a start with a connection, once a day.
+  if (isOnline()) uploadMetricsOncePerDay();
+}

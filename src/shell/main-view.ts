@@ -1,0 +1,199 @@
+/**
+ * The main view and its experience bar, and `loadCommonElements`, which every experience runs before it
+ * builds its own screen: it binds the operations both experiences share, creates the notification stores
+ * once per run, and builds the main view whenever it is missing (the first load of a run, and after the
+ * whole screen was cleared).
+ */
+import '../styles/shell-frame.css';
+import { bind, g, s, TKApp } from '../app/index.ts';
+import { getStore } from '../platform/data/index.ts';
+import { storage } from '../platform/index.ts';
+import {
+  alert,
+  type Component,
+  type Container,
+  create,
+  type Description,
+  exists,
+  get,
+  viewport,
+} from '../platform/ui/index.ts';
+import { showTrainingSettings, showWearablesSheet } from '../profile/index.ts';
+import {
+  addExerciseToServer,
+  addFoodUpload,
+  deleteExerciseFromServer,
+  determineOnlineOfflineLoading,
+  editFoodUpload,
+  removeFoodUpload,
+  uploadProtocolChanges,
+  workoutCompleted,
+} from '../sync/index.ts';
+import { emptyAppLoadingIndicator } from './app-loading.ts';
+import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
+import { changeDay } from './day-change.ts';
+import { type Experience, switchExperience } from './experience-switch.ts';
+import {
+  loadContextBackButton,
+  loadDateHeaderBackwardButton,
+  loadDateHeaderFloating,
+  loadDateHeaderForwardButton,
+  loadDateHeaderTextObject,
+  loadEmptyButtonLeft,
+  loadEmptyButtonRight,
+  loadMenuButton,
+  loadMoreContextButton,
+} from './header.ts';
+import { ICONS, img, navBarIcon } from './icons.ts';
+import { loadExerciseInstructions } from './instructions.ts';
+import { showNotificationBanner } from './notification-banner.ts';
+import {
+  checkNotificationSingle,
+  downloadNotificationSingle,
+  downloadNotificationsList,
+  setNotificationsAsViewed,
+} from './notifications-requests.ts';
+import { getActiveNotificationCount, LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
+import { isOnline } from './online.ts';
+import { removeExerciseDialog } from './remove-exercise.ts';
+import { isIos } from './sheets.ts';
+
+export const MAIN_VIEW_ID = 'main_view';
+export const NAVBAR_ID = 'main_navbar';
+const EXPERIENCE_CLS = 'menu_button experience_button';
+const CURRENT_CLS = 'current_experience';
+
+/** The operations that both experiences share, under the names the app looks them up by, in their order. */
+function bindSharedOperations(): void {
+  bind('changeDay', changeDay);
+  bind('addFoodUpload', addFoodUpload);
+  bind('removeFoodUpload', removeFoodUpload);
+  bind('editFoodUpload', editFoodUpload);
+  bind('addExerciseToServer', addExerciseToServer);
+  bind('workoutCompleted', workoutCompleted);
+  bind('uploadProtocolChanges', uploadProtocolChanges);
+  bind('deleteExerciseFromServer', deleteExerciseFromServer);
+  bind('loadExerciseInstructions', loadExerciseInstructions);
+  bind('showNotificationBanner', showNotificationBanner);
+  bind('setNotificationsAsViewed', setNotificationsAsViewed);
+  bind('getActiveNotificationCount', getActiveNotificationCount);
+  bind('loadNotificationsStore', loadNotificationsStore);
+  TKApp.downloadNotificationsList = () => void downloadNotificationsList();
+  bind('downloadNotificationSingle', downloadNotificationSingle);
+  bind('checkNotificationSingle', checkNotificationSingle);
+  bind('create_contextmenu', create_contextmenu);
+  bind('showContextMenu', showContextMenu);
+  bind('hideContextMenu', hideContextMenu);
+  bind('clickMoreContextButton', clickMoreContextButton);
+  bind('loadDateHeaderTextObject', loadDateHeaderTextObject);
+  bind('loadDateHeaderForwardButton', loadDateHeaderForwardButton);
+  bind('loadDateHeaderBackwardButton', loadDateHeaderBackwardButton);
+  bind('loadDateHeaderFloating', loadDateHeaderFloating);
+  bind('loadMoreContextButton', loadMoreContextButton);
+  bind('loadEmptyButtonLeft', loadEmptyButtonLeft);
+  bind('loadEmptyButtonRight', loadEmptyButtonRight);
+  bind('loadMenuButton', loadMenuButton);
+  bind('loadContextBackButton', loadContextBackButton);
+  bind('determineOnlineOfflineLoading', determineOnlineOfflineLoading);
+  bind('showWearablesSheet', showWearablesSheet);
+  bind('showTrainingSettings', showTrainingSettings);
+  bind('removeExerciseDialog', removeExerciseDialog);
+}
+
+/**
+ * Runs before an experience builds its screen. `type` ("training", "nutrition", or absent after the
+ * training screen's full rebuild) is handed on by the bar's settings item; nothing else uses it.
+ */
+export function loadCommonElements(type?: string): void {
+  bindSharedOperations();
+  if (!getStore(LIST_STORE_ID)) loadNotificationsStore();
+  if (!exists(MAIN_VIEW_ID)) buildMainView(type);
+}
+
+/** The experience marked current when the bar is built: "nutrition" if stored, else training. */
+export function currentExperience(saved: string | null): Experience {
+  return saved === 'nutrition' ? 'nutrition' : 'training';
+}
+
+function experienceItem(
+  id: string,
+  label: string,
+  icon: 'train' | 'nutrition' | 'settings',
+  current: boolean,
+  tap: () => void,
+): Description {
+  const cls = current ? `${EXPERIENCE_CLS} ${CURRENT_CLS}` : EXPERIENCE_CLS;
+  if (isIos()) {
+    return {
+      xtype: 'button',
+      id,
+      cls,
+      // iOS phones share the bar's width equally among the items.
+      flex: g.device_type === 'Phone' ? 1 : undefined,
+      text: `<div class="nav_context_icon">${img(navBarIcon(icon), 'context_icon')}</div><div class="nav_main_button_text">${label}</div>`,
+      handler: tap,
+    };
+  }
+  return { xtype: 'component', id, cls, html: label, listeners: { tap } };
+}
+
+/** Marks `to` as the current experience and drops the mark from `from`. */
+function moveCurrentMark(to: string, from: string): void {
+  get<Component>(from)?.setCls(EXPERIENCE_CLS);
+  get<Component>(to)?.addCls(CURRENT_CLS);
+}
+
+function settingsTapped(type: string | undefined): void {
+  if (isOnline()) showTrainingSettings(type);
+  else alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.no_internet);
+}
+
+/** The seven items of the experience bar, in their order. */
+export function experienceBarItems(type?: string): Description[] {
+  const nav = s().nav;
+  const current = currentExperience(storage().get('experience_saved'));
+  return [
+    loadMoreContextButton(),
+    {
+      xtype: 'button',
+      id: 'remove_exercise',
+      cls: 'menu_button',
+      docked: 'right',
+      hidden: true,
+      showAnimation: { type: 'fade', duration: 125 },
+      text: img(ICONS.removeContext, 'context_icon_menu menu_icon_button'),
+      handler: () => removeExerciseDialog(),
+    },
+    experienceItem('training_nav', nav.train, 'train', current === 'training', () => {
+      if (exists('training_carousel')) return;
+      switchExperience('training', 'nutrition');
+      moveCurrentMark('training_nav', 'nutrition_nav');
+    }),
+    experienceItem('nutrition_nav', nav.eat, 'nutrition', current === 'nutrition', () => {
+      if (exists('nutrition_carousel')) return;
+      switchExperience('nutrition', 'training');
+      moveCurrentMark('nutrition_nav', 'training_nav');
+    }),
+    experienceItem('settings_nav', nav.settings, 'settings', false, () => settingsTapped(type)),
+    loadMenuButton(),
+    loadEmptyButtonLeft('main_nav'),
+  ];
+}
+
+function buildMainView(type?: string): void {
+  const screen = viewport();
+  screen.hide();
+  const main = create<Container>({ xclass: 'TKApp.view.Main', id: MAIN_VIEW_ID });
+  screen.add(main);
+  const bar: Description = {
+    xtype: 'toolbar.ExperienceBar',
+    id: NAVBAR_ID,
+    docked: 'top',
+    cls: `expanded_nav ${isIos() ? 'nav_bar_icons' : 'nav_bar_text'}`,
+    items: experienceBarItems(type),
+  };
+  main.removeAll(true, true);
+  main.add(bar);
+  screen.show({ type: 'fade' });
+  emptyAppLoadingIndicator();
+}

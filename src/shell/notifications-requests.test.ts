@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { create, viewport } from '../platform/ui/index.ts';
+import { checkConnection } from '../sync/index.ts';
+import { resetApp } from '../test/boot.ts';
+import { bootFrame, settle } from './frame-test-support.ts';
+import { moreButtonContent } from './header.ts';
+import {
+  checkNotificationSingle,
+  downloadNotificationSingle,
+  downloadNotificationsList,
+  NOTIFICATION_SCRIPTS,
+  RETRY_KEYS,
+  setNotificationsAsViewed,
+} from './notifications-requests.ts';
+import { notificationSingle, notificationsList } from './notifications-store.ts';
+
+vi.mock('../sync/index.ts', () => ({
+  checkConnection: vi.fn(),
+  storeSQMData: vi.fn(),
+  determineOnlineOfflineLoading: vi.fn(),
+}));
+
+afterEach(() => {
+  resetApp();
+  vi.mocked(checkConnection).mockClear();
+});
+
+const { list: LIST, single: SINGLE, check: CHECK, markViewed: MARK } = NOTIFICATION_SCRIPTS;
+const note = (short_text: string, viewed = '0') => ({ type: 'x', sub_type: 'goal', short_text, long_text: '', viewed });
+const sent = (app: ReturnType<typeof bootFrame>, script: string) =>
+  app.platform.http.calls.filter((c) => c.script === script);
+
+describe('downloadNotificationsList', () => {
+  it('sends the common parameters in order and replaces the stored list, then counts the unread', async () => {
+    const app = bootFrame({
+      now: new Date(2024, 2, 7, 9).getTime(),
+      storage: { notifications_list_local: '[{"id":"old"}]' },
+    });
+    viewport().add(create({ id: 'bar', html: moreButtonContent() }));
+    app.platform.http.route(LIST, { json: [note('a'), note('b', '1'), note('c')] });
+    await downloadNotificationsList();
+    expect(sent(app, LIST)[0]?.params).toEqual([
+      ['mobileSite', 'true'],
+      ['mobileVersion', '3'],
+      ['user_id', '1001'],
+      ['date_holder', '2024-03-07'],
+    ]);
+    const stored = JSON.parse(app.platform.storage.get('notifications_list_local') ?? '[]');
+    expect(stored.map((n: { short_text: string }) => n.short_text)).toEqual(['a', 'b', 'c']);
+    const badge = document.getElementById('active_notification_count');
+    expect([badge?.hidden, badge?.textContent]).toEqual([false, '2']);
+  });
+
+  it.each([[''], ['<html>busy</html>']])('keeps the list as it was on the reply %j', async (text) => {
+    const app = bootFrame();
+    notificationsList().setData([note('kept')]);
+    app.platform.http.route(LIST, text);
+    await downloadNotificationsList();
+    expect(
+      notificationsList()
+        .records()
+        .map((r) => r.get('short_text')),
+    ).toEqual(['kept']);
+  });
+});
+
+describe('retries', () => {
+  it.each([
+    ['the list', LIST, RETRY_KEYS.list, () => downloadNotificationsList()],
+    ['the check', CHECK, RETRY_KEYS.check, () => checkNotificationSingle()],
+  ])(
+    'sends %s three times in a row at most, counting 1, 2, then forgetting the count',
+    async (_name, script, key, start) => {
+      const app = bootFrame();
+      const counts: Array<string | null> = [];
+      app.platform.http.route(script, () => {
+        counts.push(app.platform.storage.get(key));
+        return { status: 500, text: '' };
+      });
+      await start();
+      await settle();
+      expect(counts).toEqual([null, '1', '2']);
+      expect(app.platform.storage.get(key)).toBeNull();
+    },
+  );
+
+  it('leaves a count after a success, so a later failure retries fewer times', async () => {
+    const app = bootFrame({ storage: { [RETRY_KEYS.check]: '2' } });
+    app.platform.http.route(CHECK, 'no_notifications');
+    await checkNotificationSingle();
+    expect(app.platform.storage.get(RETRY_KEYS.check)).toBe('2');
+    app.platform.http.route(CHECK, { status: 503, text: '' });
+    await checkNotificationSingle();
+    await settle();
+    expect(sent(app, CHECK)).toHaveLength(2);
+    expect(app.platform.storage.get(RETRY_KEYS.check)).toBeNull();
+  });
+
+  it('retries a single request with the same arguments, each try scheduling one more list download', async () => {
+    const app = bootFrame();
+    app.platform.http.route(SINGLE, { status: 500, text: '' });
+    app.platform.http.route(LIST, '');
+    await downloadNotificationSingle('added_exercise');
+    await settle();
+    expect(sent(app, SINGLE).map((c) => Object.fromEntries(c.params).text_explanation_key)).toEqual([
+      'added_exercise',
+      'added_exercise',
+      'added_exercise',
+    ]);
+    expect(sent(app, LIST)).toHaveLength(0);
+    app.platform.clock.advance(2000);
+    expect(sent(app, LIST)).toHaveLength(3);
+  });
+});
+
+describe('announcements', () => {
+  it('asks for the notification of an action with its four values and announces what comes', async () => {
+    const app = bootFrame();
+    app.platform.http.route(SINGLE, { json: [note('Exercise added.')] });
+    await downloadNotificationSingle('', 'goal', 'lose_fat', 'fitness_tests');
+    expect(Object.fromEntries(sent(app, SINGLE)[0]?.params ?? [])).toMatchObject({
+      text_explanation_key: '',
+      type: 'goal',
+      text: 'lose_fat',
+      category: 'fitness_tests',
+    });
+    expect(
+      notificationSingle()
+        .records()
+        .map((r) => r.get('short_text')),
+    ).toEqual(['Exercise added.']);
+    expect(document.getElementById('notification_banner')).not.toBeNull();
+  });
+
+  it.each([
+    [SINGLE, 'not_tier_1_not', () => downloadNotificationSingle('removed_exercise')],
+    [CHECK, 'no_notifications', () => checkNotificationSingle()],
+  ])('%s: the reply %j announces nothing', async (script, reply, start) => {
+    const app = bootFrame();
+    notificationSingle().setData([note('earlier')]);
+    app.platform.http.route(script, reply);
+    await start();
+    expect(notificationSingle().getCount()).toBe(1);
+    expect(document.getElementById('notification_banner')).toBeNull();
+  });
+});
+
+describe('setNotificationsAsViewed', () => {
+  it('marks every notification in memory only, and a success clears the offline flag', async () => {
+    const app = bootFrame({ storage: { notifications_viewed_offline: '1' } });
+    notificationsList().setData([note('a'), note('b')]);
+    notificationsList().sync();
+    app.platform.http.route(MARK, '');
+    expect(await setNotificationsAsViewed()).toBe(true);
+    expect(
+      notificationsList()
+        .records()
+        .map((r) => r.get('viewed')),
+    ).toEqual([1, 1]);
+    expect(app.platform.storage.get('notifications_list_local')).toContain('"viewed":0');
+    expect(app.platform.storage.get('notifications_viewed_offline')).toBeNull();
+  });
+
+  it('offline, keeps the mark for the queue and starts the connection check unless one waits', async () => {
+    const app = bootFrame();
+    app.platform.http.route(MARK, { status: 502, text: '' });
+    expect(await setNotificationsAsViewed()).toBe(false);
+    expect(app.platform.storage.get('notifications_viewed_offline')).toBe('1');
+    app.platform.storage.set('checkConnection', 'true');
+    await setNotificationsAsViewed();
+    expect(checkConnection).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a replay, only answers whether the service took the mark', async () => {
+    const app = bootFrame({ storage: { notifications_viewed_offline: '1' } });
+    app.platform.http.failNext();
+    expect(await setNotificationsAsViewed(true)).toBe(false);
+    app.platform.http.route(MARK, '');
+    expect(await setNotificationsAsViewed(true)).toBe(true);
+    expect(app.platform.storage.get('notifications_viewed_offline')).toBe('1');
+    expect(checkConnection).not.toHaveBeenCalled();
+  });
+});

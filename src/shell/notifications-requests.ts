@@ -1,0 +1,151 @@
+/**
+ * The notification requests: the whole list, the notification that answers an action, the check for a
+ * waiting one, and the mark that everything was seen. The three downloads retry a failed request twice,
+ * counting failures in a key of their own; a success leaves the count as it is.
+ */
+import { g, TKApp } from '../app/index.ts';
+import type { FormReply } from '../platform/http.ts';
+import { clock, http, storage } from '../platform/index.ts';
+import { checkConnection } from '../sync/index.ts';
+import { showNotificationBanner } from './notification-banner.ts';
+import {
+  getActiveNotificationCount,
+  notificationSingle,
+  notificationsList,
+  replyRecords,
+} from './notifications-store.ts';
+
+export const NOTIFICATION_SCRIPTS = {
+  list: '/Scripts/notifications_display_all_mobile.php',
+  single: '/Scripts/notifications_display_single.php',
+  check: '/Scripts/notifications_check_single.php',
+  markViewed: '/Scripts/notifications_mark_as_viewed.php',
+} as const;
+
+/** Failure counters of the three downloads. */
+export const RETRY_KEYS = {
+  list: 'download_notifications_list',
+  single: 'download_notification_single',
+  check: 'check_notification_single',
+} as const;
+
+export const VIEWED_OFFLINE_KEY = 'notifications_viewed_offline';
+export const CHECK_CONNECTION_KEY = 'checkConnection';
+export const REQUEST_TIMEOUT_MS = 8000;
+/** The list is fetched again this long after a single notification is asked for. */
+export const LIST_AFTER_SINGLE_MS = 2000;
+
+const NOTHING_TO_SHOW = 'not_tier_1_not';
+const NOTHING_WAITING = 'no_notifications';
+
+function post(script: string, extra: Array<[string, string]> = []): Promise<FormReply> {
+  const params: Array<[string, string]> = [
+    ['mobileSite', 'true'],
+    ['mobileVersion', String(TKApp.mobile_version)],
+    ['user_id', TKApp.user_id ?? ''],
+    ['date_holder', g.todays_date],
+    ...extra,
+  ];
+  return http().postForm(script, params, { timeoutMs: REQUEST_TIMEOUT_MS });
+}
+
+/**
+ * After a failure: with 2 or more failures counted, forget the count and give up; otherwise count this one
+ * and send the request again. Returns whether it sends again.
+ */
+export function retryAfterFailure(counterKey: string, again: () => unknown): boolean {
+  const counted = Number(storage().get(counterKey));
+  if (counted >= 2) {
+    storage().remove(counterKey);
+    return false;
+  }
+  storage().set(counterKey, counted === 1 ? '2' : '1');
+  void again();
+  return true;
+}
+
+/** Downloads the whole list; a reply replaces the stored list and recounts the badge. */
+export async function downloadNotificationsList(): Promise<void> {
+  const reply = await post(NOTIFICATION_SCRIPTS.list);
+  if (!reply.ok) {
+    retryAfterFailure(RETRY_KEYS.list, downloadNotificationsList);
+    return;
+  }
+  if (reply.text === '') return;
+  const records = replyRecords(reply.json);
+  // A reply that holds no records in any form leaves the list as it was.
+  if (!records) return;
+  const store = notificationsList();
+  store.proxy?.clear();
+  store.setData(records);
+  store.sync();
+  getActiveNotificationCount();
+}
+
+/** Replaces what the banner announces and shows it; a reply that holds no records changes nothing. */
+function announce(reply: FormReply): void {
+  const records = replyRecords(reply.json);
+  if (!records) return;
+  notificationSingle().setData(records);
+  showNotificationBanner();
+}
+
+/**
+ * Asks for the notification that answers an action and announces it. Whatever the answer, the list is
+ * fetched again 2000 ms from now; a retry is a new call and schedules one more.
+ */
+export async function downloadNotificationSingle(
+  explanation_key = '',
+  type = '',
+  text = '',
+  category = '',
+): Promise<void> {
+  clock().setTimeout(() => void downloadNotificationsList(), LIST_AFTER_SINGLE_MS);
+  const reply = await post(NOTIFICATION_SCRIPTS.single, [
+    ['text_explanation_key', explanation_key ?? ''],
+    ['type', type ?? ''],
+    ['text', text ?? ''],
+    ['category', category ?? ''],
+  ]);
+  if (!reply.ok) {
+    retryAfterFailure(RETRY_KEYS.single, () => downloadNotificationSingle(explanation_key, type, text, category));
+    return;
+  }
+  if (reply.text === NOTHING_TO_SHOW) return;
+  announce(reply);
+}
+
+/** Asks whether a notification is waiting and announces it. */
+export async function checkNotificationSingle(): Promise<void> {
+  const reply = await post(NOTIFICATION_SCRIPTS.check);
+  if (!reply.ok) {
+    retryAfterFailure(RETRY_KEYS.check, checkNotificationSingle);
+    return;
+  }
+  if (reply.text === NOTHING_WAITING) return;
+  announce(reply);
+}
+
+/** Posts the viewed mark; resolves whether the service took it. */
+export async function sendNotificationsMark(): Promise<boolean> {
+  return (await post(NOTIFICATION_SCRIPTS.markViewed)).ok;
+}
+
+/**
+ * Marks every notification as viewed: at once in memory (the stored copy keeps its marks until the next
+ * download), then on the service. Outside a replay, a failed mark sets `notifications_viewed_offline` for
+ * the offline queue and starts the connection check unless one is waiting; a success removes the flag.
+ * In a replay (`replay` true) the queue does that bookkeeping itself, so only the answer is returned.
+ * Resolves whether the service took the mark.
+ */
+export async function setNotificationsAsViewed(replay = false): Promise<boolean> {
+  for (const record of notificationsList().records()) record.set('viewed', 1);
+  const ok = await sendNotificationsMark();
+  if (replay) return ok;
+  if (ok) storage().remove(VIEWED_OFFLINE_KEY);
+  else {
+    storage().set(VIEWED_OFFLINE_KEY, '1');
+    if (!storage().get(CHECK_CONNECTION_KEY)) checkConnection();
+  }
+  return ok;
+}

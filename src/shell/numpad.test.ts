@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { create, exists, get, tap, touch, viewport } from '../platform/ui/index.ts';
+import { resetApp } from '../test/boot.ts';
+import { bootFrame } from './frame-test-support.ts';
+import { applyNumpadKey, loadNumPad, NUMPAD_ID, type Numpad, type Numpadfield } from './numpad.ts';
+
+afterEach(resetApp);
+
+describe('applyNumpadKey', () => {
+  it.each([
+    ['a digit appends itself', '12', '3', '123', false],
+    ['leading zeros stay', '00', '7', '007', false],
+    ['an empty key counts as 0', '5', '', '50', false],
+    ['delete takes the last character', '12', 'del', '1', false],
+    ['delete on empty stays empty', '', 'del', '', false],
+    ['the dot on empty gives 0.', '', '.', '0.', false],
+    ['a second dot changes nothing', '1.5', '.', '1.5', false],
+    ['ok drops a trailing first dot', '12.', 'done', '12', true],
+    ['ok keeps a value with a dot inside', '1.5', 'done', '1.5', true],
+    ['ok on empty stays empty', '', 'done', '', true],
+  ])('%s', (_name, old, key, value, done) => {
+    expect(applyNumpadKey(old, key)).toEqual({ value, done });
+  });
+
+  it('always appends a dot when single dot is off', () => {
+    expect(applyNumpadKey('1.5', '.', false).value).toBe('1.5.');
+  });
+});
+
+function fieldOnScreen(config: Record<string, unknown> = {}): Numpadfield {
+  loadNumPad();
+  const field = create<Numpadfield>({ xtype: 'numpadfield', id: 'reps', ...config });
+  viewport().add(field);
+  return field;
+}
+
+const pad = () => get<Numpad>(NUMPAD_ID);
+const key = (label: string) =>
+  [...(pad()?.el.querySelectorAll('.numpad_key') ?? [])].find((k) => k.textContent === label) as Element;
+
+describe('the keypad', () => {
+  it('exists on Android only, once', () => {
+    bootFrame({ device: { os: 'ios' } });
+    loadNumPad();
+    expect(exists(NUMPAD_ID)).toBe(false);
+    bootFrame({ device: { os: 'android' } });
+    loadNumPad();
+    loadNumPad();
+    expect(exists(NUMPAD_ID)).toBe(true);
+  });
+
+  it('opens on a tap on the field, writes each key into it and fires action on ok', () => {
+    bootFrame();
+    const field = fieldOnScreen({ value: '4' });
+    const changes: string[] = [];
+    const action = vi.fn();
+    field.on('change', (_f: unknown, value: string) => changes.push(value));
+    field.on('action', action);
+    tap(field.el.querySelector('.tk-field-cover') as Element);
+    expect(pad()?.isHidden()).toBe(false);
+    expect(pad()?.getInputValue()).toBe('4');
+    for (const label of ['2', '.']) tap(key(label));
+    expect(field.getValue()).toBe('42.');
+    tap(key('ok'));
+    expect([field.getValue(), pad()?.isHidden(), pad()?.getInputValue()]).toEqual(['42', true, '42']);
+    expect(changes).toEqual(['42', '42.', '42']);
+    expect(action).toHaveBeenCalledWith(field);
+  });
+
+  it.each([
+    ['disabled', { disabled: true }],
+    ['read-only', { readOnly: true }],
+  ])('does not open for a %s field', (_n, config) => {
+    bootFrame();
+    const field = fieldOnScreen(config);
+    field.openNumpad();
+    expect(pad()?.isHidden()).toBe(true);
+  });
+
+  it('a tap beside it hides it, keeping what was typed and firing no action', () => {
+    bootFrame();
+    const field = fieldOnScreen();
+    const action = vi.fn();
+    field.on('action', action);
+    field.openNumpad();
+    tap(key('7'));
+    tap(document.querySelector('.tk-modal-mask') as Element);
+    expect([pad()?.isHidden(), field.getValue()]).toEqual([true, '7']);
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it('holding delete takes one character at once and one more every 200 ms until released', () => {
+    const app = bootFrame();
+    const field = fieldOnScreen({ value: '12345' });
+    field.openNumpad();
+    const finger = touch(pad()?.el.querySelector('.numpad_delete') as Element);
+    app.platform.clock.advance(500);
+    expect(field.getValue()).toBe('1234');
+    app.platform.clock.advance(400);
+    expect(field.getValue()).toBe('12');
+    // Letting go ends the hold; the release is not a tap of its own.
+    finger.up();
+    app.platform.clock.advance(1000);
+    expect(field.getValue()).toBe('12');
+  });
+});

@@ -1,0 +1,235 @@
+/**
+ * The app's own number keypad on Android. Number fields there are `Numpadfield`s, whose input takes no
+ * system keyboard; a tap on one opens the one shared keypad `numfielditem` next to it, and each key writes
+ * straight into the field. Other platforms use the plain number field and no keypad.
+ */
+import { clock, device, type TimerId } from '../platform/index.ts';
+import {
+  Button,
+  type Component,
+  type Container,
+  define,
+  exists,
+  get,
+  Panel,
+  type PanelConfig,
+  type TapEvent,
+  TextField,
+  type TextFieldConfig,
+  viewport,
+} from '../platform/ui/index.ts';
+
+export const NUMPAD_ID = 'numfielditem';
+/** The delete key, held, takes one more character this often. */
+export const DELETE_REPEAT_MS = 200;
+/** A press on the delete key this long counts as holding it. */
+export const DELETE_HOLD_MS = 500;
+
+export type NumpadKey = string;
+
+/** What a key makes of the field's text: the new text, and whether the key was ok. */
+export interface KeyResult {
+  value: string;
+  done: boolean;
+}
+
+/** The rules of one key on the old value. An empty key value counts as 0. */
+export function applyNumpadKey(old: string, key: NumpadKey, singleDot = true): KeyResult {
+  const k = key === '' ? '0' : key;
+  if (k === 'done') {
+    const dot = old.indexOf('.');
+    return { value: dot >= 0 && dot === old.length - 1 ? old.slice(0, -1) : old, done: true };
+  }
+  if (k === 'del') return { value: old.slice(0, -1), done: false };
+  if (k === '.') {
+    if (!singleDot) return { value: `${old}.`, done: false };
+    if (old.includes('.')) return { value: old, done: false };
+    return { value: old === '' ? '0.' : `${old}.`, done: false };
+  }
+  return { value: old + k, done: false };
+}
+
+export interface NumpadfieldConfig extends TextFieldConfig {
+  /** One dot at most (the default; no field of the app turns it off). */
+  singleDot?: boolean;
+  clearIcon?: boolean;
+}
+
+/** A text field whose taps open the keypad instead of the system keyboard. */
+export class Numpadfield extends TextField {
+  static override defaults: NumpadfieldConfig = { keyboard: false, singleDot: true, clearIcon: false };
+  declare readonly config: NumpadfieldConfig;
+  /** The keypad last bound to this field. */
+  declare numpad: Numpad | undefined;
+
+  protected override initialize(): void {
+    super.initialize();
+    this.numpad = undefined;
+    this.el.classList.add('numpadfield');
+    this.on('covertap', () => this.openNumpad());
+  }
+
+  /** Opens the shared keypad next to this field, unless the field is disabled or read-only. */
+  openNumpad(): void {
+    if (this.isDisabled() || this.isReadOnly()) return;
+    const pad = get<Numpad>(NUMPAD_ID);
+    if (!pad) return;
+    this.numpad = pad;
+    pad.bind(this);
+    pad.showBy(this);
+    this.focus();
+  }
+}
+
+/** The keypad: a modal panel of keys; a tap beside it hides it, leaving what the keys wrote. */
+export class Numpad extends Panel {
+  static override defaults: PanelConfig = {
+    cls: 'tk-numpad numpad',
+    modal: { opacity: 0.3 },
+    hideOnMaskTap: true,
+    floating: true,
+  };
+  declare private field: Numpadfield | undefined;
+  declare private form: TextField;
+  declare private holdTimer: TimerId | undefined;
+  declare private repeatTimer: TimerId | undefined;
+  declare private swallowTap: boolean;
+
+  protected override initialize(): void {
+    super.initialize();
+    this.field = undefined;
+    this.holdTimer = undefined;
+    this.repeatTimer = undefined;
+    this.swallowTap = false;
+    const formBox = this.add<Container>({
+      cls: 'numpad_form',
+      hidden: true,
+      style: { margin: '6px 1%', width: '98%', height: '43px', overflow: 'hidden' },
+    });
+    this.form = formBox.add<TextField>(new TextField({ name: 'inputValue' }));
+    for (const spec of KEYS) {
+      const key = this.add<Button>(
+        new Button({
+          ...spec,
+          cls: `numpad_key ${spec.cls ?? ''}`,
+          handler: (b: Button, e: TapEvent) => this.keyTapped(b, e),
+        }),
+      );
+      if (spec.value === 'del') this.watchHold(key);
+    }
+  }
+
+  /** The field the keys write into. */
+  getField(): Numpadfield | undefined {
+    return this.field;
+  }
+
+  /** The hidden form's copy of the field's value. */
+  getInputValue(): string {
+    return this.form.getValue();
+  }
+
+  /** Binds the keypad to `field` and copies its value. */
+  bind(field: Numpadfield): void {
+    this.field = field;
+    this.form.setValue(field.getValue());
+  }
+
+  private keyTapped(button: Button, _event: TapEvent): void {
+    if (this.swallowTap) {
+      this.swallowTap = false;
+      return;
+    }
+    this.press(String(button.getConfig('value') ?? ''));
+  }
+
+  /** Presses one key (by its value) for the bound field. */
+  press(key: NumpadKey): void {
+    const field = this.field;
+    if (!field) return;
+    const result = applyNumpadKey(field.getValue(), key, field.config.singleDot !== false);
+    this.form.setValue(result.value);
+    if (result.done) {
+      this.hide();
+      field.setValue(result.value, { fireChange: true });
+      field.fire('action', field);
+      return;
+    }
+    field.setValue(result.value, { fireChange: true });
+  }
+
+  /** Holding delete takes one character at once and one more every 200 ms until the key is let go. */
+  private watchHold(key: Component): void {
+    const stop = () => {
+      clock().clearTimeout(this.holdTimer);
+      clock().clearInterval(this.repeatTimer);
+      this.holdTimer = undefined;
+      this.repeatTimer = undefined;
+    };
+    key.el.addEventListener('pointerdown', () => {
+      stop();
+      this.swallowTap = false;
+      this.holdTimer = clock().setTimeout(() => {
+        this.holdTimer = undefined;
+        // The release of a hold is no tap of its own.
+        this.swallowTap = true;
+        this.press('del');
+        this.repeatTimer = clock().setInterval(() => this.press('del'), DELETE_REPEAT_MS);
+      }, DELETE_HOLD_MS);
+    });
+    for (const end of ['pointerup', 'pointercancel', 'pointerleave']) key.el.addEventListener(end, stop);
+  }
+
+  protected override onDestroy(): void {
+    clock().clearTimeout(this.holdTimer);
+    clock().clearInterval(this.repeatTimer);
+    super.onDestroy();
+  }
+}
+
+interface KeySpec {
+  value: string;
+  text: string;
+  cls?: string;
+  width?: number;
+  height?: number;
+  style?: Record<string, string>;
+}
+
+const digit = (d: string): KeySpec => ({ value: d, text: d });
+
+/** The keys in order; ok floats right across rows 2 to 4, 0 takes two keys' width. */
+const KEYS: KeySpec[] = [
+  digit('7'),
+  digit('8'),
+  digit('9'),
+  { value: 'del', text: '<span class="numpad_icon arrow_left" aria-label="delete"></span>', cls: 'numpad_delete' },
+  digit('4'),
+  digit('5'),
+  digit('6'),
+  { value: 'done', text: 'ok', cls: 'numpad_done', height: 198, style: { float: 'right' } },
+  digit('1'),
+  digit('2'),
+  digit('3'),
+  { value: '0', text: '0', width: 130 },
+  { value: '.', text: '.' },
+];
+
+define(['widget.numpadfield', 'numpadfield', 'Numpadfield'], Numpadfield);
+define(['widget.numpad', 'numpad', 'Numpad'], Numpad);
+
+/** On Android, creates the shared keypad when none exists; elsewhere does nothing. */
+export function loadNumPad(): void {
+  if (device().profile.os !== 'android' || exists(NUMPAD_ID)) return;
+  viewport().add(
+    new Numpad({
+      id: NUMPAD_ID,
+      width: 282,
+      height: 282,
+      style: { padding: '5px' },
+      zIndex: 15,
+      hidden: true,
+      showAnimation: { type: 'fade', duration: 75 },
+    }),
+  );
+}

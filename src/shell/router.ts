@@ -1,0 +1,56 @@
+/**
+ * The start router: what a start shows. It offers English once to a user of another language, prepares
+ * the protocol formats, and sends a signed-out user into the first-run tour and a signed-in user into the
+ * experience used last. It runs at the end of every launch, after sign-in and after the setup wizard.
+ */
+import { loadCoreUserData, loadFirstRun } from '../account/index.ts';
+import { call, g, isBound } from '../app/index.ts';
+import { loadNutrition } from '../nutrition/index.ts';
+import { device, services, storage } from '../platform/index.ts';
+import { fillProtocolFormats, loadCommonElementsPreAuth, loadMain } from '../training/index.ts';
+import { isModernWindows } from './device-type.ts';
+import { showEnglishOffer } from './english-offer.ts';
+import { healthKitRequestAuthorization } from './health-prompt.ts';
+
+/** Signed out: the stored `session`, read as a number, is 0 (absent, empty or "0"); any other text is a user. */
+export function isSignedOut(session: string | null): boolean {
+  return Number(session ?? '') === 0;
+}
+
+/** Whether this start offers English: not on Windows or Windows Phone 8.1+, not in English, not offered before. */
+export function shouldOfferEnglish(): boolean {
+  if (isModernWindows(device().profile, g.os_version)) return false;
+  return g.current_lang !== 'en' && !storage().get('toggle_language');
+}
+
+// The usage-metrics store belongs to the sync subsystem, which the launch step binds.
+function recordOpen(action: string): void {
+  if (isBound('storeSQMData')) call('storeSQMData', 'open_app', action);
+}
+
+/** The start router; no result. */
+export function setCorrectView(): void {
+  const signedOut = isSignedOut(storage().get('session'));
+  if (shouldOfferEnglish()) {
+    // The router goes on at once; the answer acts by itself.
+    showEnglishOffer();
+    storage().set('toggle_language', 'true');
+  }
+  loadCommonElementsPreAuth();
+  if (signedOut) {
+    loadFirstRun();
+    fillProtocolFormats('no_auth');
+    recordOpen('first_run');
+    return;
+  }
+  loadCoreUserData();
+  healthKitRequestAuthorization();
+  if (device().profile.os === 'ios') services().health.bulkRead();
+  if (storage().get('experience_saved') === 'nutrition') {
+    loadNutrition('hard');
+    recordOpen('nutrition');
+  } else {
+    loadMain('hard');
+    recordOpen('training');
+  }
+}

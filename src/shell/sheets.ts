@@ -1,0 +1,19 @@
+/** Closing sheets and telling the platforms apart, as the frame's screens need it. */
+import { device } from '../platform/index.ts';
+import type { Component } from '../platform/ui/index.ts';
+
+/** Windows and Windows Phone: sheets are destroyed there instead of hidden. */
+export function isWindowsFamily(): boolean {
+  const os = device().profile.os;
+  return os === 'windows' || os === 'windowsphone';
+}
+
+export const isAndroid = (): boolean => device().profile.os === 'android';
+export const isIos = (): boolean => device().profile.os === 'ios';
+
+/** Closes a sheet: destroyed on Windows and Windows Phone, hidden elsewhere (which destroys a self-destroying one). */
+export function closeSheet(sheet: Component | undefined): void {
+  if (!sheet || sheet.isDestroyed()) return;
+  if (isWindowsFamily()) sheet.destroy();
+  else sheet.hide();
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { syncLedger } from '../../standin/handlers/sync.ts';
+import { settings } from '../app/index.ts';
+import { exists, get, type MessageBox, tap, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { completionPrompts, stepCompletionCounter } from './completion-prompts.ts';
+import { FEEDBACK_FIELD_ID, POSTWORKOUT_BOX_ID } from './prompt-dialogs.ts';
+import { bootSync, TODAY } from './sync-harness.ts';
+import { workoutCompleted } from './workout-uploads.ts';
+
+const RATE_TITLE = 'Rate Tarvik';
+const titles = () => visibleMessageBoxes().map((box) => box.getTitle().replace(/<[^>]+>/g, ''));
+const closeAll = () => {
+  for (const box of visibleMessageBoxes()) box.hide();
+};
+
+describe('stepCompletionCounter', () => {
+  it.each([
+    [null, null, '1', false],
+    ['1', null, '2', false],
+    ['2', null, '3', true],
+    ['2', 'true', '2', false],
+    ['3', null, '3', false],
+  ])('steps %s (rate_us %s) to %s, rate dialog %s', (stored, rateUs, next, rateDialog) => {
+    const h = bootSync({
+      storage: { ...(stored ? { completed_workout_counter: stored } : {}), ...(rateUs ? { rate_us: rateUs } : {}) },
+    });
+    expect(stepCompletionCounter()).toEqual({ counter: Number(next), rateDialog });
+    expect(h.platform.storage.get('completed_workout_counter')).toBe(next);
+  });
+});
+
+describe('completionPrompts', () => {
+  it.each([
+    ['the first completion: the feeling box, no rate dialog', {}, [false, true]],
+    ['the second: neither', { completed_workout_counter: '1' }, [false, false]],
+    ['the third: the rate dialog and the feeling box', { completed_workout_counter: '2' }, [true, true]],
+    [
+      'after rating from the menu the counter stays at 2: neither',
+      { completed_workout_counter: '2', rate_us: 'true' },
+      [false, false],
+    ],
+    [
+      'the box already opened today: no box',
+      { completed_workout_counter: '3', feeling_check_postworkout: TODAY },
+      [false, false],
+    ],
+  ] as const)('%s', (_case, stored, [rate, box]) => {
+    const h = bootSync({ launch: true, storage: stored });
+    completionPrompts();
+    expect(titles().includes(RATE_TITLE)).toBe(rate);
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(box);
+    if (box) expect(h.platform.storage.get('feeling_check_postworkout')).toBe(TODAY);
+  });
+
+  it('opens the box at the first of two completions of a day only', () => {
+    bootSync({ launch: true, storage: { completed_workout_counter: '3' } });
+    completionPrompts();
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(true);
+    closeAll();
+    completionPrompts();
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(false);
+  });
+
+  it('steps the counter at an offline completion and again at its replay, with no box at a count of 2', async () => {
+    const h = bootSync({ launch: true, offline: true });
+    workoutCompleted(TODAY);
+    await h.flush();
+    expect(h.platform.storage.get('completed_workout_counter')).toBe('1');
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(h.platform.storage.get('completed_workout_counter')).toBe('2');
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(false);
+  });
+
+  it('opens the box at the replay of an offline completion, which posts the queued day', async () => {
+    const h = bootSync({ launch: true, offline: true, storage: { completed_workout_counter: '3' } });
+    workoutCompleted('2024-03-06');
+    await h.flush();
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(false);
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(exists(POSTWORKOUT_BOX_ID)).toBe(true);
+    expect(syncLedger(h.standin.state).completions).toEqual([{ user_id: 1001, day: '2024-03-06' }]);
+  });
+});
+
+describe('the rate and feedback dialogs', () => {
+  it('rate marks rate_us, closes and opens the store page of the device', async () => {
+    const h = bootSync({ launch: true, storage: { completed_workout_counter: '2' } });
+    completionPrompts();
+    const rate = visibleMessageBoxes().find((b) => b.getTitle().includes(RATE_TITLE)) as MessageBox;
+    expect(rate.getMessage()).toBe(
+      'Workout Completed! If you like Tarvik, could you rate it on Google Play? If not, could you give us some feedback?',
+    );
+    tap(rate.getButtons()[0]);
+    expect(h.platform.storage.get('rate_us')).toBe('true');
+    expect(h.platform.services.page.navigations).toEqual([settings().storeUrls.googlePlay]);
+    await h.advance(250);
+    expect(rate.isDestroyed()).toBe(true);
+  });
+
+  it('feedback opens the feedback dialog, whose submit posts the text as typed, also when empty', async () => {
+    const h = bootSync({ launch: true });
+    const { openRateDialog } = await import('./prompt-dialogs.ts');
+    const rate = openRateDialog();
+    tap(rate.getButtons()[1]);
+    expect(titles()).toContain('Give Feedback');
+    const feedback = visibleMessageBoxes().find((b) => b.getPromptValue() !== undefined) as MessageBox;
+    expect(get(FEEDBACK_FIELD_ID)).toBeDefined();
+    tap(feedback.getButtons()[0]);
+    await h.advance(250);
+    expect(feedback.isDestroyed()).toBe(true);
+    const sent = h.platform.http.calls.filter((c) => c.script === '/Scripts/feedback_mailer.php');
+    expect(sent.map((c) => c.params)).toEqual([
+      [
+        ['mobileSite', 'true'],
+        ['mobileVersion', '3'],
+        ['user_id', '1001'],
+        ['body_message', ''],
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,103 @@
+/**
+ * The posts of the three food-log changes and what their answers do. Each sends the day of the change
+ * that it carries, so a change replayed on another day is still filed under its own day.
+ */
+import { getStore } from '../platform/data/index.ts';
+import { dropQueued, findQueued, updateQueued } from './queue.ts';
+import type { QueueEntryOf } from './queue-kinds.ts';
+import { mobileVersion, outcomeOf, post, SCRIPTS, type SendOutcome, userId } from './requests.ts';
+
+/** The food log of the viewed day (nutrition's store). */
+export const FOOD_LOG_STORE = 'food_log';
+
+const POSITIVE_WHOLE = /^[1-9]\d{0,15}$/;
+
+/** The service's record id in an addition's answer, or undefined when the answer is not one. */
+export function recordIdOf(answer: string): number | undefined {
+  const text = answer.trim();
+  return POSITIVE_WHOLE.test(text) ? Number(text) : undefined;
+}
+
+/** Whether a food-log entry holds an id the service gave it. */
+export function isServiceId(value: unknown): boolean {
+  return POSITIVE_WHOLE.test(String(value ?? '').trim());
+}
+
+export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendOutcome> {
+  const reply = await post(SCRIPTS.addFood, [
+    ['mobileSite', 'true'],
+    ['mobileVersion', mobileVersion()],
+    ['user_id', userId()],
+    ['date_holder', e.date_holder],
+    ['NDB_no', e.NDB_no],
+    ['meal_of_day', 0],
+    ['serving_number', e.serving_number],
+    ['serving_type', e.serving_type],
+    ['weight', e.quantity_in_grams],
+    ['entry_source', e.entry_source],
+    ['searchTermCleaned', e.nutrition_search_term],
+    ['positionSelected', e.nutrition_search_position],
+  ]);
+  const outcome = outcomeOf(reply);
+  if (outcome === 'sent') settleAddition(e.id, recordIdOf(reply.text));
+  else if (outcome === 'refused') settleAddition(e.id, undefined);
+  return outcome;
+}
+
+/**
+ * Writes the service's id into the food-log entry that the addition created (found by its id, so a
+ * changed log can never get it in the wrong row) and into the changes of that food still queued. Without
+ * an id those changes can never name the entry on the service, so they go.
+ */
+function settleAddition(foodEntryId: string, recordId: number | undefined): void {
+  const log = getStore(FOOD_LOG_STORE);
+  const row = recordId === undefined ? undefined : log?.getById(foodEntryId);
+  if (log && row) {
+    row.set('nutrition_record_id', recordId);
+    log.sync();
+  }
+  const linked = [
+    ...findQueued('edit_food', (v) => v.food_entry_id === foodEntryId),
+    ...findQueued('remove_food', (v) => v.food_entry_id === foodEntryId),
+  ];
+  for (const q of linked) {
+    if (recordId === undefined) {
+      console.warn('offline queue: a food change is dropped, its addition got no record id');
+      dropQueued(q);
+    } else updateQueued(q, { nutrition_record_id: recordId, food_entry_id: '' });
+  }
+}
+
+export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendOutcome> {
+  if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
+  return outcomeOf(
+    await post(SCRIPTS.editFood, [
+      ['mobileSite', 'true'],
+      ['mobileVersion', mobileVersion()],
+      ['user_id', userId()],
+      ['date_holder', e.date_holder],
+      ['serv_num', e.serv_num],
+      ['weight', e.weight],
+      ['nutrition_record_id', e.nutrition_record_id],
+    ]),
+  );
+}
+
+export async function sendRemoveFood(e: QueueEntryOf<'remove_food'>): Promise<SendOutcome> {
+  if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
+  return outcomeOf(
+    await post(SCRIPTS.removeFood, [
+      ['mobileSite', 'true'],
+      ['mobileVersion', mobileVersion()],
+      ['user_id', userId()],
+      ['date_holder', e.date_holder],
+      ['nutrition_record_id', e.nutrition_record_id],
+    ]),
+  );
+}
+
+/** A change of a food whose addition never got the service's id: nothing on the service to change. */
+function unsendable(): SendOutcome {
+  console.warn('offline queue: a food change is dropped, its addition got no record id');
+  return 'refused';
+}

@@ -1,0 +1,26 @@
+/** What other subsystems call of the server sync and the offline queue. */
+
+export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
+export { determineOnlineOfflineLoading } from './load-decision.ts';
+export {
+  dataStoreToJson,
+  defineSQMMetrics,
+  SQM_Metrics,
+  type SQMMetricsRecord,
+  storeSQMData,
+  uploadMetricsOncePerDay,
+  uploadSQMMetrics,
+} from './metrics.ts';
+export { scheduleTrainingReload } from './nightly-reload.ts';
+export { openFeedbackDialog, openRateDialog } from './prompt-dialogs.ts';
+export { getStoredDataCount, loadStoredData } from './queue.ts';
+export type { SetList } from './queue-kinds.ts';
+export { checkConnection, uploadStoredData } from './replay.ts';
+export { loadStoredDataStores, storeInputData } from './setup.ts';
+export { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from './store-pages.ts';
+export {
+  addExerciseToServer,
+  deleteExerciseFromServer,
+  uploadProtocolChanges,
+  workoutCompleted,
+} from './workout-uploads.ts';

@@ -1,0 +1,152 @@
+/**
+ * The seven kinds of queued change: their record fields, store ids and local-storage proxy ids.
+ *
+ * Besides the fields each kind sends, every entry keeps `seq`, its place in the order the changes were
+ * made (the replay goes by it across all kinds). The food kinds also keep the day of the change, so a
+ * replay on a later day files the change under its own day, and a change to a food whose addition had no
+ * answer yet keeps that food's entry id (`food_entry_id`) until the addition brings the service's id.
+ */
+import { defineModel, type FieldSpec, localStorageProxy, type Model } from '../platform/data/index.ts';
+
+/** A set list as sent in `exPerfs`: set numbers "1".."n" to their measurements and `recorded`. */
+export type SetList = Record<string, Record<string, string | number>>;
+
+export interface DeleteExerciseValues {
+  exOrder: number;
+  date_holder: string;
+}
+export interface ProtocolEditedValues {
+  exPerfs: SetList;
+  ex_ord: number;
+  date_holder: string;
+}
+export interface WorkoutCompletedValues {
+  date_holder: string;
+}
+export interface AddExerciseValues {
+  exId: number;
+  protocol: string;
+  exName: string;
+  exOrder: number;
+  exType: string;
+  /** The 'l, F jS' form that this request sends. */
+  date_holder: string;
+  searchTerm: string;
+}
+export interface EditFoodValues {
+  serv_num: number;
+  weight: number;
+  nutrition_record_id: number;
+  date_holder: string;
+  food_entry_id: string;
+}
+export interface RemoveFoodValues {
+  nutrition_record_id: number;
+  date_holder: string;
+  food_entry_id: string;
+}
+export interface AddFoodValues {
+  NDB_no: number;
+  serving_number: number;
+  serving_type: string;
+  /** Grams of ONE serving. */
+  quantity_in_grams: number;
+  entry_source: string;
+  nutrition_search_term: string;
+  nutrition_search_position: number;
+  food_log_position: number;
+  date_holder: string;
+}
+
+export interface QueueValues {
+  delete_exercise: DeleteExerciseValues;
+  protocol_edited: ProtocolEditedValues;
+  workout_completed: WorkoutCompletedValues;
+  add_exercise: AddExerciseValues;
+  edit_food: EditFoodValues;
+  remove_food: RemoveFoodValues;
+  add_food: AddFoodValues;
+}
+
+export type QueueKind = keyof QueueValues;
+
+/** What every stored entry holds besides its kind's values. */
+export interface EntryMeta {
+  id: string;
+  seq: number;
+}
+
+export type QueueEntryOf<K extends QueueKind> = QueueValues[K] & EntryMeta;
+
+/** One queued change with its kind. */
+export type QueueEntry = { [K in QueueKind]: { kind: K; values: QueueEntryOf<K> } }[QueueKind];
+
+/** The kinds in the order the stores are listed (not the replay order, which follows `seq`). */
+export const QUEUE_KINDS: readonly QueueKind[] = [
+  'delete_exercise',
+  'protocol_edited',
+  'workout_completed',
+  'add_exercise',
+  'edit_food',
+  'remove_food',
+  'add_food',
+];
+
+const int = (name: string): FieldSpec => ({ name, type: 'int' });
+const dec = (name: string): FieldSpec => ({ name, type: 'float' });
+const text = (name: string): FieldSpec => ({ name, type: 'string' });
+
+const FIELDS: Record<QueueKind, FieldSpec[]> = {
+  delete_exercise: [int('exOrder'), text('date_holder')],
+  protocol_edited: [{ name: 'exPerfs', type: 'auto', defaultValue: {} }, int('ex_ord'), text('date_holder')],
+  workout_completed: [text('date_holder')],
+  add_exercise: [
+    int('exId'),
+    text('protocol'),
+    text('exName'),
+    int('exOrder'),
+    text('exType'),
+    text('date_holder'),
+    text('searchTerm'),
+  ],
+  edit_food: [dec('serv_num'), dec('weight'), int('nutrition_record_id'), text('date_holder'), text('food_entry_id')],
+  remove_food: [int('nutrition_record_id'), text('date_holder'), text('food_entry_id')],
+  add_food: [
+    int('NDB_no'),
+    dec('serving_number'),
+    text('serving_type'),
+    dec('quantity_in_grams'),
+    text('entry_source'),
+    text('nutrition_search_term'),
+    int('nutrition_search_position'),
+    int('food_log_position'),
+    text('date_holder'),
+  ],
+};
+
+export const storeIdOf = (kind: QueueKind): string => `${kind}_store`;
+export const proxyIdOf = (kind: QueueKind): string => `${kind}_local`;
+
+/** The kind whose store has this id, or undefined. */
+export function kindOfStore(storeId: string): QueueKind | undefined {
+  return QUEUE_KINDS.find((kind) => storeIdOf(kind) === storeId);
+}
+
+/** The record kind of one queue, saved under its proxy id. */
+export function queueModel(kind: QueueKind): Model {
+  return defineModel(kind, { fields: [...FIELDS[kind], int('seq')], proxy: localStorageProxy(proxyIdOf(kind)) });
+}
+
+const plainModels = new Map<QueueKind, Model>();
+
+/** `raw` as the kind stores it: whole numbers and decimals coerced, other names dropped. */
+export function coerceValues<K extends QueueKind>(kind: K, raw: Record<string, unknown>): QueueValues[K] {
+  let model = plainModels.get(kind);
+  if (!model) {
+    model = defineModel(kind, { fields: FIELDS[kind] });
+    plainModels.set(kind, model);
+  }
+  const data = model.create({ ...raw, id: 'coerced' }).getData();
+  delete data.id;
+  return data as unknown as QueueValues[K];
+}

@@ -1,0 +1,183 @@
+/**
+ * The offline queue's seven stores: what is queued, in which order, and saving it at once.
+ *
+ * The stores are loaded from local storage before anything reads or adds to them in a run, so a save
+ * never writes over entries an earlier run left, and the order (`seq`) counts every entry.
+ */
+import { TKApp } from '../app/index.ts';
+import { createStore, type DataRecord, type Store } from '../platform/data/index.ts';
+import { storage } from '../platform/index.ts';
+import { dropSavedMetrics } from './metrics.ts';
+import {
+  type EntryMeta,
+  QUEUE_KINDS,
+  type QueueEntryOf,
+  type QueueKind,
+  type QueueValues,
+  queueModel,
+  storeIdOf,
+} from './queue-kinds.ts';
+
+export const NOTIFICATIONS_MARK_KEY = 'notifications_viewed_offline';
+
+/** One queued change: its kind and its record in the kind's store. */
+export interface Queued<K extends QueueKind = QueueKind> {
+  kind: K;
+  record: DataRecord;
+}
+
+interface QueueState {
+  stores: Record<QueueKind, Store>;
+  loaded: boolean;
+  /** The entry whose post is out now; no later change is merged into it. */
+  inFlight: string | undefined;
+}
+
+let state: QueueState | undefined;
+
+/** Makes the seven stores afresh and empty (registered by id and held by `TKApp`); reads nothing. */
+export function defineQueueStores(): void {
+  const stores = {} as Record<QueueKind, Store>;
+  for (const kind of QUEUE_KINDS) {
+    const store = createStore({ storeId: storeIdOf(kind), model: queueModel(kind) });
+    stores[kind] = store;
+    (TKApp as unknown as Record<string, unknown>)[storeIdOf(kind)] = store;
+  }
+  state = { stores, loaded: false, inFlight: undefined };
+}
+
+function loadedState(): QueueState {
+  if (!state) defineQueueStores();
+  const s = state as QueueState;
+  if (!s.loaded) loadStoredData();
+  return s;
+}
+
+/** Loads the seven stores from local storage, in place of what they hold in memory. */
+export function loadStoredData(): void {
+  if (!state) defineQueueStores();
+  const s = state as QueueState;
+  for (const kind of QUEUE_KINDS) s.stores[kind].load();
+  s.loaded = true;
+}
+
+/** The store of one kind (loaded). */
+export function queueStore(kind: QueueKind): Store {
+  return loadedState().stores[kind];
+}
+
+/** Every queued entry, oldest change first. */
+export function queuedInOrder(): Queued[] {
+  const s = loadedState();
+  const all: Queued[] = [];
+  for (const kind of QUEUE_KINDS) {
+    for (const record of s.stores[kind].records()) all.push({ kind, record });
+  }
+  return all.sort((a, b) => seqOf(a) - seqOf(b));
+}
+
+export function seqOf(q: Queued): number {
+  return Number(q.record.get('seq'));
+}
+
+/** The highest `seq` queued, 0 when nothing is. */
+export function lastSeq(): number {
+  const all = queuedInOrder();
+  return all.length ? seqOf(all[all.length - 1]) : 0;
+}
+
+/** The oldest entry whose `seq` is at most `maxSeq`. */
+export function oldestUpTo(maxSeq: number): Queued | undefined {
+  const first = queuedInOrder()[0];
+  return first && seqOf(first) <= maxSeq ? first : undefined;
+}
+
+/** The entries of one kind that pass `test`, oldest first; the entry in flight is never among them. */
+export function findQueued<K extends QueueKind>(kind: K, test: (values: QueueEntryOf<K>) => boolean): Queued<K>[] {
+  const s = loadedState();
+  return s.stores[kind]
+    .records()
+    .filter((record) => String(record.id) !== s.inFlight && test(record.data as unknown as QueueEntryOf<K>))
+    .map((record) => ({ kind, record }));
+}
+
+/** Adds a change at the end of the order and saves its store. `id` is generated unless given. */
+export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], id?: string): Queued<K> {
+  const seq = lastSeq() + 1;
+  const raw: Record<string, unknown> = { ...values, seq };
+  if (id) raw.id = id;
+  const store = queueStore(kind);
+  const [record] = store.add(raw);
+  saveQueueStore(kind);
+  return { kind, record };
+}
+
+/** Writes fields of a queued entry and saves its store. */
+export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial<QueueValues[K]>): void {
+  q.record.set(changes as Record<string, unknown>);
+  saveQueueStore(q.kind);
+}
+
+/** Takes an entry off its store, wherever it stands, and saves the store. */
+export function removeQueued(q: Queued): void {
+  const store = queueStore(q.kind);
+  const record = store.getById(q.record.id);
+  if (!record) return;
+  store.remove(record);
+  saveQueueStore(q.kind);
+}
+
+let dropListener: ((q: Queued) => void) | undefined;
+
+/** Tells `listener` of every entry that leaves the queue unsent (see `dropQueued`). */
+export function onQueuedDropped(listener: (q: Queued) => void): void {
+  dropListener = listener;
+}
+
+/** Takes an entry off the queue that will never be sent: a later change made it needless or unsendable. */
+export function dropQueued(q: Queued): void {
+  if (!isQueued(q)) return;
+  removeQueued(q);
+  dropListener?.(q);
+}
+
+/** Whether the entry is still queued. */
+export function isQueued(q: Queued): boolean {
+  return queueStore(q.kind).getById(q.record.id) !== undefined;
+}
+
+export function setInFlight(id: string | undefined): void {
+  loadedState().inFlight = id;
+}
+
+/** The values of an entry as sent. */
+export function valuesOf<K extends QueueKind>(q: Queued<K>): QueueEntryOf<K> & EntryMeta {
+  return q.record.data as unknown as QueueEntryOf<K> & EntryMeta;
+}
+
+/**
+ * Saves one store. When local storage is full the saved usage events (worth less than the user's
+ * changes) make room, and the save is tried once more; a store that still cannot be saved keeps its
+ * entries in memory for this run.
+ */
+export function saveQueueStore(kind: QueueKind): void {
+  const store = queueStore(kind);
+  let result = store.sync();
+  if (!result.ok && result.reason === 'quota') {
+    dropSavedMetrics();
+    result = store.sync();
+  }
+  if (!result.ok) console.warn(`offline queue: ${storeIdOf(kind)} could not be saved (${result.reason})`);
+}
+
+/** The entry counts of the seven stores, plus 1 while the notifications' viewed mark waits. */
+export function getStoredDataCount(): number {
+  const s = loadedState();
+  let count = 0;
+  for (const kind of QUEUE_KINDS) count += s.stores[kind].getCount();
+  return count + (notificationsMarkPending() ? 1 : 0);
+}
+
+export function notificationsMarkPending(): boolean {
+  return Number(storage().get(NOTIFICATIONS_MARK_KEY)) > 0;
+}

@@ -1,0 +1,153 @@
+import { describe, expect, it } from 'vitest';
+import { dayKey, dayWorkout } from '../../standin/state.ts';
+import { editFoodUpload } from './food-uploads.ts';
+import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
+import { CHECK_KEY, COUNT_KEY, checkConnection } from './replay.ts';
+import { bootSync, TODAY } from './sync-harness.ts';
+import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
+
+const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+const setList = (reps: string) => ({ '1': { reps, weight: '20', recorded: 1 } });
+const exercise = (h: ReturnType<typeof bootSync>, exOrd: number) =>
+  dayWorkout(h.standin.state, 1001, TODAY).find((ex) => Number(ex.ex_ord) === exOrd);
+
+describe('the replay', () => {
+  it('sends the changes in the order they were made, so an exercise added then removed offline stays removed', async () => {
+    const h = bootSync({ offline: true });
+    addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', 'jump');
+    uploadProtocolChanges(setList('8'), 9, TODAY);
+    deleteExerciseFromServer(9, TODAY);
+    await h.flush();
+    expect(getStoredDataCount()).toBe(3);
+
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(getStoredDataCount()).toBe(0);
+    expect(exercise(h, 9)).toBeUndefined();
+    expect(h.standin.log.map((r) => r.script)).toEqual([
+      '/Scripts/workouts_exercise_search_add.php',
+      SET_LIST,
+      '/Scripts/workouts_delete_exercise.php',
+    ]);
+  });
+
+  it('leaves the newer of two quantity edits of one food on the service', async () => {
+    const h = bootSync({ offline: true });
+    editFoodUpload(2, 162, 90001);
+    editFoodUpload(3, 243, 90001);
+    await h.flush();
+    expect(queueStore('edit_food').getCount()).toBe(2);
+    h.network.set('wifi');
+    await h.advance(5000);
+    const oats = h.standin.state.foodLogs.get(dayKey(1001, TODAY))?.find((f) => f.nutrition_record_id === '90001');
+    expect(oats).toMatchObject({ serving_number: '3', quantity_in_grams: '243' });
+  });
+
+  it('stops at a failed post, keeps it and what follows in order, and replays them 10 s later', async () => {
+    const h = bootSync({ offline: true, delayOf: () => 100 });
+    for (const exOrd of [1, 2, 3]) uploadProtocolChanges(setList(String(exOrd * 10)), exOrd, TODAY);
+    await h.flush();
+    h.network.set('wifi');
+    checkConnection();
+    // Each post takes 100 ms: the first is answered at 100, the second reaches the service at 200.
+    await h.advance(150);
+    h.standin.failNext(SET_LIST, { status: 500, body: 'busy' });
+    await h.advance(100);
+    // The first went through; the second failed; the third waits behind it.
+    expect(exercise(h, 1)?.protocol).toEqual(setList('10'));
+    expect(queuedInOrder().map((q) => q.record.get('ex_ord'))).toEqual([2, 3]);
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
+    expect(h.platform.storage.get(CHECK_KEY)).toBe('true');
+
+    await h.advance(9749);
+    expect(queuedInOrder()).toHaveLength(2);
+    const counts: string[] = [];
+    const set = h.platform.storage.set.bind(h.platform.storage);
+    h.platform.storage.set = (key, value) => {
+      if (key === COUNT_KEY) counts.push(value);
+      return set(key, value);
+    };
+    await h.advance(1000);
+    expect(counts).toEqual(['2', '1', '0', '0']);
+    expect(queuedInOrder()).toEqual([]);
+    expect(exercise(h, 3)?.protocol).toEqual(setList('30'));
+    expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
+  });
+
+  it('takes a sent entry off by its id while changes of the same kind arrive during the post', async () => {
+    const h = bootSync({ offline: true, delayOf: () => 400 });
+    uploadProtocolChanges(setList('1'), 1, TODAY);
+    uploadProtocolChanges(setList('2'), 2, TODAY);
+    await h.flush();
+    h.network.set('wifi');
+    checkConnection();
+    await h.advance(200);
+    // Made while the first post is out: a new set list of the exercise in flight, and of another one.
+    uploadProtocolChanges(setList('11'), 1, TODAY);
+    uploadProtocolChanges(setList('3'), 3, TODAY);
+    expect(queuedInOrder().map((q) => q.record.get('ex_ord'))).toEqual([1, 2, 1, 3]);
+    await h.advance(5000);
+    expect(queuedInOrder()).toEqual([]);
+    expect(exercise(h, 1)?.protocol).toEqual(setList('11'));
+    expect(h.standin.log.filter((r) => r.script === SET_LIST)).toHaveLength(4);
+  });
+
+  it('checks every 5 s while offline and replays at the first check that finds a connection', async () => {
+    const h = bootSync({ offline: true });
+    uploadProtocolChanges(setList('5'), 1, TODAY);
+    await h.flush();
+    expect(h.platform.storage.get(CHECK_KEY)).toBe('true');
+    await h.advance(60_000);
+    expect(h.standin.log).toEqual([]);
+    h.network.set('wifi');
+    await h.advance(4999);
+    expect(h.standin.log).toEqual([]);
+    await h.advance(1);
+    expect(h.standin.log.map((r) => r.script)).toEqual([SET_LIST]);
+    expect(h.platform.clock.pending().filter((t) => t.dueMs - h.platform.clock.now() <= 10_000)).toEqual([]);
+  });
+
+  it('sends the viewed mark alone as one answer of the count, and its success removes the flag', async () => {
+    const h = bootSync({ storage: { notifications_viewed_offline: '1' } });
+    expect(getStoredDataCount()).toBe(1);
+    checkConnection();
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('1');
+    await h.flush();
+    expect(h.standin.log.map((r) => r.script)).toEqual(['/Scripts/notifications_mark_as_viewed.php']);
+    expect(h.platform.storage.get('notifications_viewed_offline')).toBeNull();
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
+  });
+
+  it('sends nothing and counts 0 when nothing is queued', async () => {
+    const h = bootSync();
+    checkConnection();
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
+    await h.flush();
+    expect(h.standin.log).toEqual([]);
+  });
+});
+
+describe('the queue across runs', () => {
+  it('drops a checkConnection key left by an earlier run, so the next offline change starts a check', async () => {
+    const h = bootSync({ offline: true, storage: { checkConnection: 'true' } });
+    expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
+    uploadProtocolChanges(setList('7'), 1, TODAY);
+    await h.flush();
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(exercise(h, 1)?.protocol).toEqual(setList('7'));
+  });
+
+  it("keeps an earlier run's entries when this run queues, and sends them first", async () => {
+    const earlier = [{ id: 'e1', exPerfs: setList('4'), ex_ord: 2, date_holder: TODAY, seq: 1 }];
+    const h = bootSync({ offline: true, storage: { protocol_edited_local: JSON.stringify(earlier) } });
+    uploadProtocolChanges(setList('6'), 3, TODAY);
+    await h.flush();
+    const saved = JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '[]');
+    expect(saved.map((e: { ex_ord: number }) => e.ex_ord)).toEqual([2, 3]);
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(exercise(h, 2)?.protocol).toEqual(setList('4'));
+    expect(exercise(h, 3)?.protocol).toEqual(setList('6'));
+  });
+});

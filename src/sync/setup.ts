@@ -1,0 +1,33 @@
+/**
+ * The launch step of the offline queue: the seven stores (empty; loaded when first needed), a fresh
+ * pipeline, and the five operations bound under their names for whoever calls them by name.
+ */
+import { bind, g } from '../app/index.ts';
+import { AppError } from './errors.ts';
+import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
+import { coerceValues, kindOfStore } from './queue-kinds.ts';
+import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';
+import { enqueueSetList } from './workout-uploads.ts';
+
+export function loadStoredDataStores(): void {
+  defineQueueStores();
+  startPipeline();
+  bind('loadStoredData', loadStoredData);
+  bind('getStoredDataCount', getStoredDataCount);
+  bind('storeInputData', storeInputData);
+  bind('checkConnection', checkConnection);
+  bind('uploadStoredData', uploadStoredData);
+}
+
+/**
+ * Queues a change whose post failed, under the field names of its kind (a food change without a day
+ * takes the viewed day), and starts sending. The upload operations queue their own changes; this is for
+ * a caller that holds one already.
+ */
+export function storeInputData(storeId: string, entry: Record<string, unknown>): void {
+  const kind = kindOfStore(storeId);
+  if (!kind) throw new AppError('unknown-queue-store', storeId);
+  const raw = kind.endsWith('_food') && !entry.date_holder ? { ...entry, date_holder: g.todays_date } : entry;
+  if (kind === 'protocol_edited') enqueueSetList(coerceValues(kind, raw));
+  else recordChange(kind, coerceValues(kind, raw));
+}

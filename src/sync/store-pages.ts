@@ -1,0 +1,27 @@
+/**
+ * Which store serves this device: its name in the rating request, and the app's page there (the
+ * addresses are build-time settings), by the same rule as the context menu's rate-us button.
+ */
+import { g, settings } from '../app/index.ts';
+import { device } from '../platform/index.ts';
+import { rateUsAddress } from '../shell/index.ts';
+
+/** "true" once the user chose to rate the app (here or from the context menu). */
+export const RATE_US_KEY = 'rate_us';
+
+export type AppStoreName = 'google_play' | 'ios_appstore' | 'wp_appstore' | 'amazon_appstore';
+
+/** The store of this device, first rule that applies; undefined on a device no store serves (a desktop). */
+export function appStoreOfDevice(): AppStoreName | undefined {
+  const os = device().profile.os;
+  if (os === 'android' && !g.amazon_store) return 'google_play';
+  if (os === 'ios') return 'ios_appstore';
+  if (os === 'windowsphone' || os === 'windows') return 'wp_appstore';
+  if (g.amazon_store) return 'amazon_appstore';
+  return undefined;
+}
+
+/** The address of the app's page in this device's store, or undefined; the context menu's own rule. */
+export function rateUsStoreUrl(): string | undefined {
+  return rateUsAddress(device().profile.os, g.amazon_store, settings().storeUrls);
+}

@@ -1,0 +1,86 @@
+/**
+ * The posts of the four workout changes and what their answers do, in live and in replay mode. The
+ * queue calls these with an entry's values; the bookkeeping (removal, the count, the next try) is the
+ * queue's.
+ */
+
+import { downloadNotificationSingle, loadingStopped, submitProtocol } from './collaborators.ts';
+import { completionPrompts } from './completion-prompts.ts';
+import type { QueueEntryOf } from './queue-kinds.ts';
+import {
+  type LiveContext,
+  mobileVersion,
+  outcomeOf,
+  post,
+  SCRIPTS,
+  type SendMode,
+  type SendOutcome,
+  userId,
+} from './requests.ts';
+
+export async function sendAddExercise(
+  e: QueueEntryOf<'add_exercise'>,
+  mode: SendMode,
+  live: LiveContext | undefined,
+): Promise<SendOutcome> {
+  const outcome = outcomeOf(
+    await post(SCRIPTS.addExercise, [
+      ['mobileSite', 'true'],
+      ['user_id', userId()],
+      ['exId', e.exId],
+      ['protocol', e.protocol],
+      ['exName', e.exName],
+      ['exOrder', e.exOrder],
+      ['exType', e.exType],
+      ['date_holder', e.date_holder],
+      ['searchTerm', e.searchTerm],
+    ]),
+  );
+  if (outcome !== 'sent') {
+    loadingStopped();
+    return outcome;
+  }
+  downloadNotificationSingle('added_exercise');
+  // A replayed addition uploads no set list: the set list's own change is queued (or was sent) on its own.
+  if (mode === 'live' && live?.cardIndex !== undefined) submitProtocol(live.cardIndex);
+  return outcome;
+}
+
+export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Promise<SendOutcome> {
+  const outcome = outcomeOf(
+    await post(SCRIPTS.deleteExercise, [
+      ['mobileSite', 'true'],
+      ['exOrder', e.exOrder],
+      ['date_holder', e.date_holder],
+      ['user_id', userId()],
+    ]),
+  );
+  if (outcome === 'sent') downloadNotificationSingle('removed_exercise');
+  return outcome;
+}
+
+export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Promise<SendOutcome> {
+  return outcomeOf(
+    await post(SCRIPTS.protocolChange, [
+      ['mobileSite', 'true'],
+      ['mobileVersion', mobileVersion()],
+      ['user_id', userId()],
+      ['exPerfs', JSON.stringify(e.exPerfs)],
+      ['ex_ord', e.ex_ord],
+      ['date_holder', e.date_holder],
+    ]),
+  );
+}
+
+/** A replayed completion steps the counter and may open the prompts again before it posts. */
+export async function sendWorkoutCompleted(e: QueueEntryOf<'workout_completed'>, mode: SendMode): Promise<SendOutcome> {
+  if (mode === 'replay') completionPrompts();
+  const outcome = outcomeOf(
+    await post(SCRIPTS.workoutCompleted, [
+      ['user_id', userId()],
+      ['date_holder', e.date_holder],
+    ]),
+  );
+  if (outcome === 'sent') downloadNotificationSingle('completed_workout');
+  return outcome;
+}

@@ -1,0 +1,115 @@
+/**
+ * The uploads of workout changes, as the training screens call them: an exercise added or removed, an
+ * exercise's set list, the workout completed. Each change is queued the moment it is made and sent from
+ * the queue (see replay.ts), so it reaches the service after every earlier change and is kept until the
+ * service has it. The last-but-one argument is the replay flag of the queue's own calls; screens leave it
+ * out.
+ */
+import { completionPrompts } from './completion-prompts.ts';
+import { findQueued, type Queued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
+import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
+import { kick, recordChange } from './replay.ts';
+import { sendAddExercise, sendDeleteExercise, sendProtocolEdited, sendWorkoutCompleted } from './workout-senders.ts';
+
+type WholeNumber = number | string;
+
+/** Changes after which an older set list of the same exercise may no longer stand for a newer one. */
+const SET_LIST_ORDER_MATTERS: ReadonlySet<QueueKind> = new Set([
+  'delete_exercise',
+  'add_exercise',
+  'workout_completed',
+]);
+
+const unqueued = <T extends object>(values: T) => ({ ...values, id: '', seq: 0 });
+
+/**
+ * An exercise added from the library. `cardIndex` (the new record's position in `exercises_store`) is
+ * given live: once the service has the exercise, its set list is uploaded too.
+ */
+export function addExerciseToServer(
+  exId: WholeNumber,
+  protocol: string,
+  exName: string,
+  exOrder: WholeNumber,
+  exType: string,
+  date_holder: string,
+  searchTerm: string,
+  replay = false,
+  cardIndex?: number,
+): void {
+  const values = coerceValues('add_exercise', { exId, protocol, exName, exOrder, exType, date_holder, searchTerm });
+  if (replay) void sendAddExercise(unqueued(values), 'replay', undefined);
+  else recordChange('add_exercise', values, { live: { cardIndex } });
+}
+
+/** An exercise removed from the day ('Y-m-d'). */
+export function deleteExerciseFromServer(exOrder: WholeNumber, date_holder: string, replay = false): void {
+  const values = coerceValues('delete_exercise', { exOrder, date_holder });
+  if (replay) void sendDeleteExercise(unqueued(values));
+  else recordChange('delete_exercise', values);
+}
+
+/**
+ * An exercise's whole set list, sent in place of all its earlier sets of that day. A queued set list of
+ * the same exercise and day takes the new one instead of a second entry, unless a removal, an addition or
+ * a completion was queued after it (the older list must then still go out before those).
+ */
+export function uploadProtocolChanges(
+  exPerfs: SetList | string,
+  ex_ord: WholeNumber,
+  date_holder: string,
+  replay = false,
+): void {
+  // A copy: the record's set list is edited in place later, and a queued entry keeps what was sent.
+  const setList = typeof exPerfs === 'string' ? parseSetList(exPerfs) : structuredClone(exPerfs);
+  if (!setList) {
+    console.warn('sync: a set list that is not a JSON object was not uploaded');
+    return;
+  }
+  const values = coerceValues('protocol_edited', { exPerfs: setList, ex_ord, date_holder });
+  if (replay) {
+    void sendProtocolEdited(unqueued(values));
+    return;
+  }
+  enqueueSetList(values);
+}
+
+/** Queues a set list (merged into a queued one where that keeps the order) and starts sending. */
+export function enqueueSetList(values: QueueValues['protocol_edited']): void {
+  if (mergeSetList(values)) kick();
+  else recordChange('protocol_edited', values);
+}
+
+/** The workout of a day ('Y-m-d') completed: the counter and prompts now, then the report. */
+export function workoutCompleted(date_holder: string, replay = false): void {
+  const values = coerceValues('workout_completed', { date_holder });
+  if (replay) {
+    void sendWorkoutCompleted(unqueued(values), 'replay');
+    return;
+  }
+  completionPrompts();
+  recordChange('workout_completed', values);
+}
+
+function mergeSetList(values: QueueValues['protocol_edited']): boolean {
+  const matches = findQueued(
+    'protocol_edited',
+    (v) => v.ex_ord === values.ex_ord && v.date_holder === values.date_holder,
+  );
+  if (matches.length === 0) return false;
+  const newest = matches.reduce((a, b) => (seqOf(b) > seqOf(a) ? b : a));
+  const after = seqOf(newest as Queued);
+  if (queuedInOrder().some((q) => seqOf(q) > after && SET_LIST_ORDER_MATTERS.has(q.kind))) return false;
+  updateQueued(newest, { exPerfs: values.exPerfs });
+  return true;
+}
+
+function parseSetList(text: string): SetList | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as SetList;
+  } catch {
+    // not JSON: nothing to send
+  }
+  return undefined;
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { createStandin } from '../standin.ts';
+import type { ServiceRecord } from '../state.ts';
+import { postTo } from '../testing.ts';
+
+const LIST = '/Scripts/notifications_display_all_mobile.php';
+const SINGLE = '/Scripts/notifications_display_single.php';
+const CHECK = '/Scripts/notifications_check_single.php';
+const MARK = '/Scripts/notifications_mark_as_viewed.php';
+
+const common = (user_id = '1001') => ({ mobileSite: 'true', mobileVersion: '3', user_id, date_holder: '2024-03-07' });
+const single = (text_explanation_key: string, type = '', text = '', category = '') => ({
+  ...common(),
+  text_explanation_key,
+  type,
+  text,
+  category,
+});
+
+describe('notification scripts', () => {
+  it.each([LIST, SINGLE, CHECK, MARK])('%s refuses a request without a usable user id', (script) => {
+    expect(postTo(createStandin(), script, { ...common('abc') }).status).toBe(400);
+  });
+
+  it('answers the whole list, and the empty text for a user without notifications', () => {
+    const standin = createStandin({ seed: { notifications: [] } });
+    expect(postTo(standin, LIST, common()).text).toBe('');
+    const seeded = createStandin();
+    expect(postTo(seeded, LIST, common()).json).toEqual(seeded.state.notifications.get(1001));
+  });
+
+  it.each([
+    ['added_exercise', '', '', 'train'],
+    ['completed_workout', '', '', 'accomplishment'],
+    ['', 'goal', 'lose_fat', 'settings'],
+    ['', 'pushups', '20', 'fitness_test', 'fitness_tests'],
+  ])(
+    'answers the action %j with a notification that joins the list unread',
+    (key, type, text, subType, category = '') => {
+      const standin = createStandin({ seed: { notifications: [] } });
+      const reply = postTo(standin, SINGLE, single(key, type, text, category)).json as ServiceRecord[];
+      expect(reply.map((n) => [n.sub_type, n.viewed])).toEqual([[subType, '0']]);
+      expect(postTo(standin, LIST, common()).json).toEqual(reply);
+    },
+  );
+
+  it.each([['unknown_action'], ['']])('has nothing to show for the key %j without a type', (key) => {
+    expect(postTo(createStandin(), SINGLE, single(key)).text).toBe('not_tier_1_not');
+  });
+
+  it('announces the unread notifications once, then nothing', () => {
+    const standin = createStandin();
+    const unread = standin.state.notifications.get(1001)?.filter((n) => n.viewed === '0');
+    expect(postTo(standin, CHECK, common()).json).toEqual(unread);
+    expect(postTo(standin, CHECK, common()).text).toBe('no_notifications');
+  });
+
+  it('marks every notification of the user as viewed', () => {
+    const standin = createStandin();
+    expect(postTo(standin, MARK, common()).status).toBe(200);
+    const viewed = (postTo(standin, LIST, common()).json as ServiceRecord[]).map((n) => n.viewed);
+    expect(viewed.length).toBeGreaterThan(0);
+    expect(new Set(viewed)).toEqual(new Set(['1']));
+    const other = (postTo(standin, LIST, common('1002')).json as ServiceRecord[]).map((n) => n.viewed);
+    expect(other).toContain('0');
+  });
+});
+
+describe('accounts made later', () => {
+  it('get the seeded list, unread, and have it announced once', () => {
+    const standin = createStandin();
+    const made = postTo(standin, '/Scripts/registration_simplified_test2.php', {
+      user_name: 'newcomer',
+      Email: 'newcomer@example.test',
+      Password: 'a-long-password',
+    }).json as { user_id: number };
+    const id = String(made.user_id);
+    const seeded = postTo(standin, LIST, common()).json as ServiceRecord[];
+    expect(postTo(standin, LIST, common(id)).json).toEqual(seeded);
+    expect(postTo(standin, CHECK, common(id)).json).toEqual(seeded.filter((n) => n.viewed === '0'));
+    expect(postTo(standin, CHECK, common(id)).text).toBe('no_notifications');
+  });
+});

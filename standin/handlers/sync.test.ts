@@ -1,0 +1,180 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createStandin } from '../standin.ts';
+import { dayKey, dayWorkout } from '../state.ts';
+import { postTo } from '../testing.ts';
+import { dayOfLongDate, syncLedger } from './sync.ts';
+
+const NOW = new Date(2024, 2, 7, 9).getTime();
+const DEBUG = '/Scripts/standin_debug_sync_state.php';
+const user = { mobileSite: 'true', mobileVersion: '3', user_id: '1001' };
+
+describe('dayOfLongDate', () => {
+  it.each([
+    ['Friday, March 22nd', NOW, '2024-03-22'],
+    ['Thursday, March 7th', NOW, '2024-03-07'],
+    ['Tuesday, December 31st', new Date(2025, 0, 2).getTime(), '2024-12-31'],
+    ['Wednesday, January 1st', new Date(2024, 11, 30).getTime(), '2025-01-01'],
+    ['Friday, March 22nd', new Date(2025, 0, 1).getTime(), '2024-03-22'],
+    ['Funday, March 1st', NOW, undefined],
+    ['Friday, Smarch 1st', NOW, undefined],
+    ['Friday, February 30th', NOW, undefined],
+    ['2024-03-07', NOW, undefined],
+  ])('%s (now %s) is %s', (text, now, day) => {
+    expect(dayOfLongDate(text, now)).toBe(day);
+  });
+});
+
+describe('the workout change scripts', () => {
+  it('add, change the set list of, and remove an exercise of a day', () => {
+    const standin = createStandin({ now: NOW });
+    const workout = () => dayWorkout(standin.state, 1001, '2024-03-07');
+    const before = workout().length;
+    postTo(standin, '/Scripts/workouts_exercise_search_add.php', {
+      mobileSite: 'true',
+      user_id: '1001',
+      exId: '112',
+      protocol: 'time',
+      exName: 'Jumping Jacks',
+      exOrder: '9',
+      exType: 'endurance',
+      date_holder: 'Thursday, March 7th',
+      searchTerm: 'jump',
+    });
+    expect(workout().at(-1)).toMatchObject({
+      ex_ord: '9',
+      ex_id: '112',
+      protocol_type: 'time',
+      ex_phase_class: 'added_exercises',
+    });
+
+    const sets = { '1': { time: '30', recorded: 1 }, '2': { time: '30', recorded: 0 } };
+    const changed = postTo(standin, '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', {
+      ...user,
+      exPerfs: JSON.stringify(sets),
+      ex_ord: '9',
+      date_holder: '2024-03-07',
+    });
+    expect(changed.status).toBe(200);
+    expect(workout().at(-1)).toMatchObject({ protocol: sets, tot_inst: '2' });
+
+    postTo(standin, '/Scripts/workouts_delete_exercise.php', {
+      mobileSite: 'true',
+      exOrder: '9',
+      date_holder: '2024-03-07',
+      user_id: '1001',
+    });
+    expect(workout()).toHaveLength(before);
+    expect(workout().some((ex) => ex.ex_ord === '9')).toBe(false);
+  });
+
+  it('answers a set list for an exercise that is gone as done, changing nothing', () => {
+    const standin = createStandin({ now: NOW });
+    const before = structuredClone(dayWorkout(standin.state, 1001, '2024-03-07'));
+    const reply = postTo(standin, '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', {
+      ...user,
+      exPerfs: '{"1":{"reps":"5","recorded":1}}',
+      ex_ord: '42',
+      date_holder: '2024-03-07',
+    });
+    expect(reply.status).toBe(200);
+    expect(dayWorkout(standin.state, 1001, '2024-03-07')).toEqual(before);
+  });
+
+  it.each([
+    ['an unknown user', { user_id: '999', date_holder: '2024-03-07' }],
+    ['a day in another form', { user_id: '1001', date_holder: '07/03/2024' }],
+  ])('refuses a completion from %s', (_case, params) => {
+    const standin = createStandin({ now: NOW });
+    expect(postTo(standin, '/Scripts/workouts_record_mobile.php', params).status).toBe(400);
+    expect(syncLedger(standin.state).completions).toEqual([]);
+  });
+
+  it('refuses a set list that is not a JSON object', () => {
+    const standin = createStandin({ now: NOW });
+    const reply = postTo(standin, '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', {
+      ...user,
+      exPerfs: '[1,2]',
+      ex_ord: '1',
+      date_holder: '2024-03-07',
+    });
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('the food-log change scripts', () => {
+  it('adds a food with the grams of its servings and answers the new record id, which later changes name', () => {
+    const standin = createStandin({ now: NOW });
+    const log = () => standin.state.foodLogs.get(dayKey(1001, '2024-03-08')) ?? [];
+    const added = postTo(standin, '/Scripts/nutrition_add_to_food_log.php', {
+      ...user,
+      date_holder: '2024-03-08',
+      NDB_no: '1129',
+      meal_of_day: '0',
+      serving_number: '2',
+      serving_type: 'large',
+      weight: '50',
+      entry_source: 'search',
+      searchTermCleaned: 'egg',
+      positionSelected: '0',
+    });
+    expect(added.text).toMatch(/^[1-9]\d*$/);
+    expect(log()).toMatchObject([
+      {
+        nutrition_record_id: added.text,
+        food_name: 'Egg, whole, boiled',
+        serving_number: '2',
+        quantity_in_grams: '100',
+        nutrients: { '208': '156' },
+      },
+    ]);
+
+    postTo(standin, '/Scripts/nutrition_update_food_quantity.php', {
+      ...user,
+      date_holder: '2024-03-08',
+      serv_num: '0.5',
+      weight: '25',
+      nutrition_record_id: added.text,
+    });
+    expect(log()[0]).toMatchObject({ serving_number: '0.5', quantity_in_grams: '25', nutrients: { '208': '39' } });
+
+    postTo(standin, '/Scripts/nutrition_food_log_remove.php', {
+      ...user,
+      date_holder: '2024-03-08',
+      nutrition_record_id: added.text,
+    });
+    expect(log()).toEqual([]);
+  });
+});
+
+describe('the other sync scripts', () => {
+  it('keeps feedback as typed and usage events decoded twice', () => {
+    const standin = createStandin({ now: NOW });
+    postTo(standin, '/Scripts/feedback_mailer.php', { ...user, body_message: '' });
+    const events = [{ id: 'a', feature: 'timer', user: '1001', action: 'skip', source: 'mobile', detail: '' }];
+    postTo(standin, '/Scripts/sqm_data_mobile.php', {
+      sqm_data: JSON.stringify(JSON.stringify(events)),
+      mobileSite: 'true',
+    });
+    expect(syncLedger(standin.state)).toMatchObject({
+      feedback: [{ user_id: 1001, body_message: '' }],
+      metrics: [events],
+    });
+    expect(postTo(standin, '/Scripts/sqm_data_mobile.php', { sqm_data: JSON.stringify(events) }).status).toBe(400);
+  });
+
+  it('has no debug script unless started for tests', () => {
+    const standin = createStandin({ now: NOW });
+    expect(postTo(standin, DEBUG, { user_id: '1001', date_holder: '2024-03-07' }).status).toBe(404);
+  });
+
+  it('started with STANDIN_DEBUG=1, shows the day without storing it', async () => {
+    vi.stubEnv('STANDIN_DEBUG', '1');
+    vi.resetModules();
+    const { sync } = await import('./sync.ts');
+    vi.unstubAllEnvs();
+    const standin = createStandin({ now: NOW, handlers: sync });
+    const reply = postTo(standin, DEBUG, { user_id: '1001', date_holder: '2024-03-09' });
+    expect(reply.json).toMatchObject({ workout: standin.state.workoutPlan, food_log: [], completions: [] });
+    expect(standin.state.workouts.has(dayKey(1001, '2024-03-09'))).toBe(false);
+  });
+});
