@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+// A German browser gets the German catalogue on every screen built after it loaded, and the English offer.
+test.use({ locale: 'de-DE' });
+
+test('a German browser is offered English, keeps German, and signs in on German pages', async ({ page }, info) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('./');
+
+  const offer = page.locator('#set_language_msg');
+  await expect(offer).toBeVisible();
+  await expect(offer).toContainText('Nein');
+  await expect(offer).toContainText('Englisch');
+  await page.screenshot({ path: info.outputPath('de-english-offer.png') });
+  await offer.getByText('Nein').click();
+  await expect(offer).toHaveCount(0);
+
+  // The tour's last page holds the sign-in button.
+  const signIn = page.locator('#firstrun_login_button');
+  for (let page_ = 0; page_ < 6 && !(await signIn.isVisible()); page_++) {
+    await page.getByText('next ›').last().click();
+    await page.waitForTimeout(400);
+  }
+  await signIn.click();
+  await expect(page.locator('#login_container')).toBeVisible();
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: info.outputPath('de-sign-in.png') });
+
+  await page.locator('#load_register_button').click();
+  await expect(page.locator('#register_container')).toBeVisible();
+  await expect(page.locator('#register_container')).toContainText('registrieren>');
+  await expect(page.locator('#register_container')).toContainText('gehen Sie zu anmelden>');
+  await page.waitForTimeout(350);
+  await page.screenshot({ path: info.outputPath('de-register.png') });
+  expect(errors).toEqual([]);
+});
