@@ -172,6 +172,10 @@ test.describe('the app frame on a tablet', () => {
     await expect(page.locator('#contextmenu')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/shell-tablet-menu.png' });
+    // The sign that more can be opened sits at the row's end, not right after a short text.
+    const row = await page.locator('#notifications_list').boundingBox();
+    const more = await page.locator('#contextmenu .list_more_affordance').first().boundingBox();
+    expect(row && more && row.x + row.width - (more.x + more.width)).toBeLessThan(40);
     await pressBack(page);
     await expect(page.locator('#contextmenu')).toHaveCount(0);
   });

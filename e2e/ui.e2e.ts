@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { devices, expect, type Page, test } from '@playwright/test';
 
 // Screens to look at after a run.
 const shot = (page: Page, name: string) =>
@@ -31,38 +31,55 @@ test.beforeEach(async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('a carousel moves to the next card on a swipe and falls back after a short slow drag', async ({ page }) => {
-  await shot(page, 'carousel');
-  await touchDrag(page, [360, 460], [60, 460], 12, 16);
-  await expect.poll(() => activeIndex(page)).toBe(1);
-  expect(await events(page)).toContain('card:lab_card_0>lab_card_1');
-  await page.waitForTimeout(300);
-  await expect(page.locator('#lab_card_1 h2')).toBeInViewport();
+/** The carousel and sheet journeys, run on a phone and on a tablet; `tag` names the screenshots. */
+function carouselAndSheetJourneys(tag: string) {
+  test('a carousel moves to the next card on a swipe and falls back after a short slow drag', async ({ page }) => {
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
+    const y = Math.round(height * 0.55);
+    await shot(page, `carousel${tag}`);
+    await touchDrag(page, [Math.round(width * 0.85), y], [Math.round(width * 0.15), y], 12, 16);
+    await expect.poll(() => activeIndex(page)).toBe(1);
+    expect(await events(page)).toContain('card:lab_card_0>lab_card_1');
+    await page.waitForTimeout(300);
+    await expect(page.locator('#lab_card_1 h2')).toBeInViewport();
 
-  // A mouse drag of 80 px over about a second neither flicks nor passes half a card.
-  await page.mouse.move(300, 460);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) {
-    await page.mouse.move(300 - i * 4, 460);
-    await page.waitForTimeout(40);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-  expect(await activeIndex(page)).toBe(1);
-  await expect(page.locator('#lab_card_1 h2')).toBeInViewport({ ratio: 1 });
-  await shot(page, 'carousel-card-1');
-});
+    // A mouse drag of 80 px over about a second neither flicks nor passes half a card.
+    const x = Math.round(width * 0.7);
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(x - i * 4, y);
+      await page.waitForTimeout(40);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(300);
+    expect(await activeIndex(page)).toBe(1);
+    await expect(page.locator('#lab_card_1 h2')).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('#lab_card_0 h2')).not.toBeInViewport();
+    await shot(page, `carousel-card-1${tag}`);
+  });
 
-test('a full-screen sheet slides in and destroys itself when hidden', async ({ page }) => {
-  await page.locator('#open_sheet_main').tap();
-  await expect(page.locator('#lab_sheet')).toBeVisible();
-  await page.waitForTimeout(350);
-  await shot(page, 'sheet');
-  await page.locator('#lab_sheet_done').tap();
-  await expect(page.locator('#lab_sheet')).toHaveCount(0);
-  await expect.poll(() => events(page)).toContain('sheet:hidden');
-  await expect(page.locator('.tk-sheet')).toHaveCount(0);
-  await expect(page.locator('.tk-modal-mask')).toHaveCount(0);
+  test('a full-screen sheet slides in and destroys itself when hidden', async ({ page }) => {
+    await page.locator('#open_sheet_main').tap();
+    await expect(page.locator('#lab_sheet')).toBeVisible();
+    await page.waitForTimeout(350);
+    await expect(page.locator('#lab_sheet')).toBeInViewport({ ratio: 1 });
+    await shot(page, `sheet${tag}`);
+    await page.locator('#lab_sheet_done').tap();
+    await expect(page.locator('#lab_sheet')).toHaveCount(0);
+    await expect.poll(() => events(page)).toContain('sheet:hidden');
+    await expect(page.locator('.tk-sheet')).toHaveCount(0);
+    await expect(page.locator('.tk-modal-mask')).toHaveCount(0);
+  });
+}
+
+carouselAndSheetJourneys('');
+
+test.describe('on a tablet in landscape', () => {
+  // The browser type is the project's; only the device's screen and input change here.
+  const { defaultBrowserType: _browser, ...ipad } = devices['iPad Pro 11 landscape'];
+  test.use(ipad);
+  carouselAndSheetJourneys('-tablet');
 });
 
 test('a confirmation pops in, answers and goes', async ({ page }) => {

@@ -49,9 +49,12 @@ function checkTabs(file: ParsedFile, lines: string[], oneLineGroupMax: number, i
       continue;
     }
     const seen = new Set<number>([group.line]);
+    const depth = group.path ? group.path.split('.').length + 1 : 1;
     for (const entry of group.entries) {
-      if (seen.has(entry.line))
-        issues.add(`${where}.${entry.key}`, 'file-layout', `line ${entry.line} holds more than one key`);
+      const path = group.path ? `${group.path}.${entry.key}` : entry.key;
+      if (seen.has(entry.line)) issues.add(path, 'file-layout', `line ${entry.line} holds more than one key`);
+      else if (/^\t*/.exec(lines[entry.line - 1])?.[0].length !== depth)
+        issues.add(path, 'file-layout', `line ${entry.line} is not indented by ${depth} tab(s), one a level`);
       seen.add(entry.line);
     }
   }

@@ -1,6 +1,7 @@
 /** Checks of the facts a language states about its own file (its row in languages.ts). */
 import { type FileContext, report } from './context.ts';
 import { visibleText } from './html.ts';
+import { FILE_LEVEL } from './issues.ts';
 import { canonicalWording } from './source-wording.ts';
 
 export function checkLanguageFacts(ctx: FileContext): void {
@@ -47,6 +48,16 @@ export function checkLanguageFacts(ctx: FileContext): void {
         report(ctx, path, 'only-in', `holds "${rule.text}", which stands only in ${list(rule.leaves)}`);
       if (!hit && leaves.has(path)) report(ctx, path, 'only-in', `lacks "${rule.text}"`);
     }
+  }
+  for (const rule of facts.counts ?? []) {
+    const hits = [...values].filter(([, v]) => (rule.in === 'text' ? visibleText(v) : v).includes(rule.text));
+    if (hits.length !== rule.leaves)
+      report(
+        ctx,
+        FILE_LEVEL,
+        'text-count',
+        `"${rule.text}" stands in ${hits.length} leaves where the language has ${rule.leaves}`,
+      );
   }
 }
 

@@ -27,11 +27,25 @@ export function checkMarkup(ctx: FileContext, path: string, value: string): void
         if (a.quote === '"') report(ctx, path, 'markup', `attribute ${a.name} is in double quotes, not single`);
   const english = ctx.english.get(path);
   if (ctx.isEnglish || english === undefined || OWN_MARKUP.has(path)) return;
-  const plainSpansFree = ctx.profile.freePlainSpans && (NO_CONNECTION_TEXTS as readonly string[]).includes(path);
+  const noConnection = (NO_CONNECTION_TEXTS as readonly string[]).includes(path);
+  const plainSpansFree = ctx.profile.freePlainSpans && noConnection;
+  if (plainSpansFree && ctx.profile.plainSpanCount) {
+    const [min, max] = ctx.profile.plainSpanCount;
+    const spans = tokens.filter((t) => t.kind === 'open' && t.name === 'span' && t.attributes.length === 0).length;
+    if (spans < min || spans > max)
+      report(ctx, path, 'markup', `holds ${spans} plain span(s) where the form has ${min} to ${max}`);
+  }
   const have = comparable(tokens, plainSpansFree);
   const want = comparable(tokenize(english), plainSpansFree);
   if (have.join(' ') !== want.join(' '))
     report(ctx, path, 'markup', `has ${list(have)} where the English leaf has ${list(want)}`);
+}
+
+/** Strict files close the no-connection texts with the full stop inside the last span, which ends the value. */
+export function checkClosingSpan(ctx: FileContext, path: string, value: string, kind: LeafKind): void {
+  if (!ctx.profile.strictText || kind !== 'translated') return;
+  if ((NO_CONNECTION_TEXTS as readonly string[]).includes(path) && !value.endsWith('.</span>'))
+    report(ctx, path, 'markup', 'does not end with its full stop inside the last span');
 }
 
 function comparable(tokens: Token[], dropPlainSpans: boolean): string[] {

@@ -1,7 +1,15 @@
 /** Checks of a leaf's text: references, the spaces at seams, the product name, Unicode form and numbers. */
 import { type FileContext, type LeafKind, report } from './context.ts';
 import { bareAmpersands, references, tokenize, visibleText } from './html.ts';
-import { NOTRANSLATE_OPEN, NUMBERED_LEAVES, PRODUCT_LEAVES, PRODUCT_NAME, SEAMS, SHARED_WORDS } from './profiles.ts';
+import {
+  INTRO_SEAM,
+  NOTRANSLATE_OPEN,
+  NUMBERED_LEAVES,
+  PRODUCT_LEAVES,
+  PRODUCT_NAME,
+  SEAMS,
+  SHARED_WORDS,
+} from './profiles.ts';
 
 const MALFORMED_REFERENCE = /&#?[a-zA-Z0-9]+(?![a-zA-Z0-9;])/;
 
@@ -24,14 +32,22 @@ export function checkReferences(ctx: FileContext, path: string, value: string, k
 
 const SEAM_SPACE = /^(?: |\u00a0|&nbsp;)/;
 const SEAM_SPACE_END = /(?: |\u00a0|&nbsp;)$/;
+const DOUBLE_SPACE = /^(?:\s|&nbsp;){2}/;
+const DOUBLE_SPACE_END = /(?:\s|&nbsp;){2}$/;
 
 /**
- * The spaces at a leaf's edges. Where a value is put beside the leaf the space (or a non-breaking space) is what
+ * The spaces at a leaf's edges. Where a value is put beside the leaf one space (or one non-breaking space) is what
  * keeps words apart, since screens add none; elsewhere a leaf has no space at its edges.
  */
 export function checkJoins(ctx: FileContext, path: string, value: string, kind: LeafKind): void {
+  const { profile } = ctx;
+  // A seamless file's language gives such leaves whole, translated without seam spaces or English with them.
+  if (kind === 'exact' && profile.seamlessJoins) return;
   const seam = SEAMS[path];
-  const want = ctx.profile.seamlessJoins && kind === 'translated' ? undefined : seam;
+  const translated = kind === 'translated';
+  const dropped =
+    translated && (profile.seamlessJoins || (path === INTRO_SEAM && profile.translated && !profile.introSeam));
+  const want = dropped ? undefined : seam;
   const starts = seam ? SEAM_SPACE.test(value) : /^\s/.test(value);
   const ends = seam ? SEAM_SPACE_END.test(value) : /\s$/.test(value);
   const side = seam ? ' where the value is put' : '';
@@ -44,6 +60,8 @@ export function checkJoins(ctx: FileContext, path: string, value: string, kind: 
     );
   if ((want?.end ?? false) !== ends)
     report(ctx, path, 'join', ends ? `ends with a space${side}` : 'lacks the space at its end where the value is put');
+  if ((want?.start && DOUBLE_SPACE.test(value)) || (want?.end && DOUBLE_SPACE_END.test(value)))
+    report(ctx, path, 'join', 'holds more than one space where the value is put');
 }
 
 export function checkProductName(ctx: FileContext, path: string, value: string): void {

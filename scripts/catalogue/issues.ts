@@ -29,6 +29,7 @@ export const RULES = {
   'english-worded': 'a leaf the language holds in other English words differs from the English leaf',
   'source-wording': 'a leaf held in English holds the plain source wording of the automatic translations',
   'only-in': 'a text the language uses in certain leaves stands in no other leaf',
+  'text-count': 'a text the language counts stands in that many leaves',
 } as const;
 
 export type RuleId = keyof typeof RULES;

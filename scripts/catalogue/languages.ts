@@ -32,6 +32,13 @@ export interface OnlyIn {
   in?: 'value' | 'text';
 }
 
+/** Text that stands in a stated number of leaves, where the language counts them without naming them. */
+export interface TextCount {
+  text: string;
+  leaves: number;
+  in?: 'value' | 'text';
+}
+
 /**
  * What a language states about its file. Leaf values are given as the page reads them: escapes such as "\/"
  * resolved, references such as "&#39;" kept as written.
@@ -49,6 +56,7 @@ export interface LanguageFacts {
   /** Words or fragments that must stand in a leaf. */
   contains?: Readonly<Record<string, readonly string[]>>;
   onlyIn?: readonly OnlyIn[];
+  counts?: readonly TextCount[];
   /** Rules that do not hold for a leaf in this file ("*" for every leaf), where the language departs from them. */
   waive?: Readonly<Record<string, readonly RuleId[]>>;
   /** Escape sequences the file uses besides those of its form, such as "\\u200b". */

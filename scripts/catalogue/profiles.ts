@@ -46,6 +46,8 @@ export interface Profile {
   singleQuotedAttributes: boolean;
   /** Plain spans of the no-connection texts may be split, joined or moved. */
   freePlainSpans: boolean;
+  /** How many plain spans each no-connection text holds when they are free, or null for any number. */
+  plainSpanCount: readonly [min: number, max: number] | null;
   /** The offer leaves put " <br /> " between their halves, and buttons a space after the span. */
   spacedOffer: boolean;
   /** How the terms links write their target and argument quotes. */
@@ -54,9 +56,17 @@ export interface Profile {
   properNameSpans: boolean;
   /** Translated leaves carry no space at the seams where a value is put. */
   seamlessJoins: boolean;
+  /**
+   * A translated greeting line keeps the space that ends its English leaf before the line break the screen adds
+   * (`INTRO_SEAM`); forms that allow no edge space but at value seams leave it out.
+   */
+  introSeam: boolean;
   /** The product name stands in no leaf other than those that name it in English. */
   productNameOnlyInItsLeaves: boolean;
-  /** No bidirectional control characters; ASCII digits with the English numbers; shared words. */
+  /**
+   * No bidirectional control characters; ASCII digits with the English numbers; shared words; the no-connection
+   * texts end with their full stop inside the last span.
+   */
   strictText: boolean;
 }
 
@@ -71,10 +81,12 @@ const TRANSLATED_DEFAULTS = {
   bareAmpersand: false,
   singleQuotedAttributes: false,
   freePlainSpans: false,
+  plainSpanCount: null,
   spacedOffer: true,
   termsLinks: { unquotedTarget: true, argumentQuote: 'reference' },
   properNameSpans: true,
   seamlessJoins: false,
+  introSeam: true,
   productNameOnlyInItsLeaves: false,
   strictText: false,
 } as const;
@@ -139,6 +151,7 @@ export const PROFILES: Record<ProfileName, Profile> = {
     leafCount: 217,
     layout: TABBED_LAYOUT,
     termsLinks: { unquotedTarget: false, argumentQuote: 'reference' },
+    introSeam: false,
   },
   standard: {
     ...TRANSLATED_DEFAULTS,
@@ -161,6 +174,7 @@ export const PROFILES: Record<ProfileName, Profile> = {
     termsLinks: { unquotedTarget: false, argumentQuote: 'any' },
     spacedBreaks: false,
     singleQuotedAttributes: true,
+    introSeam: false,
     strictText: true,
   },
   seamless: {
@@ -173,6 +187,7 @@ export const PROFILES: Record<ProfileName, Profile> = {
     bareAmpersand: true,
     singleQuotedAttributes: true,
     freePlainSpans: true,
+    plainSpanCount: [2, 4],
     spacedOffer: false,
     termsLinks: { unquotedTarget: false, argumentQuote: 'any' },
     seamlessJoins: true,
@@ -225,6 +240,9 @@ export const SEAMS: Record<string, { start: boolean; end: boolean }> = {
   'timer.exercise_for': { start: true, end: false },
   'wizard.header.intro.get_started': { start: false, end: true },
 };
+
+/** The greeting line that the screen follows with a line break; its English leaf ends in a space. */
+export const INTRO_SEAM = 'wizard.header.intro.get_started';
 
 /** The English words of the offer leaves, which every translation keeps in a notranslate span. */
 export const OFFER_SPANS: Record<string, string> = {

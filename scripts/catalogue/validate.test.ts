@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { formatIssue, type Issue, IssueList, RULES, type RuleId } from './issues.ts';
-import { LANGUAGES, profileNameOf } from './languages.ts';
+import { LANGUAGES, type LanguageFacts, profileNameOf } from './languages.ts';
 import { parseCatalogue } from './parse.ts';
 import { PROFILES } from './profiles.ts';
 import { expectedTree } from './tree.ts';
@@ -62,6 +62,7 @@ const BROKEN: [string, string, RuleId, string][] = [
   ['sv.js', '(file)', 'file-layout', 'does not assign an object literal to s'],
   ['de.js', '(file)', 'file-layout', 'ends in a semicolon'],
   ['fr.js', 'dialogs.header', 'file-layout', 'only a group of up to 3 leaves may stand on one line'],
+  ['fr.js', 'wizard.header.intro', 'file-layout', 'line 7 is not indented by 3 tab(s)'],
   ['de.js', 'dialogs.feeling_option_fatigued', 'escape', '"/" is written plainly'],
   ['pl.js', 'dialogs.no_internet_connection', 'escape', 'the escape \\n is not allowed'],
   ['de.js', 'dialogs.bogus', 'leaf-tree', 'not in the tree'],
@@ -73,6 +74,8 @@ const BROKEN: [string, string, RuleId, string][] = [
   ['de.js', 'dialogs.header.remove_ex', 'entity', 'a bare "&"'],
   ['de.js', 'first_run.exercise_summary', 'markup', 'where the English leaf has <span class="strong">'],
   ['ru.js', 'first_run.exercise_summary', 'markup', 'attribute class is in double quotes'],
+  ['ru.js', 'dialogs.no_internet_connection_body', 'markup', 'does not end with its full stop inside the last span'],
+  ['ko.js', 'dialogs.no_internet_connection_body', 'markup', 'holds 1 plain span(s) where the form has 2 to 4'],
   ['de.js', 'authenticate.terms_disclaimer', 'terms-links', 'holds 1 link(s) where it holds two'],
   ['de.js', 'authenticate.terms_disclaimer', 'terms-links', 'link 1 does not call loadTermsPrivacy with "terms"'],
   ['de.js', 'dialogs.header.set_language', 'english-offer', 'does not open with the notranslate span'],
@@ -80,6 +83,10 @@ const BROKEN: [string, string, RuleId, string][] = [
   ['de.js', 'dialogs.header.rate_us', 'product-name', 'with an ending'],
   ['de.js', 'ex_info.ex_perf.distance', 'join', 'lacks the space at its start'],
   ['ja.js', 'ex_main.set_counter.1', 'join', 'ends with a space where the value is put'],
+  ['pl.js', 'ex_main.set_counter.2', 'join', 'holds more than one space where the value is put'],
+  ['pl.js', 'wizard.header.intro.get_started', 'join', 'lacks the space at its end'],
+  ['fr.js', 'wizard.header.intro.get_started', 'join', 'ends with a space'],
+  ['ru.js', 'wizard.header.intro.get_started', 'join', 'ends with a space'],
   ['de.js', 'dialogs.header.feeling', 'unicode-form', 'not in Unicode form NFC'],
   ['ru.js', 'first_run.exercise_summary', 'unicode-form', 'bidirectional control'],
   ['de.js', 'nav.eat', 'empty-value', 'is empty'],
@@ -98,14 +105,19 @@ const BROKEN: [string, string, RuleId, string][] = [
   ['fr.js', 'dialogs.header.workout.library_failed', 'source-wording', 'Could not get the exercise library'],
   ['de.js', 'buttons.submit', 'only-in', 'holds "&nbsp;"'],
   ['de.js', 'first_run.quotes', 'only-in', 'lacks "&nbsp;"'],
+  ['pl.js', '(file)', 'text-count', '"&gt;" stands in 0 leaves where the language has 2'],
 ];
 
 describe('the broken fixtures', () => {
   let messages: string[];
 
   beforeAll(() => {
-    // The French row is the fixture's own: it holds one leaf in the plain source wording.
-    const languages = { ...LANGUAGES, fr: { englishWorded: ['dialogs.header.workout.library_failed'] } };
+    // The French and Polish rows are the fixtures' own: one leaf in the plain source wording, one counted text.
+    const languages = {
+      ...LANGUAGES,
+      fr: { englishWorded: ['dialogs.header.workout.library_failed'] },
+      pl: { counts: [{ text: '&gt;', leaves: 2 }] },
+    };
     messages = validateDirectory(FIXTURES, { english: ENGLISH_FILE, languages }).map(formatIssue);
   });
 
@@ -117,6 +129,16 @@ describe('the broken fixtures', () => {
   it('gives every rule of the table a broken line', () => {
     const covered = new Set(BROKEN.map(([, , rule]) => rule));
     expect(Object.keys(RULES).filter((rule) => !covered.has(rule as RuleId))).toEqual([]);
+  });
+});
+
+describe('the seams of a seamless file', () => {
+  const file = 's = { "ex_main": { "set_counter": { "1": "セット", "2": "/" } } }';
+  const joins = (languages: Record<string, LanguageFacts>) =>
+    validateText('ja.js', file, english(), languages).filter((i) => i.rule === 'join');
+
+  it('takes leaves its language gives whole as they are, without seam spaces', () => {
+    expect(joins({ ja: { exact: { 'ex_main.set_counter.1': 'セット', 'ex_main.set_counter.2': '/' } } })).toEqual([]);
   });
 });
 

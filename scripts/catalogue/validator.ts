@@ -7,7 +7,14 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { checkEscapes, checkLayout } from './check-form.ts';
 import { checkLanguageFacts } from './check-language.ts';
-import { checkMarkup, checkNotranslate, checkOffer, checkTermsLinks, checkTestimonials } from './check-markup.ts';
+import {
+  checkClosingSpan,
+  checkMarkup,
+  checkNotranslate,
+  checkOffer,
+  checkTermsLinks,
+  checkTestimonials,
+} from './check-markup.ts';
 import {
   checkEmpty,
   checkJoins,
@@ -102,6 +109,7 @@ export function validateText(
     checkEmpty(ctx, path, value);
     checkReferences(ctx, path, value, kind);
     checkMarkup(ctx, path, value);
+    checkClosingSpan(ctx, path, value, kind);
     checkTermsLinks(ctx, path, value);
     checkTestimonials(ctx, path, value);
     checkOffer(ctx, path, value, kind);

@@ -104,11 +104,14 @@ describe('launch: the layout', () => {
     expect(platform.services.page.reloads).toBe(1);
   });
 
-  it('does not reload while a text field has the keyboard', () => {
-    const { platform } = boot({ device: { os: 'android' }, windowShape: { width: 360, height: 640 } });
+  it.each([
+    ['android', 0],
+    ['windows', 1],
+  ] as const)('on %s, turned while a text field has the focus, reloads %d times', (os, reloads) => {
+    const { platform } = boot({ device: { os }, windowShape: { width: 360, height: 640 } });
     platform.device.setTextFieldFocused(true);
     platform.device.resize(640, 360);
-    expect(platform.services.page.reloads).toBe(0);
+    expect(platform.services.page.reloads + platform.services.windowsShell.renderedPages.length).toBe(reloads);
   });
 
   it('keeps the layout of an iPhone whatever the window does', () => {

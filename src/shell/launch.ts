@@ -62,8 +62,10 @@ function setDeviceType(): void {
   const dev = device();
   g.device_type = decideDeviceType(dev.profile, dev.windowShape());
   if (shapeDecidesLayout(dev.profile)) {
+    // Only Android's keyboard resizes the window; Windows lays its touch keyboard over the page.
+    const keyboardUp = () => dev.profile.os === 'android' && dev.textFieldFocused();
     dev.onResize(() => {
-      if (resizeNeedsReload(g.device_type, dev.windowShape(), dev.textFieldFocused())) hardAppReload();
+      if (resizeNeedsReload(g.device_type, dev.windowShape(), keyboardUp())) hardAppReload();
     });
   }
   if (g.device_type === 'Tablet') addBodyClass('device_tablet');

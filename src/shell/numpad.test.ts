@@ -103,4 +103,15 @@ describe('the keypad', () => {
     app.platform.clock.advance(1000);
     expect(field.getValue()).toBe('12');
   });
+
+  it('a hold that ends without a tap on delete does not swallow the next key', () => {
+    const app = bootFrame();
+    const field = fieldOnScreen({ value: '12' });
+    field.openNumpad();
+    const finger = touch(pad()?.el.querySelector('.numpad_delete') as Element);
+    app.platform.clock.advance(500);
+    finger.cancel();
+    tap(key('7'));
+    expect(field.getValue()).toBe('17');
+  });
 });

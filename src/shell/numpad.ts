@@ -136,11 +136,14 @@ export class Numpad extends Panel {
   }
 
   private keyTapped(button: Button, _event: TapEvent): void {
+    const value = String(button.getConfig('value') ?? '');
     if (this.swallowTap) {
       this.swallowTap = false;
-      return;
+      // Only the release of the held delete key is swallowed; a hold that ended without a tap
+      // (cancelled, or the finger slid off) leaves the next key its tap.
+      if (value === 'del') return;
     }
-    this.press(String(button.getConfig('value') ?? ''));
+    this.press(value);
   }
 
   /** Presses one key (by its value) for the bound field. */

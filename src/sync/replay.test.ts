@@ -3,6 +3,7 @@ import { dayKey, dayWorkout } from '../../standin/state.ts';
 import { editFoodUpload } from './food-uploads.ts';
 import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
 import { CHECK_KEY, COUNT_KEY, checkConnection } from './replay.ts';
+import { storeInputData } from './setup.ts';
 import { bootSync, TODAY } from './sync-harness.ts';
 import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 
@@ -149,5 +150,23 @@ describe('the queue across runs', () => {
     await h.advance(5000);
     expect(exercise(h, 2)?.protocol).toEqual(setList('4'));
     expect(exercise(h, 3)?.protocol).toEqual(setList('6'));
+  });
+});
+
+describe('storeInputData', () => {
+  it.each([
+    ['the JSON text that was posted', (sets: ReturnType<typeof setList>) => JSON.stringify(sets)],
+    ['a set list object', (sets: ReturnType<typeof setList>) => sets],
+  ])('queues a set list handed over as %s and replays it encoded once', async (_case, handOver) => {
+    const h = bootSync({ offline: true });
+    const sets = setList('14');
+    storeInputData('protocol_edited_store', { exPerfs: handOver(sets), ex_ord: 3, date_holder: TODAY });
+    // The caller's object changes later; the queued entry keeps what was handed over.
+    sets['1'].reps = '99';
+    await h.flush();
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(h.received.map((r) => r.params.exPerfs)).toEqual([JSON.stringify(setList('14'))]);
+    expect(queuedInOrder()).toEqual([]);
   });
 });

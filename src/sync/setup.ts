@@ -7,7 +7,7 @@ import { AppError } from './errors.ts';
 import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
 import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';
-import { enqueueSetList } from './workout-uploads.ts';
+import { enqueueSetList, setListOf } from './workout-uploads.ts';
 
 export function loadStoredDataStores(): void {
   defineQueueStores();
@@ -28,6 +28,15 @@ export function storeInputData(storeId: string, entry: Record<string, unknown>):
   const kind = kindOfStore(storeId);
   if (!kind) throw new AppError('unknown-queue-store', storeId);
   const raw = kind.endsWith('_food') && !entry.date_holder ? { ...entry, date_holder: g.todays_date } : entry;
-  if (kind === 'protocol_edited') enqueueSetList(coerceValues(kind, raw));
-  else recordChange(kind, coerceValues(kind, raw));
+  if (kind !== 'protocol_edited') {
+    recordChange(kind, coerceValues(kind, raw));
+    return;
+  }
+  // The failed post sent the set list as JSON text; the entry holds it as a value of its own.
+  const exPerfs = setListOf(raw.exPerfs);
+  if (!exPerfs) {
+    console.warn('sync: a set list that is not a JSON object was not queued');
+    return;
+  }
+  enqueueSetList(coerceValues(kind, { ...raw, exPerfs }));
 }

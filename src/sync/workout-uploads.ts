@@ -60,8 +60,7 @@ export function uploadProtocolChanges(
   date_holder: string,
   replay = false,
 ): void {
-  // A copy: the record's set list is edited in place later, and a queued entry keeps what was sent.
-  const setList = typeof exPerfs === 'string' ? parseSetList(exPerfs) : structuredClone(exPerfs);
+  const setList = setListOf(exPerfs);
   if (!setList) {
     console.warn('sync: a set list that is not a JSON object was not uploaded');
     return;
@@ -102,6 +101,16 @@ function mergeSetList(values: QueueValues['protocol_edited']): boolean {
   if (queuedInOrder().some((q) => seqOf(q) > after && SET_LIST_ORDER_MATTERS.has(q.kind))) return false;
   updateQueued(newest, { exPerfs: values.exPerfs });
   return true;
+}
+
+/**
+ * A set list as queued: JSON text parsed, an object copied (the record's set list is edited in place
+ * later, and a queued entry keeps what was sent); undefined for anything else.
+ */
+export function setListOf(exPerfs: unknown): SetList | undefined {
+  if (typeof exPerfs === 'string') return parseSetList(exPerfs);
+  if (exPerfs && typeof exPerfs === 'object' && !Array.isArray(exPerfs)) return structuredClone(exPerfs) as SetList;
+  return undefined;
 }
 
 function parseSetList(text: string): SetList | undefined {

@@ -150,6 +150,8 @@ export const GERMAN: LanguageFacts = {
     'dialogs.body_text.workout.library_failed': [TAP_OK],
     'authenticate.terms_disclaimer': [TERMS_LINK, PRIVACY_LINK, '&#39;sign up&#39;'],
   },
+  // The set counter shows a double gap around "of": a non-breaking space and a blank on each side.
+  waive: { 'ex_main.set_counter.2': ['join'] },
   onlyIn: [
     // The German text holds no apostrophe: the English leaves write their contractions out.
     { text: "'", in: 'text', leaves: ['authenticate.terms_disclaimer'] },

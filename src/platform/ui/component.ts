@@ -270,6 +270,16 @@ export class Component extends Observable {
     return this.destroyedFlag;
   }
 
+  /** Whether this component, or one that holds it, is hiding to destroy itself (its ids may be taken). */
+  isLeaving(): boolean {
+    return this.doomed || this.parent?.isLeaving() === true;
+  }
+
+  /** @internal The registry gave this leaving component's id to a new one: the page shows only the new one's. */
+  yieldId(): void {
+    if (this.el.id === this.id) this.el.removeAttribute('id');
+  }
+
   setHidden(hidden: boolean): this {
     return hidden ? this.hide() : this.show();
   }

@@ -238,8 +238,10 @@ describe('long lists', () => {
   it('lays a filtered store out afresh, with rows from the top', () => {
     const store = library();
     const list = makeList({ store, infinite: true, itemHeight: ROW_PX });
+    scrollTo(list, 600 * ROW_PX);
     store.filter((r) => r.get('name').endsWith('7'));
     expect(list.el.querySelector<HTMLElement>('.tk-list-content')!.style.height).toBe(`${97 * ROW_PX}px`);
     expect(rowTexts(list).slice(0, 3)).toEqual(['Exercise 7', 'Exercise 17', 'Exercise 27']);
+    expect(list.el.scrollTop).toBe(0);
   });
 });

@@ -112,7 +112,11 @@ export class List extends Component {
 
   private onStoreChange(change: StoreChange<object>): void {
     if (change.type === 'update') this.updateRow(change.record);
-    else this.refresh();
+    else {
+      // A new filter, order or load is a new list: it reads from its first row, not from where the old one was.
+      if (change.type === 'refresh' || change.type === 'clear') this.el.scrollTop = 0;
+      this.refresh();
+    }
   }
 
   // ---- rendering -----------------------------------------------------------------------------------

@@ -6,14 +6,25 @@ import { UiError } from './errors.ts';
 
 interface Registered {
   readonly id: string;
+  /** Whether it is on its way out (hiding to destroy itself), so a new component may take its id. */
+  isLeaving?(): boolean;
+  /** Told when a new component took its id. */
+  yieldId?(): void;
 }
 
 const live = new Map<string, Registered>();
 let autoId = 0;
 
-/** Adds a component under its id; a second live component with the same id is a bug and throws. */
+/**
+ * Adds a component under its id; a second live component with the same id is a bug and throws. A component
+ * held by one that is hiding to destroy itself stays findable until a new component takes its id.
+ */
 export function register(cmp: Registered): void {
-  if (live.has(cmp.id)) throw new UiError('duplicate-id', `a component with id "${cmp.id}" already exists`);
+  const holder = live.get(cmp.id);
+  if (holder && !holder.isLeaving?.()) {
+    throw new UiError('duplicate-id', `a component with id "${cmp.id}" already exists`);
+  }
+  holder?.yieldId?.();
   live.set(cmp.id, cmp);
 }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Button } from './button.ts';
+import type { Component } from './component.ts';
+import type { Container } from './container.ts';
 import { create, define } from './create.ts';
-import { exists } from './registry.ts';
+import { exists, get } from './registry.ts';
 import { Sheet } from './sheet.ts';
 import { useUiTestClock } from './test-support.ts';
 import { tap } from './testing.ts';
@@ -54,6 +56,25 @@ describe('sheets', () => {
     expect(exists('terms_back')).toBe(false);
     expect(document.querySelector('.tk-sheet')).toBeNull();
     expect(modalMask()).toBeNull();
+  });
+
+  it('with destroyOnHide let the next sheet take the ids of the leaving one and its items', () => {
+    const FullScreen = define('sheet.fullscreen.again', Sheet, { destroyOnHide: true });
+    const open = () =>
+      create({
+        xclass: FullScreen,
+        id: 'terms_sheet',
+        items: [{ xtype: 'toolbar', id: 'terms_bar', items: [{ xtype: 'button', id: 'terms_back' }] }],
+      }).show();
+    const leaving = open();
+    leaving.hide();
+    const next = open();
+    t.clock.advance(250);
+    expect(leaving.isDestroyed()).toBe(true);
+    expect(get('terms_back')).toBe((next as Container).down('terms_back'));
+    expect(get<Component>('terms_back')?.isDestroyed()).toBe(false);
+    expect(document.querySelectorAll('#terms_back')).toHaveLength(1);
+    expect(exists('terms_bar')).toBe(true);
   });
 
   it('hide on a tap on the mask when asked to', () => {
