@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GOOGLE_CODE_PREFIX } from '../../standin/handlers/account.ts';
 import { s, settings } from '../app/index.ts';
-import { exists, isScreenMasked } from '../platform/ui/index.ts';
+import { type Component, exists, get, isScreenMasked } from '../platform/ui/index.ts';
 import { resetApp } from '../test/boot.ts';
 import { oauthGoogleAuthenticate } from './google-sign-in.ts';
 import { loadLogin } from './login-page.ts';
+import { loadRegister } from './register-page.ts';
 import { alerts, settle, startApp } from './test-kit.ts';
 
 const EXCHANGE = '/Scripts/oauth_google_login.php';
 
 afterEach(() => resetApp());
 
-function startGoogle(os: 'android' | 'ios' = 'android') {
+function startGoogle(os: 'android' | 'ios' = 'android', page: () => void = loadLogin) {
   const app = startApp({ device: { os, osVersion: '4.1.2' } });
-  loadLogin();
+  page();
   const done = oauthGoogleAuthenticate();
   const window = app.platform.services.browser.current()!;
   const state = new URL(window.url).searchParams.get('state')!;
@@ -86,6 +87,20 @@ describe('oauthGoogleAuthenticate', () => {
       login_source: 'google_login',
     });
     expect(exists('wizard_carousel')).toBe(true);
+  });
+
+  it('keeps the registration page masked while the service checks a new account', async () => {
+    const app = startGoogle('android', loadRegister);
+    app.standin.failNext('/Scripts/registration_validation.php', 'hang');
+    app.window.load(`${app.redirect}/?code=${GOOGLE_CODE_PREFIX}kai%40example.test&state=${app.state}`);
+    await settle(app.platform, 100);
+    const page = () => get<Component>('register_container');
+    expect(app.platform.http.lastParams('/Scripts/registration_validation.php')?.login_source).toBe('google_login');
+    expect(page()?.isMasked()).toBe(true);
+    await settle(app.platform, 8000);
+    await app.done;
+    expect(page()?.isMasked()).toBe(false);
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
   });
 
   it('takes only the first code and lifts the mask when the exchange has no record', async () => {

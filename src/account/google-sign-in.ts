@@ -67,10 +67,14 @@ async function exchangeCode(code: string): Promise<void> {
     googleFailedAlert();
     return;
   }
-  // The sign-in and the registration put up their own masks; a mask left on this page would outlive them.
-  loadingStopped(MASK_SOURCE);
   const record = readExchangeReply(reply.json);
-  if (record?.redirect === 'login') await login(record.email, record.id_token, GOOGLE_LOGIN);
-  else if (record?.redirect === 'register')
+  if (record?.redirect === 'register') {
+    // The mask stays over the page while the service checks the form; the registration lifts it or
+    // masks the same page again (its safety time-out still runs).
     await registerAccount(record.name, record.email, record.id_token, GOOGLE_LOGIN);
+    return;
+  }
+  // The sign-in masks its own page; a mask left on this one would outlive it.
+  loadingStopped(MASK_SOURCE);
+  if (record?.redirect === 'login') await login(record.email, record.id_token, GOOGLE_LOGIN);
 }

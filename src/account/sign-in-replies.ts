@@ -37,15 +37,16 @@ export type SignInVerdict =
 
 /**
  * Classifies the raw text of a sign-in reply. A JSON string around the id (`"123"`) counts as the id. A
- * reply that looks like a number but is not a positive whole one ("0", "-4", "12abc", "1.5") is a damaged
- * reply, not a message: showing it would tell the user nothing.
+ * reply that reads as a number but is not a positive whole one ("", "0", "-4", "1.5") is a damaged reply,
+ * not a message: showing it would tell the user nothing. Any other text is the service's message, also
+ * one that begins with a digit ("3 failed attempts…").
  */
 export function readSignInReply(text: string): SignInVerdict {
   const trimmed = text.trim();
   const unquoted = /^"[^"]*"$/.test(trimmed) ? trimmed.slice(1, -1) : trimmed;
   const id = readUserId(unquoted);
   if (id) return { kind: 'user', id };
-  if (unquoted.trim() === '' || /^[-+.\d]/.test(unquoted.trim())) return { kind: 'broken' };
+  if (!Number.isNaN(Number(unquoted))) return { kind: 'broken' };
   return { kind: 'message', markup: trimmed };
 }
 

@@ -34,7 +34,7 @@ describe('login', () => {
     expect(exists('training_carousel')).toBe(true);
   });
 
-  it.each(['', '0', '12abc', '-5'])('keeps the user signed out on the reply %j and shows the error', async (reply) => {
+  it.each(['', '0', '1.5', '-5'])('keeps the user signed out on the reply %j and shows the error', async (reply) => {
     const { platform: p, TKApp } = onLoginPage();
     p.http.route(LOGIN, reply);
     const done = login('maren@example.test', 'pw');
