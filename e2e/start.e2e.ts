@@ -1,10 +1,28 @@
 import { expect, test } from '@playwright/test';
 
-test('the built app loads with its loading indicator and no console error', async ({ page }) => {
+test('the built app shows its loading indicator, has its icon, and loads with no console error', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('./');
-  await expect(page.locator('#appLoadingIndicator')).toBeAttached();
+
+  // Hold the English catalogue back so the start page's own indicator is what shows.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/resources/ui_strings/en.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(page.locator('#appLoadingIndicator')).toBeVisible();
+  await expect(page.locator('#appLoadingIndicator')).toContainText('Loading...');
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const iconReply = await page.request.get(new URL(icon!, page.url()).href);
+  expect(iconReply.ok()).toBe(true);
+  expect(iconReply.headers()['content-type']).toContain('image/svg+xml');
+
+  release();
+  await expect(page.locator('#first_run_carousel')).toBeAttached();
   expect(errors).toEqual([]);
 });
