@@ -96,6 +96,20 @@ describe('registerAccount', () => {
     expect(p.storage.get('registration_location')).toBeNull();
   });
 
+  it('alerts on the registration page when the reply is lost and the fallback sign-in is refused', async () => {
+    const { platform: p, standin } = onRegisterPage();
+    standin.failNext(REGISTER, { status: 500, body: '' });
+    fillForm('kai_n', 'kai@example.test', 'secret1');
+    tap('register_button');
+    await settle(p, 50);
+    await settle(p, 50);
+    expect(posted(p, LOGIN)).toHaveLength(1);
+    expect(p.storage.get('session')).toBeNull();
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+    expect(buttonDisabled()).toBe(false);
+    expect(exists('register_container')).toBe(true);
+  });
+
   it('signs in with the id token and an empty source when a Google registration times out', async () => {
     const { platform: p, standin } = onRegisterPage();
     standin.failNext(REGISTER, 'hang');

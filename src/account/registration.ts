@@ -9,7 +9,7 @@ import { loadWizard } from '../profile/index.ts';
 import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../shell/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { after, enableRegisterButton, MASK_DRAW_MS, showServiceText, startSession } from './session.ts';
-import { GOOGLE_LOGIN, login } from './sign-in.ts';
+import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
 import { readFieldValidation, readFormValidation, readRegistrationReply } from './sign-in-replies.ts';
 
 const MESSAGE_ID = 'error_message';
@@ -63,7 +63,8 @@ export async function registerAccount(username: string, email: string, password:
   ]);
   if (!reply.ok) {
     loadingStopped(MASK_SOURCE);
-    const signingIn = login(email, password);
+    // A refused fallback means no account was made; the login page's message area is not on screen here.
+    const signingIn = signIn(email, password, '', () => errorAlert());
     enableRegisterButton();
     await signingIn;
     return;

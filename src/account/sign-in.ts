@@ -21,7 +21,20 @@ const MASK_SOURCE = 'login_container';
  * of the Google code exchange, and the login page's message area is left alone until the service answers.
  * Resolves when the attempt has ended; every outcome shows on screen.
  */
-export async function login(email: string, password: string, source = ''): Promise<void> {
+export function login(email: string, password: string, source = ''): Promise<void> {
+  return signIn(email, password, source, (markup) => showServiceText(MESSAGE_ID, markup));
+}
+
+/**
+ * `login`, with the service's refusal handed to `refused` instead of the login page's message area: the
+ * registration's fallback sign-in runs from the registration page, where that area is not on screen.
+ */
+export async function signIn(
+  email: string,
+  password: string,
+  source: string,
+  refused: (markup: string) => void,
+): Promise<void> {
   const google = source === GOOGLE_LOGIN;
   const address = email.trim();
   const connected = hasNetworkTypeOrWindows();
@@ -49,7 +62,7 @@ export async function login(email: string, password: string, source = ''): Promi
   const verdict = readSignInReply(reply.text);
   if (verdict.kind !== 'user') {
     loadingStopped(MASK_SOURCE);
-    if (verdict.kind === 'message') showServiceText(MESSAGE_ID, verdict.markup);
+    if (verdict.kind === 'message') refused(verdict.markup);
     else errorAlert();
     return;
   }

@@ -86,6 +86,16 @@ describe('local-storage proxy round trip', () => {
     expect(stored().map((r) => r.nutrition_record_id)).toEqual([2]);
   });
 
+  it('saves a row stored without an id once, under the id its load gave it', () => {
+    useStorage({ edit_food_local: JSON.stringify([{ nutrition_record_id: 1 }, { id: '', nutrition_record_id: 2 }]) });
+    const run = queueStore();
+    run.load();
+    run.removeAt(0);
+    run.sync();
+    expect(stored()).toEqual([run.records()[0].getData()]);
+    expect(stored()[0].id).not.toBe('');
+  });
+
   it('replaces the stored copy whole after proxy.clear()', () => {
     const earlier = queueStore();
     earlier.add({ nutrition_record_id: 1 });

@@ -73,6 +73,8 @@ export class Store<T extends object = Record<string, unknown>> implements Record
   private grouper: Grouper<T> | undefined;
   /** Ids this store has loaded or saved: a save drops a stored row only when its id is here. */
   private persisted = new Set<string>();
+  /** Whether `load` has run: a stored row without an id has then been given one and is saved under it. */
+  private loaded = false;
   private readonly events = new Emitter<StoreEvents<T>>();
   private readonly watchers = new Set<(change: StoreChange<T>) => void>();
 
@@ -262,6 +264,7 @@ export class Store<T extends object = Record<string, unknown>> implements Record
     this.all = [...loaded, ...unsaved];
     for (const r of this.all) r.owners.add(this);
     this.persisted = storedIds;
+    this.loaded = true;
     this.reorder();
     this.emit({ type: 'refresh' });
     this.events.fire('load', this, this.all, read.ok);
@@ -280,7 +283,9 @@ export class Store<T extends object = Record<string, unknown>> implements Record
     if (!this.proxy) return { ok: true };
     const inMemory = new Set(this.all.map((r) => String(r.id)));
     const kept = this.proxy.read().rows.filter((row) => {
-      const id = String(row[this.model.idProperty]);
+      const raw = row[this.model.idProperty];
+      if (raw === undefined || raw === null || raw === '') return !this.loaded;
+      const id = String(raw);
       return !this.persisted.has(id) && !inMemory.has(id);
     });
     const rows: StoredRow[] = [...kept, ...this.all.map((r) => r.getData())];
