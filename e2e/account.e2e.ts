@@ -89,6 +89,8 @@ for (const [layout, use] of [
       await expect(page.locator('#error_message')).toBeEmpty();
       await page.locator('#register_button').click();
       await expect(page.locator('#wizard_carousel')).toBeAttached();
+      // The registration's loading mask is lifted once the wizard stands.
+      await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
       const session = await page.evaluate(() => localStorage.getItem('session'));
       expect(Number(session)).toBeGreaterThan(1002);
       expect(await page.evaluate(() => localStorage.getItem('registration_location'))).toBe('phone');

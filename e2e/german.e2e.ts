@@ -35,3 +35,22 @@ test('a German browser is offered English, keeps German, and signs in on German 
   await page.screenshot({ path: info.outputPath('de-register.png') });
   expect(errors).toEqual([]);
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the experience bar shows every German label whole', async ({ page }, info) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('session', '1001');
+      localStorage.setItem('toggle_language', 'true');
+    });
+    await page.goto('./?device=android,phone');
+    const labels = page.locator('#main_navbar .experience_button');
+    await expect(labels.filter({ hasText: 'Einstellungen' })).toBeVisible();
+    await page.screenshot({ path: info.outputPath('de-narrow-bar.png') });
+    const cut = await labels.evaluateAll((items) =>
+      items.filter((item) => item.scrollWidth > item.clientWidth).map((item) => item.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+});

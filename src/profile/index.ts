@@ -4,11 +4,15 @@
  * PLACEHOLDERS: the wizard is built by a later change; its entries do the least that keeps onboarding
  * from failing (the wizard is an empty screen `wizard_carousel`; its teardown ends onboarding).
  */
+import { call, isBound } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
-import { showPlaceholderScreen } from '../shell/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
+import { loadingStopped, showPlaceholderScreen } from '../shell/index.ts';
 
 /** Placeholder of the setup wizard: an empty screen with the wizard carousel's id. */
 export function loadWizard(): void {
+  // The wizard lifts the registration's mask when it stands; so does its placeholder.
+  loadingStopped('register_container');
   showPlaceholderScreen('wizard_carousel');
 }
 
@@ -19,8 +23,6 @@ export function destroyRegister(_source?: string): void {
 
 // ---- PLACEHOLDERS for the app's frame (experience bar, context menu, back key) ---------------------------
 // The settings and wearables pages replace these; each does the least that keeps the frame working.
-import { call, isBound } from '../app/index.ts';
-import { type Component, get } from '../platform/ui/index.ts';
 
 /** Placeholder of the settings sheet: nothing opens yet. */
 export function showTrainingSettings(_type?: string): void {
