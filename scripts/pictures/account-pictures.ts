@@ -2,14 +2,8 @@
  * Draws the pictures of the first-run tour and the account pages and renders them to the PNG files the
  * pages load. Run with `npx tsx scripts/pictures/account-pictures.ts`; the rendered files are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { IMAGES, INK, ORANGE, renderAll, TEAL } from './draw.ts';
 
-const OUT = resolve(import.meta.dirname, '../../public/resources/images');
-const TEAL = '#0f766e';
-const ORANGE = '#ea580c';
-const INK = '#0f172a';
 const FONT = 'DejaVu Sans';
 
 /** The mark: a rounded square holding a dumbbell, in `fg` on `bg`. */
@@ -92,14 +86,5 @@ const PICTURES: Record<string, string> = {
   'first_run/snapshot_training.png': trainingSnapshot(),
 };
 
-for (const [file, svg] of Object.entries(PICTURES)) {
-  // The logos keep the width their names give; the rest twice the drawn size, sharp on dense screens.
-  const zoom = file.includes('_300w') ? 1 : 2;
-  const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: zoom }, font: { loadSystemFonts: true } })
-    .render()
-    .asPng();
-  const path = resolve(OUT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  console.log(`${file}: ${png.length} bytes`);
-}
+// The logos keep the width their names give; the rest twice the drawn size, sharp on dense screens.
+renderAll(IMAGES, PICTURES, { zoom: (file) => (file.includes('_300w') ? 1 : 2), systemFonts: true });

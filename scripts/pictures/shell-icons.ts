@@ -6,23 +6,8 @@
  * Bar and menu glyphs are white (they sit on the teal bar or on teal discs drawn by the style sheet); the
  * day arrows come plain (teal), pressed (orange) and white; notification pictures are coloured discs.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-
-const OUT = resolve(import.meta.dirname, '../../public/resources/images/system_icons');
-const TEAL = '#0f766e';
-const ORANGE = '#ea580c';
-const RED = '#dc2626';
-const WHITE = '#ffffff';
-const SLATE = '#94a3b8';
-
-/** A square picture of `size` px drawn on a 64 × 64 grid. */
-const svg = (size: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${body}</svg>`;
-
-const line = (color: string, width = 5) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+import { resolve } from 'node:path';
+import { IMAGES, stroke as line, ORANGE, RED, renderAll, SLATE, svg, TEAL, WHITE } from './draw.ts';
 
 // ---- glyphs (64 grid, drawn in one colour) ---------------------------------------------------------------
 
@@ -127,9 +112,4 @@ const PICTURES: Record<string, string> = {
   ...Object.fromEntries(Object.entries(NOTIFICATIONS).map(([name, picture]) => [`notifications/${name}.png`, picture])),
 };
 
-for (const [file, picture] of Object.entries(PICTURES)) {
-  const path = resolve(OUT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, new Resvg(picture, { font: { loadSystemFonts: false } }).render().asPng());
-}
-console.log(`rendered ${Object.keys(PICTURES).length} pictures into ${OUT}`);
+renderAll(resolve(IMAGES, 'system_icons'), PICTURES);

@@ -3,20 +3,8 @@
  * icon of the loading mask's reboot strip) and renders them to the PNG files the app loads. Run with
  * `npx tsx scripts/pictures/shell-pictures.ts`; the rendered files are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-
-const OUT = resolve(import.meta.dirname, '../../public/resources/images/system_icons');
-const TEAL = '#0f766e';
-const ORANGE = '#ea580c';
-const RED = '#dc2626';
-
-const svg = (size: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${body}</svg>`;
-
-const stroke = (color: string, width = 5) =>
-  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+import { resolve } from 'node:path';
+import { IMAGES, ORANGE, RED, renderAll, stroke, svg, TEAL } from './draw.ts';
 
 /** A wifi fan struck through: no connection. */
 const wifi = svg(
@@ -76,11 +64,5 @@ const PICTURES: Record<string, string> = {
   'refresh.png': refresh,
 };
 
-for (const [file, drawing] of Object.entries(PICTURES)) {
-  // Twice the drawn size, sharp on dense screens.
-  const png = new Resvg(drawing, { fitTo: { mode: 'zoom', value: 2 } }).render().asPng();
-  const path = resolve(OUT, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  console.log(`${file}: ${png.length} bytes`);
-}
+// Twice the drawn size, sharp on dense screens.
+renderAll(resolve(IMAGES, 'system_icons'), PICTURES, { zoom: () => 2, systemFonts: true });

@@ -1,0 +1,46 @@
+/**
+ * What every picture script shares: the app's palette, a square drawing on a 64 × 64 grid, a round-capped
+ * stroke, and the render of a table of drawings to the PNG files the app loads.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { Resvg } from '@resvg/resvg-js';
+
+export const TEAL = '#0f766e';
+export const ORANGE = '#ea580c';
+export const RED = '#dc2626';
+export const WHITE = '#ffffff';
+export const SLATE = '#94a3b8';
+export const INK = '#0f172a';
+
+/** The images folder of the app's resources. */
+export const IMAGES = resolve(import.meta.dirname, '../../public/resources/images');
+
+/** A square picture of `size` px drawn on a 64 × 64 grid. */
+export const svg = (size: number, body: string): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 64 64">${body}</svg>`;
+
+/** Attributes of an unfilled, round-capped line. */
+export const stroke = (color: string, width = 5): string =>
+  `fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+
+/** Renders each drawing to `root/<file>`; `zoom(file)` scales it (2 keeps pictures sharp on dense screens). */
+export function renderAll(
+  root: string,
+  pictures: Record<string, string>,
+  options: { zoom?: (file: string) => number; systemFonts?: boolean } = {},
+): void {
+  for (const [file, drawing] of Object.entries(pictures)) {
+    const zoom = options.zoom?.(file) ?? 1;
+    const png = new Resvg(drawing, {
+      fitTo: { mode: 'zoom', value: zoom },
+      font: { loadSystemFonts: options.systemFonts ?? false },
+    })
+      .render()
+      .asPng();
+    const path = resolve(root, file);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+  }
+  console.log(`rendered ${Object.keys(pictures).length} pictures into ${root}`);
+}
