@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { bind, call, isBound, unbindAll } from './registry.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bind, call, callIfBound, isBound, unbindAll } from './registry.ts';
 
 describe('name registry', () => {
   afterEach(unbindAll);
@@ -13,5 +13,16 @@ describe('name registry', () => {
   it('throws on a name never bound', () => {
     expect(isBound('loadNutrition')).toBe(false);
     expect(() => call('loadNutrition')).toThrow('unbound-name: loadNutrition');
+  });
+});
+
+describe('callIfBound', () => {
+  afterEach(unbindAll);
+  it('calls a bound name and skips an unbound one with a console line', () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    bind('fillTrainingCard', (n: number) => n * 2);
+    expect(callIfBound('fillTrainingCard', 4)).toBe(8);
+    expect(callIfBound('loadNutritionInterface')).toBeUndefined();
+    expect(info).toHaveBeenCalledWith('loadNutritionInterface is not available in this run');
   });
 });

@@ -23,6 +23,17 @@ export function call(name: string, ...args: unknown[]): unknown {
   return fn(...args);
 }
 
+/**
+ * Calls `name` when it is bound in this run; otherwise says so on the console and returns undefined: a
+ * screen that was never loaded has nothing to do.
+ */
+export function callIfBound(name: string, ...args: unknown[]): unknown {
+  const fn = names.get(name);
+  if (fn) return fn(...args);
+  console.info(`${name} is not available in this run`);
+  return undefined;
+}
+
 /** Forgets every name (tests, and a fresh launch). */
 export function unbindAll(): void {
   names.clear();

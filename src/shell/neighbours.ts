@@ -3,13 +3,7 @@
  * loader binds its screen's operations) are called through the name registry; a name not bound in this
  * run is skipped with a console line, since a screen that was never loaded has nothing to do.
  */
-import { call, isBound } from '../app/index.ts';
-
-function callIfBound(name: string, ...args: unknown[]): unknown {
-  if (isBound(name)) return call(name, ...args);
-  console.info(`shell: ${name} is not available in this run`);
-  return undefined;
-}
+import { callIfBound, isBound } from '../app/index.ts';
 
 // ---- training (bound by its loader) --------------------------------------------------------------------
 

@@ -3,14 +3,8 @@
  * binds them each time it runs) are called through the name registry; a name not bound in this run is
  * skipped with a console line, as a missing screen has nothing to show.
  */
-import { call, isBound, TKApp } from '../app/index.ts';
+import { call, callIfBound, isBound, TKApp } from '../app/index.ts';
 import { hardAppReload as reloadApp, loadingStopped as stopLoading } from '../shell/index.ts';
-
-function callIfBound(name: string, ...args: unknown[]): unknown {
-  if (isBound(name)) return call(name, ...args);
-  console.info(`sync: ${name} is not available in this run`);
-  return undefined;
-}
 
 /** Asks the service for the notification that answers an action, and shows it. */
 export function downloadNotificationSingle(key: string): void {
