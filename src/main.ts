@@ -7,6 +7,7 @@ import { type Catalogue, installSettings, readSettings, useCatalogueSource } fro
 import { installPlatform } from './platform/index.ts';
 import { pageOrigin, webPlatform } from './platform/web.ts';
 import { launch } from './shell/index.ts';
+import { installSubsystems } from './subsystems.ts';
 
 declare global {
   interface Window {
@@ -22,4 +23,5 @@ installPlatform(webPlatform({ serviceBase: appSettings.serviceBase, amazonStore:
 // Read live: a catalogue file that arrives after the wait still replaces the texts of later screens.
 useCatalogueSource(() => window.s);
 
+installSubsystems();
 (window.tkCatalogueReady ?? Promise.resolve('en')).then(launch);

@@ -1,6 +1,6 @@
 /** The alerts of the sign-in, registration and Google sign-in. */
 import { g, s } from '../app/index.ts';
-import { device } from '../platform/index.ts';
+import { device, isWindowsFamily } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 
 /** No connection, with the sign-in's or the registration's text. */
@@ -13,8 +13,7 @@ export function offlineAlert(what: 'login' | 'register'): void {
  * request stands for a missing connection there.
  */
 export function noReplyAlert(): void {
-  const os = device().profile.os;
-  if (os === 'windows' || os === 'windowsphone') {
+  if (isWindowsFamily(device().profile.os)) {
     alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.no_internet);
   } else {
     errorAlert();

@@ -4,7 +4,7 @@
  * so that leaving the tour uncovers it.
  */
 import { g, s } from '../app/index.ts';
-import { device } from '../platform/index.ts';
+import { emptyAppLoadingIndicator, isWindowsFamily } from '../kit/index.ts';
 import {
   type Carousel,
   type Component,
@@ -14,7 +14,6 @@ import {
   get,
   viewport,
 } from '../platform/ui/index.ts';
-import { emptyAppLoadingIndicator } from '../shell/index.ts';
 import {
   buildsRegistrationAt,
   proofMarkup,
@@ -29,11 +28,6 @@ import { loadRegister } from './register-page.ts';
 
 export const FIRST_RUN_SHEET_ID = 'first_run';
 export const FIRST_RUN_CAROUSEL_ID = 'first_run_carousel';
-
-const isWindowsFamily = (): boolean => {
-  const os = device().profile.os;
-  return os === 'windows' || os === 'windowsphone';
-};
 
 /** A tap anywhere on pages 1 to 3, their swipe button included, shows the next page. */
 function nextPage(): void {

@@ -4,8 +4,8 @@
  * the service for the account's e-mail and an id token, which then sign in or register.
  */
 import { settings, TKApp } from '../app/index.ts';
+import { isOnline, loading, loadingStopped } from '../kit/index.ts';
 import { http, services } from '../platform/index.ts';
-import { isOnline, loading, loadingStopped } from '../shell/index.ts';
 import { googleFailedAlert, offlineAlert } from './alerts.ts';
 import { googleAuthUrl, newState, readExchangeReply, readGoogleRedirect } from './google-oauth.ts';
 import { registerAccount } from './registration.ts';

@@ -4,6 +4,7 @@
  */
 import '../styles/account.css';
 
+export { ACCOUNT_BACK_STEPS } from './back-steps.ts';
 export { loadCoreUserData, notificationDeviceIdUpload } from './core-user-data.ts';
 export { loadFirstRun } from './first-run.ts';
 export { oauthGoogleAuthenticate } from './google-sign-in.ts';

@@ -1,8 +1,8 @@
 /** The registration page, with the disclaimer whose links open the terms and the privacy policy. */
 import { bind, g, s } from '../app/index.ts';
+import { emptyAppLoadingIndicator } from '../kit/index.ts';
 import { device } from '../platform/index.ts';
 import { type Component, type Description, get } from '../platform/ui/index.ts';
-import { emptyAppLoadingIndicator } from '../shell/index.ts';
 import { oauthGoogleAuthenticate } from './google-sign-in.ts';
 import { loadLogin } from './login-page.ts';
 import { loadLoginRegisterFunctions } from './names.ts';

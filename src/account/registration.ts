@@ -3,10 +3,9 @@
  * wizard takes over. When the registration's reply is lost the account may exist all the same, so the app
  * signs in with the same e-mail and password instead.
  */
-import { g, TKApp } from '../app/index.ts';
+import { g, profile, TKApp } from '../app/index.ts';
+import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
 import { http, storage } from '../platform/index.ts';
-import { loadWizard } from '../profile/index.ts';
-import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../shell/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { after, enableRegisterButton, MASK_DRAW_MS, showServiceText, startSession } from './session.ts';
 import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
@@ -79,7 +78,7 @@ export async function registerAccount(username: string, email: string, password:
   }
   startSession(userId);
   storage().set('registration_location', 'phone');
-  loadWizard();
+  profile()?.loadWizard();
 }
 
 /**

@@ -1,5 +1,5 @@
 /** The signed-in user's session, and small helpers the sign-in and registration steps share. */
-import { call, isBound, TKApp } from '../app/index.ts';
+import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
 import { type Component, get } from '../platform/ui/index.ts';
 
@@ -35,9 +35,4 @@ export function showServiceText(id: string, markup: string): void {
 /** Enables the registration page's sign-up button again, when the page is up. */
 export function enableRegisterButton(): void {
   get<Component>('register_button')?.enable();
-}
-
-/** Calls a name the launch step binds (the Apple Health prompt), when it is bound in this run. */
-export function callBound(name: string, ...args: unknown[]): void {
-  if (isBound(name)) call(name, ...args);
 }

@@ -2,12 +2,11 @@
  * Sign-in with e-mail and password, or with a Google id token. A session is stored only for a reply that is
  * a positive whole number; the service's message is shown on the login page; anything else is an error.
  */
-import { s } from '../app/index.ts';
+import { profile, s, shell } from '../app/index.ts';
+import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
 import { http } from '../platform/index.ts';
-import { destroyRegister } from '../profile/index.ts';
-import { hasNetworkTypeOrWindows, loading, loadingStopped, setCorrectView } from '../shell/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
-import { after, callBound, MASK_DRAW_MS, showServiceText, showText, startSession } from './session.ts';
+import { after, MASK_DRAW_MS, showServiceText, showText, startSession } from './session.ts';
 import { readSignInReply } from './sign-in-replies.ts';
 
 /** The sign-in source of a Google account; e-mail and password send the empty text. */
@@ -67,9 +66,9 @@ export async function signIn(
     return;
   }
   startSession(verdict.id);
-  callBound('healthKitRequestAuthorization');
+  shell()?.healthKitRequestAuthorization();
   // The account screens go now; the next screen brings its own mask if it needs one.
   loadingStopped(MASK_SOURCE);
-  destroyRegister('login');
-  setCorrectView();
+  profile()?.destroyRegister('login');
+  shell()?.setCorrectView();
 }

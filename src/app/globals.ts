@@ -39,15 +39,8 @@ export interface TKAppObject {
   remove_food_store?: AppStore;
   add_food_store?: AppStore;
 
-  /** The day's workout download (training). */
-  downloadTrainingData?: (type?: string) => void;
-  /** The notification list download (notifications). */
-  downloadNotificationsList?: () => void;
   /** The exercise library list of the add-exercise sheet. */
   exList?: unknown;
-  /** Nutrition's offline fill and download. */
-  fillNutritionData?: () => void;
-  downloadNutritionData?: () => void;
   // The profile stores, made afresh by the wizard and settings loaders.
   preference_selection?: AppStore;
   settings_urls?: AppStore;

@@ -7,7 +7,25 @@ export { s, setCatalogue, useCatalogueSource } from './catalogue.ts';
 export type { Catalogue } from './catalogue-types.ts';
 export type { AppStore, DeviceType, Globals, ScreenClass, TKAppObject } from './globals.ts';
 export { g, resetGlobals, TKApp } from './globals.ts';
-export { bind, call, callIfBound, isBound, unbindAll } from './registry.ts';
+export {
+  installHooks,
+  type NotificationHooks,
+  type NutritionHooks,
+  type NutritionScreenHooks,
+  notifications,
+  nutrition,
+  nutritionScreen,
+  type ProfileHooks,
+  profile,
+  resetHooks,
+  type ShellHooks,
+  shell,
+  type TrainingHooks,
+  type TrainingScreenHooks,
+  training,
+  trainingScreen,
+} from './hooks.ts';
+export { bind, call, isBound, unbindAll } from './registry.ts';
 export {
   type AppSettings,
   checkServiceAddress,

@@ -22,7 +22,7 @@
  * | VITE_APP_MODE                | appMode                         | cross_train                                  |
  * | VITE_AMAZON_STORE            | amazonStore ("true" to set)     | false                                        |
  */
-import type { OsName } from '../platform/index.ts';
+import { isWindowsFamily, type OsName } from '../platform/index.ts';
 
 export interface AppSettings {
   /** The service's web server (scheme and host, maybe a path); scripts live under its `/Scripts/`. */
@@ -116,7 +116,7 @@ export function readSettings(env: SettingsEnv, pageOrigin: string): AppSettings 
 export function pushClientKey(settings: AppSettings, os: OsName): string | null {
   if (os === 'android') return settings.push.clientKeys.android;
   if (os === 'ios') return settings.push.clientKeys.ios;
-  if (os === 'windows' || os === 'windowsphone') return settings.push.clientKeys.windows;
+  if (isWindowsFamily(os)) return settings.push.clientKeys.windows;
   return null;
 }
 

@@ -6,13 +6,10 @@
  */
 import { loadExperiencePlaceholder } from '../shell/index.ts';
 
+export { NUTRITION_BACK_STEPS } from './back-steps.ts';
+export { hideFoodItem, loadNutritionDashboard } from './screen-operations.ts';
+
 /** Placeholder of the nutrition experience ("hard" from the router, "experience_switch" from the bar). */
 export function loadNutrition(type: string): void {
   loadExperiencePlaceholder('nutrition', type);
 }
-
-/** Placeholder of closing the food item view: there is none yet. */
-export function hideFoodItem(): void {}
-
-/** Placeholder of the dashboard card: there is none yet. */
-export function loadNutritionDashboard(): void {}

@@ -35,3 +35,28 @@ export interface Device {
   /** Whether a text field has the keyboard's focus (a resize then comes from the keyboard). */
   textFieldFocused(): boolean;
 }
+
+/** Windows and Windows Phone: the platforms whose phone services and sheets behave their own way. */
+export function isWindowsFamily(os: OsName): boolean {
+  return os === 'windows' || os === 'windowsphone';
+}
+
+/** Windows and Windows Phone 8.1 or later: the platforms with the Windows app shell and sanitiser. */
+export function isModernWindows(os: OsName, osVersion: number): boolean {
+  return os === 'windows' || (os === 'windowsphone' && osVersion >= 8.1);
+}
+
+/** Whether the window's shape decides the layout (Android and Windows). */
+export function shapeDecidesLayout(os: OsName): boolean {
+  return os === 'android' || os === 'windows';
+}
+
+/**
+ * The language tag the app reads: the browser's on Windows Phone, the fixed "en-us" on Windows, the device
+ * language elsewhere.
+ */
+export function appLanguageTag(profile: DeviceProfile): string {
+  if (profile.os === 'windowsphone') return profile.browserLanguage;
+  if (profile.os === 'windows') return 'en-us';
+  return profile.language;
+}

@@ -33,6 +33,7 @@ export {
   toYmd,
 } from './dates.ts';
 export type { Device, DeviceClass, DeviceProfile, OsName, WindowShape } from './device.ts';
+export { appLanguageTag, isModernWindows, isWindowsFamily, shapeDecidesLayout } from './device.ts';
 export type { FileReply, FormParams, FormReply, Http } from './http.ts';
 export { DEFAULT_TIMEOUT_MS } from './http.ts';
 export type { Sanitize } from './sanitize.ts';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bind } from '../app/index.ts';
-import { hideFoodItem, loadNutritionDashboard } from '../nutrition/index.ts';
+import { loadRegister } from '../account/register-page.ts';
+import { backSteps } from '../kit/index.ts';
+import { hideFoodItem, loadNutritionDashboard } from '../nutrition/screen-operations.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
 import type { FakePlatform } from '../platform/fake.ts';
 import {
@@ -16,22 +17,30 @@ import {
   visibleMessageBoxes,
 } from '../platform/ui/index.ts';
 import { resetApp } from '../test/boot.ts';
+import {
+  closeAddExercise,
+  hideAddExProtocolInputs,
+  switchTrainingCarouselLocation,
+} from '../training/screen-operations.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
 import { clickMoreContextButton } from './context-menu.ts';
 import { bootFrame } from './frame-test-support.ts';
 import { loadMoreContextButton } from './header.ts';
 import { loadNumPad } from './numpad.ts';
 
-vi.mock('../nutrition/index.ts', () => ({
-  hideFoodItem: vi.fn(),
-  loadNutritionDashboard: vi.fn(),
-  loadNutrition: vi.fn(),
+vi.mock('../nutrition/screen-operations.ts', () => ({ hideFoodItem: vi.fn(), loadNutritionDashboard: vi.fn() }));
+vi.mock('../training/screen-operations.ts', () => ({
+  closeAddExercise: vi.fn(),
+  hideAddExProtocolInputs: vi.fn(),
+  switchTrainingCarouselLocation: vi.fn(),
+  populateAddExerciseSheet: vi.fn(),
+  uploadExerciseFeelingCheck: vi.fn(),
 }));
+vi.mock(import('../account/register-page.ts'), async (original) => ({ ...(await original()), loadRegister: vi.fn() }));
 
 afterEach(() => {
   resetApp();
-  vi.mocked(hideFoodItem).mockClear();
-  vi.mocked(loadNutritionDashboard).mockClear();
+  vi.clearAllMocks();
 });
 
 const add = (spec: Record<string, unknown>) => viewport().add(create(spec));
@@ -114,7 +123,7 @@ const ROWS: Row[] = [
     setup: () => {
       carousel('training_carousel', 3);
       sheet('ex_add_sheet');
-      bind('closeAddExercise', () => get<Component>('ex_add_sheet')?.destroy());
+      vi.mocked(closeAddExercise).mockImplementation(() => get<Component>('ex_add_sheet')?.destroy());
     },
     step: 'add_exercise',
     check: () => expect(exists('ex_add_sheet')).toBe(false),
@@ -178,7 +187,7 @@ const ROWS: Row[] = [
     name: 'the sign-in page brings back registration',
     setup: () => {
       add({ id: 'register_tab', items: [{ id: 'login_container' }] });
-      bind('loadRegister', () => get<Component>('login_container')?.destroy());
+      vi.mocked(loadRegister).mockImplementation(() => get<Component>('login_container')?.destroy());
     },
     step: 'login',
     check: (p) => expect([exists('login_container'), exits(p)]).toEqual([false, 0]),
@@ -202,7 +211,7 @@ const ROWS: Row[] = [
       add({ id: 'add_ex_protocol_done' });
       const model = defineModel('Exercise_Info', { fields: [{ name: 'protocol_type', type: 'string' }] });
       createStore({ storeId: 'exercises_store', model, data: [{}, { protocol_type: 'set_rep_bw' }] });
-      bind('hideAddExProtocolInputs', (i: number, type: string) => saved.push(`${i}:${type}`));
+      vi.mocked(hideAddExProtocolInputs).mockImplementation((i, type) => saved.push(`${i}:${type}`));
     },
     step: 'set_inputs',
     check: () => expect(saved).toEqual(['1:set_rep_bw']),
@@ -274,7 +283,7 @@ const ROWS: Row[] = [
     name: 'an exercise card other than the first goes to the first',
     setup: () => {
       trainingScreen(1, 2);
-      bind('switchTrainingCarouselLocation', (index: number, source: string) => saved.push(`${index}:${source}`));
+      vi.mocked(switchTrainingCarouselLocation).mockImplementation((index, source) => saved.push(`${index}:${source}`));
     },
     step: 'training',
     check: (p) => {
@@ -312,6 +321,29 @@ const ROWS: Row[] = [
 ];
 
 let saved: string[] = [];
+
+describe('the back-key steps', () => {
+  it('run in one order across the subsystems that own them', () => {
+    bootFrame();
+    expect(backSteps().map((step) => step.name)).toEqual([
+      'dialog',
+      'preworkout_feeling',
+      'keypad',
+      'long_text',
+      'context_menu',
+      'add_exercise',
+      'settings',
+      'terms',
+      'first_run',
+      'login',
+      'wizard',
+      'set_inputs',
+      'nutrition',
+      'training',
+      'register',
+    ]);
+  });
+});
 
 describe('onBackKeyDown', () => {
   it.each(ROWS)('$name', (row) => {

@@ -2,8 +2,7 @@
  * The context menu's rules: which menu type a tap takes, which action buttons a type shows (and which the
  * platform hides), and which store page "rate us" opens.
  */
-import type { AppSettings } from '../app/index.ts';
-import type { OsName } from '../platform/index.ts';
+import { isWindowsFamily, type OsName } from '../platform/index.ts';
 
 export type MenuType = 'training' | 'nutrition' | 'settings';
 export type ContextButton = 'rate_us' | 'add_exercise' | 'wearables' | 'reload';
@@ -33,14 +32,5 @@ export function contextButtons(type: MenuType | undefined, rateUs: string | null
 
 /** Windows and Windows Phone carry the wearables button hidden. */
 export function isButtonHidden(button: ContextButton, os: OsName): boolean {
-  return button === 'wearables' && (os === 'windows' || os === 'windowsphone');
-}
-
-/** The store page of the app for this device (first rule that applies); undefined where no store serves. */
-export function rateUsAddress(os: OsName, amazon: boolean, urls: AppSettings['storeUrls']): string | undefined {
-  if (os === 'android' && !amazon) return urls.googlePlay;
-  if (os === 'ios') return urls.appStore;
-  if (os === 'windowsphone' || os === 'windows') return urls.windows;
-  if (amazon) return urls.amazon;
-  return undefined;
+  return button === 'wearables' && isWindowsFamily(os);
 }

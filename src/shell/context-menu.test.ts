@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../app/index.ts';
+import { rateUsAddress } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, tap, viewport } from '../platform/ui/index.ts';
 import { resetApp } from '../test/boot.ts';
 import { clickMoreContextButton, EXERCISE_LIBRARY_FILE, hideContextMenu, loadExerciseLibrary } from './context-menu.ts';
-import { contextButtons, isButtonHidden, menuTypeFor, rateUsAddress } from './context-menu-buttons.ts';
+import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
 import { bootFrame, settle, usageEvents } from './frame-test-support.ts';
 import { loadMoreContextButton } from './header.ts';
 import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';

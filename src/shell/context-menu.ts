@@ -3,7 +3,8 @@
  * wearables, reload) above the user's notifications. It is built anew at each opening and destroyed when
  * it closes; opening it marks every notification as viewed.
  */
-import { g, s, settings } from '../app/index.ts';
+import { g, profile, s, settings, training } from '../app/index.ts';
+import { hardAppReload, isAndroid, RATE_US_KEY, rateUsAddress } from '../kit/index.ts';
 import { createStore, defineModel, getStore, type Store } from '../platform/data/index.ts';
 import { device, http, services, storage } from '../platform/index.ts';
 import {
@@ -17,7 +18,6 @@ import {
   Sheet,
   viewport,
 } from '../platform/ui/index.ts';
-import { showWearablesSheet } from '../profile/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import {
   type ContextButton,
@@ -25,18 +25,14 @@ import {
   isButtonHidden,
   type MenuType,
   menuTypeFor,
-  rateUsAddress,
 } from './context-menu-buttons.ts';
 import { ICONS, img, moreIcon } from './icons.ts';
-import { populateAddExerciseSheet } from './neighbours.ts';
 import { hideNotificationBanner } from './notification-banner.ts';
 import { notificationListDescription } from './notification-list.ts';
 import { setNotificationsAsViewed } from './notifications-requests.ts';
 import { BADGE_ELEMENT_ID, notificationsList } from './notifications-store.ts';
-import { hardAppReload } from './reload.ts';
 
 export const MENU_ID = 'contextmenu';
-export const RATE_US_KEY = 'rate_us';
 export const EXERCISE_LIBRARY_FILE = 'resources/textfiles/datastores/all_exercises.txt';
 const MENU_TOP_PX = 47;
 
@@ -65,8 +61,6 @@ export function clickMoreContextButton(): void {
   if (!menu || menu.isHidden()) showContextMenu(lastType);
   else hideContextMenu();
 }
-
-const isAndroid = (): boolean => device().profile.os === 'android';
 
 /** Every component whose root carries the more button's class (the bar's, or the one moved into settings). */
 function moreButtons(): Button[] {
@@ -111,7 +105,7 @@ function buttonDescription(button: ContextButton): Description {
   const look: Record<ContextButton, [picture: string, label: string, tap: (b: Button) => void]> = {
     rate_us: [ICONS.rateUs, 'rate us', rateUs],
     add_exercise: [ICONS.plus, texts.add_ex, addExercise],
-    wearables: [ICONS.wearables, texts.wearables, () => showWearablesSheet()],
+    wearables: [ICONS.wearables, texts.wearables, () => profile()?.showWearablesSheet()],
     reload: [ICONS.refresh, texts.refresh, () => hardAppReload()],
   };
   const [picture, label, tap] = look[button];
@@ -205,7 +199,7 @@ export async function loadExerciseLibrary(): Promise<void> {
 
 function addExercise(): void {
   void loadExerciseLibrary();
-  populateAddExerciseSheet();
+  training()?.populateAddExerciseSheet();
   hideContextMenu();
 }
 

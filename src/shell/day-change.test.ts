@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { g, TKApp } from '../app/index.ts';
+import { g } from '../app/index.ts';
 import { type Component, create, get, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { resetApp } from '../test/boot.ts';
+import { type CallLog, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { changeDay, dateHeaderText } from './day-change.ts';
 import { bootFrame, usageEvents } from './frame-test-support.ts';
 import { loadDateHeaderFloating, loadDateHeaderTextObject } from './header.ts';
@@ -57,17 +58,18 @@ describe('changeDay', () => {
 
   it('reloads training when it is on screen, else empties the recommended foods and reloads nutrition', () => {
     bootFrame();
-    TKApp.downloadTrainingData = vi.fn();
-    TKApp.downloadNutritionData = vi.fn();
+    const calls: CallLog = [];
+    recordTrainingScreen(calls);
+    recordNutritionScreen(calls);
     viewport().add(create({ id: 'training_carousel' }));
     changeDay('forward');
-    expect(TKApp.downloadTrainingData).toHaveBeenCalledWith('change_day');
+    expect(calls).toEqual([['downloadTrainingData', 'change_day']]);
     get<Component>('training_carousel')?.destroy();
     viewport().add(create({ id: 'nutrition_carousel' }));
     viewport().add(create({ id: 'recommended_foods', items: [{ id: 'food_a' }] }));
     changeDay('forward');
     expect(get('food_a')).toBeUndefined();
-    expect(TKApp.downloadNutritionData).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([['downloadTrainingData', 'change_day'], ['downloadNutritionData']]);
   });
 
   it('offline, only says so and records the tap', () => {

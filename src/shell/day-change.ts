@@ -2,12 +2,12 @@
  * The viewed day: its header text, and `changeDay`, which moves it one day from the device's current date,
  * rewrites every date header and reloads the experience on screen for the new day.
  */
-import { g, TKApp } from '../app/index.ts';
+import { g, nutritionScreen, trainingScreen } from '../app/index.ts';
+import { isOnline, noInternetConnectionDialog } from '../kit/index.ts';
 import { addDays, formatDate, parseYmd, toYmd } from '../platform/dates.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Component, type Container, componentOf, exists, get, liveComponents } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { isOnline, noInternetConnectionDialog } from './online.ts';
 
 /** Marks every component that shows the viewed day. */
 export const DATE_HEADER_CLASS = 'date_header_text';
@@ -64,10 +64,10 @@ export function changeDay(type: 'forward' | 'backward'): void {
 
 function reloadForDay(): void {
   if (exists('training_carousel')) {
-    TKApp.downloadTrainingData?.('change_day');
+    trainingScreen()?.downloadTrainingData('change_day');
     return;
   }
   if (!exists('nutrition_carousel')) return;
   get<Container>('recommended_foods')?.removeAll(true, true);
-  TKApp.downloadNutritionData?.();
+  nutritionScreen()?.downloadNutritionData();
 }

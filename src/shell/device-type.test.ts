@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceProfile } from '../platform/device.ts';
-import { decideDeviceType, isModernWindows, parseOsVersion, resizeNeedsReload } from './device-type.ts';
+import { isModernWindows } from '../platform/index.ts';
+import { decideDeviceType, parseOsVersion, resizeNeedsReload } from './device-type.ts';
 
 const profile = (over: Partial<DeviceProfile>): DeviceProfile => ({
   os: 'ios',
@@ -24,8 +25,8 @@ describe('parseOsVersion', () => {
 
   it('counts 10.3.1 as Windows Phone 8.1 or later, 8.0 as older', () => {
     const wp = profile({ os: 'windowsphone' });
-    expect(isModernWindows(wp, parseOsVersion('10.3.1'))).toBe(true);
-    expect(isModernWindows(wp, parseOsVersion('8.0.1'))).toBe(false);
+    expect(isModernWindows(wp.os, parseOsVersion('10.3.1'))).toBe(true);
+    expect(isModernWindows(wp.os, parseOsVersion('8.0.1'))).toBe(false);
   });
 });
 

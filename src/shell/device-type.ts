@@ -3,7 +3,7 @@
  * `device_type` ("Phone" or "Tablet") from the device class or, on Android and Windows, the window shape.
  */
 import type { DeviceType } from '../app/index.ts';
-import type { DeviceProfile, WindowShape } from '../platform/device.ts';
+import { type DeviceProfile, shapeDecidesLayout, type WindowShape } from '../platform/index.ts';
 
 /**
  * The first three characters of the version text read as a number: 4.4 from "4.4.2", 10 from "10.3.1"
@@ -12,16 +12,6 @@ import type { DeviceProfile, WindowShape } from '../platform/device.ts';
 export function parseOsVersion(versionText: string): number {
   const value = Number.parseFloat(versionText.slice(0, 3));
   return Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;
-}
-
-/** Windows and Windows Phone 8.1 or later: the platforms with the Windows app shell and sanitiser. */
-export function isModernWindows(profile: DeviceProfile, osVersion: number): boolean {
-  return profile.os === 'windows' || (profile.os === 'windowsphone' && osVersion >= 8.1);
-}
-
-/** Whether the window's shape decides the layout (Android and Windows). */
-export function shapeDecidesLayout(profile: DeviceProfile): boolean {
-  return profile.os === 'android' || profile.os === 'windows';
 }
 
 /** The layout a window shape asks for; a square window asks for none. */
@@ -36,7 +26,7 @@ export function typeFromShape(shape: WindowShape): DeviceType | null {
  * every reader expects "Phone" or "Tablet"; a desktop counts as a tablet.
  */
 export function decideDeviceType(profile: DeviceProfile, shape: WindowShape): DeviceType {
-  const fromShape = shapeDecidesLayout(profile) ? typeFromShape(shape) : null;
+  const fromShape = shapeDecidesLayout(profile.os) ? typeFromShape(shape) : null;
   if (fromShape) return fromShape;
   return profile.deviceClass === 'Phone' ? 'Phone' : 'Tablet';
 }

@@ -3,10 +3,10 @@
  * override and reloads the app, which then starts in English; declining it only closes the box.
  */
 import { s, TKApp } from '../app/index.ts';
+import { hardAppReload } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Button, define, MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
-import { hardAppReload } from './reload.ts';
 
 export const ENGLISH_OFFER_ID = 'set_language_msg';
 

@@ -4,16 +4,14 @@
  * experience's fixed id in the main view. It goes on into the start-up load decision as a real screen
  * would, so the notifications come as at a real start.
  */
-import { bind, s } from '../app/index.ts';
+import { installHooks, s } from '../app/index.ts';
+import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
 import { device, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, exists, get } from '../platform/ui/index.ts';
-import '../platform/ui/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
-import { emptyAppLoadingIndicator } from './app-loading.ts';
 import { hideContextMenu } from './context-menu.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from './header.ts';
 import { loadCommonElements } from './main-view.ts';
-import { loadingStopped } from './masks.ts';
 import { loadNumPad } from './numpad.ts';
 
 type Experience = 'training' | 'nutrition';
@@ -87,11 +85,36 @@ function buildScreen(experience: Experience): void {
   emptyAppLoadingIndicator();
 }
 
+const nothing = (): void => {};
+
+/** The stand-in screen's operations: it rebuilds itself and holds no data to fill. */
+function installScreenHooks(experience: Experience, screen: () => void): void {
+  if (experience === 'training') {
+    installHooks('trainingScreen', {
+      loadTrainingInterface: screen,
+      fillTrainingCard: nothing,
+      fillTrainingCardOffline: nothing,
+      setExerciseListStoreData: nothing,
+      downloadTrainingData: nothing,
+      submitProtocol: nothing,
+      removeExercise: nothing,
+    });
+  } else {
+    installHooks('nutritionScreen', {
+      loadNutritionInterface: screen,
+      fillNutritionData: nothing,
+      fillNutritionDataOffline: nothing,
+      downloadNutritionData: nothing,
+      hideFoodItem: nothing,
+    });
+  }
+}
+
 /** The loader of a stand-in experience ("hard" from the router, "experience_switch" from the bar). */
 export function loadExperiencePlaceholder(experience: Experience, loadType?: string): void {
   loadCommonElements(experience);
   const screen = () => buildScreen(experience);
-  bind(experience === 'training' ? 'loadTrainingInterface' : 'loadNutritionInterface', screen);
+  installScreenHooks(experience, screen);
   screen();
   if (!exists('main_view')) return;
   determineOnlineOfflineLoading(loadType ?? 'hard', experience === 'training' ? 'train' : 'nutrition');

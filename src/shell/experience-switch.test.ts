@@ -1,23 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bind, s } from '../app/index.ts';
+import { s } from '../app/index.ts';
 import { loadNutrition } from '../nutrition/index.ts';
 import { type Carousel, type Component, create, get, isScreenMasked, tap, viewport } from '../platform/ui/index.ts';
 import { resetApp } from '../test/boot.ts';
+import { recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { loadMain } from '../training/index.ts';
 import { type SwitchState, switchExperience, switchPlan } from './experience-switch.ts';
 import { bootFrame, usageEvents } from './frame-test-support.ts';
 import { loadCommonElements } from './main-view.ts';
 
-vi.mock('../nutrition/index.ts', () => ({
-  hideFoodItem: vi.fn(),
-  loadNutritionDashboard: vi.fn(),
-  loadNutrition: vi.fn(),
-}));
-vi.mock('../training/index.ts', () => ({
-  loadMain: vi.fn(),
-  loadCommonElementsPreAuth: vi.fn(),
-  fillProtocolFormats: vi.fn(),
-}));
+vi.mock(import('../nutrition/index.ts'), async (original) => ({ ...(await original()), loadNutrition: vi.fn() }));
+vi.mock(import('../training/index.ts'), async (original) => ({ ...(await original()), loadMain: vi.fn() }));
 
 afterEach(() => {
   resetApp();
@@ -65,7 +58,7 @@ describe('switchExperience', () => {
   it('records the switch at once and, 200 ms later, remembers the card and rebuilds a screen loaded today', () => {
     const app = bootFrame({ device: { os: 'ios' }, storage: { downloaded_nutrition_date: '2024-03-07' } });
     const rebuilt = vi.fn();
-    bind('loadNutritionInterface', rebuilt);
+    recordNutritionScreen([], { loadNutritionInterface: rebuilt });
     viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}, {}, {}], activeItem: 2 }));
     switchExperience('nutrition', 'training');
     expect(usageEvents()).toEqual([['switch_experience', 'to_nutrition', 'from_training']]);
@@ -83,7 +76,7 @@ describe('switchExperience', () => {
 
   it('runs the full loader of training after the day has changed', () => {
     const app = bootFrame({ storage: { downloaded_exercise_date: '2024-03-06' } });
-    bind('loadTrainingInterface', vi.fn());
+    recordTrainingScreen([]);
     switchExperience('training', 'nutrition');
     app.platform.clock.advance(200);
     expect(loadMain).toHaveBeenCalledWith('experience_switch');

@@ -2,21 +2,12 @@
  * The switch between the training and nutrition experiences. The destination reuses its screen's data
  * when it was loaded in this run and its cached day is the viewed day; otherwise its full loader runs.
  */
-import { g } from '../app/index.ts';
-import { loadNutrition } from '../nutrition/index.ts';
+import { g, nutrition, nutritionScreen, training, trainingScreen } from '../app/index.ts';
+import { loading } from '../kit/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, get } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { loadMain } from '../training/index.ts';
 import { hideContextMenu } from './context-menu.ts';
-import { loading } from './masks.ts';
-import {
-  fillTrainingCard,
-  loadNutritionInterface,
-  loadTrainingInterface,
-  nutritionLoaded,
-  trainingLoaded,
-} from './neighbours.ts';
 
 export type Experience = 'training' | 'nutrition';
 
@@ -67,7 +58,7 @@ export function switchExperience(destination: Experience, source: Experience): v
 function runSwitch(destination: Experience, source: Experience): void {
   const plan = switchPlan(destination, source, {
     tablet: g.device_type === 'Tablet',
-    destinationLoaded: destination === 'training' ? trainingLoaded() : nutritionLoaded(),
+    destinationLoaded: (destination === 'training' ? trainingScreen() : nutritionScreen()) !== undefined,
     todaysDate: g.todays_date,
     destinationCachedDate: storage().get(CACHED_DATE_KEY[destination]),
   });
@@ -78,11 +69,15 @@ function runSwitch(destination: Experience, source: Experience): void {
   }
   storage().set('experience_saved', destination);
   if (destination === 'nutrition') {
-    if (plan.load === 'full') loadNutrition('experience_switch');
-    else loadNutritionInterface();
-  } else if (plan.load === 'full') loadMain('experience_switch');
+    const screen = nutritionScreen();
+    if (plan.load === 'full' || !screen) nutrition()?.loadNutrition('experience_switch');
+    else screen.loadNutritionInterface();
+    return;
+  }
+  const screen = trainingScreen();
+  if (plan.load === 'full' || !screen) training()?.loadMain('experience_switch');
   else {
-    loadTrainingInterface();
-    fillTrainingCard();
+    screen.loadTrainingInterface();
+    screen.fillTrainingCard();
   }
 }

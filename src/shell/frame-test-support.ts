@@ -4,9 +4,11 @@
  * own run-wide state forgotten.
  */
 import { g, s, TKApp } from '../app/index.ts';
+import { addBackSteps } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { todayYmd } from '../platform/dates.ts';
 import { type BootedApp, type BootOptions, boot } from '../test/boot.ts';
+import { SHELL_BACK_STEPS } from './back-key.ts';
 import { resetContextMenu } from './context-menu.ts';
 import { resetDateOffset } from './day-change.ts';
 import { dialogTitles } from './dialog-titles.ts';
@@ -24,6 +26,7 @@ export function bootFrame(options: BootOptions & { tablet?: boolean; lang?: stri
   defineScreenClasses();
   resetDateOffset();
   resetContextMenu();
+  addBackSteps(...SHELL_BACK_STEPS);
   return app;
 }
 

@@ -2,8 +2,8 @@
  * The header pieces that several screens share. Each builder returns a component description; the calling
  * screen places it in its own toolbar or header.
  */
-import { g } from '../app/index.ts';
-import { hideFoodItem } from '../nutrition/index.ts';
+import { g, nutritionScreen } from '../app/index.ts';
+import { closeSheet } from '../kit/index.ts';
 import {
   type Button,
   type Carousel,
@@ -16,7 +16,6 @@ import {
 import { clickMoreContextButton } from './context-menu.ts';
 import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
 import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
-import { closeSheet } from './sheets.ts';
 
 export type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
 const isTablet = (): boolean => g.device_type === 'Tablet';
@@ -146,7 +145,7 @@ export function loadContextBackButton(): Description {
     docked: 'left',
     text: img(backIcon(), 'context_icon_menu back_button'),
     handler: (button: Button) => {
-      if (exists('food_item')) hideFoodItem();
+      if (exists('food_item')) nutritionScreen()?.hideFoodItem();
       else closeSheet(sheetOf(button));
     },
   };

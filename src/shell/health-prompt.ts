@@ -3,10 +3,9 @@
  * When the setup wizard asks, the same call shows the dialog that ends the wizard (at once on devices that
  * get no prompt).
  */
-import { g, s } from '../app/index.ts';
+import { g, profile, s } from '../app/index.ts';
 import { device, services, storage } from '../platform/index.ts';
 import { alert, type MessageBox } from '../platform/ui/index.ts';
-import { destroyRegister } from '../profile/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 import { setCorrectView } from './router.ts';
 
@@ -34,7 +33,7 @@ export function showWizardCompleted(): MessageBox {
     `${dialogIcon('check.png')}<br />${texts.header.wizard_completed}`,
     texts.body_text.wizard_completed,
     () => {
-      destroyRegister();
+      profile()?.destroyRegister();
       setCorrectView();
     },
   );

@@ -1,5 +1,5 @@
 /** The languages of a launch: the raw tag, the device's code and the UI code with the English override. */
-import type { DeviceProfile } from '../platform/device.ts';
+import { appLanguageTag, type DeviceProfile } from '../platform/index.ts';
 
 export interface LaunchLanguage {
   /** The raw language tag. */
@@ -20,8 +20,7 @@ export function languageCode(tag: string): string {
  * stored `system_language` of exactly "en" turns the UI code, not the device code, to English.
  */
 export function decideLanguage(profile: DeviceProfile, systemLanguage: string | null): LaunchLanguage {
-  const language =
-    profile.os === 'windowsphone' ? profile.browserLanguage : profile.os === 'windows' ? 'en-us' : profile.language;
+  const language = appLanguageTag(profile);
   const device_lang = languageCode(language);
   return { language, device_lang, current_lang: systemLanguage === 'en' ? 'en' : device_lang };
 }

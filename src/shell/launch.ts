@@ -10,10 +10,21 @@ import {
   loadLoginRegisterFunctions,
   loadRegister,
 } from '../account/index.ts';
-import { APP_TYPE_SCOPES, APP_TYPES, bind, g, s, settings, TKApp } from '../app/index.ts';
-import { loadNutrition } from '../nutrition/index.ts';
-import { clock, device, services, storage, todayYmd } from '../platform/index.ts';
-import { destroyRegister, loadWizard } from '../profile/index.ts';
+import {
+  APP_TYPE_SCOPES,
+  APP_TYPES,
+  bind,
+  g,
+  installHooks,
+  nutrition,
+  profile as profileHooks,
+  s,
+  settings,
+  TKApp,
+  training,
+} from '../app/index.ts';
+import { hardAppReload, isOnline, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
+import { clock, device, isModernWindows, services, shapeDecidesLayout, storage, todayYmd } from '../platform/index.ts';
 import {
   dataStoreToJson,
   defineSQMMetrics,
@@ -22,24 +33,14 @@ import {
   uploadMetricsOncePerDay,
   uploadSQMMetrics,
 } from '../sync/index.ts';
-import { loadCommonElementsPreAuth, loadMain } from '../training/index.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
-import {
-  decideDeviceType,
-  isModernWindows,
-  parseOsVersion,
-  resizeNeedsReload,
-  shapeDecidesLayout,
-} from './device-type.ts';
+import { decideDeviceType, parseOsVersion, resizeNeedsReload } from './device-type.ts';
 import { dialogTitles } from './dialog-titles.ts';
 import { switchExperience } from './experience-switch.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
 import { decideLanguage } from './language.ts';
 import { loadCommonElements } from './main-view.ts';
-import { loading, loadingStopped } from './masks.ts';
 import { loadNumPad } from './numpad.ts';
-import { isOnline, noInternetConnectionDialog } from './online.ts';
-import { hardAppReload } from './reload.ts';
 import { setCorrectView } from './router.ts';
 import { defineScreenClasses } from './screen-classes.ts';
 import { stripId } from './strip-id.ts';
@@ -61,7 +62,7 @@ export function resetStoredPositions(todaysDate: string): void {
 function setDeviceType(): void {
   const dev = device();
   g.device_type = decideDeviceType(dev.profile, dev.windowShape());
-  if (shapeDecidesLayout(dev.profile)) {
+  if (shapeDecidesLayout(dev.profile.os)) {
     // Only Android's keyboard resizes the window; Windows lays its touch keyboard over the page.
     const keyboardUp = () => dev.profile.os === 'android' && dev.textFieldFocused();
     dev.onResize(() => {
@@ -75,7 +76,7 @@ function setDeviceType(): void {
 export function launch(): void {
   const profile = device().profile;
   g.os_version = parseOsVersion(profile.osVersion);
-  const windowsShell = isModernWindows(profile, g.os_version);
+  const windowsShell = isModernWindows(profile.os, g.os_version);
   g.toStaticHTML = windowsShell ? (markup) => services().windowsShell.toStaticHTML(markup) : (markup) => markup;
   bind('toStaticHTML', g.toStaticHTML);
   if ((profile.os === 'ios' && g.os_version < 6) || profile.os === 'android') addBodyClass('no_css_filter');
@@ -124,20 +125,21 @@ export function launch(): void {
   bind('loadLoginRegisterFunctions', loadLoginRegisterFunctions);
   bind('loadLogin', loadLogin);
   bind('loadRegister', loadRegister);
-  bind('loadWizard', loadWizard);
-  bind('destroyRegister', destroyRegister);
+  bind('loadWizard', () => profileHooks()?.loadWizard());
+  bind('destroyRegister', (source?: string) => profileHooks()?.destroyRegister(source));
   bind('loadStoredDataStores', loadStoredDataStores);
   loadStoredDataStores();
   bind('switchExperience', switchExperience);
-  bind('loadCommonElementsPreAuth', loadCommonElementsPreAuth);
+  bind('loadCommonElementsPreAuth', () => training()?.loadCommonElementsPreAuth());
   bind('loadCommonElements', loadCommonElements);
 
   resetStoredPositions(g.todays_date);
 
   bind('loadCoreUserData', loadCoreUserData);
-  bind('loadMain', loadMain);
-  bind('loadNutrition', loadNutrition);
+  bind('loadMain', (type: string) => training()?.loadMain(type));
+  bind('loadNutrition', (type: string) => nutrition()?.loadNutrition(type));
   bind('setCorrectView', setCorrectView);
+  installHooks('shell', { setCorrectView, healthKitRequestAuthorization });
   setCorrectView();
 
   // The only place from which the usage metrics go up: after a start with a connection, once a day.

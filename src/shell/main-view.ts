@@ -5,7 +5,8 @@
  * whole screen was cleared).
  */
 import '../styles/shell-frame.css';
-import { bind, g, s, TKApp } from '../app/index.ts';
+import { bind, g, installHooks, profile, s } from '../app/index.ts';
+import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
 import {
@@ -18,7 +19,6 @@ import {
   get,
   viewport,
 } from '../platform/ui/index.ts';
-import { showTrainingSettings, showWearablesSheet } from '../profile/index.ts';
 import {
   addExerciseToServer,
   addFoodUpload,
@@ -29,7 +29,6 @@ import {
   uploadProtocolChanges,
   workoutCompleted,
 } from '../sync/index.ts';
-import { emptyAppLoadingIndicator } from './app-loading.ts';
 import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
 import { changeDay } from './day-change.ts';
 import { type Experience, switchExperience } from './experience-switch.ts';
@@ -54,9 +53,7 @@ import {
   setNotificationsAsViewed,
 } from './notifications-requests.ts';
 import { getActiveNotificationCount, LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
-import { isOnline } from './online.ts';
 import { removeExerciseDialog } from './remove-exercise.ts';
-import { isIos } from './sheets.ts';
 
 export const MAIN_VIEW_ID = 'main_view';
 export const NAVBAR_ID = 'main_navbar';
@@ -78,7 +75,6 @@ function bindSharedOperations(): void {
   bind('setNotificationsAsViewed', setNotificationsAsViewed);
   bind('getActiveNotificationCount', getActiveNotificationCount);
   bind('loadNotificationsStore', loadNotificationsStore);
-  TKApp.downloadNotificationsList = () => void downloadNotificationsList();
   bind('downloadNotificationSingle', downloadNotificationSingle);
   bind('checkNotificationSingle', checkNotificationSingle);
   bind('create_contextmenu', create_contextmenu);
@@ -95,8 +91,8 @@ function bindSharedOperations(): void {
   bind('loadMenuButton', loadMenuButton);
   bind('loadContextBackButton', loadContextBackButton);
   bind('determineOnlineOfflineLoading', determineOnlineOfflineLoading);
-  bind('showWearablesSheet', showWearablesSheet);
-  bind('showTrainingSettings', showTrainingSettings);
+  bind('showWearablesSheet', () => profile()?.showWearablesSheet());
+  bind('showTrainingSettings', (type?: string) => profile()?.showTrainingSettings(type));
   bind('removeExerciseDialog', removeExerciseDialog);
 }
 
@@ -106,6 +102,12 @@ function bindSharedOperations(): void {
  */
 export function loadCommonElements(type?: string): void {
   bindSharedOperations();
+  installHooks('notifications', {
+    downloadNotificationSingle: (key) => void downloadNotificationSingle(key),
+    checkNotificationSingle: () => void checkNotificationSingle(),
+    downloadNotificationsList: () => void downloadNotificationsList(),
+    sendViewedMark: async () => (await setNotificationsAsViewed(true)) === true,
+  });
   if (!getStore(LIST_STORE_ID)) loadNotificationsStore();
   if (!exists(MAIN_VIEW_ID)) buildMainView(type);
 }
@@ -144,7 +146,7 @@ function moveCurrentMark(to: string, from: string): void {
 }
 
 function settingsTapped(type: string | undefined): void {
-  if (isOnline()) showTrainingSettings(type);
+  if (isOnline()) profile()?.showTrainingSettings(type);
   else alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.no_internet);
 }
 

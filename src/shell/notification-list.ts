@@ -3,7 +3,7 @@
  * Notification texts come from the service: the short and special texts go in as text, the long text as
  * markup through the sanitiser.
  */
-import { g } from '../app/index.ts';
+import { g, profile } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, sanitize } from '../platform/index.ts';
 import {
@@ -16,7 +16,6 @@ import {
   List,
   Sheet,
 } from '../platform/ui/index.ts';
-import { showWearablesSheet } from '../profile/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import type { MenuType } from './context-menu-buttons.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';
@@ -75,7 +74,7 @@ export function notificationListDescription(
 /** A tap on a notification: the wearables sheet for an upsell, else its full text when it has one. */
 export function openNotification(list: List | undefined, record: NotificationRecord, type: MenuType | undefined): void {
   const longText = textOf(record.get('long_text'));
-  if (record.get('type') === 'wearables_upsell') showWearablesSheet();
+  if (record.get('type') === 'wearables_upsell') profile()?.showWearablesSheet();
   else if (longText !== '') showLongText(list, record, type);
   storeSQMData('notifications', 'show_details', longText);
 }

@@ -1,8 +1,7 @@
 /** The confirmation before the exercise whose page is showing is removed (the bar's remove button, the tablet page). */
-import { s } from '../app/index.ts';
+import { s, trainingScreen } from '../app/index.ts';
 import { type Component, confirm, get, type MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
-import { removeExercise } from './neighbours.ts';
 
 /** Asks, and on yes removes the exercise that the exercise page `ex_info_sheet` last recorded. */
 export function removeExerciseDialog(): MessageBox {
@@ -10,6 +9,6 @@ export function removeExerciseDialog(): MessageBox {
   return confirm(`${dialogIcon('remove.png')}<br />${texts.header.remove_ex}`, texts.body_text.remove_ex, (answer) => {
     if (answer !== 'yes') return;
     const page = get<Component>('ex_info_sheet');
-    if (page) removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
+    if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
   });
 }

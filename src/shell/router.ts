@@ -4,11 +4,9 @@
  * experience used last. It runs at the end of every launch, after sign-in and after the setup wizard.
  */
 import { loadCoreUserData, loadFirstRun } from '../account/index.ts';
-import { call, g, isBound } from '../app/index.ts';
-import { loadNutrition } from '../nutrition/index.ts';
-import { device, services, storage } from '../platform/index.ts';
-import { fillProtocolFormats, loadCommonElementsPreAuth, loadMain } from '../training/index.ts';
-import { isModernWindows } from './device-type.ts';
+import { g, nutrition, training } from '../app/index.ts';
+import { device, isModernWindows, services, storage } from '../platform/index.ts';
+import { storeSQMData } from '../sync/index.ts';
 import { showEnglishOffer } from './english-offer.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
 
@@ -19,13 +17,12 @@ export function isSignedOut(session: string | null): boolean {
 
 /** Whether this start offers English: not on Windows or Windows Phone 8.1+, not in English, not offered before. */
 export function shouldOfferEnglish(): boolean {
-  if (isModernWindows(device().profile, g.os_version)) return false;
+  if (isModernWindows(device().profile.os, g.os_version)) return false;
   return g.current_lang !== 'en' && !storage().get('toggle_language');
 }
 
-// The usage-metrics store belongs to the sync subsystem, which the launch step binds.
 function recordOpen(action: string): void {
-  if (isBound('storeSQMData')) call('storeSQMData', 'open_app', action);
+  storeSQMData('open_app', action);
 }
 
 /** The start router; no result. */
@@ -36,10 +33,10 @@ export function setCorrectView(): void {
     showEnglishOffer();
     storage().set('toggle_language', 'true');
   }
-  loadCommonElementsPreAuth();
+  training()?.loadCommonElementsPreAuth();
   if (signedOut) {
     loadFirstRun();
-    fillProtocolFormats('no_auth');
+    training()?.fillProtocolFormats('no_auth');
     recordOpen('first_run');
     return;
   }
@@ -47,10 +44,10 @@ export function setCorrectView(): void {
   healthKitRequestAuthorization();
   if (device().profile.os === 'ios') services().health.bulkRead();
   if (storage().get('experience_saved') === 'nutrition') {
-    loadNutrition('hard');
+    nutrition()?.loadNutrition('hard');
     recordOpen('nutrition');
   } else {
-    loadMain('hard');
+    training()?.loadMain('hard');
     recordOpen('training');
   }
 }

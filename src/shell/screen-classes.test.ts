@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bind, TKApp } from '../app/index.ts';
+import { installHooks, TKApp, training } from '../app/index.ts';
 import {
   type Carousel,
   type Container,
@@ -91,7 +91,7 @@ describe('the feeling dialog', () => {
   it('offers the three answers with the catalogue texts and sends the tapped one', () => {
     const { g } = boot();
     const answers: string[] = [];
-    bind('uploadExerciseFeelingCheck', (value: string) => answers.push(value));
+    installHooks('training', { ...training()!, uploadExerciseFeelingCheck: (value) => void answers.push(value) });
     const box = feelingBox();
     expect(box.getTitle()).toBe(g.feeling_dialog_title);
     expect(box.hasCls('set_feeling')).toBe(true);

@@ -3,7 +3,7 @@
  * alias (`carousel.fullscreen`, `sheet.fullscreen`, …) or by class name (`TKApp.sheet.FullScreen`); the
  * classes are also held on `TKApp` under those dotted names.
  */
-import { call, g, isBound, s, TKApp } from '../app/index.ts';
+import { g, s, TKApp, training } from '../app/index.ts';
 import {
   Carousel,
   type Component,
@@ -76,10 +76,9 @@ function feelingButtons(): MessageBoxButton[] {
   }));
 }
 
-// What an answer does belongs to training's feeling check, which binds this name.
+// What an answer does belongs to training's feeling check.
 function answerFeeling(value: string): void {
-  if (isBound('uploadExerciseFeelingCheck')) call('uploadExerciseFeelingCheck', value);
-  else console.info('shell: uploadExerciseFeelingCheck is not available in this run');
+  training()?.uploadExerciseFeelingCheck(value);
 }
 
 const POP_250 = { type: 'pop', duration: 250, easing: 'ease-out' } as const;

@@ -4,10 +4,9 @@
  * at 2). Run for a live completion and again for each replay of a queued one.
  */
 
+import { isOnline, RATE_US_KEY } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { isOnline } from '../shell/index.ts';
 import { openPostWorkoutFeelingBox, openRateDialog } from './prompt-dialogs.ts';
-import { RATE_US_KEY } from './store-pages.ts';
 
 export const COMPLETED_COUNTER_KEY = 'completed_workout_counter';
 export const FEELING_POSTWORKOUT_KEY = 'feeling_check_postworkout';

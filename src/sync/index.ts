@@ -17,7 +17,6 @@ export { getStoredDataCount, loadStoredData } from './queue.ts';
 export type { SetList } from './queue-kinds.ts';
 export { checkConnection, uploadStoredData } from './replay.ts';
 export { loadStoredDataStores, storeInputData } from './setup.ts';
-export { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from './store-pages.ts';
 export {
   addExerciseToServer,
   deleteExerciseFromServer,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bind, TKApp } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy } from '../platform/data/index.ts';
+import { type CallLog, recordNotifications, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { defineSQMMetrics } from './metrics.ts';
 import { msUntilNightlyReload } from './nightly-reload.ts';
@@ -14,16 +14,10 @@ function watchCalls(h: Harness): Array<[string, ...unknown[]]> {
   const calls: Array<[string, ...unknown[]]> = [];
   const at = () => h.platform.clock.now() - start;
   const start = h.platform.clock.now();
-  TKApp.downloadTrainingData = () => calls.push(['downloadTrainingData', at()]);
-  TKApp.downloadNutritionData = () => calls.push(['downloadNutritionData', at()]);
-  TKApp.fillNutritionData = () => calls.push(['fillNutritionData']);
-  TKApp.downloadNotificationsList = () => calls.push(['downloadNotificationsList']);
-  for (const name of ['checkNotificationSingle', 'fillTrainingCard', 'setExerciseListStoreData']) {
-    bind(name, () => calls.push([name]));
-  }
-  for (const name of ['fillTrainingCardOffline', 'fillNutritionDataOffline']) {
-    bind(name, (...args: unknown[]) => calls.push([name, ...args]));
-  }
+  const log = calls as CallLog;
+  recordTrainingScreen(log, { downloadTrainingData: () => void calls.push(['downloadTrainingData', at()]) });
+  recordNutritionScreen(log, { downloadNutritionData: () => void calls.push(['downloadNutritionData', at()]) });
+  recordNotifications(log);
   return calls;
 }
 

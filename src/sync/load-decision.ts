@@ -3,21 +3,10 @@
  * start the queue is replayed first and the day downloaded once the replay has answered; on a switch the
  * cached day is reused when it is the viewed day; offline the screen is filled from local storage.
  */
-import { g } from '../app/index.ts';
+import { g, notifications, nutritionScreen, trainingScreen } from '../app/index.ts';
+import { isOnline } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
-import { isOnline } from '../shell/index.ts';
-import {
-  checkNotificationSingle,
-  downloadNotificationsList,
-  downloadNutritionData,
-  downloadTrainingData,
-  fillNutritionData,
-  fillNutritionDataOffline,
-  fillTrainingCard,
-  fillTrainingCardOffline,
-  setExerciseListStoreData,
-} from './collaborators.ts';
 import { storeSQMData } from './metrics.ts';
 import { scheduleTrainingReload } from './nightly-reload.ts';
 import { getStoredDataCount, loadStoredData } from './queue.ts';
@@ -39,15 +28,16 @@ export function determineOnlineOfflineLoading(loadtype: string, experience: stri
 }
 
 function hardStart(experience: string): void {
-  const download = () => (experience === 'train' ? downloadTrainingData() : downloadNutritionData());
+  const download = () =>
+    experience === 'train' ? trainingScreen()?.downloadTrainingData() : nutritionScreen()?.downloadNutritionData();
   storage().set(COUNT_KEY, '0');
   loadStoredData();
   if (getStoredDataCount() > 0) {
     checkConnection('startup');
     whenReplayAnswered(download);
   } else download();
-  downloadNotificationsList();
-  checkNotificationSingle();
+  notifications()?.downloadNotificationsList();
+  notifications()?.checkNotificationSingle();
 }
 
 /**
@@ -67,31 +57,31 @@ export function whenReplayAnswered(then: () => void): void {
 function experienceSwitch(experience: string): void {
   if (experience === 'train') {
     if (g.todays_date !== storage().get('downloaded_exercise_date')) {
-      downloadTrainingData();
+      trainingScreen()?.downloadTrainingData();
       return;
     }
     const formats = getStore('protocol_formats');
     if (formats && formats.getCount() > 0) {
-      fillTrainingCard();
+      trainingScreen()?.fillTrainingCard();
       return;
     }
     // The cards need the formats, so they load first.
     loadThen(formats, () =>
       loadThen(getStore('exercises_store'), () => {
-        setExerciseListStoreData();
-        fillTrainingCard();
+        trainingScreen()?.setExerciseListStoreData();
+        trainingScreen()?.fillTrainingCard();
       }),
     );
   } else if (experience === 'nutrition') {
-    if (g.todays_date !== storage().get('downloaded_nutrition_date')) downloadNutritionData();
-    else if ((getStore('nutrition_targets')?.getCount() ?? 0) > 0) fillNutritionData();
-    else fillNutritionDataOffline('offlinehandling', 'experience_switch');
+    if (g.todays_date !== storage().get('downloaded_nutrition_date')) nutritionScreen()?.downloadNutritionData();
+    else if ((getStore('nutrition_targets')?.getCount() ?? 0) > 0) nutritionScreen()?.fillNutritionData();
+    else nutritionScreen()?.fillNutritionDataOffline('offlinehandling', 'experience_switch');
   }
 }
 
 function offlineStart(experience: string, loadtype: string): void {
-  if (experience === 'train') fillTrainingCardOffline('offlinehandling', loadtype);
-  else fillNutritionDataOffline('offlinehandling', loadtype);
+  if (experience === 'train') trainingScreen()?.fillTrainingCardOffline('offlinehandling', loadtype);
+  else nutritionScreen()?.fillNutritionDataOffline('offlinehandling', loadtype);
   getStore('notifications_list')?.load();
   storeSQMData('load_app_data', 'offline');
 }

@@ -1,6 +1,7 @@
 /** The nightly reload: the app reloads itself at 00:30 local time of the next calendar day. */
+
+import { hardAppReload } from '../kit/index.ts';
 import { clock } from '../platform/index.ts';
-import { hardAppReload } from './collaborators.ts';
 
 /**
  * Milliseconds from `nowMs` to 00:30:00.000 local time of the next calendar day, carried across month and

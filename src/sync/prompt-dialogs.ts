@@ -3,6 +3,7 @@
  * post-workout feeling box. Each is made when it opens and destroyed when it closes.
  */
 import { s, TKApp } from '../app/index.ts';
+import { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from '../kit/index.ts';
 import { services, storage } from '../platform/index.ts';
 import {
   type ComponentClass,
@@ -13,7 +14,6 @@ import {
   type MessageBoxConfig,
 } from '../platform/ui/index.ts';
 import { mobileVersion, post, SCRIPTS, userId } from './requests.ts';
-import { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from './store-pages.ts';
 
 export const FEEDBACK_FIELD_ID = 'feedback_field';
 export const POSTWORKOUT_BOX_ID = 'set_feeling_postworkout';

@@ -9,8 +9,9 @@ import { syncLedger } from '../../standin/handlers/sync.ts';
 import { createStandin, type Standin } from '../../standin/index.ts';
 import { dayKey, type ServiceRecord } from '../../standin/state.ts';
 import { postTo } from '../../standin/testing.ts';
-import { bind, g, TKApp } from '../app/index.ts';
+import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
+import { recordTrainingScreen } from '../test/hooks.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { getStoredDataCount, loadStoredData } from './queue.ts';
@@ -166,13 +167,15 @@ class Run {
     });
     g.todays_date = TODAY;
     this.log = foodLogStore();
-    TKApp.downloadTrainingData = () => {
-      this.downloads++;
-    };
-    // The training offline fill starts the replay when changes wait (the screen itself is not built here).
-    bind('fillTrainingCardOffline', () => {
-      loadStoredData();
-      if (getStoredDataCount() > 0) checkConnection();
+    recordTrainingScreen([], {
+      downloadTrainingData: () => {
+        this.downloads++;
+      },
+      // The training offline fill starts the replay when changes wait (the screen itself is not built here).
+      fillTrainingCardOffline: () => {
+        loadStoredData();
+        if (getStoredDataCount() > 0) checkConnection();
+      },
     });
     determineOnlineOfflineLoading('hard', 'train');
   }

@@ -8,10 +8,10 @@
  * out when the app is closed is sent again at the next start.
  */
 
+import { notifications } from '../app/index.ts';
+import { isOnline } from '../kit/index.ts';
 import type { TimerId } from '../platform/clock.ts';
 import { clock, storage } from '../platform/index.ts';
-import { isOnline } from '../shell/index.ts';
-import { sendNotificationsMark } from './collaborators.ts';
 import {
   addQueued,
   getStoredDataCount,
@@ -144,7 +144,7 @@ export async function uploadStoredData(): Promise<void> {
     if (!failedMode && markWasPending && notificationsMarkPending()) {
       let ok = false;
       try {
-        ok = await sendNotificationsMark();
+        ok = (await notifications()?.sendViewedMark()) ?? false;
       } catch (error) {
         console.error('offline queue: the viewed mark could not be sent', error);
       } finally {

@@ -8,7 +8,7 @@
  */
 
 import { createStandin, type Standin, type StandinOptions, standinTransport } from '../../standin/index.ts';
-import { bind, g, installSettings, setCatalogue, TKApp, testSettings } from '../app/index.ts';
+import { g, installHooks, installSettings, setCatalogue, TKApp, testSettings } from '../app/index.ts';
 import type { FakeNetwork } from '../platform/bridge/index.ts';
 import { type FakePlatform, type FakePlatformOptions, installFakePlatform } from '../platform/fake.ts';
 import type { Transport } from '../platform/http.ts';
@@ -106,7 +106,12 @@ export function bootSync(options: SyncBootOptions = {}): SyncHarness {
     g.todays_date_real = TODAY;
     loadStoredDataStores();
   }
-  bind('setNotificationsAsViewed', async () => (await p.http.postForm(MARK_SCRIPT, [['user_id', USER_ID]])).ok);
+  installHooks('notifications', {
+    downloadNotificationSingle: () => {},
+    checkNotificationSingle: () => {},
+    downloadNotificationsList: () => {},
+    sendViewedMark: async () => (await p.http.postForm(MARK_SCRIPT, [['user_id', USER_ID]])).ok,
+  });
   const clock = p.clock;
   return {
     platform: p,

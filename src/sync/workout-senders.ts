@@ -4,7 +4,8 @@
  * queue's.
  */
 
-import { downloadNotificationSingle, loadingStopped, submitProtocol } from './collaborators.ts';
+import { notifications, trainingScreen } from '../app/index.ts';
+import { loadingStopped } from '../kit/index.ts';
 import { completionPrompts } from './completion-prompts.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
 import {
@@ -40,9 +41,9 @@ export async function sendAddExercise(
     loadingStopped();
     return outcome;
   }
-  downloadNotificationSingle('added_exercise');
+  notifications()?.downloadNotificationSingle('added_exercise');
   // A replayed addition uploads no set list: the set list's own change is queued (or was sent) on its own.
-  if (mode === 'live' && live?.cardIndex !== undefined) submitProtocol(live.cardIndex);
+  if (mode === 'live' && live?.cardIndex !== undefined) trainingScreen()?.submitProtocol(live.cardIndex);
   return outcome;
 }
 
@@ -55,7 +56,7 @@ export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Pr
       ['user_id', userId()],
     ]),
   );
-  if (outcome === 'sent') downloadNotificationSingle('removed_exercise');
+  if (outcome === 'sent') notifications()?.downloadNotificationSingle('removed_exercise');
   return outcome;
 }
 
@@ -81,6 +82,6 @@ export async function sendWorkoutCompleted(e: QueueEntryOf<'workout_completed'>,
       ['date_holder', e.date_holder],
     ]),
   );
-  if (outcome === 'sent') downloadNotificationSingle('completed_workout');
+  if (outcome === 'sent') notifications()?.downloadNotificationSingle('completed_workout');
   return outcome;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { bind } from '../app/index.ts';
+import { loading } from '../kit/index.ts';
 import { isScreenMasked } from '../platform/ui/index.ts';
-import { loading } from '../shell/index.ts';
+import { recordNotifications, recordTrainingScreen } from '../test/hooks.ts';
 import { queuedInOrder, queueStore } from './queue.ts';
 import { bootSync, TODAY } from './sync-harness.ts';
 import {
@@ -146,8 +146,8 @@ describe('addExerciseToServer', () => {
   it('live: asks for the "added_exercise" notification and uploads the new card\'s set list', async () => {
     const h = bootSync();
     const asked: unknown[][] = [];
-    bind('downloadNotificationSingle', (...args: unknown[]) => asked.push(args));
-    bind('submitProtocol', (i: number) => asked.push(['submitProtocol', i]));
+    recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
+    recordTrainingScreen(asked);
     addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', false, 4);
     await h.flush();
     expect(asked).toEqual([['added_exercise'], ['submitProtocol', 4]]);
@@ -156,8 +156,8 @@ describe('addExerciseToServer', () => {
   it('replayed: asks for the notification, uploads no set list, and leaves the queue', async () => {
     const h = bootSync({ offline: true });
     const asked: unknown[][] = [];
-    bind('downloadNotificationSingle', (...args: unknown[]) => asked.push(args));
-    bind('submitProtocol', (i: number) => asked.push(['submitProtocol', i]));
+    recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
+    recordTrainingScreen(asked);
     addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', false, 4);
     await h.flush();
     h.network.set('wifi');

@@ -15,15 +15,18 @@ import {
   g,
   installSettings,
   resetGlobals,
+  resetHooks,
   setCatalogue,
   TKApp,
   testSettings,
   unbindAll,
 } from '../app/index.ts';
+import { resetBackSteps } from '../kit/index.ts';
 import { clearStoreRegistry } from '../platform/data/index.ts';
 import { type FakePlatform, type FakePlatformOptions, installFakePlatform } from '../platform/fake.ts';
 import { resetUi } from '../platform/ui/index.ts';
 import { launch } from '../shell/index.ts';
+import { installSubsystems } from '../subsystems.ts';
 import { readCatalogueFile } from './catalogue-file.ts';
 
 export interface BootOptions extends FakePlatformOptions {
@@ -53,6 +56,8 @@ export function resetApp(): void {
   unbindAll();
   clearStoreRegistry();
   resetGlobals();
+  resetHooks();
+  resetBackSteps();
   document.body.className = '';
 }
 
@@ -61,6 +66,7 @@ export function boot(options: BootOptions = {}): BootedApp {
   installSettings(testSettings());
   const platform = installFakePlatform(options);
   setCatalogue(options.catalogue ?? englishCatalogue());
+  installSubsystems();
   if (!options.noLaunch) launch();
   return { platform, g, TKApp };
 }

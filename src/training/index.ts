@@ -7,6 +7,9 @@
  */
 import { loadExperiencePlaceholder } from '../shell/index.ts';
 
+export { TRAINING_BACK_STEPS } from './back-steps.ts';
+export { populateAddExerciseSheet, uploadExerciseFeelingCheck } from './screen-operations.ts';
+
 /** Placeholder of the protocol-format store's set-up before sign-in: makes nothing. */
 export function loadCommonElementsPreAuth(): void {}
 

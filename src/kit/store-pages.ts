@@ -2,9 +2,10 @@
  * Which store serves this device: its name in the rating request, and the app's page there (the
  * addresses are build-time settings), by the same rule as the context menu's rate-us button.
  */
+
+import type { AppSettings } from '../app/index.ts';
 import { g, settings } from '../app/index.ts';
-import { device } from '../platform/index.ts';
-import { rateUsAddress } from '../shell/index.ts';
+import { device, isWindowsFamily, type OsName } from '../platform/index.ts';
 
 /** "true" once the user chose to rate the app (here or from the context menu). */
 export const RATE_US_KEY = 'rate_us';
@@ -16,8 +17,17 @@ export function appStoreOfDevice(): AppStoreName | undefined {
   const os = device().profile.os;
   if (os === 'android' && !g.amazon_store) return 'google_play';
   if (os === 'ios') return 'ios_appstore';
-  if (os === 'windowsphone' || os === 'windows') return 'wp_appstore';
+  if (isWindowsFamily(os)) return 'wp_appstore';
   if (g.amazon_store) return 'amazon_appstore';
+  return undefined;
+}
+
+/** The store page of the app for this device (first rule that applies); undefined where no store serves. */
+export function rateUsAddress(os: OsName, amazon: boolean, urls: AppSettings['storeUrls']): string | undefined {
+  if (os === 'android' && !amazon) return urls.googlePlay;
+  if (os === 'ios') return urls.appStore;
+  if (isWindowsFamily(os)) return urls.windows;
+  if (amazon) return urls.amazon;
   return undefined;
 }
 

@@ -3,7 +3,7 @@
  * a failed test shows.
  */
 import { g, s } from '../app/index.ts';
-import { device, services } from '../platform/index.ts';
+import { device, isWindowsFamily, services } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 
 /** Online: the phone bridge's connection type is not "none" and the platform's online check says online. */
@@ -19,8 +19,7 @@ export function hasNetworkType(): boolean {
 
 /** The looser form for sign-in and registration: the connection type, with Windows and Windows Phone always online. */
 export function hasNetworkTypeOrWindows(): boolean {
-  const os = device().profile.os;
-  return os === 'windows' || os === 'windowsphone' || hasNetworkType();
+  return isWindowsFamily(device().profile.os) || hasNetworkType();
 }
 
 /** The no-connection alert; nothing follows its closing. */

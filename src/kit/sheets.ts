@@ -1,12 +1,9 @@
 /** Closing sheets and telling the platforms apart, as the frame's screens need it. */
-import { device } from '../platform/index.ts';
+import { device, isWindowsFamily as windowsFamily } from '../platform/index.ts';
 import type { Component } from '../platform/ui/index.ts';
 
 /** Windows and Windows Phone: sheets are destroyed there instead of hidden. */
-export function isWindowsFamily(): boolean {
-  const os = device().profile.os;
-  return os === 'windows' || os === 'windowsphone';
-}
+export const isWindowsFamily = (): boolean => windowsFamily(device().profile.os);
 
 export const isAndroid = (): boolean => device().profile.os === 'android';
 export const isIos = (): boolean => device().profile.os === 'ios';

@@ -1,0 +1,24 @@
+/** The back key's steps on the account screens: the terms sheet, the tour, the login and registration pages. */
+import { type BackStep, closeSheet, leaveApp, previousOrLeave } from '../kit/index.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
+import { FIRST_RUN_CAROUSEL_ID } from './first-run.ts';
+import { loadRegister } from './register-page.ts';
+import { TERMS_SHEET_ID } from './terms-sheet.ts';
+
+export const ACCOUNT_BACK_STEPS: readonly BackStep[] = [
+  {
+    name: 'terms',
+    rank: 80,
+    applies: () => exists(TERMS_SHEET_ID),
+    run: () => closeSheet(get<Component>(TERMS_SHEET_ID)),
+  },
+  {
+    name: 'first_run',
+    rank: 90,
+    applies: () => exists(FIRST_RUN_CAROUSEL_ID),
+    run: () => previousOrLeave(FIRST_RUN_CAROUSEL_ID),
+  },
+  // The login page leads back to the registration page.
+  { name: 'login', rank: 100, applies: () => exists('login_container'), run: () => loadRegister() },
+  { name: 'register', rank: 150, applies: () => exists('register_tab'), run: () => leaveApp() },
+];

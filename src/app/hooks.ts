@@ -1,0 +1,103 @@
+/**
+ * The typed seams between subsystems that may not all be loaded in one run. A lower subsystem never
+ * imports a higher one: it calls the hooks the higher one installed, e.g. `trainingScreen()?.fillTrainingCard()`.
+ * `src/subsystems.ts` installs each subsystem's entries before the launch step; an experience's loader
+ * installs its screen's operations when the screen is built, so `trainingScreen()` is undefined until then
+ * (a screen never built in this run has nothing to do).
+ */
+
+/** What start-up and the frame call of training, installed before the launch. */
+export interface TrainingHooks {
+  /** The training experience's loader: "hard" from the router, "experience_switch" from the bar. */
+  loadMain(type: string): void;
+  /** The protocol-format store's set-up, before sign-in. */
+  loadCommonElementsPreAuth(): void;
+  /** The protocol-formats download for a library version ("no_auth" before sign-in). */
+  fillProtocolFormats(libraryVersion: string): void;
+  /** A feeling answer of the shared feeling dialog. */
+  uploadExerciseFeelingCheck(value: string): void;
+  /** The context menu's add-exercise entry. */
+  populateAddExerciseSheet(): void;
+}
+
+/** The operations of the training screen, installed by its loader. */
+export interface TrainingScreenHooks {
+  loadTrainingInterface(): void;
+  fillTrainingCard(): void;
+  fillTrainingCardOffline(source: string, loadType: string): void;
+  setExerciseListStoreData(): void;
+  downloadTrainingData(type?: string): void;
+  /** Uploads the set list of the exercise at a card index. */
+  submitProtocol(cardIndex: number): void;
+  removeExercise(exOrd: unknown, i: unknown): void;
+}
+
+/** What start-up and the frame call of nutrition, installed before the launch. */
+export interface NutritionHooks {
+  loadNutrition(type: string): void;
+}
+
+/** The operations of the nutrition screen, installed by its loader. */
+export interface NutritionScreenHooks {
+  loadNutritionInterface(): void;
+  fillNutritionData(): void;
+  fillNutritionDataOffline(source: string, loadType: string): void;
+  downloadNutritionData(): void;
+  hideFoodItem(): void;
+}
+
+/** What account and the frame call of the profile subsystem, installed before the launch. */
+export interface ProfileHooks {
+  loadWizard(): void;
+  /** Ends onboarding: the account screens go, the next start opens training. */
+  destroyRegister(source?: string): void;
+  showTrainingSettings(type?: string): void;
+  showWearablesSheet(): void;
+}
+
+/** What account and sync call of the shell, installed by the launch step. */
+export interface ShellHooks {
+  /** The start router. */
+  setCorrectView(): void;
+  /** The one-time Apple Health prompt of iPhones. */
+  healthKitRequestAuthorization(source?: string): void;
+}
+
+/** What the queue and the load decision call of the notifications, installed with the main view. */
+export interface NotificationHooks {
+  downloadNotificationSingle(key: string): void;
+  checkNotificationSingle(): void;
+  downloadNotificationsList(): void;
+  /** Sends the viewed mark in replay mode; resolves whether the service took it. */
+  sendViewedMark(): Promise<boolean>;
+}
+
+interface Hooks {
+  training: TrainingHooks;
+  trainingScreen: TrainingScreenHooks;
+  nutrition: NutritionHooks;
+  nutritionScreen: NutritionScreenHooks;
+  profile: ProfileHooks;
+  shell: ShellHooks;
+  notifications: NotificationHooks;
+}
+
+const installed: Partial<Hooks> = {};
+
+/** Installs (or replaces) a subsystem's hooks. */
+export function installHooks<K extends keyof Hooks>(name: K, hooks: Hooks[K]): void {
+  installed[name] = hooks;
+}
+
+/** Forgets every hook (tests, and the harness before each boot). */
+export function resetHooks(): void {
+  for (const key of Object.keys(installed) as (keyof Hooks)[]) delete installed[key];
+}
+
+export const training = (): TrainingHooks | undefined => installed.training;
+export const trainingScreen = (): TrainingScreenHooks | undefined => installed.trainingScreen;
+export const nutrition = (): NutritionHooks | undefined => installed.nutrition;
+export const nutritionScreen = (): NutritionScreenHooks | undefined => installed.nutritionScreen;
+export const profile = (): ProfileHooks | undefined => installed.profile;
+export const shell = (): ShellHooks | undefined => installed.shell;
+export const notifications = (): NotificationHooks | undefined => installed.notifications;

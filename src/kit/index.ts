@@ -1,0 +1,22 @@
+/**
+ * The small helpers every subsystem uses, below shell, sync and account: the online test and its alert,
+ * the loading masks, the reload, the start page's loading indicator, the placeholder screen, closing sheets,
+ * the store pages, and the ranked back-key steps the subsystems contribute.
+ */
+export { emptyAppLoadingIndicator, showAppLoadingIndicator } from './app-loading.ts';
+export {
+  addBackSteps,
+  type BackPress,
+  type BackStep,
+  backSteps,
+  isShown,
+  leaveApp,
+  previousOrLeave,
+  resetBackSteps,
+} from './back-steps.ts';
+export { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './masks.ts';
+export { hasNetworkType, hasNetworkTypeOrWindows, isOnline, noInternetConnectionDialog } from './online.ts';
+export { showPlaceholderScreen } from './placeholder-screen.ts';
+export { hardAppReload, WINDOWS_REFRESH_PAGE } from './reload.ts';
+export { closeSheet, isAndroid, isIos, isWindowsFamily } from './sheets.ts';
+export { type AppStoreName, appStoreOfDevice, RATE_US_KEY, rateUsAddress, rateUsStoreUrl } from './store-pages.ts';

@@ -1,0 +1,34 @@
+/**
+ * Wires the subsystems together: the one module besides the test harness that imports every subsystem.
+ * It installs each subsystem's entries as hooks and adds each one's back-key steps, before the launch step
+ * runs; the experiences' loaders install their screens' operations themselves.
+ */
+import { ACCOUNT_BACK_STEPS } from './account/index.ts';
+import { installHooks } from './app/index.ts';
+import { addBackSteps } from './kit/index.ts';
+import * as nutritionEntries from './nutrition/index.ts';
+import * as profileEntries from './profile/index.ts';
+import * as trainingEntries from './training/index.ts';
+
+export function installSubsystems(): void {
+  installHooks('training', {
+    loadMain: trainingEntries.loadMain,
+    loadCommonElementsPreAuth: trainingEntries.loadCommonElementsPreAuth,
+    fillProtocolFormats: trainingEntries.fillProtocolFormats,
+    uploadExerciseFeelingCheck: trainingEntries.uploadExerciseFeelingCheck,
+    populateAddExerciseSheet: trainingEntries.populateAddExerciseSheet,
+  });
+  installHooks('nutrition', { loadNutrition: nutritionEntries.loadNutrition });
+  installHooks('profile', {
+    loadWizard: profileEntries.loadWizard,
+    destroyRegister: profileEntries.destroyRegister,
+    showTrainingSettings: profileEntries.showTrainingSettings,
+    showWearablesSheet: profileEntries.showWearablesSheet,
+  });
+  addBackSteps(
+    ...trainingEntries.TRAINING_BACK_STEPS,
+    ...profileEntries.PROFILE_BACK_STEPS,
+    ...nutritionEntries.NUTRITION_BACK_STEPS,
+    ...ACCOUNT_BACK_STEPS,
+  );
+}

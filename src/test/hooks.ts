@@ -1,0 +1,69 @@
+/**
+ * Recording stand-ins for the hooks of subsystems a test does not load: each operation appends
+ * `[name, ...args]` to the log, or runs the test's own version where one is given.
+ */
+import {
+  installHooks,
+  type NotificationHooks,
+  type NutritionScreenHooks,
+  notifications,
+  type TrainingScreenHooks,
+} from '../app/index.ts';
+
+export type CallLog = unknown[][];
+
+// biome-ignore lint/suspicious/noExplicitAny: a recorded operation takes whatever its caller passes.
+type Operations = Record<string, (...args: any[]) => unknown>;
+
+function recording<T extends Operations>(names: readonly (keyof T & string)[], log: CallLog, own: Partial<T>): T {
+  const hooks: Operations = {};
+  for (const name of names) hooks[name] = own[name] ?? ((...args: unknown[]) => void log.push([name, ...args]));
+  return hooks as T;
+}
+
+const TRAINING_SCREEN: readonly (keyof TrainingScreenHooks)[] = [
+  'loadTrainingInterface',
+  'fillTrainingCard',
+  'fillTrainingCardOffline',
+  'setExerciseListStoreData',
+  'downloadTrainingData',
+  'submitProtocol',
+  'removeExercise',
+];
+const NUTRITION_SCREEN: readonly (keyof NutritionScreenHooks)[] = [
+  'loadNutritionInterface',
+  'fillNutritionData',
+  'fillNutritionDataOffline',
+  'downloadNutritionData',
+  'hideFoodItem',
+];
+const NOTIFICATIONS: readonly (keyof NotificationHooks)[] = [
+  'downloadNotificationSingle',
+  'checkNotificationSingle',
+  'downloadNotificationsList',
+  'sendViewedMark',
+];
+
+/** Installs a training screen whose operations record into `log`. */
+export function recordTrainingScreen(log: CallLog, own: Partial<TrainingScreenHooks> = {}): void {
+  installHooks('trainingScreen', recording(TRAINING_SCREEN, log, own as Operations) as unknown as TrainingScreenHooks);
+}
+
+/** Installs a nutrition screen whose operations record into `log`. */
+export function recordNutritionScreen(log: CallLog, own: Partial<NutritionScreenHooks> = {}): void {
+  installHooks(
+    'nutritionScreen',
+    recording(NUTRITION_SCREEN, log, own as Operations) as unknown as NutritionScreenHooks,
+  );
+}
+
+/**
+ * Installs notifications whose operations record into `log`; the viewed mark keeps the one installed before
+ * (the harness posts it), else answers false.
+ */
+export function recordNotifications(log: CallLog, own: Partial<NotificationHooks> = {}): void {
+  const before = notifications()?.sendViewedMark;
+  const hooks = recording(NOTIFICATIONS, log, own as Operations) as unknown as NotificationHooks;
+  if (!own.sendViewedMark) hooks.sendViewedMark = before ?? (async () => false);
+  installHooks('notifications', hooks);
+}

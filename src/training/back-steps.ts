@@ -1,0 +1,93 @@
+/** The back key's steps on the training screen: the pre-workout feeling box, the add-exercise sheet, set inputs, cards. */
+import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.ts';
+import { getStore } from '../platform/data/index.ts';
+import { clock } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
+import { closeAddExercise, hideAddExProtocolInputs, switchTrainingCarouselLocation } from './screen-operations.ts';
+
+/** The tails mask the carousel first and work this much later, so the mask is drawn. */
+export const TAIL_DELAY_MS = 50;
+
+/** The open set inputs of the exercise on screen. */
+interface SetInputs {
+  i: number;
+  form: Container;
+}
+
+function findSetInputs(): SetInputs | undefined {
+  if (!exists('training_carousel') || exists('no_workout') || exists('0')) return undefined;
+  const card = get<Carousel>('exercises_carousel')?.getActiveItem();
+  if (!card) return undefined;
+  const i = Number(card.getConfig('i'));
+  const holder = get<Carousel>(`prot_holder_ex_${i}`);
+  if (!holder) return undefined;
+  const form = get<Container>(`perf_inputs_${i}_inst_${holder.getActiveIndex() + 1}`);
+  return form && !form.isHidden() ? { i, form } : undefined;
+}
+
+/** The first field inside `container`, depth first. */
+function firstField(container: Container): Field | undefined {
+  for (const item of container.getItems()) {
+    if (item instanceof Field) return item;
+    const inner = 'getItems' in item ? firstField(item as Container) : undefined;
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** Brings the first exercise card into view; on it (or with no card at all), leaves the app. */
+function trainingTail(): void {
+  const card = get<Carousel>('exercises_carousel')?.getActiveItem();
+  if (!card || Number(card.getConfig('i')) === 0) {
+    leaveApp();
+    return;
+  }
+  loading('training_carousel_all');
+  clock().setTimeout(() => {
+    switchTrainingCarouselLocation(0, 'back');
+    loadingStopped('training_carousel_all');
+  }, TAIL_DELAY_MS);
+}
+
+export const TRAINING_BACK_STEPS: readonly BackStep[] = [
+  {
+    name: 'preworkout_feeling',
+    rank: 20,
+    applies: () => exists('set_feeling_preworkout'),
+    run: () => get<Component>('set_feeling_preworkout')?.hide(),
+  },
+  {
+    name: 'add_exercise',
+    rank: 60,
+    applies: () => exists('ex_add_sheet') && exists('training_carousel'),
+    run: () => closeAddExercise(),
+  },
+  {
+    name: 'set_inputs',
+    rank: 120,
+    applies: () => findSetInputs() !== undefined,
+    run: () => {
+      const inputs = findSetInputs();
+      if (!inputs) return;
+      if (exists('add_ex_protocol_done')) {
+        hideAddExProtocolInputs(inputs.i, getStore('exercises_store')?.getAt(inputs.i)?.get('protocol_type'));
+        return;
+      }
+      // Saves the form once, as its done button does.
+      const field = firstField(inputs.form);
+      field?.fire('action', field);
+    },
+  },
+  {
+    name: 'training',
+    rank: 140,
+    applies: () => exists('training_carousel'),
+    run: (p) => {
+      const carousel = get<Carousel>('training_carousel');
+      const card = carousel?.getActiveIndex();
+      if (!p.tablet && card === 2) carousel?.previous();
+      else if (!p.tablet && card === 0) carousel?.next();
+      else trainingTail();
+    },
+  },
+];
