@@ -7,4 +7,5 @@ export { type RunningServer, type ServerOptions, startStandinServer } from './ht
 export type { RequestRecord, StandinRequest, StandinResponse } from './router.ts';
 export { createStandin, type Fault, type Standin, type StandinOptions, type StandinStats } from './standin.ts';
 export { defaultSeed, type StandinSeed, type StandinState } from './state.ts';
+export { type InProcessStandin, inProcessStandin } from './in-process.ts';
 export { standinTransport } from './transport.ts';

@@ -2,7 +2,7 @@
  * Holds the app's import arrows: platform ← app ← kit ← shell, sync, account ← training, nutrition, profile
  * ← main.ts. Reads every module under a source folder (imports only, nothing runs) and reports:
  * - `upward`: a folder imports one of a higher layer;
- * - `not-index`: a subsystem reaches into another subsystem past its `index.ts`;
+ * - `not-index`: a subsystem reaches into another subsystem past its `index.ts` (tests may, to mock one module);
  * - `standin`: code under src/ that is not a test file imports the stand-in service;
  * - `test-only`: production code imports the test harness (`src/test/`) or a test file;
  * - `circle`: folders that import each other, directly or round a loop.
@@ -34,6 +34,7 @@ const LAYERS: Readonly<Record<string, number>> = {
   nutrition: 4,
   profile: 4,
   'main.ts': 5,
+  'subsystems.ts': 5,
   test: 6,
 };
 
@@ -131,7 +132,8 @@ export function checkBoundaries(srcRoot: string): BoundaryProblem[] {
         edges.set(from, (edges.get(from) ?? new Set()).add(to));
         if ((LAYERS[to] ?? 0) > (LAYERS[from] ?? 0)) report('upward', file, `${from} imports ${to} (${spec})`);
       }
-      if (SUBSYSTEMS.has(to) && relative(join(root, to), target) !== 'index.ts')
+      // A test may reach one module of another subsystem to stand in for it (vi.mock).
+      if (!testFile && SUBSYSTEMS.has(to) && relative(join(root, to), target) !== 'index.ts')
         report('not-index', file, `reaches ${relative(root, target)} past ${to}/index.ts`);
     }
   }

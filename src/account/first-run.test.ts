@@ -1,16 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
 import { installSettings, testSettings } from '../app/index.ts';
-import { type Carousel, type Component, exists, get, tap } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { launch } from '../shell/index.ts';
-import { resetApp } from '../test/boot.ts';
-import { startApp } from './test-kit.ts';
+import { openApp, resetApp } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 
-afterEach(() => resetApp());
+afterEach(() => {
+  resetApp();
+  vi.restoreAllMocks();
+});
 
 /** Boots signed out in `mode` and `language` on `os`: the start router opens the tour. */
 function tour(options: { mode?: string; language?: string; os?: 'android' | 'ios' | 'windows' } = {}) {
-  const app = startApp({
-    noLaunch: true,
+  // The tour's diagnostic lines; the tests that care read the spies.
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+  const app = openApp({
+    service: inProcessStandin(),
+    start: 'none',
     device: { os: options.os ?? 'android', language: options.language ?? 'en-US' },
   });
   const settings = testSettings({ VITE_APP_MODE: options.mode ?? 'cross_train' });

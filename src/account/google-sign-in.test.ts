@@ -1,19 +1,20 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GOOGLE_CODE_PREFIX } from '../../standin/handlers/account.ts';
+import { inProcessStandin } from '../../standin/index.ts';
 import { s, settings } from '../app/index.ts';
 import { type Component, exists, get, isScreenMasked } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { advance, openApp, resetApp } from '../test/harness.ts';
+import { alerts } from '../test/screen.ts';
 import { oauthGoogleAuthenticate } from './google-sign-in.ts';
 import { loadLogin } from './login-page.ts';
 import { loadRegister } from './register-page.ts';
-import { alerts, settle, startApp } from './test-kit.ts';
 
 const EXCHANGE = '/Scripts/oauth_google_login.php';
 
 afterEach(() => resetApp());
 
 function startGoogle(os: 'android' | 'ios' = 'android', page: () => void = loadLogin) {
-  const app = startApp({ device: { os, osVersion: '4.1.2' } });
+  const app = openApp({ service: inProcessStandin(), device: { os, osVersion: '4.1.2' } });
   page();
   const done = oauthGoogleAuthenticate();
   const window = app.platform.services.browser.current()!;
@@ -35,7 +36,7 @@ describe('oauthGoogleAuthenticate', () => {
     expect(app.window.url).toMatch(/\/o\/oauth2\/auth\?client_id=.*&response_type=code&scope=openid\+email&state=/);
     app.window.load(app.window.url);
     app.window.load(`https://evil.example/?code=stolen&state=${app.state}`);
-    await settle(app.platform);
+    await advance(app.platform, 0);
     expect(app.window.closed).toBe(false);
     expect(exchanges(app)).toEqual([]);
   });
@@ -62,14 +63,14 @@ describe('oauthGoogleAuthenticate', () => {
       `${app.redirect}/?state=${app.state}&code=${encodeURIComponent(`${GOOGLE_CODE_PREFIX}maren@example.test`)}`,
     );
     expect(app.window.closed).toBe(true);
-    await settle(app.platform);
+    await advance(app.platform, 0);
     expect(app.platform.http.lastParams(EXCHANGE)).toEqual({
       mobileSite: 'true',
       mobileVersion: '3',
       user_id: '',
       auth_code: `${GOOGLE_CODE_PREFIX}maren@example.test`,
     });
-    await settle(app.platform, 50);
+    await advance(app.platform, 50);
     await app.done;
     expect(app.platform.http.lastParams('/Scripts/login.php')?.login_source).toBe('google_login');
     expect(app.platform.storage.get('session')).toBe('1001');
@@ -79,7 +80,7 @@ describe('oauthGoogleAuthenticate', () => {
   it('registers a new address and continues into the wizard', async () => {
     const app = startGoogle();
     app.window.load(`${app.redirect}/?code=${GOOGLE_CODE_PREFIX}kai%40example.test&state=${app.state}`);
-    await settle(app.platform, 50);
+    await advance(app.platform, 50);
     await app.done;
     expect(app.platform.http.lastParams('/Scripts/registration_simplified_test2.php')).toMatchObject({
       user_name: 'kai',
@@ -91,13 +92,13 @@ describe('oauthGoogleAuthenticate', () => {
 
   it('keeps the registration page masked while the service checks a new account', async () => {
     const app = startGoogle('android', loadRegister);
-    app.standin.failNext('/Scripts/registration_validation.php', 'hang');
+    app.service.failNext('/Scripts/registration_validation.php', 'hang');
     app.window.load(`${app.redirect}/?code=${GOOGLE_CODE_PREFIX}kai%40example.test&state=${app.state}`);
-    await settle(app.platform, 100);
+    await advance(app.platform, 100);
     const page = () => get<Component>('register_container');
     expect(app.platform.http.lastParams('/Scripts/registration_validation.php')?.login_source).toBe('google_login');
     expect(page()?.isMasked()).toBe(true);
-    await settle(app.platform, 8000);
+    await advance(app.platform, 8000);
     await app.done;
     expect(page()?.isMasked()).toBe(false);
     expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
@@ -116,17 +117,17 @@ describe('oauthGoogleAuthenticate', () => {
 
   it('fails when the exchange gets no reply in time', async () => {
     const app = startGoogle('ios');
-    app.standin.failNext(EXCHANGE, 'hang');
+    app.service.failNext(EXCHANGE, 'hang');
     app.window.load(`${app.redirect}/?code=abc&state=${app.state}`);
     expect(isScreenMasked()).toBe(true);
-    await settle(app.platform, 4000);
+    await advance(app.platform, 4000);
     await app.done;
     expect(isScreenMasked()).toBe(false);
     expect(alerts()).toEqual([failedAlert()]);
   });
 
   it('needs a connection', async () => {
-    const app = startApp();
+    const app = openApp({ service: inProcessStandin() });
     app.platform.services.network.set('wifi', false);
     await oauthGoogleAuthenticate();
     expect(app.platform.services.browser.windows).toEqual([]);

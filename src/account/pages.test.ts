@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
 import type { TextField } from '../platform/ui/index.ts';
-import { type Component, exists, get, tap } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
+import { advance, openApp, resetApp } from '../test/harness.ts';
+import { htmlOf, typeInto } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
 import { loadLogin } from './login-page.ts';
 import { loadRegister } from './register-page.ts';
 import { loadTermsPrivacy } from './terms-sheet.ts';
-import { htmlOf, settle, startApp, typeInto } from './test-kit.ts';
 
 afterEach(() => resetApp());
 
@@ -14,7 +16,7 @@ const idsIn = (id: string) => [...(get<Component>(id)?.el.querySelectorAll('[id]
 
 describe('the account pages', () => {
   it('lay out the sign-in page with the subtitle of the mode', () => {
-    startApp();
+    openApp({ service: inProcessStandin() });
     loadLogin();
     expect(idsIn('login_container')).toEqual(
       expect.arrayContaining(['login_toolbar', 'load_register_button', 'login_error_message', 'login_contents']),
@@ -32,7 +34,7 @@ describe('the account pages', () => {
     ['android', '4.1.2', true, false],
     ['ios', '4.1', false, false],
   ] as const)('on %s %s (Amazon %s) offer Google: %s', (os, osVersion, amazon, offered) => {
-    const app = startApp({ device: { os, osVersion, amazon } });
+    const app = openApp({ service: inProcessStandin(), device: { os, osVersion, amazon } });
     app.g.amazon_store = amazon;
     loadLogin();
     expect(exists('login_button_google')).toBe(offered);
@@ -41,10 +43,10 @@ describe('the account pages', () => {
   });
 
   it('lose what was typed, and the messages, when switching pages', async () => {
-    const { platform: p } = startApp();
+    const { platform: p } = openApp({ service: inProcessStandin() });
     loadRegister();
     typeInto('form_email', 'maren@example.test');
-    await settle(p);
+    await advance(p, 0);
     expect(htmlOf('error_message')).not.toBe('');
     tap('load_login_button');
     expect(exists('register_container')).toBe(false);
@@ -54,7 +56,7 @@ describe('the account pages', () => {
   });
 
   it('hand the focus on from a field that was empty when entered, once', () => {
-    const { platform: p } = startApp();
+    const { platform: p } = openApp({ service: inProcessStandin() });
     loadLogin();
     typeInto('login_email', 'maren@example.test');
     expect(document.activeElement).toBe(get<TextField>('login_password')?.getInputElement());
@@ -65,7 +67,7 @@ describe('the account pages', () => {
   });
 
   it('sign in from the password key and disable the sign-up button while registering', () => {
-    const { platform: p } = startApp();
+    const { platform: p } = openApp({ service: inProcessStandin() });
     loadLogin();
     typeInto('login_email', 'a@b.c');
     typeInto('login_password', 'pw');
@@ -88,7 +90,7 @@ describe('the terms and privacy sheet', () => {
   const PRIVACY = 'resources/textfiles/en/privacy.txt';
 
   function withTexts() {
-    const app = startApp();
+    const app = openApp({ service: inProcessStandin() });
     app.platform.http.route(TERMS, '<h2>Our terms</h2>');
     app.platform.http.route(PRIVACY, '<h2>Our privacy</h2>');
     loadRegister();
@@ -103,7 +105,7 @@ describe('the terms and privacy sheet', () => {
       ['privacy', false],
     ]);
     tap(links[1]);
-    await settle(p);
+    await advance(p, 0);
     const sheet = get<Component>('terms_sheet');
     expect(sheet?.el.textContent).toContain('Our privacy');
     expect(sheet?.el.querySelector('.tk-toolbar-title')?.innerHTML).toBe(s().authenticate.header.privacy);
@@ -111,7 +113,7 @@ describe('the terms and privacy sheet', () => {
     p.clock.advance(1000);
     expect(exists('terms_sheet')).toBe(false);
     tap(links[0]);
-    await settle(p);
+    await advance(p, 0);
     expect(get<Component>('terms_sheet')?.el.textContent).toContain('Our terms');
   });
 
@@ -126,7 +128,7 @@ describe('the terms and privacy sheet', () => {
   });
 
   it('ignores a link of a translated disclaimer that names anything else', () => {
-    const app = startApp();
+    const app = openApp({ service: inProcessStandin() });
     app.g.current_lang = 'xx';
     const catalogue = s();
     const disclaimer = catalogue.authenticate.terms_disclaimer;

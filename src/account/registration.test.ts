@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { VALIDATION_MESSAGES } from '../../standin/handlers/account.ts';
+import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, get, tap } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
+import { advance, openApp, resetApp, type TestApp } from '../test/harness.ts';
+import { alerts, htmlOf, typeInto } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
 import { loadRegister } from './register-page.ts';
 import { registerAccount, registrationValidation } from './registration.ts';
-import { alerts, htmlOf, settle, startApp, typeInto } from './test-kit.ts';
 
 const VALIDATE = '/Scripts/registration_validation.php';
 const REGISTER = '/Scripts/registration_simplified_test2.php';
@@ -14,14 +16,13 @@ const LOGIN = '/Scripts/login.php';
 afterEach(() => resetApp());
 
 function onRegisterPage() {
-  const app = startApp();
+  const app = openApp({ service: inProcessStandin() });
   loadRegister();
   return app;
 }
 
 const buttonDisabled = () => get<Component>('register_button')?.isDisabled();
-const posted = (p: ReturnType<typeof startApp>['platform'], script: string) =>
-  p.http.calls.filter((c) => c.script === script);
+const posted = (p: TestApp['platform'], script: string) => p.http.calls.filter((c) => c.script === script);
 
 function fillForm(name: string, email: string, password: string): void {
   typeInto('form_user_name', name);
@@ -35,7 +36,7 @@ describe('registerAccount', () => {
     fillForm('kai_n', 'kai@example.test', 'secret1');
     tap('register_button');
     expect(buttonDisabled()).toBe(true);
-    await settle(p, 50);
+    await advance(p, 50);
     const id = p.storage.get('session');
     expect(Number(id)).toBeGreaterThan(1002);
     expect(TKApp.user_id).toBe(id);
@@ -59,7 +60,7 @@ describe('registerAccount', () => {
     const { platform: p } = onRegisterPage();
     fillForm('Maren Holt', 'maren@example.test', '123');
     tap('register_button');
-    await settle(p, 50);
+    await advance(p, 50);
     expect(htmlOf('error_message')).toBe(
       VALIDATION_MESSAGES.usernameTaken + VALIDATION_MESSAGES.emailTaken + VALIDATION_MESSAGES.passwordShort,
     );
@@ -69,7 +70,7 @@ describe('registerAccount', () => {
   });
 
   it('falls back to sign-in when the reply is lost although the account was made', async () => {
-    const { platform: p, standin } = onRegisterPage();
+    const { platform: p, service: standin } = onRegisterPage();
     p.http.route(REGISTER, (request) => {
       standin.handle({
         method: 'POST',
@@ -81,10 +82,10 @@ describe('registerAccount', () => {
     });
     fillForm('kai_n', 'kai@example.test', 'secret1');
     tap('register_button');
-    await settle(p, 50);
-    await settle(p, 8000);
+    await advance(p, 50);
+    await advance(p, 8000);
     expect(buttonDisabled()).toBe(false);
-    await settle(p, 50);
+    await advance(p, 50);
     expect(p.http.lastParams(LOGIN)).toMatchObject({
       login_email: 'kai@example.test',
       login_password: 'secret1',
@@ -97,12 +98,12 @@ describe('registerAccount', () => {
   });
 
   it('alerts on the registration page when the reply is lost and the fallback sign-in is refused', async () => {
-    const { platform: p, standin } = onRegisterPage();
+    const { platform: p, service: standin } = onRegisterPage();
     standin.failNext(REGISTER, { status: 500, body: '' });
     fillForm('kai_n', 'kai@example.test', 'secret1');
     tap('register_button');
-    await settle(p, 50);
-    await settle(p, 50);
+    await advance(p, 50);
+    await advance(p, 50);
     expect(posted(p, LOGIN)).toHaveLength(1);
     expect(p.storage.get('session')).toBeNull();
     expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
@@ -111,12 +112,12 @@ describe('registerAccount', () => {
   });
 
   it('signs in with the id token and an empty source when a Google registration times out', async () => {
-    const { platform: p, standin } = onRegisterPage();
+    const { platform: p, service: standin } = onRegisterPage();
     standin.failNext(REGISTER, 'hang');
     const done = registerAccount('kai_n', 'kai@example.test', 'id-token-1', 'google_login');
-    await settle(p, 50);
-    await settle(p, 8000);
-    await settle(p, 50);
+    await advance(p, 50);
+    await advance(p, 8000);
+    await advance(p, 50);
     await done;
     expect(p.http.lastParams(LOGIN)).toMatchObject({ login_password: 'id-token-1', login_source: '' });
   });
@@ -126,7 +127,7 @@ describe('registerAccount', () => {
     p.http.route(VALIDATE, '<p>nope</p>');
     p.http.route(REGISTER, { json: { user_id: 2001 } });
     const done = registerAccount('kai_n', 'kai@example.test', 'id-token-1', 'google_login');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(htmlOf('error_message')).toBe('');
     expect(p.storage.get('session')).toBe('2001');
@@ -141,7 +142,7 @@ describe('registerAccount', () => {
     p.http.route(REGISTER, reply);
     get<Component>('register_button')?.disable();
     const done = registerAccount('kai_n', 'kai@example.test', 'secret1');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(p.storage.get('session')).toBeNull();
     expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
@@ -151,7 +152,7 @@ describe('registerAccount', () => {
   });
 
   it('alerts and enables the button when the validation gets no reply', async () => {
-    const { platform: p, standin } = onRegisterPage();
+    const { platform: p, service: standin } = onRegisterPage();
     standin.failNext(VALIDATE, 'network');
     get<Component>('register_button')?.disable();
     await registerAccount('kai_n', 'kai@example.test', 'secret1');
@@ -175,10 +176,10 @@ describe('registrationValidation', () => {
   it('shows the verdict on a field as it is left, and a passing field clears it', async () => {
     const { platform: p } = onRegisterPage();
     typeInto('form_email', 'tomas@example.test');
-    await settle(p);
+    await advance(p, 0);
     expect(htmlOf('error_message')).toBe(VALIDATION_MESSAGES.emailTaken);
     typeInto('form_email', 'new@example.test');
-    await settle(p);
+    await advance(p, 0);
     expect(htmlOf('error_message')).toBe('');
     expect(p.http.lastParams(VALIDATE)).toEqual({
       validation_source: 'form_email',
@@ -188,9 +189,9 @@ describe('registrationValidation', () => {
   });
 
   it('asks nothing for the password, or without a network, and keeps the message when no reply comes', async () => {
-    const { platform: p, standin } = onRegisterPage();
+    const { platform: p, service: standin } = onRegisterPage();
     typeInto('form_password', 'x');
-    await settle(p);
+    await advance(p, 0);
     expect(posted(p, VALIDATE)).toEqual([]);
     await registrationValidation('form_user_name', 'Maren Holt');
     standin.failNext(VALIDATE, 'network');

@@ -1,17 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
 import { type Component, exists, get } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
+import { alerts, htmlOf } from '../test/screen.ts';
 import { loadLogin } from './login-page.ts';
 import { login } from './sign-in.ts';
-import { alerts, htmlOf, settle, startApp } from './test-kit.ts';
 
 const LOGIN = '/Scripts/login.php';
 
 afterEach(() => resetApp());
 
-function onLoginPage(options: Parameters<typeof startApp>[0] = {}) {
-  const app = startApp(options);
+function onLoginPage(options: OpenAppOptions = {}) {
+  const app = openApp({ ...options, service: inProcessStandin() });
   loadLogin();
   return app;
 }
@@ -25,7 +26,7 @@ describe('login', () => {
     const { platform: p, TKApp } = onLoginPage();
     p.http.route(LOGIN, reply);
     const done = login('maren@example.test', 'pw');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(p.storage.get('session')).toBe(id);
     expect(TKApp.user_id).toBe(id);
@@ -38,7 +39,7 @@ describe('login', () => {
     const { platform: p, TKApp } = onLoginPage();
     p.http.route(LOGIN, reply);
     const done = login('maren@example.test', 'pw');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(p.storage.get('session')).toBeNull();
     expect(TKApp.user_id).toBeNull();
@@ -52,7 +53,7 @@ describe('login', () => {
     const { platform: p } = onLoginPage();
     p.http.route(LOGIN, '<p onclick="steal()">Wrong password<script>steal()</script></p>');
     const done = login('maren@example.test', 'pw');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(p.storage.get('session')).toBeNull();
     const shown = htmlOf('login_error_message') ?? '';
@@ -65,11 +66,11 @@ describe('login', () => {
   it('signs a stand-in user in with the right password and refuses a wrong one', async () => {
     const { platform: p } = onLoginPage();
     const wrong = login('maren@example.test', 'not-it');
-    await settle(p, 50);
+    await advance(p, 50);
     await wrong;
     expect(htmlOf('login_error_message')).toContain('incorrect');
     const right = login('maren@example.test', 'lift-every-day');
-    await settle(p, 50);
+    await advance(p, 50);
     await right;
     expect(p.storage.get('session')).toBe('1001');
     expect(p.http.lastParams(LOGIN)).toEqual({
@@ -107,11 +108,11 @@ describe('login', () => {
     ['android', 'wifi', 'basic_error'],
     ['windows', 'none', 'no_internet'],
   ] as const)('on %s with network %s a lost reply shows the %s alert', async (os, network, key) => {
-    const { platform: p, standin } = onLoginPage({ device: { os } });
+    const { platform: p, service: standin } = onLoginPage({ device: { os } });
     p.services.network.set(network);
     standin.failNext(LOGIN, 'network');
     const done = login('maren@example.test', 'pw');
-    await settle(p, 50);
+    await advance(p, 50);
     await done;
     expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text[key]]);
     expect(p.storage.get('session')).toBeNull();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Component, create, exists, get, isScreenMasked, tap, viewport } from '../platform/ui/index.ts';
-import { boot, resetApp } from '../test/boot.ts';
+import { type Component, create, exists, get, isScreenMasked, viewport } from '../platform/ui/index.ts';
+import { openApp, resetApp } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 import { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './masks.ts';
 
 afterEach(resetApp);
@@ -9,7 +10,7 @@ const masked = (id: string) => get<Component>(id)!.isMasked();
 
 /** An Android screen with an experience carousel of three cards, the main view and a sign-in page. */
 function androidScreen() {
-  const app = boot({ device: { os: 'android' } });
+  const app = openApp({ device: { os: 'android' } });
   const cards = ['card_0', 'card_1', 'card_2'].map((id) => ({ id }));
   viewport().add(create({ id: 'main_view' }));
   viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: cards }));
@@ -56,7 +57,7 @@ describe('loading on Android', () => {
 
 describe('loading elsewhere', () => {
   it('masks the whole screen with the reboot strip, and any release lifts both', () => {
-    boot({ device: { os: 'ios' } });
+    openApp({ device: { os: 'ios' } });
     loading('training_carousel_all');
     expect([isScreenMasked(), exists(REBOOT_STRIP_ID)]).toEqual([true, true]);
     expect(viewport().el.querySelector('.tk-mask-message')!.textContent).toBe('loading...');
@@ -65,14 +66,14 @@ describe('loading elsewhere', () => {
   });
 
   it('reloads the app from the reboot strip', () => {
-    const { platform } = boot({ device: { os: 'windowsphone', osVersion: '8.0' } });
+    const { platform } = openApp({ device: { os: 'windowsphone', osVersion: '8.0' } });
     loading();
     tap(get<Component>(REBOOT_STRIP_ID)!.el.querySelector('.context_icon_label')!);
     expect(platform.services.page.reloads).toBe(1);
   });
 
   it('reloads Windows through its refresh page', () => {
-    const { platform } = boot({ device: { os: 'windows', osVersion: '10.0' } });
+    const { platform } = openApp({ device: { os: 'windows', osVersion: '10.0' } });
     loading();
     tap(get<Component>(REBOOT_STRIP_ID)!.el.querySelector('.context_icon_label')!);
     expect([platform.services.windowsShell.renderedPages, platform.services.page.reloads]).toEqual([['refresh'], 0]);
@@ -81,7 +82,7 @@ describe('loading elsewhere', () => {
 
 describe('the safety timer', () => {
   it('lifts a mask that nothing ends after 10 s', () => {
-    const { platform } = boot({ device: { os: 'ios' } });
+    const { platform } = openApp({ device: { os: 'ios' } });
     loading('main_view');
     platform.clock.advance(MASK_SAFETY_MS - 1);
     expect(isScreenMasked()).toBe(true);
@@ -90,7 +91,7 @@ describe('the safety timer', () => {
   });
 
   it('gives a mask laid again its full 10 s', () => {
-    const { platform } = boot({ device: { os: 'ios' } });
+    const { platform } = openApp({ device: { os: 'ios' } });
     loading();
     platform.clock.advance(5000);
     loading();

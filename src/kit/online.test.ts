@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ConnectionType, OsName } from '../platform/index.ts';
 import { visibleMessageBoxes } from '../platform/ui/index.ts';
-import { boot, resetApp } from '../test/boot.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import { hasNetworkType, hasNetworkTypeOrWindows, isOnline, noInternetConnectionDialog } from './online.ts';
 
 afterEach(resetApp);
@@ -17,7 +17,7 @@ describe('the online test and its looser forms', () => {
   ] as Array<[OsName, ConnectionType, boolean, boolean[]]>)(
     'on %s with connection %s and the online check %s',
     (os, type, online, want) => {
-      const { platform } = boot({ device: { os } });
+      const { platform } = openApp({ device: { os } });
       platform.services.network.set(type, online);
       expect([isOnline(), hasNetworkType(), hasNetworkTypeOrWindows()]).toEqual(want);
     },
@@ -26,7 +26,7 @@ describe('the online test and its looser forms', () => {
 
 describe('noInternetConnectionDialog', () => {
   it('shows the no-connection title and body', () => {
-    const { g } = boot();
+    const { g } = openApp();
     noInternetConnectionDialog();
     const [box] = visibleMessageBoxes();
     expect([box.getTitle(), box.getMessage()]).toEqual([

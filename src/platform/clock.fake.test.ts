@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { advance } from '../test/harness.ts';
 import { fakeClock } from './clock.fake.ts';
 
 describe('fakeClock', () => {

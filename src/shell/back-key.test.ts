@@ -16,7 +16,7 @@ import {
   viewport,
   visibleMessageBoxes,
 } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import {
   closeAddExercise,
   hideAddExProtocolInputs,
@@ -24,7 +24,6 @@ import {
 } from '../training/screen-operations.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
 import { clickMoreContextButton } from './context-menu.ts';
-import { bootFrame } from './frame-test-support.ts';
 import { loadMoreContextButton } from './header.ts';
 import { loadNumPad } from './numpad.ts';
 
@@ -324,7 +323,7 @@ let saved: string[] = [];
 
 describe('the back-key steps', () => {
   it('run in one order across the subsystems that own them', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     expect(backSteps().map((step) => step.name)).toEqual([
       'dialog',
       'preworkout_feeling',
@@ -348,7 +347,8 @@ describe('the back-key steps', () => {
 describe('onBackKeyDown', () => {
   it.each(ROWS)('$name', (row) => {
     saved = [];
-    const app = bootFrame({
+    const app = openApp({
+      start: 'frame',
       device: { os: row.os ?? 'android', ...(row.osVersion ? { osVersion: row.osVersion } : {}) },
       tablet: row.tablet,
       storage: row.storage,
@@ -361,7 +361,7 @@ describe('onBackKeyDown', () => {
   });
 
   it('a press with a dialog and the menu open hides the dialog; the next press closes the menu', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     sheet('contextmenu');
     alert('hello', '');
     expect([onBackKeyDown(), onBackKeyDown()]).toEqual(['dialog', 'context_menu']);
@@ -370,7 +370,7 @@ describe('onBackKeyDown', () => {
 
 describe('addBackButtonListener', () => {
   it('on Android runs the handler once per press, however often it registers', () => {
-    const app = bootFrame({ device: { os: 'android' } });
+    const app = openApp({ start: 'frame', device: { os: 'android' } });
     addBackButtonListener();
     addBackButtonListener();
     sheet('contextmenu');
@@ -380,7 +380,7 @@ describe('addBackButtonListener', () => {
   });
 
   it('on Windows takes the shell back button and reports it handled', () => {
-    const app = bootFrame({ device: { os: 'windows' } });
+    const app = openApp({ start: 'frame', device: { os: 'windows' } });
     addBackButtonListener();
     carousel('first_run_carousel', 3, 1);
     expect(app.platform.services.windowsShell.pressBack()).toBe(true);

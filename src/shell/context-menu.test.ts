@@ -3,11 +3,12 @@ import { settings } from '../app/index.ts';
 import { rateUsAddress } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import type { OsName } from '../platform/index.ts';
-import { type Component, type Container, create, exists, get, tap, viewport } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
+import { usageEvents } from '../test/frame.ts';
+import { flush, openApp, resetApp } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 import { clickMoreContextButton, EXERCISE_LIBRARY_FILE, hideContextMenu, loadExerciseLibrary } from './context-menu.ts';
 import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
-import { bootFrame, settle, usageEvents } from './frame-test-support.ts';
 import { loadMoreContextButton } from './header.ts';
 import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';
 import { notificationsList } from './notifications-store.ts';
@@ -55,13 +56,13 @@ describe('the button row', () => {
     ['windows', false, 'windows'],
     ['desktop', true, 'amazon'],
   ] as const)('rate us on %s (Amazon build %s) opens the %s page', (os, amazon, store) => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const urls = settings().storeUrls;
     expect(rateUsAddress(os as OsName, amazon, urls)).toBe(urls[store]);
   });
 
   it('has no store page for a desktop browser', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     expect(rateUsAddress('desktop', false, settings().storeUrls)).toBeUndefined();
   });
 });
@@ -77,7 +78,7 @@ const rowLabels = () =>
 
 describe('the context menu', () => {
   it('opens with the row of its type and the list, and marks the notifications as viewed', async () => {
-    const app = bootFrame({ device: { os: 'ios' } });
+    const app = openApp({ start: 'frame', device: { os: 'ios' } });
     app.platform.http.route(NOTIFICATION_SCRIPTS.markViewed, '');
     trainingScreen();
     notificationsList().setData([{ short_text: 'new one', viewed: 0 }]);
@@ -85,7 +86,7 @@ describe('the context menu', () => {
     expect(rowLabels()).toEqual(['rate us', 'add exercise', 'wearables', 'reload']);
     expect(get<Component>('more_context_button')?.hasCls('more_context_button_selected')).toBe(true);
     expect(document.getElementById('active_notification_count')).toBeNull();
-    await settle();
+    await flush();
     expect(app.platform.http.calls.map((c) => c.script)).toEqual([NOTIFICATION_SCRIPTS.markViewed]);
     expect(usageEvents()).toContainEqual(['context_menu', 'show', '']);
     // The rows keep the marks of the opening; the next opening shows the new ones.
@@ -98,7 +99,7 @@ describe('the context menu', () => {
   });
 
   it('on Android hides the badge instead of changing the button', () => {
-    bootFrame({ device: { os: 'android' } });
+    openApp({ start: 'frame', device: { os: 'android' } });
     trainingScreen();
     clickMoreContextButton();
     expect(document.getElementById('active_notification_count')?.hidden).toBe(true);
@@ -108,7 +109,7 @@ describe('the context menu', () => {
   });
 
   it('rate us remembers the choice, opens the store page and keeps its button until the menu closes', () => {
-    const app = bootFrame({ device: { os: 'android' } });
+    const app = openApp({ start: 'frame', device: { os: 'android' } });
     trainingScreen();
     clickMoreContextButton();
     tap(get<Container>('contextmenu_buttons')?.getAt(0) as Component);
@@ -121,7 +122,7 @@ describe('the context menu', () => {
   });
 
   it('in another language hides the list and keeps the buttons', () => {
-    bootFrame({ lang: 'fr' });
+    openApp({ start: 'frame', lang: 'fr' });
     trainingScreen();
     clickMoreContextButton();
     expect(get<Component>('notifications_list')?.isHidden()).toBe(true);
@@ -129,7 +130,7 @@ describe('the context menu', () => {
   });
 
   it('opens a long text on its own sheet, sanitised, and records the tap', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     trainingScreen();
     notificationsList().setData([
       { short_text: 'Read me', long_text: '<p>Full <img src=x onerror="alert(1)">text</p>', viewed: 0 },
@@ -151,7 +152,7 @@ describe('the context menu', () => {
   });
 
   it('drops inside the settings sheet from its top when the settings are open', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     trainingScreen();
     viewport().add(create({ xtype: 'sheet', id: 'training_settings', modal: false, hidden: false }));
     clickMoreContextButton();
@@ -164,7 +165,7 @@ describe('the context menu', () => {
 
 describe('loadExerciseLibrary', () => {
   it('reads the library file once while it loads fine, and again after a failed read', async () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     const reads = () => app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE).length;
     app.platform.http.route(EXERCISE_LIBRARY_FILE, { status: 404, text: '' });
     await loadExerciseLibrary();

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { g } from '../app/index.ts';
 import { type Component, create, get, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { usageEvents } from '../test/frame.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import { type CallLog, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { changeDay, dateHeaderText } from './day-change.ts';
-import { bootFrame, usageEvents } from './frame-test-support.ts';
 import { loadDateHeaderFloating, loadDateHeaderTextObject } from './header.ts';
 
 afterEach(resetApp);
@@ -26,13 +26,13 @@ describe('changeDay', () => {
     ['back and forth again', at(2024, 3, 7), ['backward', 'forward'], '2024-03-07'],
     ['thirty days ahead', at(2024, 3, 7), Array(30).fill('forward'), '2024-04-06'],
   ] as const)('moves the viewed day across %s', (_name, now, taps, expected) => {
-    bootFrame({ now });
+    openApp({ start: 'frame', now });
     for (const tap of taps) changeDay(tap);
     expect(g.todays_date).toBe(expected);
   });
 
   it('counts from the device date, not from the day viewed before', () => {
-    const app = bootFrame({ now: at(2024, 3, 7) });
+    const app = openApp({ start: 'frame', now: at(2024, 3, 7) });
     changeDay('forward');
     app.platform.clock.setNow(at(2024, 3, 9));
     changeDay('forward');
@@ -40,7 +40,7 @@ describe('changeDay', () => {
   });
 
   it('stores the training position of the new day and rewrites every date header, hidden ones too', () => {
-    const app = bootFrame({ now: at(2024, 3, 7) });
+    const app = openApp({ start: 'frame', now: at(2024, 3, 7) });
     viewport().add(create({ id: 'header_a', items: [loadDateHeaderTextObject()] }));
     const floating = create<Component>({ ...loadDateHeaderFloating(), id: 'floating', hidden: true });
     viewport().add(create({ id: 'steps', html: '<div id="steps_text" class="date_header_text">1,234</div>' }));
@@ -57,7 +57,7 @@ describe('changeDay', () => {
   });
 
   it('reloads training when it is on screen, else empties the recommended foods and reloads nutrition', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const calls: CallLog = [];
     recordTrainingScreen(calls);
     recordNutritionScreen(calls);
@@ -73,7 +73,7 @@ describe('changeDay', () => {
   });
 
   it('offline, only says so and records the tap', () => {
-    const app = bootFrame({ now: at(2024, 3, 7), storage: { training_location_set: '3' } });
+    const app = openApp({ start: 'frame', now: at(2024, 3, 7), storage: { training_location_set: '3' } });
     viewport().add(create({ id: 'header_a', items: [loadDateHeaderTextObject()] }));
     app.platform.services.network.set('none');
     changeDay('forward');

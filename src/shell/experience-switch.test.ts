@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { s } from '../app/index.ts';
 import { loadNutrition } from '../nutrition/index.ts';
-import { type Carousel, type Component, create, get, isScreenMasked, tap, viewport } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
+import { type Carousel, type Component, create, get, isScreenMasked, viewport } from '../platform/ui/index.ts';
+import { usageEvents } from '../test/frame.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import { recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
+import { tap } from '../test/ui.ts';
 import { loadMain } from '../training/index.ts';
 import { type SwitchState, switchExperience, switchPlan } from './experience-switch.ts';
-import { bootFrame, usageEvents } from './frame-test-support.ts';
 import { loadCommonElements } from './main-view.ts';
 
 vi.mock(import('../nutrition/index.ts'), async (original) => ({ ...(await original()), loadNutrition: vi.fn() }));
@@ -56,7 +57,11 @@ describe('switchPlan', () => {
 
 describe('switchExperience', () => {
   it('records the switch at once and, 200 ms later, remembers the card and rebuilds a screen loaded today', () => {
-    const app = bootFrame({ device: { os: 'ios' }, storage: { downloaded_nutrition_date: '2024-03-07' } });
+    const app = openApp({
+      start: 'frame',
+      device: { os: 'ios' },
+      storage: { downloaded_nutrition_date: '2024-03-07' },
+    });
     const rebuilt = vi.fn();
     recordNutritionScreen([], { loadNutritionInterface: rebuilt });
     viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}, {}, {}], activeItem: 2 }));
@@ -75,7 +80,7 @@ describe('switchExperience', () => {
   });
 
   it('runs the full loader of training after the day has changed', () => {
-    const app = bootFrame({ storage: { downloaded_exercise_date: '2024-03-06' } });
+    const app = openApp({ start: 'frame', storage: { downloaded_exercise_date: '2024-03-06' } });
     recordTrainingScreen([]);
     switchExperience('training', 'nutrition');
     app.platform.clock.advance(200);
@@ -92,7 +97,7 @@ describe('the experience bar', () => {
     ['nutrition', 'nutrition_nav'],
     ['something else', 'training_nav'],
   ])('with experience_saved %j marks %s as current', (saved, current) => {
-    bootFrame({ storage: saved === null ? {} : { experience_saved: saved } });
+    openApp({ start: 'frame', storage: saved === null ? {} : { experience_saved: saved } });
     loadCommonElements('training');
     const marked = ['training_nav', 'nutrition_nav', 'settings_nav'].filter((id) =>
       get<Component>(id)?.hasCls('current_experience'),
@@ -101,7 +106,7 @@ describe('the experience bar', () => {
   });
 
   it('a tap on the experience already on screen does nothing', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     loadCommonElements('training');
     get<Component>('main_view')?.parent?.add(create({ id: 'training_carousel' }));
     tap('training_nav');
@@ -110,7 +115,7 @@ describe('the experience bar', () => {
   });
 
   it('a tap on the other experience moves the mark and switches', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     loadCommonElements('training');
     viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}] }));
     tap('nutrition_nav');
@@ -124,7 +129,7 @@ describe('the experience bar', () => {
   });
 
   it('settings offline shows the no-connection alert', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     loadCommonElements('training');
     app.platform.services.network.set('none');
     tap('settings_nav');

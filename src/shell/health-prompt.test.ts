@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { visibleMessageBoxes } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
-import { bootFrame } from './frame-test-support.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import { HEALTH_READ_TYPES, HEALTH_WRITE_TYPES, healthKitRequestAuthorization } from './health-prompt.ts';
 import { setCorrectView } from './router.ts';
 
@@ -20,7 +19,7 @@ const answer = () => visibleMessageBoxes()[0]?.answer('ok');
 
 describe('healthKitRequestAuthorization', () => {
   it('on an iPhone explains once, then asks Apple Health; no wizard dialog without the wizard', async () => {
-    const app = bootFrame({ device: { os: 'ios' } });
+    const app = openApp({ start: 'frame', device: { os: 'ios' } });
     healthKitRequestAuthorization();
     expect(titles()).toEqual(['Authorize Apple Health']);
     answer();
@@ -34,7 +33,7 @@ describe('healthKitRequestAuthorization', () => {
   });
 
   it('at the end of the wizard on an iPhone brings the wizard dialog after the explanation, which ends onboarding', () => {
-    const app = bootFrame({ device: { os: 'ios' } });
+    const app = openApp({ start: 'frame', device: { os: 'ios' } });
     healthKitRequestAuthorization('wizard');
     expect(app.platform.storage.get('health_kit_request_authorization_source')).toBe('wizard');
     answer();
@@ -52,7 +51,7 @@ describe('healthKitRequestAuthorization', () => {
     ['an iPad', { os: 'ios' as const }, true],
     ['Android', { os: 'android' as const }, false],
   ])('on %s shows the wizard dialog at once and no explanation', (_name, device, tablet) => {
-    const app = bootFrame({ device, tablet });
+    const app = openApp({ start: 'frame', device, tablet });
     healthKitRequestAuthorization('wizard');
     expect(titles()).toEqual(['Completed the Wizard']);
     expect(app.platform.services.health.calls).toEqual([]);

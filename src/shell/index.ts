@@ -3,13 +3,14 @@
  * experiences share (main view, headers, day change, context menu, notifications, keypad, shared screens).
  * The small helpers below every subsystem are in `kit/`.
  */
-export { addBackButtonListener, onBackKeyDown } from './back-key.ts';
+export { addBackButtonListener, onBackKeyDown, SHELL_BACK_STEPS } from './back-key.ts';
 export { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 export { changeDay, dateHeaderText } from './day-change.ts';
 export { parseOsVersion } from './device-type.ts';
 export { dialogIcon } from './dialog-titles.ts';
 export { loadExperiencePlaceholder } from './experience-placeholder.ts';
 export { switchExperience } from './experience-switch.ts';
+export { resetFrameState, startFrame } from './frame-state.ts';
 export * from './header.ts';
 export { healthKitRequestAuthorization } from './health-prompt.ts';
 export { loadExerciseInstructions } from './instructions.ts';

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetApp } from '../test/boot.ts';
-import { bootFrame } from './frame-test-support.ts';
+import { openApp, resetApp } from '../test/harness.ts';
 import { loadExerciseInstructions } from './instructions.ts';
 
 afterEach(resetApp);
@@ -29,14 +28,14 @@ describe('loadExerciseInstructions', () => {
       "<div class='list_item'>Instructions for <strong>Push &amp; Press</strong> coming soon.</div>",
     ],
   ])('%s', (_name, record, descriptionType, items) => {
-    bootFrame();
+    openApp({ start: 'frame' });
     expect(loadExerciseInstructions('<p>page</p>', record, 'Push & Press', descriptionType)).toBe(
       `${HEAD}${items}</div>`,
     );
   });
 
   it('cleans the service markup of the items and reads a record through get', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const record = { get: (name: string) => (name === 'desc_type' ? ['Do'] : ['<img src="x" onerror="steal()">Go']) };
     expect(loadExerciseInstructions('', record, 'Lunge', ['Do'])).toContain('<span>Do:</span> <img src="x">Go</div>');
   });

@@ -2,25 +2,25 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Catalogue } from '../app/index.ts';
 import { fakeNetwork } from '../platform/bridge/network.fake.ts';
 import { exists } from '../platform/ui/index.ts';
-import { boot, englishCatalogue, resetApp } from '../test/boot.ts';
+import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
 
 afterEach(resetApp);
 
 // The fake clock starts on 7 March 2024.
-const TODAY = '2024-03-07';
+const TEST_DAY = '2024-03-07';
 
 describe('launch: the stored positions', () => {
   it.each([
-    ['the workout was started today', { started_workout: TODAY }, '1'],
+    ['the workout was started today', { started_workout: TEST_DAY }, '1'],
     ['the workout was started another day', { started_workout: '2024-03-06' }, '0'],
     ['no workout was started', {}, '0'],
   ])('opens training on the right card when %s', (_name, stored, want) => {
-    const { platform } = boot({ storage: { training_active_index: '7', ...stored } });
+    const { platform } = openApp({ storage: { training_active_index: '7', ...stored } });
     expect(platform.storage.get('training_active_index')).toBe(want);
   });
 
   it('opens nutrition on its content card and drops the burned values, whatever was stored', () => {
-    const { platform } = boot({
+    const { platform } = openApp({
       storage: { nutrition_active_index: '0', glycogen_burned: '120', calories_burned: '300' },
     });
     expect(platform.storage.snapshot()).toMatchObject({ nutrition_active_index: '1' });
@@ -31,15 +31,15 @@ describe('launch: the stored positions', () => {
 
 describe('launch: the globals', () => {
   it('takes the day, the user, the country and the app mode', () => {
-    const { g, TKApp } = boot({ storage: { session: '123', country: 'NZ' } });
-    expect([g.todays_date, g.todays_date_real]).toEqual([TODAY, TODAY]);
+    const { g, TKApp } = openApp({ storage: { session: '123', country: 'NZ' } });
+    expect([g.todays_date, g.todays_date_real]).toEqual([TEST_DAY, TEST_DAY]);
     expect([TKApp.user_id, TKApp.mobile_version, g.country]).toEqual(['123', 3, 'NZ']);
     expect([g.app_horizontal_version, g.app_type_scope, g.app_type]).toEqual(['cross_train', 'goal', 'cross_train']);
     expect(g.app_type_scope_array.football).toBe('goal equipment');
   });
 
   it('has no user and no country when none is stored', () => {
-    const { g, TKApp } = boot();
+    const { g, TKApp } = openApp();
     expect([TKApp.user_id, g.country]).toEqual([null, null]);
   });
 
@@ -49,7 +49,7 @@ describe('launch: the globals', () => {
     ['ios', '10.3.1', 10, 'back.png', false],
     ['windowsphone', '8.1', 8.1, 'back.png', false],
   ] as const)('on %s %s: os_version %d, back icon %s, no_css_filter %s', (os, osVersion, version, back, noFilter) => {
-    const { g } = boot({ device: { os, osVersion } });
+    const { g } = openApp({ device: { os, osVersion } });
     expect([g.os_version, g.back_context_button]).toEqual([version, back]);
     expect(document.body.classList.contains('no_css_filter')).toBe(noFilter);
   });
@@ -60,7 +60,7 @@ describe('launch: the globals', () => {
       ...en,
       dialogs: { ...en.dialogs, no_internet_connection: 'Keine Verbindung', feeling_dialog_title: 'Wie geht es?' },
     };
-    const { g } = boot({ catalogue });
+    const { g } = openApp({ catalogue });
     expect(g.no_internet_connection_title_dialog).toMatch(/dialog\/wifi\.png.*<br \/>Keine Verbindung$/);
     expect(g.feeling_dialog_title).toMatch(/dialog\/feeling\.png.*<br \/>Wie geht es\?$/);
     expect(g.error_title_dialog).toBe(`${g.error_title_icon}${en.dialogs.error_title_dialog}`);
@@ -68,8 +68,8 @@ describe('launch: the globals', () => {
 
   it('passes markup through unchanged outside Windows and sanitises it on Windows', () => {
     const unsafe = '<b onclick="x()">set</b>';
-    expect(boot({ device: { os: 'ios' } }).g.toStaticHTML(unsafe)).toBe(unsafe);
-    const windows = boot({ device: { os: 'windows', osVersion: '10.0' } });
+    expect(openApp({ device: { os: 'ios' } }).g.toStaticHTML(unsafe)).toBe(unsafe);
+    const windows = openApp({ device: { os: 'windows', osVersion: '10.0' } });
     expect(windows.g.toStaticHTML(unsafe)).toBe(windows.platform.sanitize(unsafe));
   });
 
@@ -78,19 +78,19 @@ describe('launch: the globals', () => {
     ['a German device with English chosen', { language: 'de-DE' }, { system_language: 'en' }, 'en', 'de'],
     ['Windows', { os: 'windows' as const, language: 'fr-FR' }, {}, 'en', 'en'],
   ])('decides the languages of %s', (_name, device, storage, current, deviceLang) => {
-    const { g } = boot({ device, storage });
+    const { g } = openApp({ device, storage });
     expect([g.current_lang, g.device_lang]).toEqual([current, deviceLang]);
   });
 
   it('puts the flags and the picture prefix back at every launch', () => {
-    const { g } = boot();
+    const { g } = openApp();
     expect([g.watchkit_upload, g.dont_create_exercises, g.localFilePrefix]).toEqual([false, false, '']);
   });
 });
 
 describe('launch: the layout', () => {
   it('lays an Android phone held sideways out as a tablet', () => {
-    const { g } = boot({ device: { os: 'android' }, windowShape: { width: 800, height: 400 } });
+    const { g } = openApp({ device: { os: 'android' }, windowShape: { width: 800, height: 400 } });
     expect(g.device_type).toBe('Tablet');
     expect(document.body.classList.contains('device_tablet')).toBe(true);
   });
@@ -99,7 +99,7 @@ describe('launch: the layout', () => {
     [360, 640, 640, 360],
     [640, 360, 360, 640],
   ])('reloads an Android device turned from %dx%d to %dx%d', (width, height, toWidth, toHeight) => {
-    const { platform } = boot({ device: { os: 'android' }, windowShape: { width, height } });
+    const { platform } = openApp({ device: { os: 'android' }, windowShape: { width, height } });
     platform.device.resize(toWidth, toHeight);
     expect(platform.services.page.reloads).toBe(1);
   });
@@ -108,14 +108,14 @@ describe('launch: the layout', () => {
     ['android', 0],
     ['windows', 1],
   ] as const)('on %s, turned while a text field has the focus, reloads %d times', (os, reloads) => {
-    const { platform } = boot({ device: { os }, windowShape: { width: 360, height: 640 } });
+    const { platform } = openApp({ device: { os }, windowShape: { width: 360, height: 640 } });
     platform.device.setTextFieldFocused(true);
     platform.device.resize(640, 360);
     expect(platform.services.page.reloads + platform.services.windowsShell.renderedPages.length).toBe(reloads);
   });
 
   it('keeps the layout of an iPhone whatever the window does', () => {
-    const { g, platform } = boot({
+    const { g, platform } = openApp({
       device: { os: 'ios', deviceClass: 'Phone' },
       windowShape: { width: 360, height: 640 },
     });
@@ -126,15 +126,15 @@ describe('launch: the layout', () => {
 
 describe('launch: the hand-over', () => {
   it('defines the offline queue stores and the usage-metrics store before the router runs', () => {
-    const { TKApp } = boot();
+    const { TKApp } = openApp();
     expect(TKApp.sqm_metrics?.storeId).toBe('sqm_metrics');
     expect(TKApp.protocol_edited_store).toBeDefined();
   });
 
   it('starts the first-run tour without a session and training with one', () => {
-    boot();
+    openApp();
     expect([exists('first_run'), exists('training_carousel')]).toEqual([true, false]);
-    boot({ storage: { session: '123' } });
+    openApp({ storage: { session: '123' } });
     expect([exists('first_run'), exists('training_carousel')]).toEqual([false, true]);
   });
 
@@ -142,7 +142,7 @@ describe('launch: the hand-over', () => {
     ['with a connection', 'wifi', 1],
     ['without one', 'none', 0],
   ] as const)('uploads the usage metrics after a start %s', async (_name, type, posts) => {
-    const { platform } = boot({ services: { network: fakeNetwork(type) } });
+    const { platform } = openApp({ services: { network: fakeNetwork(type) } });
     await Promise.resolve();
     expect(platform.http.calls.filter((c) => c.script === '/Scripts/sqm_data_mobile.php')).toHaveLength(posts);
   });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Carousel, type Component, exists, get, tap } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
-import { bootFrame } from './frame-test-support.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import { openApp, resetApp } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 import { BANNER_ID, cutShortText, showNotificationBanner } from './notification-banner.ts';
 import { notificationSingle } from './notifications-store.ts';
 
@@ -30,7 +30,7 @@ describe('cutShortText', () => {
 
 describe('showNotificationBanner', () => {
   it('walks back through the notifications one every 5 s and hides on the leading empty card', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     announce({ short_text: 'first', sub_type: 'goal' }, { short_text: 'second', sub_type: '' });
     expect([banner()?.isHidden(), activeCard()]).toEqual([false, 'hide_notification_banner_2']);
     app.platform.clock.advance(200);
@@ -44,7 +44,7 @@ describe('showNotificationBanner', () => {
   });
 
   it('shows the cut text as text and the icon only for a sub type, and no card for a null text', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     announce(
       { short_text: '<b>Well</b> done', sub_type: 'accomplishment' },
       { short_text: null },
@@ -63,7 +63,7 @@ describe('showNotificationBanner', () => {
     ['a name we do not ship', 'party', 'basic_alert'],
     ['a name that leaves the folder', '../../x', 'basic_alert'],
   ])('takes the picture of %s', (_name, subType, picture) => {
-    bootFrame();
+    openApp({ start: 'frame' });
     announce({ short_text: 'a', sub_type: subType });
     expect(get<Component>('notification_icon_0')?.el.querySelector('img')?.getAttribute('src')).toBe(
       `resources/images/system_icons/notifications/${picture}.png`,
@@ -71,7 +71,7 @@ describe('showNotificationBanner', () => {
   });
 
   it('with nothing to announce, shows the trailing card for about 400 ms, then hides', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     announce();
     app.platform.clock.advance(399);
     expect(banner()?.isHidden()).toBe(false);
@@ -80,7 +80,7 @@ describe('showNotificationBanner', () => {
   });
 
   it('a second announcement while cycling rewrites the first card only and restarts the 5 s step', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     announce({ short_text: 'one', sub_type: 'goal' }, { short_text: 'two' });
     app.platform.clock.advance(4000);
     expect(activeCard()).toBe('new_notification_1');
@@ -94,14 +94,14 @@ describe('showNotificationBanner', () => {
   });
 
   it('in another language is built and updated but never shown', () => {
-    const app = bootFrame({ lang: 'de' });
+    const app = openApp({ start: 'frame', lang: 'de' });
     announce({ short_text: 'eins' });
     app.platform.clock.advance(20_000);
     expect([exists(BANNER_ID), banner()?.isHidden()]).toEqual([true, true]);
   });
 
   it('a tap on a notification card opens the context menu', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     announce({ short_text: 'one' });
     app.platform.clock.advance(400);
     tap('new_notification_0');

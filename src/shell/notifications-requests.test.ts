@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { create, viewport } from '../platform/ui/index.ts';
 import { checkConnection } from '../sync/index.ts';
-import { resetApp } from '../test/boot.ts';
-import { bootFrame, settle } from './frame-test-support.ts';
+import { flush, openApp, resetApp, type TestApp } from '../test/harness.ts';
 import { moreButtonContent } from './header.ts';
 import {
   checkNotificationSingle,
@@ -27,12 +26,12 @@ afterEach(() => {
 
 const { list: LIST, single: SINGLE, check: CHECK, markViewed: MARK } = NOTIFICATION_SCRIPTS;
 const note = (short_text: string, viewed = '0') => ({ type: 'x', sub_type: 'goal', short_text, long_text: '', viewed });
-const sent = (app: ReturnType<typeof bootFrame>, script: string) =>
-  app.platform.http.calls.filter((c) => c.script === script);
+const sent = (app: TestApp, script: string) => app.platform.http.calls.filter((c) => c.script === script);
 
 describe('downloadNotificationsList', () => {
   it('sends the common parameters in order and replaces the stored list, then counts the unread', async () => {
-    const app = bootFrame({
+    const app = openApp({
+      start: 'frame',
       now: new Date(2024, 2, 7, 9).getTime(),
       storage: { notifications_list_local: '[{"id":"old"}]' },
     });
@@ -52,7 +51,7 @@ describe('downloadNotificationsList', () => {
   });
 
   it.each([[''], ['<html>busy</html>']])('keeps the list as it was on the reply %j', async (text) => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     notificationsList().setData([note('kept')]);
     app.platform.http.route(LIST, text);
     await downloadNotificationsList();
@@ -71,37 +70,37 @@ describe('retries', () => {
   ])(
     'sends %s three times in a row at most, counting 1, 2, then forgetting the count',
     async (_name, script, key, start) => {
-      const app = bootFrame();
+      const app = openApp({ start: 'frame' });
       const counts: Array<string | null> = [];
       app.platform.http.route(script, () => {
         counts.push(app.platform.storage.get(key));
         return { status: 500, text: '' };
       });
       await start();
-      await settle();
+      await flush();
       expect(counts).toEqual([null, '1', '2']);
       expect(app.platform.storage.get(key)).toBeNull();
     },
   );
 
   it('leaves a count after a success, so a later failure retries fewer times', async () => {
-    const app = bootFrame({ storage: { [RETRY_KEYS.check]: '2' } });
+    const app = openApp({ start: 'frame', storage: { [RETRY_KEYS.check]: '2' } });
     app.platform.http.route(CHECK, 'no_notifications');
     await checkNotificationSingle();
     expect(app.platform.storage.get(RETRY_KEYS.check)).toBe('2');
     app.platform.http.route(CHECK, { status: 503, text: '' });
     await checkNotificationSingle();
-    await settle();
+    await flush();
     expect(sent(app, CHECK)).toHaveLength(2);
     expect(app.platform.storage.get(RETRY_KEYS.check)).toBeNull();
   });
 
   it('retries a single request with the same arguments, each try scheduling one more list download', async () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     app.platform.http.route(SINGLE, { status: 500, text: '' });
     app.platform.http.route(LIST, '');
     await downloadNotificationSingle('added_exercise');
-    await settle();
+    await flush();
     expect(sent(app, SINGLE).map((c) => Object.fromEntries(c.params).text_explanation_key)).toEqual([
       'added_exercise',
       'added_exercise',
@@ -115,7 +114,7 @@ describe('retries', () => {
 
 describe('announcements', () => {
   it('asks for the notification of an action with its four values and announces what comes', async () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     app.platform.http.route(SINGLE, { json: [note('Exercise added.')] });
     await downloadNotificationSingle('', 'goal', 'lose_fat', 'fitness_tests');
     expect(Object.fromEntries(sent(app, SINGLE)[0]?.params ?? [])).toMatchObject({
@@ -136,7 +135,7 @@ describe('announcements', () => {
     [SINGLE, 'not_tier_1_not', () => downloadNotificationSingle('removed_exercise')],
     [CHECK, 'no_notifications', () => checkNotificationSingle()],
   ])('%s: the reply %j announces nothing', async (script, reply, start) => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     notificationSingle().setData([note('earlier')]);
     app.platform.http.route(script, reply);
     await start();
@@ -147,7 +146,7 @@ describe('announcements', () => {
 
 describe('setNotificationsAsViewed', () => {
   it('marks every notification in memory only, and a success clears the offline flag', async () => {
-    const app = bootFrame({ storage: { notifications_viewed_offline: '1' } });
+    const app = openApp({ start: 'frame', storage: { notifications_viewed_offline: '1' } });
     notificationsList().setData([note('a'), note('b')]);
     notificationsList().sync();
     app.platform.http.route(MARK, '');
@@ -162,7 +161,7 @@ describe('setNotificationsAsViewed', () => {
   });
 
   it('offline, keeps the mark for the queue and starts the connection check unless one waits', async () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     app.platform.http.route(MARK, { status: 502, text: '' });
     expect(await setNotificationsAsViewed()).toBe(false);
     expect(app.platform.storage.get('notifications_viewed_offline')).toBe('1');
@@ -172,7 +171,7 @@ describe('setNotificationsAsViewed', () => {
   });
 
   it('in a replay, only answers whether the service took the mark', async () => {
-    const app = bootFrame({ storage: { notifications_viewed_offline: '1' } });
+    const app = openApp({ start: 'frame', storage: { notifications_viewed_offline: '1' } });
     app.platform.http.failNext();
     expect(await setNotificationsAsViewed(true)).toBe(false);
     app.platform.http.route(MARK, '');

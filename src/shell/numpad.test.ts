@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { create, exists, get, tap, touch, viewport } from '../platform/ui/index.ts';
-import { resetApp } from '../test/boot.ts';
-import { bootFrame } from './frame-test-support.ts';
+import { create, exists, get, viewport } from '../platform/ui/index.ts';
+import { openApp, resetApp } from '../test/harness.ts';
+import { tap, touch } from '../test/ui.ts';
 import { applyNumpadKey, loadNumPad, NUMPAD_ID, type Numpad, type Numpadfield } from './numpad.ts';
 
 afterEach(resetApp);
@@ -40,17 +40,17 @@ const key = (label: string) =>
 
 describe('the keypad', () => {
   it('exists on Android only, once', () => {
-    bootFrame({ device: { os: 'ios' } });
+    openApp({ start: 'frame', device: { os: 'ios' } });
     loadNumPad();
     expect(exists(NUMPAD_ID)).toBe(false);
-    bootFrame({ device: { os: 'android' } });
+    openApp({ start: 'frame', device: { os: 'android' } });
     loadNumPad();
     loadNumPad();
     expect(exists(NUMPAD_ID)).toBe(true);
   });
 
   it('opens on a tap on the field, writes each key into it and fires action on ok', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const field = fieldOnScreen({ value: '4' });
     const changes: string[] = [];
     const action = vi.fn();
@@ -71,14 +71,14 @@ describe('the keypad', () => {
     ['disabled', { disabled: true }],
     ['read-only', { readOnly: true }],
   ])('does not open for a %s field', (_n, config) => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const field = fieldOnScreen(config);
     field.openNumpad();
     expect(pad()?.isHidden()).toBe(true);
   });
 
   it('a tap beside it hides it, keeping what was typed and firing no action', () => {
-    bootFrame();
+    openApp({ start: 'frame' });
     const field = fieldOnScreen();
     const action = vi.fn();
     field.on('action', action);
@@ -90,7 +90,7 @@ describe('the keypad', () => {
   });
 
   it('holding delete takes one character at once and one more every 200 ms until released', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     const field = fieldOnScreen({ value: '12345' });
     field.openNumpad();
     const finger = touch(pad()?.el.querySelector('.numpad_delete') as Element);
@@ -105,7 +105,7 @@ describe('the keypad', () => {
   });
 
   it('a hold that ends without a tap on delete does not swallow the next key', () => {
-    const app = bootFrame();
+    const app = openApp({ start: 'frame' });
     const field = fieldOnScreen({ value: '12' });
     field.openNumpad();
     const finger = touch(pad()?.el.querySelector('.numpad_delete') as Element);

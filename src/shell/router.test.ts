@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Catalogue } from '../app/index.ts';
-import { exists, get, type MessageBox, tap } from '../platform/ui/index.ts';
-import { boot, englishCatalogue, resetApp } from '../test/boot.ts';
+import { exists, get, type MessageBox } from '../platform/ui/index.ts';
+import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 import { ENGLISH_OFFER_ID } from './english-offer.ts';
 import { isSignedOut } from './router.ts';
 
@@ -37,7 +38,7 @@ describe('setCorrectView', () => {
     ['a session and nutrition used last', { session: '123', experience_saved: 'nutrition' }, 'nutrition_carousel'],
     ['a session and training used last', { session: '123', experience_saved: 'training' }, 'training_carousel'],
   ])('with %s opens %s', (_name, storage, screen) => {
-    boot({ storage });
+    openApp({ storage });
     expect(exists(screen)).toBe(true);
   });
 
@@ -46,45 +47,45 @@ describe('setCorrectView', () => {
     [{ session: '123' }, 'training'],
     [{ session: '123', experience_saved: 'nutrition' }, 'nutrition'],
   ])('records the opening %j as the usage event %s', (storage, action) => {
-    const { TKApp } = boot({ storage });
+    const { TKApp } = openApp({ storage });
     const events = TKApp.sqm_metrics?.records().map((r) => [r.get('feature'), r.get('action')]);
     expect(events).toEqual([['open_app', action]]);
   });
 
   it('starts the Apple Health bulk read for a signed-in user on iOS only', () => {
-    const ios = boot({ device: { os: 'ios' }, storage: { session: '123' } });
+    const ios = openApp({ device: { os: 'ios' }, storage: { session: '123' } });
     expect(ios.platform.services.health.calls).toContainEqual(['bulkRead']);
-    const signedOut = boot({ device: { os: 'ios' } });
+    const signedOut = openApp({ device: { os: 'ios' } });
     expect(signedOut.platform.services.health.calls).not.toContainEqual(['bulkRead']);
   });
 });
 
 describe('the English offer', () => {
   it('is made once, with the tour, to a German user', () => {
-    const first = boot({ device: { language: 'de-DE' }, catalogue: translated() });
+    const first = openApp({ device: { language: 'de-DE' }, catalogue: translated() });
     expect([exists('first_run'), offer()?.isHidden()]).toEqual([true, false]);
     expect(offer()?.getMessage()).toBe('Englisch statt dessen?');
     expect(first.platform.storage.get('toggle_language')).toBe('true');
-    boot({ device: { language: 'de-DE' }, catalogue: translated(), storage: { toggle_language: 'true' } });
+    openApp({ device: { language: 'de-DE' }, catalogue: translated(), storage: { toggle_language: 'true' } });
     expect(offer()).toBeUndefined();
   });
 
   it('stores English and reloads when the user takes it', () => {
-    const { platform } = boot({ device: { language: 'de-DE' }, catalogue: translated() });
+    const { platform } = openApp({ device: { language: 'de-DE' }, catalogue: translated() });
     tap(offer()!.getButtons()[1]);
     expect(platform.storage.get('system_language')).toBe('en');
     expect(platform.services.page.reloads).toBe(1);
   });
 
   it('closes and keeps the translation when the user declines it', () => {
-    const { platform } = boot({ device: { language: 'de-DE' }, catalogue: translated() });
+    const { platform } = openApp({ device: { language: 'de-DE' }, catalogue: translated() });
     tap(offer()!.getButtons()[0]);
     expect([offer(), exists('first_run')]).toEqual([undefined, true]);
     expect([platform.storage.get('system_language'), platform.services.page.reloads]).toEqual([null, 0]);
   });
 
   it('shows English words where the catalogue has no offer texts', () => {
-    boot({ device: { language: 'nb-NO' } });
+    openApp({ device: { language: 'nb-NO' } });
     expect(offer()?.getMessage()).toContain('Do you want to view English instead?');
     expect(offer()?.getButtons()[0].getText()).toContain('No');
   });
@@ -97,7 +98,7 @@ describe('the English offer', () => {
     ['Windows Phone 8.0', { os: 'windowsphone' as const, osVersion: '8.0', browserLanguage: 'de-DE' }, {}, true],
     ['a German iPhone', { os: 'ios' as const, language: 'de-DE' }, {}, true],
   ])('on %s is made: %s', (_name, device, storage, made) => {
-    boot({ device, storage, catalogue: translated() });
+    openApp({ device, storage, catalogue: translated() });
     expect(offer() !== undefined).toBe(made);
   });
 });

@@ -9,11 +9,10 @@ import {
   get,
   type MessageBox,
   type Sheet,
-  tap,
-  touch,
   viewport,
 } from '../platform/ui/index.ts';
-import { boot, resetApp } from '../test/boot.ts';
+import { openApp, resetApp } from '../test/harness.ts';
+import { tap, touch } from '../test/ui.ts';
 
 afterEach(resetApp);
 
@@ -37,24 +36,24 @@ function drag(c: Carousel, steps: number[]): number[] {
 
 describe('the app carousels', () => {
   it('never move with a single card', () => {
-    boot();
+    openApp();
     expect(drag(carousel(1), [-40, -80, 40, 80])).toEqual([0, 0, 0, 0]);
   });
 
   it('stay on the first card under a drag toward the previous side', () => {
-    boot();
+    openApp();
     expect(drag(carousel(3), [30, 60, 90])).toEqual([0, 0, 0]);
   });
 
   it('follow a middle card both ways', () => {
-    boot();
+    openApp();
     const moved = drag(carousel(3, 1), [-40, -80, 40]);
     expect(moved[1]).toBeLessThan(moved[0]);
     expect(moved[2]).toBeGreaterThan(0);
   });
 
   it('are one class by alias and by class name, and kept on TKApp', () => {
-    boot();
+    openApp();
     expect(classFor('carousel.fullscreen')).toBe(classFor('TKApp.carousel.FullScreen'));
     expect(classFor('widget.carousel.base')).toBe(TKApp.carousel.Base);
     expect(classFor('sheet.fullscreen')).toBe(TKApp.sheet.FullScreen);
@@ -63,7 +62,7 @@ describe('the app carousels', () => {
 
 describe('the full-screen sheets', () => {
   it('free their id when hidden, while the no-destroy kind stays', () => {
-    boot();
+    openApp();
     create<Sheet>({ xtype: 'sheet.fullscreen', id: 'tour_sheet' }).show().hide(false);
     create<Sheet>({ xtype: 'sheet.fullscreen.nodestroy', id: 'ex_add_sheet' }).show().hide(false);
     expect([exists('tour_sheet'), exists('ex_add_sheet')]).toEqual([false, true]);
@@ -73,7 +72,7 @@ describe('the full-screen sheets', () => {
 
 describe('the equally spaced toolbar', () => {
   it('gives every inner item an equal share', () => {
-    boot();
+    openApp();
     const bar = create<Container>({
       xtype: 'toolbar.EquallySpaced',
       items: [{ id: 'a' }, { id: 'b', docked: 'left' }],
@@ -89,7 +88,7 @@ describe('the feeling dialog', () => {
   }
 
   it('offers the three answers with the catalogue texts and sends the tapped one', () => {
-    const { g } = boot();
+    const { g } = openApp();
     const answers: string[] = [];
     installHooks('training', { ...training()!, uploadExerciseFeelingCheck: (value) => void answers.push(value) });
     const box = feelingBox();
@@ -106,7 +105,7 @@ describe('the feeling dialog', () => {
   });
 
   it('destroys itself when hidden, so the next one can take its id', () => {
-    const { platform } = boot();
+    const { platform } = openApp();
     feelingBox().hide();
     platform.clock.advance(250);
     expect(exists('set_feeling_preworkout')).toBe(false);

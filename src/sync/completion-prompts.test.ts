@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { syncLedger } from '../../standin/handlers/sync.ts';
+import { inProcessStandin } from '../../standin/index.ts';
 import { settings } from '../app/index.ts';
-import { exists, get, type MessageBox, tap, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { exists, get, type MessageBox, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { openApp, TEST_DAY, TEST_USER_ID } from '../test/harness.ts';
+import { tap } from '../test/ui.ts';
 import { completionPrompts, stepCompletionCounter } from './completion-prompts.ts';
 import { FEEDBACK_FIELD_ID, POSTWORKOUT_BOX_ID } from './prompt-dialogs.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 import { workoutCompleted } from './workout-uploads.ts';
 
 const RATE_TITLE = 'Rate Tarvik';
@@ -21,7 +23,9 @@ describe('stepCompletionCounter', () => {
     ['2', 'true', '2', false],
     ['3', null, '3', false],
   ])('steps %s (rate_us %s) to %s, rate dialog %s', (stored, rateUs, next, rateDialog) => {
-    const h = bootSync({
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
       storage: { ...(stored ? { completed_workout_counter: stored } : {}), ...(rateUs ? { rate_us: rateUs } : {}) },
     });
     expect(stepCompletionCounter()).toEqual({ counter: Number(next), rateDialog });
@@ -41,19 +45,24 @@ describe('completionPrompts', () => {
     ],
     [
       'the box already opened today: no box',
-      { completed_workout_counter: '3', feeling_check_postworkout: TODAY },
+      { completed_workout_counter: '3', feeling_check_postworkout: TEST_DAY },
       [false, false],
     ],
   ] as const)('%s', (_case, stored, [rate, box]) => {
-    const h = bootSync({ launch: true, storage: stored });
+    const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin(), storage: stored });
     completionPrompts();
     expect(titles().includes(RATE_TITLE)).toBe(rate);
     expect(exists(POSTWORKOUT_BOX_ID)).toBe(box);
-    if (box) expect(h.platform.storage.get('feeling_check_postworkout')).toBe(TODAY);
+    if (box) expect(h.platform.storage.get('feeling_check_postworkout')).toBe(TEST_DAY);
   });
 
   it('opens the box at the first of two completions of a day only', () => {
-    bootSync({ launch: true, storage: { completed_workout_counter: '3' } });
+    openApp({
+      start: 'launch',
+      signedIn: TEST_USER_ID,
+      service: inProcessStandin(),
+      storage: { completed_workout_counter: '3' },
+    });
     completionPrompts();
     expect(exists(POSTWORKOUT_BOX_ID)).toBe(true);
     closeAll();
@@ -62,8 +71,8 @@ describe('completionPrompts', () => {
   });
 
   it('steps the counter at an offline completion and again at its replay, with no box at a count of 2', async () => {
-    const h = bootSync({ launch: true, offline: true });
-    workoutCompleted(TODAY);
+    const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin(), offline: true });
+    workoutCompleted(TEST_DAY);
     await h.flush();
     expect(h.platform.storage.get('completed_workout_counter')).toBe('1');
     h.network.set('wifi');
@@ -73,20 +82,31 @@ describe('completionPrompts', () => {
   });
 
   it('opens the box at the replay of an offline completion, which posts the queued day', async () => {
-    const h = bootSync({ launch: true, offline: true, storage: { completed_workout_counter: '3' } });
+    const h = openApp({
+      start: 'launch',
+      signedIn: TEST_USER_ID,
+      service: inProcessStandin(),
+      offline: true,
+      storage: { completed_workout_counter: '3' },
+    });
     workoutCompleted('2024-03-06');
     await h.flush();
     expect(exists(POSTWORKOUT_BOX_ID)).toBe(false);
     h.network.set('wifi');
     await h.advance(5000);
     expect(exists(POSTWORKOUT_BOX_ID)).toBe(true);
-    expect(syncLedger(h.standin.state).completions).toEqual([{ user_id: 1001, day: '2024-03-06' }]);
+    expect(syncLedger(h.service.state).completions).toEqual([{ user_id: 1001, day: '2024-03-06' }]);
   });
 });
 
 describe('the rate and feedback dialogs', () => {
   it('rate marks rate_us, closes and opens the store page of the device', async () => {
-    const h = bootSync({ launch: true, storage: { completed_workout_counter: '2' } });
+    const h = openApp({
+      start: 'launch',
+      signedIn: TEST_USER_ID,
+      service: inProcessStandin(),
+      storage: { completed_workout_counter: '2' },
+    });
     completionPrompts();
     const rate = visibleMessageBoxes().find((b) => b.getTitle().includes(RATE_TITLE)) as MessageBox;
     expect(rate.getMessage()).toBe(
@@ -100,7 +120,7 @@ describe('the rate and feedback dialogs', () => {
   });
 
   it('feedback opens the feedback dialog, whose submit posts the text as typed, also when empty', async () => {
-    const h = bootSync({ launch: true });
+    const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin() });
     const { openRateDialog } = await import('./prompt-dialogs.ts');
     const rate = openRateDialog();
     tap(rate.getButtons()[1]);

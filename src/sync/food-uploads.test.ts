@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { dayKey } from '../../standin/state.ts';
 import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
+import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { queuedInOrder, queueStore } from './queue.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 
 const ADD = '/Scripts/nutrition_add_to_food_log.php';
 const EDIT = '/Scripts/nutrition_update_food_quantity.php';
@@ -38,14 +39,14 @@ function logFood(log: Store, servings: number, totalGrams: number): string {
   return String(entry.id);
 }
 
-const paramsOf = (h: ReturnType<typeof bootSync>, script: string) =>
+const paramsOf = (h: TestApp<InProcessStandin>, script: string) =>
   h.received.filter((c) => c.script === script).map((c) => c.params);
-const serviceLog = (h: ReturnType<typeof bootSync>, day = TODAY) =>
-  h.standin.state.foodLogs.get(dayKey(1001, day)) ?? [];
+const serviceLog = (h: TestApp<InProcessStandin>, day = TEST_DAY) =>
+  h.service.state.foodLogs.get(dayKey(1001, day)) ?? [];
 
 describe('the food uploads', () => {
   it('send the grams of one serving with an addition and the total grams with a quantity change', async () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     logFood(foodLog(), 2, 56);
     editFoodUpload(3, 84, 90001);
     await h.flush();
@@ -54,7 +55,7 @@ describe('the food uploads', () => {
         mobileSite: 'true',
         mobileVersion: '3',
         user_id: '1001',
-        date_holder: TODAY,
+        date_holder: TEST_DAY,
         NDB_no: '1129',
         meal_of_day: '0',
         serving_number: '2',
@@ -70,7 +71,7 @@ describe('the food uploads', () => {
         mobileSite: 'true',
         mobileVersion: '3',
         user_id: '1001',
-        date_holder: TODAY,
+        date_holder: TEST_DAY,
         serv_num: '3',
         weight: '84',
         nutrition_record_id: '90001',
@@ -79,7 +80,7 @@ describe('the food uploads', () => {
   });
 
   it('keep halves and fractions of grams through the queue and its replay', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     logFood(foodLog(), 0.5, 25);
     await h.flush();
     editFoodUpload(1.5, 42.5, 90002);
@@ -92,13 +93,13 @@ describe('the food uploads', () => {
   });
 
   it('send a queued change with the day it was made, whatever day is viewed at the replay', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     logFood(foodLog(), 1, 50);
     await h.flush();
     g.todays_date = '2024-03-08';
     h.network.set('wifi');
     await h.advance(5000);
-    expect(paramsOf(h, ADD)[0].date_holder).toBe(TODAY);
+    expect(paramsOf(h, ADD)[0].date_holder).toBe(TEST_DAY);
     expect(serviceLog(h).at(-1)).toMatchObject({ NDB_no: '1129', quantity_in_grams: '50' });
   });
 });
@@ -113,8 +114,8 @@ describe("an addition's record id", () => {
     ['error: no such food', 0],
     ['', 0],
   ])('a reply of %j writes %s', async (reply, written) => {
-    const h = bootSync();
-    h.standin.failNext(ADD, { status: 200, body: reply });
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
+    h.service.failNext(ADD, { status: 200, body: reply });
     const log = foodLog();
     const id = logFood(log, 1, 50);
     await h.flush();
@@ -123,7 +124,7 @@ describe("an addition's record id", () => {
   });
 
   it('finds the entry that the addition made after an earlier entry left the log', async () => {
-    const h = bootSync({ delayOf: () => 200 });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), delayOf: () => 200 });
     const log = foodLog();
     log.add({ nutrition_record_id: 90001, NDB_no: 8120 });
     const id = logFood(log, 1, 50);
@@ -135,7 +136,7 @@ describe("an addition's record id", () => {
   });
 
   it('is written nowhere when the log is empty as the replayed answer comes', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const log = foodLog();
     logFood(log, 1, 50);
     await h.flush();
@@ -149,7 +150,7 @@ describe("an addition's record id", () => {
 
 describe('a change of a food whose addition has no answer yet', () => {
   it('while the addition is queued, a quantity change goes out with the addition and nothing else', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const id = logFood(foodLog(), 2, 100);
     await h.flush();
     editFoodUpload(3, 150, 0, false, id);
@@ -163,7 +164,7 @@ describe('a change of a food whose addition has no answer yet', () => {
   });
 
   it('while the addition is queued, a removal drops it and nothing is sent', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const id = logFood(foodLog(), 1, 50);
     await h.flush();
     removeFoodUpload(0, false, id);
@@ -174,7 +175,7 @@ describe('a change of a food whose addition has no answer yet', () => {
   });
 
   it("while the addition's post is out, the change waits and goes out with the service's id", async () => {
-    const h = bootSync({ delayOf: () => 300 });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), delayOf: () => 300 });
     const log = foodLog();
     const id = logFood(log, 1, 50);
     await h.advance(100);

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { createStore, defineModel, localStorageProxy } from '../platform/data/index.ts';
+import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { type CallLog, recordNotifications, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { defineSQMMetrics } from './metrics.ts';
 import { msUntilNightlyReload } from './nightly-reload.ts';
 import { queuedInOrder } from './queue.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 
-type Harness = ReturnType<typeof bootSync>;
+type Harness = TestApp<InProcessStandin>;
 
 /** Records the calls the decision makes into training, nutrition and the notifications, with the time. */
 function watchCalls(h: Harness): Array<[string, ...unknown[]]> {
@@ -27,7 +28,7 @@ function queuedSetLists(count: number): Record<string, string> {
     id: `q${i}`,
     exPerfs: { '1': { reps: String(i), recorded: 1 } },
     ex_ord: i + 1,
-    date_holder: TODAY,
+    date_holder: TEST_DAY,
     seq: i + 1,
   }));
   return { protocol_edited_local: JSON.stringify(rows) };
@@ -40,7 +41,7 @@ const reloadIsScheduled = (h: Harness) =>
 
 describe('determineOnlineOfflineLoading, online at a start', () => {
   it('downloads at once when nothing is queued, beside the notification requests', () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'train');
     expect(calls).toEqual([['downloadTrainingData', 0], ['downloadNotificationsList'], ['checkNotificationSingle']]);
@@ -49,7 +50,12 @@ describe('determineOnlineOfflineLoading, online at a start', () => {
 
   it('downloads at the first look after the replay has answered: answers at 300, 700 and 1200 ms, download at 1500', async () => {
     const latency = [300, 400, 500];
-    const h = bootSync({ storage: queuedSetLists(3), delayOf: (_script, n) => latency[n] ?? 0 });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      storage: queuedSetLists(3),
+      delayOf: (_script, n) => latency[n] ?? 0,
+    });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'nutrition');
     expect(calls.map(([name]) => name)).toEqual(['downloadNotificationsList', 'checkNotificationSingle']);
@@ -61,8 +67,8 @@ describe('determineOnlineOfflineLoading, online at a start', () => {
   });
 
   it('downloads once a failed replay has answered; the change stays and goes 10 s after the failure', async () => {
-    const h = bootSync({ storage: queuedSetLists(1), delayOf: () => 200 });
-    h.standin.failNext('/Scripts/workouts_exercise_parameters_change_mobile_test2.php', { status: 500, body: '' });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: queuedSetLists(1), delayOf: () => 200 });
+    h.service.failNext('/Scripts/workouts_exercise_parameters_change_mobile_test2.php', { status: 500, body: '' });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'train');
     await h.advance(500);
@@ -73,7 +79,12 @@ describe('determineOnlineOfflineLoading, online at a start', () => {
   });
 
   it('waits for the viewed mark when it is all that is pending', async () => {
-    const h = bootSync({ storage: { notifications_viewed_offline: '1' }, delayOf: () => 100 });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      storage: { notifications_viewed_offline: '1' },
+      delayOf: () => 100,
+    });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'train');
     await h.advance(600);
@@ -82,7 +93,7 @@ describe('determineOnlineOfflineLoading, online at a start', () => {
   });
 
   it('stops waiting after 10 s while a slow replay goes on', async () => {
-    const h = bootSync({ storage: queuedSetLists(5), delayOf: () => 3000 });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: queuedSetLists(5), delayOf: () => 3000 });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'train');
     await h.advance(10_000);
@@ -100,7 +111,11 @@ describe('determineOnlineOfflineLoading, on a switch and offline', () => {
     });
 
   it('fills nutrition from memory when the cached day is the viewed day and targets are in memory', () => {
-    const h = bootSync({ storage: { downloaded_nutrition_date: TODAY } });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      storage: { downloaded_nutrition_date: TEST_DAY },
+    });
     targets().add({ nutrient_name: 'protein' });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('experience_switch', 'nutrition');
@@ -113,7 +128,7 @@ describe('determineOnlineOfflineLoading, on a switch and offline', () => {
     [
       'nutrition, the cached day without targets in memory',
       'nutrition',
-      { downloaded_nutrition_date: TODAY },
+      { downloaded_nutrition_date: TEST_DAY },
       [['fillNutritionDataOffline', 'offlinehandling', 'experience_switch']],
     ],
     [
@@ -130,7 +145,7 @@ describe('determineOnlineOfflineLoading, on a switch and offline', () => {
     ],
     ['an unknown experience', 'profile', {}, []],
   ])('%s', (_case, experience, stored, want) => {
-    const h = bootSync({ storage: stored });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: stored });
     targets();
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('experience_switch', experience);
@@ -139,7 +154,7 @@ describe('determineOnlineOfflineLoading, on a switch and offline', () => {
 
   it('loads the formats, then the exercises, then fills training when the cached day is viewed', () => {
     const order: string[] = [];
-    const h = bootSync({ storage: { downloaded_exercise_date: TODAY } });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: { downloaded_exercise_date: TEST_DAY } });
     for (const id of ['protocol_formats', 'exercises_store']) {
       const store = createStore({
         storeId: id,
@@ -164,7 +179,12 @@ describe('determineOnlineOfflineLoading, on a switch and offline', () => {
     'offline fills %s from local storage (%s), loads the notifications and records the event',
     (experience, loadtype, fill) => {
       const notifications = [{ id: 'n1', short_text: 'Hello' }];
-      const h = bootSync({ offline: true, storage: { notifications_list_local: JSON.stringify(notifications) } });
+      const h = openApp({
+        start: 'queue',
+        service: inProcessStandin(),
+        offline: true,
+        storage: { notifications_list_local: JSON.stringify(notifications) },
+      });
       defineSQMMetrics();
       const list = createStore({
         storeId: 'notifications_list',

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { syncLedger } from '../../standin/handlers/sync.ts';
+import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { TKApp } from '../app/index.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
+import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import {
   dataStoreToJson,
   defineSQMMetrics,
@@ -11,11 +13,10 @@ import {
   uploadSQMMetrics,
 } from './metrics.ts';
 import { queueStore } from './queue.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 import { uploadProtocolChanges } from './workout-uploads.ts';
 
 const METRICS = '/Scripts/sqm_data_mobile.php';
-const saved = (h: ReturnType<typeof bootSync>) => JSON.parse(h.platform.storage.get(SQM_PROXY_ID) ?? '[]');
+const saved = (h: TestApp<InProcessStandin>) => JSON.parse(h.platform.storage.get(SQM_PROXY_ID) ?? '[]');
 const event = (feature: string) => ({
   id: `earlier-${feature}`,
   feature,
@@ -27,7 +28,7 @@ const event = (feature: string) => ({
 
 describe('storeSQMData', () => {
   it('saves the event at once, empty values as empty texts, with the user and the source', () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     defineSQMMetrics();
     storeSQMData('context_menu');
     expect(saved(h)).toEqual([
@@ -36,20 +37,25 @@ describe('storeSQMData', () => {
   });
 
   it('does not throw when the storage is full, and a queue save right after still goes through', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     defineSQMMetrics();
     h.platform.storage.failNextSet('quota');
     expect(() => storeSQMData('timer', 'skip')).not.toThrow();
-    uploadProtocolChanges({ '1': { reps: '5', recorded: 1 } }, 2, TODAY);
+    uploadProtocolChanges({ '1': { reps: '5', recorded: 1 } }, 2, TEST_DAY);
     await h.flush();
     expect(JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '[]')).toHaveLength(1);
   });
 
   it('gives way when a queue save finds the storage full: the saved events go, the change is kept', async () => {
-    const h = bootSync({ offline: true, storage: { [SQM_PROXY_ID]: JSON.stringify([event('x'), event('y')]) } });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      offline: true,
+      storage: { [SQM_PROXY_ID]: JSON.stringify([event('x'), event('y')]) },
+    });
     const store = queueStore('protocol_edited');
     h.platform.storage.failNextSet('quota');
-    uploadProtocolChanges({ '1': { reps: '5', recorded: 1 } }, 2, TODAY);
+    uploadProtocolChanges({ '1': { reps: '5', recorded: 1 } }, 2, TEST_DAY);
     await h.flush();
     expect(store.getCount()).toBe(1);
     expect(JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '[]')).toHaveLength(1);
@@ -69,7 +75,7 @@ describe('dataStoreToJson', () => {
       '[{"id":"b","n":2},{"id":"a","n":1}]',
     ],
   ])('%s', (_case, rows, text) => {
-    bootSync();
+    openApp({ start: 'queue', service: inProcessStandin() });
     createStore({
       storeId: 'example',
       model: defineModel('Example', { fields: [{ name: 'n', type: 'int' }] }),
@@ -79,7 +85,7 @@ describe('dataStoreToJson', () => {
   });
 
   it('is false for an empty store and for an id no store has', () => {
-    bootSync();
+    openApp({ start: 'queue', service: inProcessStandin() });
     defineSQMMetrics();
     expect(dataStoreToJson('sqm_metrics')).toBe(false);
     expect(dataStoreToJson('no_such_store')).toBe(false);
@@ -88,7 +94,11 @@ describe('dataStoreToJson', () => {
 
 describe('uploadSQMMetrics', () => {
   it("sends an earlier run's events with this run's in one array, encoded once more as a JSON string", async () => {
-    const h = bootSync({ storage: { [SQM_PROXY_ID]: JSON.stringify([event('x'), event('y')]) } });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      storage: { [SQM_PROXY_ID]: JSON.stringify([event('x'), event('y')]) },
+    });
     defineSQMMetrics();
     storeSQMData('z', 'a');
     await uploadSQMMetrics();
@@ -105,7 +115,7 @@ describe('uploadSQMMetrics', () => {
   });
 
   it('keeps the events recorded while it was out, and takes off only those it sent', async () => {
-    const h = bootSync({ delayOf: () => 500 });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), delayOf: () => 500 });
     defineSQMMetrics();
     storeSQMData('before');
     const upload = uploadSQMMetrics();
@@ -113,23 +123,23 @@ describe('uploadSQMMetrics', () => {
     storeSQMData('during');
     await h.advance(500);
     await upload;
-    expect(syncLedger(h.standin.state).metrics.map((batch) => batch.length)).toEqual([1]);
+    expect(syncLedger(h.service.state).metrics.map((batch) => batch.length)).toEqual([1]);
     expect(saved(h).map((e: { feature: string }) => e.feature)).toEqual(['during']);
   });
 
   it('keeps every event when the upload fails, and sends nothing when none is saved', async () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     defineSQMMetrics();
     await uploadSQMMetrics();
     expect(h.received).toEqual([]);
     storeSQMData('kept');
-    h.standin.failNext(METRICS, { status: 500, body: '' });
+    h.service.failNext(METRICS, { status: 500, body: '' });
     await uploadSQMMetrics();
     expect(saved(h).map((e: { feature: string }) => e.feature)).toEqual(['kept']);
   });
 
   it('goes up at most once a day after an online start', async () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     defineSQMMetrics();
     storeSQMData('one');
     uploadMetricsOncePerDay();

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { openApp } from '../test/harness.ts';
 import { msUntilNightlyReload, scheduleTrainingReload } from './nightly-reload.ts';
-import { bootSync } from './sync-harness.ts';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -36,7 +37,7 @@ describe('msUntilNightlyReload', () => {
 
 describe('scheduleTrainingReload', () => {
   it('reloads the app once the time comes, and not before', () => {
-    const h = bootSync({ now: at(2024, 3, 31, 1) });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), now: at(2024, 3, 31, 1) });
     scheduleTrainingReload();
     h.platform.clock.advance(22 * HOUR + 30 * MIN - 1);
     expect(h.platform.services.page.reloads).toBe(0);

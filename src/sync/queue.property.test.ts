@@ -6,17 +6,17 @@
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncLedger } from '../../standin/handlers/sync.ts';
-import { createStandin, type Standin } from '../../standin/index.ts';
+import { createStandin, type InProcessStandin, inProcessStandin, type Standin } from '../../standin/index.ts';
 import { dayKey, type ServiceRecord } from '../../standin/state.ts';
 import { postTo } from '../../standin/testing.ts';
 import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
+import { flush, openApp, type ReceivedPost, TEST_DAY, TEST_USER_ID, type TestApp } from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { getStoredDataCount, loadStoredData } from './queue.ts';
 import { COUNT_KEY, checkConnection } from './replay.ts';
-import { bootSync, type ReceivedPost, type SyncHarness, TODAY, USER_ID } from './sync-harness.ts';
 import {
   addExerciseToServer,
   deleteExerciseFromServer,
@@ -25,7 +25,7 @@ import {
 } from './workout-uploads.ts';
 
 const DAYS = [
-  { ymd: TODAY, long: 'Thursday, March 7th' },
+  { ymd: TEST_DAY, long: 'Thursday, March 7th' },
   { ymd: '2024-03-08', long: 'Friday, March 8th' },
 ];
 const START = Date.UTC(2024, 2, 7, 9);
@@ -131,8 +131,8 @@ function foodLogStore(): Store {
 }
 
 class Run {
-  readonly service: Standin;
-  h!: SyncHarness;
+  readonly service: InProcessStandin;
+  h!: TestApp<InProcessStandin>;
   log!: Store;
   online = true;
   faults: Fault[] = [];
@@ -144,10 +144,10 @@ class Run {
   readonly applied: ReceivedPost[] = [];
 
   constructor(readonly latencyMs: number) {
-    this.service = createStandin({ now: () => this.h?.platform.clock.now() ?? START });
+    this.service = inProcessStandin({ now: START });
     this.boot({});
     // The day's food log as a download left it: the service's rows, with their record ids.
-    const rows = this.service.state.foodLogs.get(dayKey(1001, TODAY)) ?? [];
+    const rows = this.service.state.foodLogs.get(dayKey(1001, TEST_DAY)) ?? [];
     for (const row of rows) {
       const [entry] = this.log.add({ ...row });
       this.knownIds.set(String(entry.id), String(row.nutrition_record_id));
@@ -157,15 +157,16 @@ class Run {
 
   /** A new run of the app on the same storage and service; what was out with the old run is lost. */
   boot(storage: Record<string, string>, now = START): void {
-    this.h = bootSync({
-      standin: this.service,
+    this.h = openApp({
+      start: 'queue',
+      service: this.service,
       storage,
       now,
       offline: !this.online,
       faultOf: () => this.faults.shift(),
       delayOf: () => this.latencyMs,
     });
-    g.todays_date = TODAY;
+    g.todays_date = TEST_DAY;
     this.log = foodLogStore();
     recordTrainingScreen([], {
       downloadTrainingData: () => {
@@ -235,7 +236,7 @@ class Run {
           food: 'add',
           entry: String(entry.id),
           params: {
-            date_holder: TODAY,
+            date_holder: TEST_DAY,
             NDB_no: s.ndb,
             meal_of_day: '0',
             serving_number: String(s.servings),
@@ -258,7 +259,7 @@ class Run {
         this.intended.push({
           food: 'edit',
           entry: String(entry.id),
-          params: { date_holder: TODAY, serv_num: String(s.servings), weight: String(grams) },
+          params: { date_holder: TEST_DAY, serv_num: String(s.servings), weight: String(grams) },
         });
         break;
       }
@@ -268,7 +269,7 @@ class Run {
         this.log.remove(entry);
         this.log.sync();
         removeFoodUpload(Number(entry.get('nutrition_record_id')), false, String(entry.id));
-        this.intended.push({ food: 'remove', entry: String(entry.id), params: { date_holder: TODAY } });
+        this.intended.push({ food: 'remove', entry: String(entry.id), params: { date_holder: TEST_DAY } });
         break;
       }
       case 'fault':
@@ -289,7 +290,7 @@ class Run {
   }
 
   /** The connection comes back for good, the app starts again, and time passes. */
-  async settle(): Promise<void> {
+  async flush(): Promise<void> {
     this.faults = [];
     this.online = true;
     this.h.network.set('wifi');
@@ -303,7 +304,7 @@ class Run {
 /** The same changes applied to a fresh service one by one, in the order they were made. */
 function oracle(intended: Intended[], knownIds: Map<string, string>): Standin {
   const service = createStandin({ now: START });
-  const common = { mobileSite: 'true', mobileVersion: '3', user_id: USER_ID };
+  const common = { mobileSite: 'true', mobileVersion: '3', user_id: TEST_USER_ID };
   const recordIds = new Map(knownIds);
   for (const change of intended) {
     if ('script' in change) {
@@ -340,7 +341,7 @@ function visibleState(service: Standin) {
   const withoutIds = (rows: ServiceRecord[]) => rows.map(({ nutrition_record_id: _id, ...row }) => row);
   return {
     workouts: DAYS.map((d) => service.state.workouts.get(dayKey(1001, d.ymd)) ?? 'untouched'),
-    foodLog: withoutIds(service.state.foodLogs.get(dayKey(1001, TODAY)) ?? []),
+    foodLog: withoutIds(service.state.foodLogs.get(dayKey(1001, TEST_DAY)) ?? []),
     completions: syncLedger(service.state).completions,
   };
 }
@@ -360,7 +361,7 @@ describe('the offline queue under any connection', () => {
         async (latency, steps) => {
           const run = new Run(latency);
           for (const s of steps) await run.apply(s);
-          await run.settle();
+          await run.flush();
 
           expect(getStoredDataCount()).toBe(0);
           expect(Number(run.h.platform.storage.get(COUNT_KEY))).toBeLessThanOrEqual(0);

@@ -1,23 +1,24 @@
 import { describe, expect, it } from 'vitest';
+import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { dayKey, dayWorkout } from '../../standin/state.ts';
+import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { editFoodUpload } from './food-uploads.ts';
 import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
 import { CHECK_KEY, COUNT_KEY, checkConnection } from './replay.ts';
 import { storeInputData } from './setup.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 const setList = (reps: string) => ({ '1': { reps, weight: '20', recorded: 1 } });
-const exercise = (h: ReturnType<typeof bootSync>, exOrd: number) =>
-  dayWorkout(h.standin.state, 1001, TODAY).find((ex) => Number(ex.ex_ord) === exOrd);
+const exercise = (h: TestApp<InProcessStandin>, exOrd: number) =>
+  dayWorkout(h.service.state, 1001, TEST_DAY).find((ex) => Number(ex.ex_ord) === exOrd);
 
 describe('the replay', () => {
   it('sends the changes in the order they were made, so an exercise added then removed offline stays removed', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', 'jump');
-    uploadProtocolChanges(setList('8'), 9, TODAY);
-    deleteExerciseFromServer(9, TODAY);
+    uploadProtocolChanges(setList('8'), 9, TEST_DAY);
+    deleteExerciseFromServer(9, TEST_DAY);
     await h.flush();
     expect(getStoredDataCount()).toBe(3);
 
@@ -25,7 +26,7 @@ describe('the replay', () => {
     await h.advance(5000);
     expect(getStoredDataCount()).toBe(0);
     expect(exercise(h, 9)).toBeUndefined();
-    expect(h.standin.log.map((r) => r.script)).toEqual([
+    expect(h.service.log.map((r) => r.script)).toEqual([
       '/Scripts/workouts_exercise_search_add.php',
       SET_LIST,
       '/Scripts/workouts_delete_exercise.php',
@@ -33,26 +34,26 @@ describe('the replay', () => {
   });
 
   it('leaves the newer of two quantity edits of one food on the service', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     editFoodUpload(2, 162, 90001);
     editFoodUpload(3, 243, 90001);
     await h.flush();
     expect(queueStore('edit_food').getCount()).toBe(2);
     h.network.set('wifi');
     await h.advance(5000);
-    const oats = h.standin.state.foodLogs.get(dayKey(1001, TODAY))?.find((f) => f.nutrition_record_id === '90001');
+    const oats = h.service.state.foodLogs.get(dayKey(1001, TEST_DAY))?.find((f) => f.nutrition_record_id === '90001');
     expect(oats).toMatchObject({ serving_number: '3', quantity_in_grams: '243' });
   });
 
   it('stops at a failed post, keeps it and what follows in order, and replays them 10 s later', async () => {
-    const h = bootSync({ offline: true, delayOf: () => 100 });
-    for (const exOrd of [1, 2, 3]) uploadProtocolChanges(setList(String(exOrd * 10)), exOrd, TODAY);
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 100 });
+    for (const exOrd of [1, 2, 3]) uploadProtocolChanges(setList(String(exOrd * 10)), exOrd, TEST_DAY);
     await h.flush();
     h.network.set('wifi');
     checkConnection();
     // Each post takes 100 ms: the first is answered at 100, the second reaches the service at 200.
     await h.advance(150);
-    h.standin.failNext(SET_LIST, { status: 500, body: 'busy' });
+    h.service.failNext(SET_LIST, { status: 500, body: 'busy' });
     await h.advance(100);
     // The first went through; the second failed; the third waits behind it.
     expect(exercise(h, 1)?.protocol).toEqual(setList('10'));
@@ -76,63 +77,68 @@ describe('the replay', () => {
   });
 
   it('takes a sent entry off by its id while changes of the same kind arrive during the post', async () => {
-    const h = bootSync({ offline: true, delayOf: () => 400 });
-    uploadProtocolChanges(setList('1'), 1, TODAY);
-    uploadProtocolChanges(setList('2'), 2, TODAY);
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 400 });
+    uploadProtocolChanges(setList('1'), 1, TEST_DAY);
+    uploadProtocolChanges(setList('2'), 2, TEST_DAY);
     await h.flush();
     h.network.set('wifi');
     checkConnection();
     await h.advance(200);
     // Made while the first post is out: a new set list of the exercise in flight, and of another one.
-    uploadProtocolChanges(setList('11'), 1, TODAY);
-    uploadProtocolChanges(setList('3'), 3, TODAY);
+    uploadProtocolChanges(setList('11'), 1, TEST_DAY);
+    uploadProtocolChanges(setList('3'), 3, TEST_DAY);
     expect(queuedInOrder().map((q) => q.record.get('ex_ord'))).toEqual([1, 2, 1, 3]);
     await h.advance(5000);
     expect(queuedInOrder()).toEqual([]);
     expect(exercise(h, 1)?.protocol).toEqual(setList('11'));
-    expect(h.standin.log.filter((r) => r.script === SET_LIST)).toHaveLength(4);
+    expect(h.service.log.filter((r) => r.script === SET_LIST)).toHaveLength(4);
   });
 
   it('checks every 5 s while offline and replays at the first check that finds a connection', async () => {
-    const h = bootSync({ offline: true });
-    uploadProtocolChanges(setList('5'), 1, TODAY);
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
+    uploadProtocolChanges(setList('5'), 1, TEST_DAY);
     await h.flush();
     expect(h.platform.storage.get(CHECK_KEY)).toBe('true');
     await h.advance(60_000);
-    expect(h.standin.log).toEqual([]);
+    expect(h.service.log).toEqual([]);
     h.network.set('wifi');
     await h.advance(4999);
-    expect(h.standin.log).toEqual([]);
+    expect(h.service.log).toEqual([]);
     await h.advance(1);
-    expect(h.standin.log.map((r) => r.script)).toEqual([SET_LIST]);
+    expect(h.service.log.map((r) => r.script)).toEqual([SET_LIST]);
     expect(h.platform.clock.pending().filter((t) => t.dueMs - h.platform.clock.now() <= 10_000)).toEqual([]);
   });
 
   it('sends the viewed mark alone as one answer of the count, and its success removes the flag', async () => {
-    const h = bootSync({ storage: { notifications_viewed_offline: '1' } });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: { notifications_viewed_offline: '1' } });
     expect(getStoredDataCount()).toBe(1);
     checkConnection();
     expect(h.platform.storage.get(COUNT_KEY)).toBe('1');
     await h.flush();
-    expect(h.standin.log.map((r) => r.script)).toEqual(['/Scripts/notifications_mark_as_viewed.php']);
+    expect(h.service.log.map((r) => r.script)).toEqual(['/Scripts/notifications_mark_as_viewed.php']);
     expect(h.platform.storage.get('notifications_viewed_offline')).toBeNull();
     expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
   });
 
   it('sends nothing and counts 0 when nothing is queued', async () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     checkConnection();
     expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
     await h.flush();
-    expect(h.standin.log).toEqual([]);
+    expect(h.service.log).toEqual([]);
   });
 });
 
 describe('the queue across runs', () => {
   it('drops a checkConnection key left by an earlier run, so the next offline change starts a check', async () => {
-    const h = bootSync({ offline: true, storage: { checkConnection: 'true' } });
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      offline: true,
+      storage: { checkConnection: 'true' },
+    });
     expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
-    uploadProtocolChanges(setList('7'), 1, TODAY);
+    uploadProtocolChanges(setList('7'), 1, TEST_DAY);
     await h.flush();
     h.network.set('wifi');
     await h.advance(5000);
@@ -140,9 +146,14 @@ describe('the queue across runs', () => {
   });
 
   it("keeps an earlier run's entries when this run queues, and sends them first", async () => {
-    const earlier = [{ id: 'e1', exPerfs: setList('4'), ex_ord: 2, date_holder: TODAY, seq: 1 }];
-    const h = bootSync({ offline: true, storage: { protocol_edited_local: JSON.stringify(earlier) } });
-    uploadProtocolChanges(setList('6'), 3, TODAY);
+    const earlier = [{ id: 'e1', exPerfs: setList('4'), ex_ord: 2, date_holder: TEST_DAY, seq: 1 }];
+    const h = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      offline: true,
+      storage: { protocol_edited_local: JSON.stringify(earlier) },
+    });
+    uploadProtocolChanges(setList('6'), 3, TEST_DAY);
     await h.flush();
     const saved = JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '[]');
     expect(saved.map((e: { ex_ord: number }) => e.ex_ord)).toEqual([2, 3]);
@@ -158,9 +169,9 @@ describe('storeInputData', () => {
     ['the JSON text that was posted', (sets: ReturnType<typeof setList>) => JSON.stringify(sets)],
     ['a set list object', (sets: ReturnType<typeof setList>) => sets],
   ])('queues a set list handed over as %s and replays it encoded once', async (_case, handOver) => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const sets = setList('14');
-    storeInputData('protocol_edited_store', { exPerfs: handOver(sets), ex_ord: 3, date_holder: TODAY });
+    storeInputData('protocol_edited_store', { exPerfs: handOver(sets), ex_ord: 3, date_holder: TEST_DAY });
     // The caller's object changes later; the queued entry keeps what was handed over.
     sets['1'].reps = '99';
     await h.flush();

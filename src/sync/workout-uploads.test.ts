@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
 import { loading } from '../kit/index.ts';
 import { isScreenMasked } from '../platform/ui/index.ts';
+import { openApp, TEST_DAY } from '../test/harness.ts';
 import { recordNotifications, recordTrainingScreen } from '../test/hooks.ts';
 import { queuedInOrder, queueStore } from './queue.ts';
-import { bootSync, TODAY } from './sync-harness.ts';
 import {
   addExerciseToServer,
   deleteExerciseFromServer,
@@ -33,18 +34,18 @@ describe('the workout uploads', () => {
     ],
     [
       'deleteExerciseFromServer',
-      () => deleteExerciseFromServer(3, TODAY),
+      () => deleteExerciseFromServer(3, TEST_DAY),
       '/Scripts/workouts_delete_exercise.php',
       [
         ['mobileSite', 'true'],
         ['exOrder', '3'],
-        ['date_holder', TODAY],
+        ['date_holder', TEST_DAY],
         ['user_id', '1001'],
       ],
     ],
     [
       'uploadProtocolChanges',
-      () => uploadProtocolChanges(sets('12'), 3, TODAY),
+      () => uploadProtocolChanges(sets('12'), 3, TEST_DAY),
       '/Scripts/workouts_exercise_parameters_change_mobile_test2.php',
       [
         ['mobileSite', 'true'],
@@ -52,20 +53,20 @@ describe('the workout uploads', () => {
         ['user_id', '1001'],
         ['exPerfs', '{"1":{"reps":"12","recorded":1}}'],
         ['ex_ord', '3'],
-        ['date_holder', TODAY],
+        ['date_holder', TEST_DAY],
       ],
     ],
     [
       'workoutCompleted',
-      () => workoutCompleted(TODAY),
+      () => workoutCompleted(TEST_DAY),
       '/Scripts/workouts_record_mobile.php',
       [
         ['user_id', '1001'],
-        ['date_holder', TODAY],
+        ['date_holder', TEST_DAY],
       ],
     ],
   ])('%s posts its parameters in order and leaves nothing queued', async (_name, upload, script, params) => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     upload();
     await h.flush();
     expect(h.platform.http.calls.filter((c) => c.script === script).map((c) => c.params)).toEqual([params]);
@@ -73,9 +74,9 @@ describe('the workout uploads', () => {
   });
 
   it('queues the values that were sent: a set list edited in place later does not reach the entry', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const protocol = sets('8');
-    uploadProtocolChanges(protocol, 3, TODAY);
+    uploadProtocolChanges(protocol, 3, TEST_DAY);
     protocol['1'].reps = '99';
     await h.flush();
     expect(queueStore('protocol_edited').getAt(0)?.get('exPerfs')).toEqual(sets('8'));
@@ -91,35 +92,35 @@ describe('set lists queued for one exercise', () => {
   it.each<[string, Change[], Array<[number, string, string]>]>([
     [
       'the same exercise and day: one entry with the later list',
-      [setList(3, TODAY, '5'), setList(3, TODAY, '6')],
-      [[3, TODAY, '6']],
+      [setList(3, TEST_DAY, '5'), setList(3, TEST_DAY, '6')],
+      [[3, TEST_DAY, '6']],
     ],
     [
       'the same exercise on another day: an entry of its own',
-      [setList(3, TODAY, '5'), setList(3, '2024-03-08', '6')],
+      [setList(3, TEST_DAY, '5'), setList(3, '2024-03-08', '6')],
       [
-        [3, TODAY, '5'],
+        [3, TEST_DAY, '5'],
         [3, '2024-03-08', '6'],
       ],
     ],
     [
       'a removal queued between them: both lists stay, in order',
-      [setList(3, TODAY, '5'), () => deleteExerciseFromServer(3, TODAY), setList(3, TODAY, '6')],
+      [setList(3, TEST_DAY, '5'), () => deleteExerciseFromServer(3, TEST_DAY), setList(3, TEST_DAY, '6')],
       [
-        [3, TODAY, '5'],
-        [3, TODAY, '6'],
+        [3, TEST_DAY, '5'],
+        [3, TEST_DAY, '6'],
       ],
     ],
     [
       "another exercise's list between them: still one entry",
-      [setList(3, TODAY, '5'), setList(4, TODAY, '1'), setList(3, TODAY, '6')],
+      [setList(3, TEST_DAY, '5'), setList(4, TEST_DAY, '1'), setList(3, TEST_DAY, '6')],
       [
-        [3, TODAY, '6'],
-        [4, TODAY, '1'],
+        [3, TEST_DAY, '6'],
+        [4, TEST_DAY, '1'],
       ],
     ],
   ])('%s', async (_case, changes, queued) => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     for (const change of changes) {
       change();
       await h.flush();
@@ -131,10 +132,10 @@ describe('set lists queued for one exercise', () => {
   });
 
   it('does not merge into the list whose post is out; the newer one is sent after it', async () => {
-    const h = bootSync({ delayOf: () => 300 });
-    uploadProtocolChanges(sets('5'), 3, TODAY);
+    const h = openApp({ start: 'queue', service: inProcessStandin(), delayOf: () => 300 });
+    uploadProtocolChanges(sets('5'), 3, TEST_DAY);
     await h.advance(100);
-    uploadProtocolChanges(sets('6'), 3, TODAY);
+    uploadProtocolChanges(sets('6'), 3, TEST_DAY);
     expect(queueStore('protocol_edited').getCount()).toBe(2);
     await h.advance(1000);
     const sent = h.platform.http.calls.map((c) => Object.fromEntries(c.params).exPerfs);
@@ -144,7 +145,7 @@ describe('set lists queued for one exercise', () => {
 
 describe('addExerciseToServer', () => {
   it('live: asks for the "added_exercise" notification and uploads the new card\'s set list', async () => {
-    const h = bootSync();
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
     const asked: unknown[][] = [];
     recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
     recordTrainingScreen(asked);
@@ -154,7 +155,7 @@ describe('addExerciseToServer', () => {
   });
 
   it('replayed: asks for the notification, uploads no set list, and leaves the queue', async () => {
-    const h = bootSync({ offline: true });
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const asked: unknown[][] = [];
     recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
     recordTrainingScreen(asked);
@@ -167,8 +168,8 @@ describe('addExerciseToServer', () => {
   });
 
   it('lifts the loading mask when the addition fails, and tries again at once before it waits', async () => {
-    const h = bootSync({ device: { os: 'ios' } });
-    h.standin.failNext('/Scripts/workouts_exercise_search_add.php', { status: 503, body: '' }, 2);
+    const h = openApp({ start: 'queue', service: inProcessStandin(), device: { os: 'ios' } });
+    h.service.failNext('/Scripts/workouts_exercise_search_add.php', { status: 503, body: '' }, 2);
     loading('training_carousel');
     expect(isScreenMasked()).toBe(true);
     addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '');

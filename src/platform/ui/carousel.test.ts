@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { touch, useUiTestClock } from '../../test/ui.ts';
 import { Carousel, type CarouselConfig, type DragPoint } from './carousel.ts';
 import type { Component } from './component.ts';
-import { useUiTestClock } from './test-support.ts';
-import { touch } from './testing.ts';
 import { viewport } from './viewport.ts';
 
 const t = useUiTestClock();

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { useUiTestClock } from '../../test/ui.ts';
 import { Button } from './button.ts';
 import { Component } from './component.ts';
 import { Container } from './container.ts';
 import { classFor, create, define } from './create.ts';
 import { UiError } from './errors.ts';
 import { exists, get } from './registry.ts';
-import { useUiTestClock } from './test-support.ts';
 import { viewport } from './viewport.ts';
 
 const t = useUiTestClock();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { useUiTestClock } from '../../test/ui.ts';
 import type { Side } from './animation.ts';
 import type { Component } from './component.ts';
 import { Container } from './container.ts';
-import { useUiTestClock } from './test-support.ts';
 
 useUiTestClock();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { useUiTestClock } from '../../test/ui.ts';
 import { DelayedTask } from './delayed-task.ts';
-import { useUiTestClock } from './test-support.ts';
 
 const t = useUiTestClock();
 

@@ -6,7 +6,7 @@ import type { NumberField, TextField } from './fields.ts';
 import './fields.ts';
 import type { SliderField, ToggleField } from './fields-slider.ts';
 import './fields-slider.ts';
-import { tap, touch } from './testing.ts';
+import { tap, touch } from '../../test/ui.ts';
 import { resetUi } from './viewport.ts';
 
 function make<T>(spec: Description): T {

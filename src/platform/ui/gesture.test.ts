@@ -1,10 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tap, touch, useUiTestClock } from '../../test/ui.ts';
 import { Button } from './button.ts';
 import { Container } from './container.ts';
 import { delegate } from './delegate.ts';
 import { HOLD_MS } from './gesture.ts';
-import { useUiTestClock } from './test-support.ts';
-import { tap, touch } from './testing.ts';
 import { viewport } from './viewport.ts';
 
 const t = useUiTestClock();

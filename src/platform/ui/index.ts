@@ -37,7 +37,7 @@ export {
   type TextFieldConfig,
 } from './fields.ts';
 export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slider.ts';
-export { DRAG_START_PX, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
+export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
 export { escapeHtml } from './markup.ts';
 export type { MaskOptions } from './mask.ts';
@@ -57,6 +57,5 @@ export {
 export { Panel, type PanelConfig } from './panel.ts';
 export { exists, get, liveComponents } from './registry.ts';
 export { Sheet, type SheetConfig } from './sheet.ts';
-export { tap, touch } from './testing.ts';
 export { Toolbar, type ToolbarConfig } from './toolbar.ts';
 export { isScreenMasked, maskScreen, resetUi, unmaskScreen, VIEWPORT_ID, Viewport, viewport } from './viewport.ts';

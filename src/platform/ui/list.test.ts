@@ -5,8 +5,8 @@ import { installPlatform, type Platform } from '../index.ts';
 import { create } from './create.ts';
 import type { List, ListConfig } from './list.ts';
 import './list.ts';
+import { tap } from '../../test/ui.ts';
 import { escapeHtml } from './markup.ts';
-import { tap } from './testing.ts';
 import { resetUi } from './viewport.ts';
 
 interface Test {

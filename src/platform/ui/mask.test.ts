@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tap, useUiTestClock } from '../../test/ui.ts';
 import { Button } from './button.ts';
 import { Container } from './container.ts';
-import { useUiTestClock } from './test-support.ts';
-import { tap } from './testing.ts';
 import { isScreenMasked, maskScreen, unmaskScreen, viewport } from './viewport.ts';
 
 useUiTestClock();

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tap, useUiTestClock } from '../../test/ui.ts';
 import { alert, confirm, hideAllMessageBoxes, MessageBox, prompt, visibleMessageBoxes } from './message-box.ts';
 import { exists, get } from './registry.ts';
-import { useUiTestClock } from './test-support.ts';
-import { tap } from './testing.ts';
 
 const t = useUiTestClock();
 

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tap, useUiTestClock } from '../../test/ui.ts';
 import { Button } from './button.ts';
 import type { Component } from './component.ts';
 import type { Container } from './container.ts';
 import { create, define } from './create.ts';
 import { exists, get } from './registry.ts';
 import { Sheet } from './sheet.ts';
-import { useUiTestClock } from './test-support.ts';
-import { tap } from './testing.ts';
 import { viewport } from './viewport.ts';
 
 const t = useUiTestClock();

@@ -2,9 +2,10 @@
  * Helpers for tests that drive components like a user: taps and drags sent as pointer events through the
  * page's one gesture recogniser.
  */
-import type { Component } from './component.ts';
-import { ensureGestures } from './gesture.ts';
-import { get } from './registry.ts';
+import { afterEach, beforeEach } from 'vitest';
+import { type FakeClock, fakeClock } from '../platform/clock.fake.ts';
+import { installPlatform, type Platform } from '../platform/index.ts';
+import { type Component, ensureGestures, get, resetUi } from '../platform/ui/index.ts';
 
 type Target = Element | Component | string;
 
@@ -57,4 +58,15 @@ export function touch(target: Target, start: { x: number; y: number } = { x: 100
 /** Taps `target` (a component, a component id or an element). */
 export function tap(target: Target): void {
   touch(target).up();
+}
+
+/** Installs a fake clock before each test (only the clock: the component layer needs nothing else). */
+export function useUiTestClock(): { readonly clock: FakeClock } {
+  const state = { clock: fakeClock() };
+  beforeEach(() => {
+    state.clock = fakeClock();
+    installPlatform({ clock: state.clock } as unknown as Platform);
+  });
+  afterEach(() => resetUi());
+  return state;
 }

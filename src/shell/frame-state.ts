@@ -1,0 +1,18 @@
+/** The frame's run-wide state, for a fresh run inside the same page (a real run gets a new page instead). */
+import { type Catalogue, g } from '../app/index.ts';
+import { resetContextMenu } from './context-menu.ts';
+import { resetDateOffset } from './day-change.ts';
+import { dialogTitles } from './dialog-titles.ts';
+import { defineScreenClasses } from './screen-classes.ts';
+
+/** Forgets the frame's own state of a run: the context menu's last type and the day offset. */
+export function resetFrameState(): void {
+  resetContextMenu();
+  resetDateOffset();
+}
+
+/** What the launch step sets up of the frame: the dialog titles from the catalogue and the shared screen classes. */
+export function startFrame(texts: Catalogue): void {
+  Object.assign(g, dialogTitles(texts));
+  defineScreenClasses();
+}

@@ -1,0 +1,22 @@
+/** What tests read and do on screen, as a user would: the markup of a block, the alerts, typing into a field. */
+import { type Component, get, visibleMessageBoxes } from '../platform/ui/index.ts';
+
+/** The markup a page block shows now, or undefined when it is not on screen. */
+export function htmlOf(id: string): string | undefined {
+  return get<Component>(id)?.getHtml();
+}
+
+/** The title and message of each alert on screen. */
+export function alerts(): Array<{ title: string; message: string }> {
+  return visibleMessageBoxes().map((box) => ({ title: box.getTitle(), message: box.getMessage() }));
+}
+
+/** Types `value` into the text field `id` and leaves it, as a user does. */
+export function typeInto(id: string, value: string): void {
+  const field = get<Component>(id);
+  const input = field?.el.querySelector('input');
+  if (!input) throw new Error(`no field ${id}`);
+  input.dispatchEvent(new FocusEvent('focus'));
+  input.value = value;
+  input.dispatchEvent(new Event('change'));
+}
