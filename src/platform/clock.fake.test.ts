@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { advance } from '../test/harness.ts';
 import { fakeClock } from './clock.fake.ts';
 
 describe('fakeClock', () => {

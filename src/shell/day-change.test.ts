@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { g } from '../app/index.ts';
 import { type Component, create, get, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';

@@ -11,7 +11,7 @@ import { dayKey, type ServiceRecord } from '../../standin/state.ts';
 import { postTo } from '../../standin/testing.ts';
 import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
-import { flush, openApp, type ReceivedPost, TEST_DAY, TEST_USER_ID, type TestApp } from '../test/harness.ts';
+import { openApp, type ReceivedPost, TEST_DAY, TEST_USER_ID, type TestApp } from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
