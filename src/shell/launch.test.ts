@@ -3,6 +3,7 @@ import type { Catalogue } from '../app/index.ts';
 import { fakeNetwork } from '../platform/bridge/network.fake.ts';
 import { exists } from '../platform/ui/index.ts';
 import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
+import { launch } from './launch.ts';
 
 afterEach(resetApp);
 
@@ -83,7 +84,10 @@ describe('launch: the globals', () => {
   });
 
   it('puts the flags and the picture prefix back at every launch', () => {
-    const { g } = openApp();
+    const { g } = openApp({ start: 'none' });
+    // What a run left behind: a watch pull under way, card building held, a local prefix.
+    Object.assign(g, { watchkit_upload: true, dont_create_exercises: true, localFilePrefix: 'file:///' });
+    launch();
     expect([g.watchkit_upload, g.dont_create_exercises, g.localFilePrefix]).toEqual([false, false, '']);
   });
 });
