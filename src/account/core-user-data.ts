@@ -4,8 +4,8 @@
  * app which wearables are linked and the user's country. Nothing here is shown; every failure is silent and
  * leaves the stored values as they were.
  */
-import { g, pushClientKey, settings, TKApp } from '../app/index.ts';
-import { clock, device, http, type OsName, services, storage } from '../platform/index.ts';
+import { g, mobileVersion, postScript, pushClientKey, settings } from '../app/index.ts';
+import { clock, device, type OsName, services, storage } from '../platform/index.ts';
 import {
   DEVICE_ID_UPLOADED,
   minutesEastOfUtc,
@@ -13,6 +13,7 @@ import {
   readCoreUserData,
   timeZoneText,
 } from './core-data-rules.ts';
+import { SCRIPTS } from './requests.ts';
 
 const DEVICE_ID_KEY = 'device_id';
 const DEVICE_ID_RETRY_KEY = 'notification_deviceid_upload';
@@ -26,9 +27,6 @@ const OS_NAMES: Readonly<Record<OsName, string>> = {
   windowsphone: 'WinPhone',
   desktop: 'browser',
 };
-
-const mobileVersion = (): string => String(TKApp.mobile_version);
-const userId = (): string => TKApp.user_id ?? '';
 
 /**
  * Runs the three jobs. Resolves when all of them have ended (tests wait on it; the start router does not).
@@ -69,10 +67,8 @@ export async function notificationDeviceIdUpload(): Promise<void> {
   for (;;) {
     const deviceId = storage().get(DEVICE_ID_KEY);
     if (deviceId === null || deviceId === DEVICE_ID_UPLOADED) return;
-    const reply = await http().postForm('/Scripts/notification_deviceid_save.php', [
-      ['mobileSite', 'true'],
+    const reply = await postScript(SCRIPTS.deviceIdSave, [
       ['mobileVersion', mobileVersion()],
-      ['user_id', userId()],
       ['date_holder', g.todays_date],
       ['device_id', deviceId],
       ['type', OS_NAMES[device().profile.os]],
@@ -91,10 +87,8 @@ export async function notificationDeviceIdUpload(): Promise<void> {
 /** The time zone and system version, until the service has them once. */
 async function saveCoreUserDataOnce(): Promise<void> {
   if (storage().get(SAVED_ONCE_KEY) !== null) return;
-  const reply = await http().postForm('/Scripts/save_core_user_data_once.php', [
-    ['mobileSite', 'true'],
+  const reply = await postScript(SCRIPTS.coreDataSaveOnce, [
     ['mobileVersion', mobileVersion()],
-    ['user_id', userId()],
     ['time_zone', timeZoneText(minutesEastOfUtc(new Date(clock().now())))],
     ['phone_version', device().profile.osVersion],
   ]);
@@ -103,10 +97,7 @@ async function saveCoreUserDataOnce(): Promise<void> {
 
 /** Stores the wearable link states and the country of the user's core data. */
 async function checkCoreUserData(): Promise<void> {
-  const reply = await http().postForm('/Scripts/check_core_user_data.php', [
-    ['user_id', userId()],
-    ['mobileSite', 'true'],
-  ]);
+  const reply = await postScript(SCRIPTS.coreDataCheck, []);
   const data = reply.ok ? readCoreUserData(reply.json) : null;
   if (!data) return;
   storage().set('fitbit', data.fitbit);

@@ -3,17 +3,18 @@
  * load is read, and Google's code, taken only from our redirect address with our `state`, is exchanged by
  * the service for the account's e-mail and an id token, which then sign in or register.
  */
-import { settings, TKApp } from '../app/index.ts';
+import { mobileVersion, postScript, settings } from '../app/index.ts';
 import { isOnline, loading, loadingStopped } from '../kit/index.ts';
-import { http, services } from '../platform/index.ts';
+import { services } from '../platform/index.ts';
 import { googleFailedAlert, offlineAlert } from './alerts.ts';
 import { googleAuthUrl, newState, readExchangeReply, readGoogleRedirect } from './google-oauth.ts';
 import { registerAccount } from './registration.ts';
+import { SCRIPTS } from './requests.ts';
 import { enableRegisterButton } from './session.ts';
 import { GOOGLE_LOGIN, login } from './sign-in.ts';
 
 /** The code exchange answers quickly or not at all. */
-export const EXCHANGE_TIMEOUT_MS = 4000;
+export const EXCHANGE_TIMEOUT_MS = SCRIPTS.googleLogin.timeoutMs;
 
 const MASK_SOURCE = 'register_container';
 
@@ -52,16 +53,10 @@ export function oauthGoogleAuthenticate(): Promise<void> {
 }
 
 async function exchangeCode(code: string): Promise<void> {
-  const reply = await http().postForm(
-    '/Scripts/oauth_google_login.php',
-    [
-      ['mobileSite', 'true'],
-      ['mobileVersion', String(TKApp.mobile_version)],
-      ['user_id', TKApp.user_id ?? ''],
-      ['auth_code', code],
-    ],
-    { timeoutMs: EXCHANGE_TIMEOUT_MS },
-  );
+  const reply = await postScript(SCRIPTS.googleLogin, [
+    ['mobileVersion', mobileVersion()],
+    ['auth_code', code],
+  ]);
   if (!reply.ok) {
     loadingStopped(MASK_SOURCE);
     googleFailedAlert();

@@ -3,10 +3,11 @@
  * wizard takes over. When the registration's reply is lost the account may exist all the same, so the app
  * signs in with the same e-mail and password instead.
  */
-import { g, profile, TKApp } from '../app/index.ts';
+import { g, postScript, profile, TKApp } from '../app/index.ts';
 import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
-import { http, storage } from '../platform/index.ts';
+import { storage } from '../platform/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
+import { SCRIPTS } from './requests.ts';
 import { after, enableRegisterButton, MASK_DRAW_MS, showServiceText, startSession } from './session.ts';
 import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
 import { readFieldValidation, readFormValidation, readRegistrationReply } from './sign-in-replies.ts';
@@ -24,12 +25,11 @@ export async function registerAccount(username: string, email: string, password:
     enableRegisterButton();
     return;
   }
-  const validation = await http().postForm('/Scripts/registration_validation.php', [
+  const validation = await postScript(SCRIPTS.formValidation, [
     ['validation_source', 'all'],
     ['username_contents', username],
     ['password_contents', password],
     ['email_contents', email],
-    ['mobileSite', 'true'],
     ['login_source', source],
   ]);
   if (!validation.ok) {
@@ -49,8 +49,7 @@ export async function registerAccount(username: string, email: string, password:
 
   loading(MASK_SOURCE);
   await after(MASK_DRAW_MS);
-  const reply = await http().postForm('/Scripts/registration_simplified_test2.php', [
-    ['mobileSite', 'true'],
+  const reply = await postScript(SCRIPTS.register, [
     ['mobile_version', String(TKApp.mobile_version)],
     ['user_name', username],
     ['Password', password],
@@ -88,10 +87,9 @@ export async function registerAccount(username: string, email: string, password:
  */
 export async function registrationValidation(source: string, contents: string): Promise<void> {
   if (!hasNetworkType()) return;
-  const reply = await http().postForm('/Scripts/registration_validation.php', [
+  const reply = await postScript(SCRIPTS.fieldValidation, [
     ['validation_source', source],
     ['validation_contents', contents],
-    ['mobileSite', 'true'],
   ]);
   if (!reply.ok) return;
   showServiceText(MESSAGE_ID, readFieldValidation(reply.text));

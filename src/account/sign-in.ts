@@ -2,10 +2,10 @@
  * Sign-in with e-mail and password, or with a Google id token. A session is stored only for a reply that is
  * a positive whole number; the service's message is shown on the login page; anything else is an error.
  */
-import { profile, s, shell } from '../app/index.ts';
+import { postScript, profile, s, shell } from '../app/index.ts';
 import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
-import { http } from '../platform/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
+import { SCRIPTS } from './requests.ts';
 import { after, MASK_DRAW_MS, showServiceText, showText, startSession } from './session.ts';
 import { readSignInReply } from './sign-in-replies.ts';
 
@@ -46,11 +46,10 @@ export async function signIn(
   if (!connected || problem) return;
 
   await after(MASK_DRAW_MS);
-  const reply = await http().postForm('/Scripts/login.php', [
+  const reply = await postScript(SCRIPTS.login, [
     ['login_password', password],
     ['login_email', address],
     ['login_submit', 'Login'],
-    ['mobileSite', 'true'],
     ['login_source', source],
   ]);
   if (!reply.ok) {

@@ -27,6 +27,15 @@ export {
 } from './hooks.ts';
 export { bind, call, isBound, unbindAll } from './registry.ts';
 export {
+  mobileVersion,
+  POST_TIMEOUT_MS,
+  postScript,
+  type Script,
+  type ScriptParams,
+  scriptParams,
+  userId,
+} from './requests.ts';
+export {
   type AppSettings,
   checkServiceAddress,
   installSettings,

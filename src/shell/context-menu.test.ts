@@ -79,7 +79,7 @@ const rowLabels = () =>
 describe('the context menu', () => {
   it('opens with the row of its type and the list, and marks the notifications as viewed', async () => {
     const app = openApp({ start: 'frame', device: { os: 'ios' } });
-    app.platform.http.route(NOTIFICATION_SCRIPTS.markViewed, '');
+    app.platform.http.route(NOTIFICATION_SCRIPTS.markViewed.path, '');
     trainingScreen();
     notificationsList().setData([{ short_text: 'new one', viewed: 0 }]);
     clickMoreContextButton();
@@ -87,7 +87,7 @@ describe('the context menu', () => {
     expect(get<Component>('more_context_button')?.hasCls('more_context_button_selected')).toBe(true);
     expect(document.getElementById('active_notification_count')).toBeNull();
     await flush();
-    expect(app.platform.http.calls.map((c) => c.script)).toEqual([NOTIFICATION_SCRIPTS.markViewed]);
+    expect(app.platform.http.calls.map((c) => c.script)).toEqual([NOTIFICATION_SCRIPTS.markViewed.path]);
     expect(usageEvents()).toContainEqual(['context_menu', 'show', '']);
     // The rows keep the marks of the opening; the next opening shows the new ones.
     expect(document.querySelector('#notifications_list .viewed_list_item')).toBeNull();

@@ -24,7 +24,12 @@ afterEach(() => {
   vi.mocked(checkConnection).mockClear();
 });
 
-const { list: LIST, single: SINGLE, check: CHECK, markViewed: MARK } = NOTIFICATION_SCRIPTS;
+const [LIST, SINGLE, CHECK, MARK] = [
+  NOTIFICATION_SCRIPTS.list.path,
+  NOTIFICATION_SCRIPTS.single.path,
+  NOTIFICATION_SCRIPTS.check.path,
+  NOTIFICATION_SCRIPTS.markViewed.path,
+];
 const note = (short_text: string, viewed = '0') => ({ type: 'x', sub_type: 'goal', short_text, long_text: '', viewed });
 const sent = (app: TestApp, script: string) => app.platform.http.calls.filter((c) => c.script === script);
 

@@ -3,9 +3,9 @@
  * waiting one, and the mark that everything was seen. The three downloads retry a failed request twice,
  * counting failures in a key of their own; a success leaves the count as it is.
  */
-import { g, TKApp } from '../app/index.ts';
+import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
 import type { FormReply } from '../platform/http.ts';
-import { clock, http, storage } from '../platform/index.ts';
+import { clock, storage } from '../platform/index.ts';
 import { checkConnection } from '../sync/index.ts';
 import { showNotificationBanner } from './notification-banner.ts';
 import {
@@ -14,13 +14,9 @@ import {
   notificationsList,
   replyRecords,
 } from './notifications-store.ts';
+import { NOTIFICATION_SCRIPTS } from './requests.ts';
 
-export const NOTIFICATION_SCRIPTS = {
-  list: '/Scripts/notifications_display_all_mobile.php',
-  single: '/Scripts/notifications_display_single.php',
-  check: '/Scripts/notifications_check_single.php',
-  markViewed: '/Scripts/notifications_mark_as_viewed.php',
-} as const;
+export { NOTIFICATION_SCRIPTS } from './requests.ts';
 
 /** Failure counters of the three downloads. */
 export const RETRY_KEYS = {
@@ -31,22 +27,14 @@ export const RETRY_KEYS = {
 
 export const VIEWED_OFFLINE_KEY = 'notifications_viewed_offline';
 export const CHECK_CONNECTION_KEY = 'checkConnection';
-export const REQUEST_TIMEOUT_MS = 8000;
 /** The list is fetched again this long after a single notification is asked for. */
 export const LIST_AFTER_SINGLE_MS = 2000;
 
 const NOTHING_TO_SHOW = 'not_tier_1_not';
 const NOTHING_WAITING = 'no_notifications';
 
-function post(script: string, extra: Array<[string, string]> = []): Promise<FormReply> {
-  const params: Array<[string, string]> = [
-    ['mobileSite', 'true'],
-    ['mobileVersion', String(TKApp.mobile_version)],
-    ['user_id', TKApp.user_id ?? ''],
-    ['date_holder', g.todays_date],
-    ...extra,
-  ];
-  return http().postForm(script, params, { timeoutMs: REQUEST_TIMEOUT_MS });
+function post(script: Script, extra: Array<[string, string]> = []): Promise<FormReply> {
+  return postScript(script, [['mobileVersion', mobileVersion()], ['date_holder', g.todays_date], ...extra]);
 }
 
 /**

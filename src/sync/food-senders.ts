@@ -2,10 +2,12 @@
  * The posts of the three food-log changes and what their answers do. Each sends the day of the change
  * that it carries, so a change replayed on another day is still filed under its own day.
  */
+
+import { mobileVersion, postScript } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { dropQueued, findQueued, updateQueued } from './queue.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
-import { mobileVersion, outcomeOf, post, SCRIPTS, type SendOutcome, userId } from './requests.ts';
+import { outcomeOf, SCRIPTS, type SendOutcome } from './requests.ts';
 
 /** The food log of the viewed day (nutrition's store). */
 export const FOOD_LOG_STORE = 'food_log';
@@ -24,10 +26,8 @@ export function isServiceId(value: unknown): boolean {
 }
 
 export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendOutcome> {
-  const reply = await post(SCRIPTS.addFood, [
-    ['mobileSite', 'true'],
+  const reply = await postScript(SCRIPTS.addFood, [
     ['mobileVersion', mobileVersion()],
-    ['user_id', userId()],
     ['date_holder', e.date_holder],
     ['NDB_no', e.NDB_no],
     ['meal_of_day', 0],
@@ -71,10 +71,8 @@ function settleAddition(foodEntryId: string, recordId: number | undefined): void
 export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendOutcome> {
   if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
   return outcomeOf(
-    await post(SCRIPTS.editFood, [
-      ['mobileSite', 'true'],
+    await postScript(SCRIPTS.editFood, [
       ['mobileVersion', mobileVersion()],
-      ['user_id', userId()],
       ['date_holder', e.date_holder],
       ['serv_num', e.serv_num],
       ['weight', e.weight],
@@ -86,10 +84,8 @@ export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendOu
 export async function sendRemoveFood(e: QueueEntryOf<'remove_food'>): Promise<SendOutcome> {
   if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
   return outcomeOf(
-    await post(SCRIPTS.removeFood, [
-      ['mobileSite', 'true'],
+    await postScript(SCRIPTS.removeFood, [
       ['mobileVersion', mobileVersion()],
-      ['user_id', userId()],
       ['date_holder', e.date_holder],
       ['nutrition_record_id', e.nutrition_record_id],
     ]),

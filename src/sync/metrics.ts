@@ -2,10 +2,10 @@
  * Usage metrics: one record per event, saved the moment it is recorded, and uploaded in one request.
  * The upload takes off only the records it sent, so events recorded while it was out stay for the next.
  */
-import { TKApp } from '../app/index.ts';
+import { postScript, TKApp, userId } from '../app/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { outcomeOf, post, SCRIPTS } from './requests.ts';
+import { outcomeOf, SCRIPTS } from './requests.ts';
 
 export const SQM_STORE_ID = 'sqm_metrics';
 export const SQM_PROXY_ID = 'sqm_metrics_local';
@@ -41,7 +41,7 @@ export function storeSQMData(feature?: string | null, action?: string | null, de
   const store = metricsStore();
   store.add({
     feature: feature || '',
-    user: TKApp.user_id ?? '',
+    user: userId(),
     action: action || '',
     source: 'mobile',
     detail: detail || '',
@@ -72,10 +72,7 @@ export async function uploadSQMMetrics(): Promise<void> {
   const sent = new Set(store.records().map((r) => String(r.id)));
   uploading = true;
   try {
-    const reply = await post(SCRIPTS.metrics, [
-      ['sqm_data', JSON.stringify(json)],
-      ['mobileSite', 'true'],
-    ]);
+    const reply = await postScript(SCRIPTS.metrics, [['sqm_data', JSON.stringify(json)]]);
     if (outcomeOf(reply) !== 'sent') return;
     const live = metricsStore();
     live.remove(live.records().filter((r) => sent.has(String(r.id))));

@@ -2,7 +2,7 @@
  * The dialogs that follow a completed workout: the rate dialog, the feedback dialog and the
  * post-workout feeling box. Each is made when it opens and destroyed when it closes.
  */
-import { s, TKApp } from '../app/index.ts';
+import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
 import { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from '../kit/index.ts';
 import { services, storage } from '../platform/index.ts';
 import {
@@ -13,7 +13,7 @@ import {
   MessageBox,
   type MessageBoxConfig,
 } from '../platform/ui/index.ts';
-import { mobileVersion, post, SCRIPTS, userId } from './requests.ts';
+import { SCRIPTS } from './requests.ts';
 
 export const FEEDBACK_FIELD_ID = 'feedback_field';
 export const POSTWORKOUT_BOX_ID = 'set_feeling_postworkout';
@@ -71,10 +71,8 @@ export function openFeedbackDialog(): MessageBox {
 
 /** Posts the typed feedback as it is, also when empty. The answer is not read and nothing is queued. */
 export function postFeedback(text: string): void {
-  void post(SCRIPTS.feedback, [
-    ['mobileSite', 'true'],
+  void postScript(SCRIPTS.feedback, [
     ['mobileVersion', mobileVersion()],
-    ['user_id', userId()],
     ['body_message', text],
   ]);
 }

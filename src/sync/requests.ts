@@ -1,24 +1,20 @@
 /**
  * The posts of the sync subsystem: script paths, the common parameters, and how an answer is judged.
  */
-import { TKApp } from '../app/index.ts';
-import type { FormParams, FormReply } from '../platform/http.ts';
-import { http } from '../platform/index.ts';
+import type { Script } from '../app/index.ts';
+import type { FormReply } from '../platform/http.ts';
 
 export const SCRIPTS = {
-  addExercise: '/Scripts/workouts_exercise_search_add.php',
-  deleteExercise: '/Scripts/workouts_delete_exercise.php',
-  protocolChange: '/Scripts/workouts_exercise_parameters_change_mobile_test2.php',
-  workoutCompleted: '/Scripts/workouts_record_mobile.php',
-  feedback: '/Scripts/feedback_mailer.php',
-  addFood: '/Scripts/nutrition_add_to_food_log.php',
-  editFood: '/Scripts/nutrition_update_food_quantity.php',
-  removeFood: '/Scripts/nutrition_food_log_remove.php',
-  metrics: '/Scripts/sqm_data_mobile.php',
-} as const;
-
-/** Every post of the queue, the feedback and the metrics waits this long for an answer. */
-export const POST_TIMEOUT_MS = 8000;
+  addExercise: { path: '/Scripts/workouts_exercise_search_add.php', mobileSite: 0, userId: 1 },
+  deleteExercise: { path: '/Scripts/workouts_delete_exercise.php', mobileSite: 0, userId: 3 },
+  protocolChange: { path: '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', mobileSite: 0, userId: 2 },
+  workoutCompleted: { path: '/Scripts/workouts_record_mobile.php', userId: 0 },
+  feedback: { path: '/Scripts/feedback_mailer.php', mobileSite: 0, userId: 2 },
+  addFood: { path: '/Scripts/nutrition_add_to_food_log.php', mobileSite: 0, userId: 2 },
+  editFood: { path: '/Scripts/nutrition_update_food_quantity.php', mobileSite: 0, userId: 2 },
+  removeFood: { path: '/Scripts/nutrition_food_log_remove.php', mobileSite: 0, userId: 2 },
+  metrics: { path: '/Scripts/sqm_data_mobile.php', mobileSite: 1 },
+} as const satisfies Record<string, Script>;
 
 /**
  * How one attempt ended. `refused`: the service rejected the request as such (it would reject it again),
@@ -41,18 +37,4 @@ export interface LiveContext {
 export function outcomeOf(reply: FormReply): SendOutcome {
   if (reply.ok) return 'sent';
   return reply.reason === 'http' && REFUSED_STATUSES.has(reply.status) ? 'refused' : 'failed';
-}
-
-/** `mobile_version` of `TKApp` as the service expects it: "3". */
-export function mobileVersion(): string {
-  return String(TKApp.mobile_version);
-}
-
-/** The signed-in user's id as sent; the empty text before sign-in. */
-export function userId(): string {
-  return TKApp.user_id ?? '';
-}
-
-export function post(script: string, params: FormParams): Promise<FormReply> {
-  return http().postForm(script, params, { timeoutMs: POST_TIMEOUT_MS });
 }

@@ -4,20 +4,11 @@
  * queue's.
  */
 
-import { notifications, trainingScreen } from '../app/index.ts';
+import { mobileVersion, notifications, postScript, trainingScreen } from '../app/index.ts';
 import { loadingStopped } from '../kit/index.ts';
 import { completionPrompts } from './completion-prompts.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
-import {
-  type LiveContext,
-  mobileVersion,
-  outcomeOf,
-  post,
-  SCRIPTS,
-  type SendMode,
-  type SendOutcome,
-  userId,
-} from './requests.ts';
+import { type LiveContext, outcomeOf, SCRIPTS, type SendMode, type SendOutcome } from './requests.ts';
 
 export async function sendAddExercise(
   e: QueueEntryOf<'add_exercise'>,
@@ -25,9 +16,7 @@ export async function sendAddExercise(
   live: LiveContext | undefined,
 ): Promise<SendOutcome> {
   const outcome = outcomeOf(
-    await post(SCRIPTS.addExercise, [
-      ['mobileSite', 'true'],
-      ['user_id', userId()],
+    await postScript(SCRIPTS.addExercise, [
       ['exId', e.exId],
       ['protocol', e.protocol],
       ['exName', e.exName],
@@ -49,11 +38,9 @@ export async function sendAddExercise(
 
 export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Promise<SendOutcome> {
   const outcome = outcomeOf(
-    await post(SCRIPTS.deleteExercise, [
-      ['mobileSite', 'true'],
+    await postScript(SCRIPTS.deleteExercise, [
       ['exOrder', e.exOrder],
       ['date_holder', e.date_holder],
-      ['user_id', userId()],
     ]),
   );
   if (outcome === 'sent') notifications()?.downloadNotificationSingle('removed_exercise');
@@ -62,10 +49,8 @@ export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Pr
 
 export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Promise<SendOutcome> {
   return outcomeOf(
-    await post(SCRIPTS.protocolChange, [
-      ['mobileSite', 'true'],
+    await postScript(SCRIPTS.protocolChange, [
       ['mobileVersion', mobileVersion()],
-      ['user_id', userId()],
       ['exPerfs', JSON.stringify(e.exPerfs)],
       ['ex_ord', e.ex_ord],
       ['date_holder', e.date_holder],
@@ -76,12 +61,7 @@ export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Pr
 /** A replayed completion steps the counter and may open the prompts again before it posts. */
 export async function sendWorkoutCompleted(e: QueueEntryOf<'workout_completed'>, mode: SendMode): Promise<SendOutcome> {
   if (mode === 'replay') completionPrompts();
-  const outcome = outcomeOf(
-    await post(SCRIPTS.workoutCompleted, [
-      ['user_id', userId()],
-      ['date_holder', e.date_holder],
-    ]),
-  );
+  const outcome = outcomeOf(await postScript(SCRIPTS.workoutCompleted, [['date_holder', e.date_holder]]));
   if (outcome === 'sent') notifications()?.downloadNotificationSingle('completed_workout');
   return outcome;
 }
