@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { create, viewport } from '../platform/ui/index.ts';
-import { checkConnection } from '../sync/index.ts';
+import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts';
 import { flush, openApp, resetApp, type TestApp } from '../test/harness.ts';
 import { moreButtonContent } from './header.ts';
 import {
@@ -14,14 +14,15 @@ import {
 import { notificationSingle, notificationsList } from './notifications-store.ts';
 
 vi.mock('../sync/index.ts', () => ({
-  checkConnection: vi.fn(),
+  queueNotificationsMark: vi.fn(),
+  clearNotificationsMark: vi.fn(),
   storeSQMData: vi.fn(),
   determineOnlineOfflineLoading: vi.fn(),
 }));
 
 afterEach(() => {
   resetApp();
-  vi.mocked(checkConnection).mockClear();
+  vi.clearAllMocks();
 });
 
 const [LIST, SINGLE, CHECK, MARK] = [
@@ -150,7 +151,7 @@ describe('announcements', () => {
 });
 
 describe('setNotificationsAsViewed', () => {
-  it('marks every notification in memory only, and a success clears the offline flag', async () => {
+  it('marks every notification in memory only, and a success clears the queued mark', async () => {
     const app = openApp({ start: 'frame', storage: { notifications_viewed_offline: '1' } });
     notificationsList().setData([note('a'), note('b')]);
     notificationsList().sync();
@@ -162,17 +163,17 @@ describe('setNotificationsAsViewed', () => {
         .map((r) => r.get('viewed')),
     ).toEqual([1, 1]);
     expect(app.platform.storage.get('notifications_list_local')).toContain('"viewed":0');
-    expect(app.platform.storage.get('notifications_viewed_offline')).toBeNull();
+    expect([
+      vi.mocked(clearNotificationsMark).mock.calls.length,
+      vi.mocked(queueNotificationsMark).mock.calls.length,
+    ]).toEqual([1, 0]);
   });
 
-  it('offline, keeps the mark for the queue and starts the connection check unless one waits', async () => {
+  it('offline, hands the mark to the queue', async () => {
     const app = openApp({ start: 'frame' });
     app.platform.http.route(MARK, { status: 502, text: '' });
     expect(await setNotificationsAsViewed()).toBe(false);
-    expect(app.platform.storage.get('notifications_viewed_offline')).toBe('1');
-    app.platform.storage.set('checkConnection', 'true');
-    await setNotificationsAsViewed();
-    expect(checkConnection).toHaveBeenCalledTimes(1);
+    expect(queueNotificationsMark).toHaveBeenCalledTimes(1);
   });
 
   it('in a replay, only answers whether the service took the mark', async () => {
@@ -182,6 +183,6 @@ describe('setNotificationsAsViewed', () => {
     app.platform.http.route(MARK, '');
     expect(await setNotificationsAsViewed(true)).toBe(true);
     expect(app.platform.storage.get('notifications_viewed_offline')).toBe('1');
-    expect(checkConnection).not.toHaveBeenCalled();
+    expect(queueNotificationsMark).not.toHaveBeenCalled();
   });
 });

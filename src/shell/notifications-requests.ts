@@ -6,7 +6,7 @@
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
 import type { FormReply } from '../platform/http.ts';
 import { clock, storage } from '../platform/index.ts';
-import { checkConnection } from '../sync/index.ts';
+import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts';
 import { showNotificationBanner } from './notification-banner.ts';
 import {
   getActiveNotificationCount,
@@ -25,8 +25,6 @@ export const RETRY_KEYS = {
   check: 'check_notification_single',
 } as const;
 
-export const VIEWED_OFFLINE_KEY = 'notifications_viewed_offline';
-export const CHECK_CONNECTION_KEY = 'checkConnection';
 /** The list is fetched again this long after a single notification is asked for. */
 export const LIST_AFTER_SINGLE_MS = 2000;
 
@@ -130,10 +128,7 @@ export async function setNotificationsAsViewed(replay = false): Promise<boolean>
   for (const record of notificationsList().records()) record.set('viewed', 1);
   const ok = await sendNotificationsMark();
   if (replay) return ok;
-  if (ok) storage().remove(VIEWED_OFFLINE_KEY);
-  else {
-    storage().set(VIEWED_OFFLINE_KEY, '1');
-    if (!storage().get(CHECK_CONNECTION_KEY)) checkConnection();
-  }
+  if (ok) clearNotificationsMark();
+  else queueNotificationsMark();
   return ok;
 }

@@ -15,7 +15,12 @@ export { scheduleTrainingReload } from './nightly-reload.ts';
 export { openFeedbackDialog, openRateDialog } from './prompt-dialogs.ts';
 export { getStoredDataCount, loadStoredData } from './queue.ts';
 export type { SetList } from './queue-kinds.ts';
-export { checkConnection, uploadStoredData } from './replay.ts';
+export {
+  checkConnection,
+  clearNotificationsMark,
+  queueNotificationsMark,
+  uploadStoredData,
+} from './replay.ts';
 export { loadStoredDataStores, storeInputData } from './setup.ts';
 export {
   addExerciseToServer,

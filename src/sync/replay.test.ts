@@ -4,7 +4,7 @@ import { dayKey, dayWorkout } from '../../standin/state.ts';
 import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { editFoodUpload } from './food-uploads.ts';
 import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
-import { CHECK_KEY, COUNT_KEY, checkConnection } from './replay.ts';
+import { CHECK_KEY, COUNT_KEY, checkConnection, queueNotificationsMark } from './replay.ts';
 import { storeInputData } from './setup.ts';
 import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 
@@ -179,5 +179,20 @@ describe('storeInputData', () => {
     await h.advance(5000);
     expect(h.received.map((r) => r.params.exPerfs)).toEqual([JSON.stringify(setList('14'))]);
     expect(queuedInOrder()).toEqual([]);
+  });
+});
+
+describe('queueNotificationsMark', () => {
+  it('keeps the viewed mark for the replay, and a waiting check is not started twice', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
+    queueNotificationsMark();
+    queueNotificationsMark();
+    expect(h.platform.storage.get('notifications_viewed_offline')).toBe('1');
+    expect(h.platform.storage.get(CHECK_KEY)).toBe('true');
+    expect(h.platform.clock.pending()).toHaveLength(1);
+    h.network.set('wifi');
+    await h.advance(5000);
+    expect(h.received.map((p) => p.script)).toEqual(['/Scripts/notifications_mark_as_viewed.php']);
+    expect(h.platform.storage.get('notifications_viewed_offline')).toBeNull();
   });
 });

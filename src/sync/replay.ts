@@ -220,3 +220,17 @@ function cancelCheck(): void {
   clock().clearTimeout(run.checkTimer);
   run.checkTimer = undefined;
 }
+
+/**
+ * Queues the notifications' viewed mark after a failed live post: the flag goes into storage and the
+ * connection check starts, unless one is already waiting.
+ */
+export function queueNotificationsMark(): void {
+  storage().set(NOTIFICATIONS_MARK_KEY, '1');
+  if (!storage().get(CHECK_KEY)) checkConnection();
+}
+
+/** Forgets a queued viewed mark: a live post of it went through. */
+export function clearNotificationsMark(): void {
+  storage().remove(NOTIFICATIONS_MARK_KEY);
+}
