@@ -3,6 +3,7 @@
  * what that language's description says; everything else follows its family's common form (profiles.ts).
  */
 import type { RuleId } from './issues.ts';
+import { AFRIKAANS } from './languages/af.ts';
 import { GERMAN } from './languages/de.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
@@ -70,5 +71,6 @@ export interface LanguageFacts {
 
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
+  af: AFRIKAANS,
   de: GERMAN,
 };
