@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { CATALAN } from './languages/ca.ts';
 import { GERMAN } from './languages/de.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
@@ -72,5 +73,6 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  ca: CATALAN,
   de: GERMAN,
 };
