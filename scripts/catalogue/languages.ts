@@ -5,6 +5,7 @@
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
 import { CATALAN } from './languages/ca.ts';
+import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
@@ -74,5 +75,6 @@ export interface LanguageFacts {
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
   ca: CATALAN,
+  cy: WELSH,
   de: GERMAN,
 };
