@@ -7,6 +7,7 @@ import { AFRIKAANS } from './languages/af.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
+import { ESPERANTO } from './languages/eo.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -77,4 +78,5 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ca: CATALAN,
   cy: WELSH,
   de: GERMAN,
+  eo: ESPERANTO,
 };
