@@ -8,6 +8,7 @@ import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
 import { ESPERANTO } from './languages/eo.ts';
+import { SPANISH } from './languages/es.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -79,4 +80,5 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   cy: WELSH,
   de: GERMAN,
   eo: ESPERANTO,
+  es: SPANISH,
 };
