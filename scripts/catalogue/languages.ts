@@ -9,6 +9,7 @@ import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
+import { BASQUE } from './languages/eu.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -81,4 +82,5 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   de: GERMAN,
   eo: ESPERANTO,
   es: SPANISH,
+  eu: BASQUE,
 };
