@@ -3,7 +3,13 @@
  * what that language's description says; everything else follows its family's common form (profiles.ts).
  */
 import type { RuleId } from './issues.ts';
+import { AFRIKAANS } from './languages/af.ts';
+import { CATALAN } from './languages/ca.ts';
+import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
+import { ESPERANTO } from './languages/eo.ts';
+import { SPANISH } from './languages/es.ts';
+import { BASQUE } from './languages/eu.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -70,5 +76,11 @@ export interface LanguageFacts {
 
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
+  af: AFRIKAANS,
+  ca: CATALAN,
+  cy: WELSH,
   de: GERMAN,
+  eo: ESPERANTO,
+  es: SPANISH,
+  eu: BASQUE,
 };

@@ -1,0 +1,115 @@
+/** Esperanto: its letters stand as characters; the only quote marks are those around "OK" and the sign-up word. */
+import type { LanguageFacts } from '../languages.ts';
+
+const TERMS_LINK = '<a href=javascript:loadTermsPrivacy(&#39;terms&#39;);>Terminoj de Servo</a>';
+const PRIVACY_LINK = '<a href=javascript:loadTermsPrivacy(&#39;privacy&#39;);>Privateca Politiko</a>';
+const TAP_OK = 'Ni renkontis eraro. Tap &#39;OK&#39; rekomenci.';
+const QUOTED_LEAVES = [
+  'dialogs.body_text.workout.download_failed',
+  'dialogs.body_text.workout.library_failed',
+  'authenticate.terms_disclaimer',
+];
+
+export const ESPERANTO: LanguageFacts = {
+  equalsEnglish: [
+    'measurements.days.abbrev.monday',
+    'measurements.days.abbrev.wednesday',
+    'measurements.days.abbrev.thursday',
+    'measurements.min',
+    'measurements.abbrev.minutes',
+    'buttons.submit',
+    'masks.reboot_button',
+    'settings.list.goal',
+    'ex_info.header.performance',
+  ],
+  exact: {
+    'dialogs.header.set_language': "<span class='notranslate'>Switch Language</span> <br /> Ŝaltilo Lingvo",
+    'dialogs.body_text.set_language':
+      "<span class='notranslate'>We are displaying an automatic translation of your language. Do you want to view English instead?</span> <br /> Ni ili brilos aŭtomata traduko de via lingvo. Ĉu vi volas vidi angla anstataŭe?",
+    'buttons.no_translation': "<span class='notranslate'>No /</span> Neniu",
+    'buttons.english_translation': "<span class='notranslate'>English /</span> angla",
+    'dialogs.header.login.failed': 'Salutnomo malsukcesaj',
+    'dialogs.feeling_option_fatigued': 'dolorido / <br /> laca',
+    'measurements.days.abbrev.tuesday': 'Mar',
+    'measurements.days.abbrev.friday': 'Ven',
+    'measurements.days.abbrev.saturday': 'Sab',
+    'measurements.days.abbrev.sunday': 'Suno',
+    'dialogs.body_text.rate_us.1': 'Ekzercoj Kompletigita! Se vi ŝatus Tarvik, povus vi taksas ĝin sur ',
+    'dialogs.body_text.rate_us.2': '? Se ne, ĉu vi povus doni al ni kelkajn sugestoj?',
+    'dialogs.body_text.timer.disable.1': 'Ĉu vi vere volas malaktivigi ',
+    'dialogs.body_text.timer.disable.2': ' countdowns? (Vi povas reŝalti ilin en ĝeneralajn.)',
+    'dialogs.body_text.sharing.1': 'Ĝi ne aspektas kiel vi havas la ',
+    'dialogs.body_text.sharing.2': ' apliko instalita. Instalu ĝin kaj reprovi.',
+    'ex_main.set_counter.1': 'Serioj ',
+    'ex_main.set_counter.2': ' el ',
+    'ex_main.set_counter.base': 'Serio 1 de X',
+    'ex_info.error.instructions.none.1': 'Instrukcioj por ',
+    'ex_info.error.instructions.none.2': ' baldaŭ.',
+    'ex_info.ex_perf.set_rep.intensity.1': 'Elektu pezo povas levi ',
+    'ex_info.ex_perf.set_rep.intensity.2': ' fojoj.',
+    'ex_info.ex_perf.time_pace.intensity.1': 'Elfari ĉe ',
+    'ex_info.ex_perf.time_pace.intensity.2': ' ritmon.',
+    'ex_info.video.coming.1': 'Video ',
+    'ex_info.video.coming.2': ' baldaŭ.',
+    'fitness_test.header.one_rep.1': 'Kio estas la plej pezo povas ',
+    'fitness_test.header.one_rep.2': ' dum 1 ripeto?',
+    'fitness_test.header.bodyweight.1': 'Kio estas la plej malfacila ',
+    'fitness_test.header.bodyweight.2': ' versio vi povas fari por 5 ripetoj?',
+    'workout.completed.1': 'Vi estas mirinda.',
+    'workout.completed.2': 'Ekzercoj Kompletigita!',
+    'timer.exercise_for': ' por',
+    'timer.first_side': 'Unua flanko',
+    'timer.second_side': 'Dua flanko',
+    'ex_info.last_perf': 'Rendimento lasta tempo: ',
+    'ex_info.rest': 'Ripozi inter aroj: ',
+    'measurements.full.seconds': 'sekundoj',
+    'dialogs.header.rate_us': 'Imposto Tarvik',
+    'dialogs.body_text.feedback':
+      'Bonvolu provizi viajn pensojn sur Tarvik; ni konsideros vian sugestoj en nia estonteco ĝisdatigoj. Dankon!',
+    'first_run.intro':
+      'Tarvik estas via <br /> persona trejnisto, nutricionista <br /> kaj trejnisto <br /><br /> Ni komencu.',
+    'first_run.exercise_summary':
+      "Tarvik <span class='strong'>adaptas vian ekzercoj</span> <br /> al vi, viaj celoj, <br /> kaj via progreso.",
+    'wearables.body_text':
+      'Konekti Tarvik al via Wearable ekzerco mekanismo. Ni uzos liajn datumojn por optimizar niaj rekomendoj por vi.',
+    'sharing.share_content_header': 'Mi kompletigis ekzercoj sur Tarvik!',
+    'dialogs.feeling_option_fine': 'okay <br />',
+    'dialogs.feeling_option_great': 'bonega <br />',
+    'wizard.option.goal.lose_fat': 'perdi graso <br />',
+    'wizard.option.goal.basketball': 'basketbalo <br />',
+    'wizard.option.goal.be_healthy': 'estu sana <br />',
+    'wizard.option.goal.gain_muscle': 'gajni muskolo <br />',
+    'wizard.option.goal.football': 'futbalo <br />',
+    'wizard.option.goal.get_strong': 'ricevi fortan <br />',
+    'buttons.next_text': 'sekva&gt;',
+    'buttons.swipe': 'sekva&gt;',
+    'buttons.sign_up': 'registru&gt;',
+    'buttons.login': 'ensalutu&gt;',
+    'buttons.open_register': 'iri registri&gt;',
+    'buttons.open_login': 'iri por ensaluti&gt;',
+    'buttons.learn_more': 'lerni pli&gt;',
+    'buttons.get_started': 'starti&gt;',
+    'buttons.done': '✓ farita',
+    'proper_names.amazon_appstore': 'la AppStore',
+    'authenticate.header.terms': 'Reguloj de servado',
+    'authenticate.header.privacy': 'Privateca Politiko',
+    'contextmenu.refresh': 'reboot',
+    'buttons.reload': 'reboot',
+    'masks.loading': 'Loading ...',
+    'settings.header.timers': 'App Countdowns',
+  },
+  contains: {
+    'dialogs.body_text.workout.download_failed': [TAP_OK],
+    'dialogs.body_text.workout.library_failed': [TAP_OK],
+    'authenticate.terms_disclaimer': [TERMS_LINK, PRIVACY_LINK],
+  },
+  onlyIn: [
+    { text: "'", in: 'text', leaves: QUOTED_LEAVES },
+    // The Esperanto letters are written as characters, so the only numeric references are those quote marks.
+    { text: '&#', leaves: QUOTED_LEAVES },
+    {
+      text: '&amp;',
+      leaves: ['wizard.option.goal.lose_fat_gain_muscle', 'wizard.option.schedule.high_level.self_manage'],
+    },
+  ],
+};

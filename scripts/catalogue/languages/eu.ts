@@ -1,0 +1,117 @@
+/** Basque: its text is plain ASCII, several short leaves stay English, and the set counter keeps the English "of". */
+import type { LanguageFacts } from '../languages.ts';
+
+const TERMS_LINK = '<a href=javascript:loadTermsPrivacy(&#39;terms&#39;);>Zerbitzuaren baldintzak</a>';
+const PRIVACY_LINK = '<a href=javascript:loadTermsPrivacy(&#39;privacy&#39;);>Privacy Policy</a>';
+const TAP_OK = 'Akats bat aurkitu dugu. Ukitu &#39;ados&#39; berrabiarazi.';
+
+export const BASQUE: LanguageFacts = {
+  equalsEnglish: [
+    'measurements.days.abbrev.monday',
+    'measurements.days.abbrev.thursday',
+    'measurements.days.abbrev.saturday',
+    'measurements.days.abbrev.sunday',
+    'measurements.min',
+    'measurements.abbrev.minutes',
+    'wizard.header.nutrition_intro.greeting',
+    'settings.list.my_body',
+    'authenticate.inputs.email',
+    'sharing.share_section_header',
+    'edit_ex.add.search',
+    // " of " is the English leaf as well, though it is named only among the leaves that show English.
+    'ex_main.set_counter.2',
+  ],
+  exact: {
+    'dialogs.header.set_language': "<span class='notranslate'>Switch Language</span> <br /> Aldatu hizkuntza",
+    'dialogs.body_text.set_language':
+      "<span class='notranslate'>We are displaying an automatic translation of your language. Do you want to view English instead?</span> <br /> Zure hizkuntzaren itzulpena automatiko bat erakusteak ari gara. Ez English ikusteko ordez nahi duzu?",
+    'buttons.no_translation': "<span class='notranslate'>No /</span> No",
+    'buttons.english_translation': "<span class='notranslate'>English /</span> English",
+    'dialogs.header.login.failed': 'Login Arrakastarik',
+    'dialogs.feeling_option_fatigued': 'Lepoko / <br /> fatigued',
+    'measurements.days.abbrev.tuesday': 'Ar',
+    'measurements.days.abbrev.wednesday': 'Az',
+    'measurements.days.abbrev.friday': 'Or',
+    'dialogs.body_text.rate_us.1': 'Ariketak Osatua! Tarvik nahi duzu bada, zitekeen baloratzeko on you ',
+    'dialogs.body_text.rate_us.2': '? Hala ez bada, ezin digute duzu iritzia batzuk?',
+    'dialogs.body_text.timer.disable.1': 'Ziur desgaitzeko nahi duzula ',
+    'dialogs.body_text.timer.disable.2': ' countdowns? (Ezin duzu berriro gaitu horiek ezarpenetan.)',
+    'dialogs.body_text.sharing.1': 'Ez du itxura duzu bezala ',
+    'dialogs.body_text.sharing.2': ' Aplikazio instalatu. Mesedez instalatu eta berriro saiatu.',
+    'ex_main.set_counter.1': 'Multzoko ',
+    'ex_main.set_counter.base': 'Serie 1 X',
+    'ex_info.error.instructions.none.1': 'Jarraibideak ',
+    'ex_info.error.instructions.none.2': ' arida.',
+    'ex_info.ex_perf.set_rep.intensity.1': 'Aukeratu pisu bat altxatu ahal izango duzu ',
+    'ex_info.ex_perf.set_rep.intensity.2': ' aldiz.',
+    'ex_info.ex_perf.time_pace.intensity.1': 'Berean Egin ',
+    'ex_info.ex_perf.time_pace.intensity.2': ' erritmoa.',
+    'ex_info.video.coming.1': 'Video ',
+    'ex_info.video.coming.2': ' arida.',
+    'fitness_test.header.one_rep.1': 'Zer da pisu gehien dezakezu ',
+    'fitness_test.header.one_rep.2': ' 1 errepikatzeko?',
+    'fitness_test.header.bodyweight.1': 'Zer da zailena ',
+    'fitness_test.header.bodyweight.2': ' Bertsio 5 errepikapen egin dezakezu?',
+    'workout.completed.1': 'Harrigarria zara.',
+    'workout.completed.2': 'Ariketak Osatua!',
+    'timer.exercise_for': ' egiteko',
+    'timer.first_side': 'Lehen alboko',
+    'timer.second_side': 'Bigarren alboko',
+    'ex_info.last_perf': 'Performance azken aldiz: ',
+    'ex_info.rest': 'Multzoen arteko Atseden: ',
+    'measurements.full.seconds': 'segundo',
+    'dialogs.header.rate_us': 'Tarifa Tarvik',
+    'dialogs.body_text.feedback':
+      'Mesedez eman Tarvik zure pentsamenduak; zure iritzia gure eguneratzeak etorkizunean kontuan hartuko dugu. Eskerrik asko!',
+    'first_run.intro':
+      'Tarvik zure dago <br /> Entrenatzaile pertsonal, elikaduran <br /> eta entrenatzaile <br /><br /> Has gaitezen.',
+    'first_run.exercise_summary':
+      "Tarvik <span class='strong'>zure ariketak egokitzen da</span> <br /> duzu, zure helburuak, <br /> eta zure aurrerapen.",
+    'wearables.body_text':
+      'Konektatu Tarvik zure eskumuturreko ariketa telefonora. Bere datuak erabiliko dugu gure gomendioak optimizatzeko aukera ematen dizu.',
+    'sharing.share_content_header': 'Ariketak Tarvik amaitu dut!',
+    'dialogs.feeling_option_fine': 'ados <br />',
+    'dialogs.feeling_option_great': 'bikaina <br />',
+    'wizard.option.goal.lose_fat': 'gantz galdu <br />',
+    'wizard.option.goal.basketball': 'saskibaloi <br />',
+    'wizard.option.goal.be_healthy': 'osasungarria <br />',
+    'wizard.option.goal.gain_muscle': 'gihar irabazten <br />',
+    'wizard.option.goal.football': 'futbol <br />',
+    'wizard.option.goal.get_strong': 'lortuko indartsu <br />',
+    'buttons.next_text': 'hurrengoa&gt;',
+    'buttons.swipe': 'hurrengoa&gt;',
+    'buttons.sign_up': 'erregistratu&gt;',
+    'buttons.login': 'login&gt;',
+    'buttons.open_register': 'joan erregistratu&gt;',
+    'buttons.open_login': 'go sistema sartu&gt;',
+    'buttons.learn_more': 'Gehiago ikasteko&gt;',
+    'buttons.get_started': 'Hasteko&gt;',
+    'buttons.done': '✓ egin',
+    'proper_names.amazon_appstore': 'AppStore',
+    'authenticate.header.terms': 'Zerbitzuaren baldintzak',
+    'authenticate.header.privacy': 'Pribatutasun-politika',
+    'masks.loading': 'loading ...',
+    'wizard.header.intro.greeting': 'Hello!',
+    'settings.header.timers': 'App countdowns',
+  },
+  contains: {
+    'dialogs.body_text.workout.download_failed': [TAP_OK],
+    'dialogs.body_text.workout.library_failed': [TAP_OK],
+    'authenticate.terms_disclaimer': [TERMS_LINK, PRIVACY_LINK],
+  },
+  onlyIn: [
+    {
+      text: "'",
+      in: 'text',
+      leaves: [
+        'dialogs.body_text.workout.download_failed',
+        'dialogs.body_text.workout.library_failed',
+        'authenticate.terms_disclaimer',
+      ],
+    },
+    {
+      text: '&amp;',
+      leaves: ['wizard.option.goal.lose_fat_gain_muscle', 'wizard.option.schedule.high_level.self_manage'],
+    },
+  ],
+};
