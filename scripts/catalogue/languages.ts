@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { GERMAN } from './languages/de.ts';
+import { FRENCH } from './languages/fr.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -71,4 +72,5 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   de: GERMAN,
+  fr: FRENCH,
 };
