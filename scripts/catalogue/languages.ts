@@ -5,6 +5,7 @@
 import type { RuleId } from './issues.ts';
 import { GERMAN } from './languages/de.ts';
 import { FRENCH } from './languages/fr.ts';
+import { GALICIAN } from './languages/gl.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -73,4 +74,5 @@ export interface LanguageFacts {
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   de: GERMAN,
   fr: FRENCH,
+  gl: GALICIAN,
 };
