@@ -6,6 +6,7 @@ import type { RuleId } from './issues.ts';
 import { GERMAN } from './languages/de.ts';
 import { FRENCH } from './languages/fr.ts';
 import { GALICIAN } from './languages/gl.ts';
+import { DUTCH } from './languages/nl.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -75,4 +76,5 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   de: GERMAN,
   fr: FRENCH,
   gl: GALICIAN,
+  nl: DUTCH,
 };
