@@ -7,6 +7,7 @@ import { GERMAN } from './languages/de.ts';
 import { FRENCH } from './languages/fr.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { DUTCH } from './languages/nl.ts';
+import { ROMANIAN } from './languages/ro.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -77,4 +78,5 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   fr: FRENCH,
   gl: GALICIAN,
   nl: DUTCH,
+  ro: ROMANIAN,
 };
