@@ -5,6 +5,7 @@
 import type { RuleId } from './issues.ts';
 import { GERMAN } from './languages/de.ts';
 import { FRENCH } from './languages/fr.ts';
+import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
@@ -76,6 +77,7 @@ export interface LanguageFacts {
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   de: GERMAN,
   fr: FRENCH,
+  ga: IRISH,
   gl: GALICIAN,
   nl: DUTCH,
   ro: ROMANIAN,
