@@ -7,6 +7,7 @@ import { GERMAN } from './languages/de.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
+import { ITALIAN } from './languages/it.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -79,6 +80,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
+  it: ITALIAN,
   nl: DUTCH,
   ro: ROMANIAN,
 };
