@@ -8,6 +8,7 @@ import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { ITALIAN } from './languages/it.ts';
+import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -81,6 +82,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ga: IRISH,
   gl: GALICIAN,
   it: ITALIAN,
+  la: LATIN,
   nl: DUTCH,
   ro: ROMANIAN,
 };
