@@ -10,6 +10,13 @@ import { GERMAN } from './languages/de.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { BASQUE } from './languages/eu.ts';
+import { FRENCH } from './languages/fr.ts';
+import { IRISH } from './languages/ga.ts';
+import { GALICIAN } from './languages/gl.ts';
+import { ITALIAN } from './languages/it.ts';
+import { LATIN } from './languages/la.ts';
+import { DUTCH } from './languages/nl.ts';
+import { ROMANIAN } from './languages/ro.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -83,4 +90,11 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   eo: ESPERANTO,
   es: SPANISH,
   eu: BASQUE,
+  fr: FRENCH,
+  ga: IRISH,
+  gl: GALICIAN,
+  it: ITALIAN,
+  la: LATIN,
+  nl: DUTCH,
+  ro: ROMANIAN,
 };
