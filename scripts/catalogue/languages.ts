@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
@@ -84,6 +85,7 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
   de: GERMAN,
