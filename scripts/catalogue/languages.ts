@@ -14,6 +14,7 @@ import { BASQUE } from './languages/eu.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
+import { GUJARATI } from './languages/gu.ts';
 import { ITALIAN } from './languages/it.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -95,6 +96,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
+  gu: GUJARATI,
   it: ITALIAN,
   la: LATIN,
   nl: DUTCH,

@@ -14,7 +14,7 @@ s = {
 				"failed": "সাইন ইন ব্যর্থ"
 			},
 			"feedback": "মতামত দিন",
-			"rate_us": "রেট Tarvik",
+			"rate_us": "Tarvik রেট করুন",
 			"feeling_workout": "আপনার ব্যায়ামের পরে আপনি কেমন বোধ করছেন?",
 			"wearables": {
 				"connected": "ডিভাইস সংযুক্ত",
