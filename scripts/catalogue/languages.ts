@@ -15,6 +15,7 @@ import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
+import { HINDI } from './languages/hi.ts';
 import { ITALIAN } from './languages/it.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -97,6 +98,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ga: IRISH,
   gl: GALICIAN,
   gu: GUJARATI,
+  hi: HINDI,
   it: ITALIAN,
   la: LATIN,
   nl: DUTCH,
