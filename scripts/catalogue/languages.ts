@@ -17,6 +17,7 @@ import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
 import { ITALIAN } from './languages/it.ts';
+import { JAPANESE } from './languages/ja.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
@@ -100,6 +101,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   gu: GUJARATI,
   hi: HINDI,
   it: ITALIAN,
+  ja: JAPANESE,
   la: LATIN,
   nl: DUTCH,
   ro: ROMANIAN,
