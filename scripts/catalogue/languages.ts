@@ -22,6 +22,8 @@ import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
+import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
 
 /** The language codes of each family of translated files. */
@@ -107,4 +109,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   la: LATIN,
   nl: DUTCH,
   ro: ROMANIAN,
+  zh: SIMPLIFIED_CHINESE,
+  'zh-CN': SIMPLIFIED_CHINESE,
+  'zh-TW': TRADITIONAL_CHINESE,
 };
