@@ -113,10 +113,12 @@ describe('the broken fixtures', () => {
 
   beforeAll(() => {
     // The French and Polish rows are the fixtures' own: one leaf in the plain source wording, one counted text.
+    // The Japanese fixture breaks a seam of its family, which the language's own row gives whole, so it has none.
     const languages = {
       ...LANGUAGES,
       fr: { englishWorded: ['dialogs.header.workout.library_failed'] },
       pl: { counts: [{ text: '&gt;', leaves: 2 }] },
+      ja: {},
     };
     messages = validateDirectory(FIXTURES, { english: ENGLISH_FILE, languages }).map(formatIssue);
   });
