@@ -18,6 +18,7 @@ import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
+import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -105,6 +106,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   hi: HINDI,
   it: ITALIAN,
   ja: JAPANESE,
+  kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
   nl: DUTCH,
