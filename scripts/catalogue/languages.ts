@@ -23,6 +23,7 @@ import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { TAMIL } from './languages/ta.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -111,6 +112,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   la: LATIN,
   nl: DUTCH,
   ro: ROMANIAN,
+  ta: TAMIL,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
