@@ -24,6 +24,7 @@ import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { TAMIL } from './languages/ta.ts';
+import { TELUGU } from './languages/te.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -113,6 +114,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   nl: DUTCH,
   ro: ROMANIAN,
   ta: TAMIL,
+  te: TELUGU,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
