@@ -25,6 +25,7 @@ import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
+import { THAI } from './languages/th.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -115,6 +116,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ro: ROMANIAN,
   ta: TAMIL,
   te: TELUGU,
+  th: THAI,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
