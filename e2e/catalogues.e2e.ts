@@ -49,8 +49,8 @@ for (const code of codes) {
   test(`the ${code} catalogue shows in the English offer and on the registration page`, async ({ page }, info) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const catalogue = readCatalogue(code);
-    // The start page asks for the file of the tag's language part; a region tag keeps its whole code here.
+    // The start page asks for the file of the tag's language part: a zh-TW device reads zh.js.
+    const catalogue = readCatalogue(code.split('-')[0]);
     await page.goto(`./?lang=${code}`);
 
     const offer = page.locator('#set_language_msg');
