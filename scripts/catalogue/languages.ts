@@ -22,6 +22,7 @@ import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
+import { NORWEGIAN } from './languages/no.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
@@ -113,6 +114,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ko: KOREAN,
   la: LATIN,
   nl: DUTCH,
+  no: NORWEGIAN,
   ro: ROMANIAN,
   ta: TAMIL,
   te: TELUGU,
