@@ -23,6 +23,7 @@ import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
+import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
@@ -115,6 +116,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   la: LATIN,
   nl: DUTCH,
   no: NORWEGIAN,
+  pl: POLISH,
   ro: ROMANIAN,
   ta: TAMIL,
   te: TELUGU,
