@@ -25,6 +25,7 @@ import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { SLOVAK } from './languages/sk.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
@@ -118,6 +119,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   no: NORWEGIAN,
   pl: POLISH,
   ro: ROMANIAN,
+  sk: SLOVAK,
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
