@@ -26,6 +26,7 @@ import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { SLOVAK } from './languages/sk.ts';
+import { SWEDISH } from './languages/sv.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
@@ -120,6 +121,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   pl: POLISH,
   ro: ROMANIAN,
   sk: SLOVAK,
+  sv: SWEDISH,
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
