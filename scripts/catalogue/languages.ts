@@ -26,6 +26,7 @@ import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { SLOVAK } from './languages/sk.ts';
+import { SLOVENIAN } from './languages/sl.ts';
 import { SWEDISH } from './languages/sv.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
@@ -121,6 +122,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   pl: POLISH,
   ro: ROMANIAN,
   sk: SLOVAK,
+  sl: SLOVENIAN,
   sv: SWEDISH,
   ta: TAMIL,
   te: TELUGU,
