@@ -21,6 +21,7 @@ import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
@@ -117,6 +118,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
+  mt: MALTESE,
   nl: DUTCH,
   no: NORWEGIAN,
   pl: POLISH,
