@@ -28,6 +28,7 @@ import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
+import { ALBANIAN } from './languages/sq.ts';
 import { SWEDISH } from './languages/sv.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
@@ -125,6 +126,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ro: ROMANIAN,
   sk: SLOVAK,
   sl: SLOVENIAN,
+  sq: ALBANIAN,
   sv: SWEDISH,
   ta: TAMIL,
   te: TELUGU,
