@@ -16,6 +16,7 @@ import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
+import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
@@ -114,6 +115,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   gl: GALICIAN,
   gu: GUJARATI,
   hi: HINDI,
+  ht: HAITIAN_CREOLE,
   it: ITALIAN,
   ja: JAPANESE,
   kn: KANNADA,
