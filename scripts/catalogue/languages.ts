@@ -17,6 +17,7 @@ import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
+import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
@@ -116,6 +117,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   gu: GUJARATI,
   hi: HINDI,
   ht: HAITIAN_CREOLE,
+  id: INDONESIAN,
   it: ITALIAN,
   ja: JAPANESE,
   kn: KANNADA,
