@@ -23,6 +23,7 @@ import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
@@ -123,6 +124,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
+  ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
   no: NORWEGIAN,
