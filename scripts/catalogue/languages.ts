@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { AZERBAIJANI } from './languages/az.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
@@ -95,6 +96,7 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  az: AZERBAIJANI,
   bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
