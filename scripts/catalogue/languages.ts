@@ -27,6 +27,7 @@ import { ROMANIAN } from './languages/ro.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
+import { TURKISH } from './languages/tr.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -119,6 +120,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
+  tr: TURKISH,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
