@@ -24,6 +24,7 @@ import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { DUTCH } from './languages/nl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { SWAHILI } from './languages/sw.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
@@ -117,6 +118,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   la: LATIN,
   nl: DUTCH,
   ro: ROMANIAN,
+  sw: SWAHILI,
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
