@@ -28,6 +28,7 @@ import { SWAHILI } from './languages/sw.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
+import { TAGALOG } from './languages/tl.ts';
 import { TURKISH } from './languages/tr.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
@@ -122,6 +123,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
+  tl: TAGALOG,
   tr: TURKISH,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
