@@ -9,6 +9,7 @@ import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
+import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { BASQUE } from './languages/eu.ts';
@@ -104,6 +105,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ca: CATALAN,
   cy: WELSH,
   de: GERMAN,
+  el: GREEK,
   eo: ESPERANTO,
   es: SPANISH,
   eu: BASQUE,
