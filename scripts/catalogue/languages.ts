@@ -20,6 +20,7 @@ import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
+import { GEORGIAN } from './languages/ka.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
@@ -116,6 +117,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   hi: HINDI,
   it: ITALIAN,
   ja: JAPANESE,
+  ka: GEORGIAN,
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
