@@ -32,6 +32,7 @@ import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
 import { TAGALOG } from './languages/tl.ts';
 import { TURKISH } from './languages/tr.ts';
+import { VIETNAMESE } from './languages/vi.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -129,6 +130,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   th: THAI,
   tl: TAGALOG,
   tr: TURKISH,
+  vi: VIETNAMESE,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
