@@ -4,10 +4,12 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { AZERBAIJANI } from './languages/az.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
+import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { BASQUE } from './languages/eu.ts';
@@ -20,6 +22,7 @@ import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
+import { GEORGIAN } from './languages/ka.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
@@ -33,9 +36,13 @@ import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
 import { ALBANIAN } from './languages/sq.ts';
 import { SWEDISH } from './languages/sv.ts';
+import { SWAHILI } from './languages/sw.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
+import { TAGALOG } from './languages/tl.ts';
+import { TURKISH } from './languages/tr.ts';
+import { VIETNAMESE } from './languages/vi.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -105,10 +112,12 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  az: AZERBAIJANI,
   bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
   de: GERMAN,
+  el: GREEK,
   eo: ESPERANTO,
   es: SPANISH,
   eu: BASQUE,
@@ -121,6 +130,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   id: INDONESIAN,
   it: ITALIAN,
   ja: JAPANESE,
+  ka: GEORGIAN,
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
@@ -134,9 +144,13 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   sl: SLOVENIAN,
   sq: ALBANIAN,
   sv: SWEDISH,
+  sw: SWAHILI,
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
+  tl: TAGALOG,
+  tr: TURKISH,
+  vi: VIETNAMESE,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
