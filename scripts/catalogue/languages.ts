@@ -29,6 +29,7 @@ import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { RUSSIAN } from './languages/ru.ts';
 import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
 import { ALBANIAN } from './languages/sq.ts';
@@ -130,6 +131,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   no: NORWEGIAN,
   pl: POLISH,
   ro: ROMANIAN,
+  ru: RUSSIAN,
   sk: SLOVAK,
   sl: SLOVENIAN,
   sq: ALBANIAN,
