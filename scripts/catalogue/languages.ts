@@ -37,6 +37,7 @@ import { SWEDISH } from './languages/sv.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
+import { UKRAINIAN } from './languages/uk.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -139,6 +140,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ta: TAMIL,
   te: TELUGU,
   th: THAI,
+  uk: UKRAINIAN,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
