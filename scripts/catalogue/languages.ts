@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { BELARUSIAN } from './languages/be.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
@@ -107,6 +108,7 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  be: BELARUSIAN,
   bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
