@@ -5,6 +5,7 @@
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
 import { BELARUSIAN } from './languages/be.ts';
+import { BULGARIAN } from './languages/bg.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
@@ -109,6 +110,7 @@ export interface LanguageFacts {
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
   be: BELARUSIAN,
+  bg: BULGARIAN,
   bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
