@@ -25,6 +25,7 @@ import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { MACEDONIAN } from './languages/mk.ts';
 import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -130,6 +131,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
+  mk: MACEDONIAN,
   ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
