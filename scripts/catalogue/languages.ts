@@ -36,6 +36,7 @@ import { RUSSIAN } from './languages/ru.ts';
 import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
 import { ALBANIAN } from './languages/sq.ts';
+import { SERBIAN } from './languages/sr.ts';
 import { SWEDISH } from './languages/sv.ts';
 import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
@@ -142,6 +143,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   sk: SLOVAK,
   sl: SLOVENIAN,
   sq: ALBANIAN,
+  sr: SERBIAN,
   sv: SWEDISH,
   ta: TAMIL,
   te: TELUGU,
