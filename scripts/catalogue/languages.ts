@@ -21,6 +21,7 @@ import { HINDI } from './languages/hi.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
+import { HEBREW } from './languages/iw.ts';
 import { JAPANESE } from './languages/ja.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
@@ -128,6 +129,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ht: HAITIAN_CREOLE,
   id: INDONESIAN,
   it: ITALIAN,
+  iw: HEBREW,
   ja: JAPANESE,
   kn: KANNADA,
   ko: KOREAN,
