@@ -43,6 +43,7 @@ import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
 import { UKRAINIAN } from './languages/uk.ts';
+import { YIDDISH } from './languages/yi.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -151,6 +152,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   te: TELUGU,
   th: THAI,
   uk: UKRAINIAN,
+  yi: YIDDISH,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,
