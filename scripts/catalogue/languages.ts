@@ -4,6 +4,7 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { ARABIC } from './languages/ar.ts';
 import { BELARUSIAN } from './languages/be.ts';
 import { BULGARIAN } from './languages/bg.ts';
 import { BENGALI } from './languages/bn.ts';
@@ -113,6 +114,7 @@ export interface LanguageFacts {
 /** The rows of the per-language table, one file per language under languages/. */
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
+  ar: ARABIC,
   be: BELARUSIAN,
   bg: BULGARIAN,
   bn: BENGALI,
