@@ -14,6 +14,7 @@ import { GERMAN } from './languages/de.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { BASQUE } from './languages/eu.ts';
+import { PERSIAN } from './languages/fa.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
@@ -124,6 +125,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   eo: ESPERANTO,
   es: SPANISH,
   eu: BASQUE,
+  fa: PERSIAN,
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
