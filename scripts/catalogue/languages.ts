@@ -45,6 +45,7 @@ import { TAMIL } from './languages/ta.ts';
 import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
 import { UKRAINIAN } from './languages/uk.ts';
+import { URDU } from './languages/ur.ts';
 import { YIDDISH } from './languages/yi.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
@@ -156,6 +157,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   te: TELUGU,
   th: THAI,
   uk: UKRAINIAN,
+  ur: URDU,
   yi: YIDDISH,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
