@@ -4,7 +4,10 @@
  */
 import type { RuleId } from './issues.ts';
 import { AFRIKAANS } from './languages/af.ts';
+import { ARABIC } from './languages/ar.ts';
 import { AZERBAIJANI } from './languages/az.ts';
+import { BELARUSIAN } from './languages/be.ts';
+import { BULGARIAN } from './languages/bg.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { WELSH } from './languages/cy.ts';
@@ -13,6 +16,7 @@ import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { BASQUE } from './languages/eu.ts';
+import { PERSIAN } from './languages/fa.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
@@ -21,20 +25,24 @@ import { HINDI } from './languages/hi.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
+import { HEBREW } from './languages/iw.ts';
 import { JAPANESE } from './languages/ja.ts';
 import { GEORGIAN } from './languages/ka.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { MACEDONIAN } from './languages/mk.ts';
 import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
 import { ROMANIAN } from './languages/ro.ts';
+import { RUSSIAN } from './languages/ru.ts';
 import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
 import { ALBANIAN } from './languages/sq.ts';
+import { SERBIAN } from './languages/sr.ts';
 import { SWEDISH } from './languages/sv.ts';
 import { SWAHILI } from './languages/sw.ts';
 import { TAMIL } from './languages/ta.ts';
@@ -42,7 +50,10 @@ import { TELUGU } from './languages/te.ts';
 import { THAI } from './languages/th.ts';
 import { TAGALOG } from './languages/tl.ts';
 import { TURKISH } from './languages/tr.ts';
+import { UKRAINIAN } from './languages/uk.ts';
+import { URDU } from './languages/ur.ts';
 import { VIETNAMESE } from './languages/vi.ts';
+import { YIDDISH } from './languages/yi.ts';
 import { SIMPLIFIED_CHINESE } from './languages/zh.ts';
 import { TRADITIONAL_CHINESE } from './languages/zh-TW.ts';
 import type { Profile, ProfileName } from './profiles.ts';
@@ -113,6 +124,9 @@ export interface LanguageFacts {
 export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   af: AFRIKAANS,
   az: AZERBAIJANI,
+  ar: ARABIC,
+  be: BELARUSIAN,
+  bg: BULGARIAN,
   bn: BENGALI,
   ca: CATALAN,
   cy: WELSH,
@@ -121,6 +135,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   eo: ESPERANTO,
   es: SPANISH,
   eu: BASQUE,
+  fa: PERSIAN,
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
@@ -129,20 +144,24 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ht: HAITIAN_CREOLE,
   id: INDONESIAN,
   it: ITALIAN,
+  iw: HEBREW,
   ja: JAPANESE,
   ka: GEORGIAN,
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
+  mk: MACEDONIAN,
   ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
   no: NORWEGIAN,
   pl: POLISH,
   ro: ROMANIAN,
+  ru: RUSSIAN,
   sk: SLOVAK,
   sl: SLOVENIAN,
   sq: ALBANIAN,
+  sr: SERBIAN,
   sv: SWEDISH,
   sw: SWAHILI,
   ta: TAMIL,
@@ -151,6 +170,9 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   tl: TAGALOG,
   tr: TURKISH,
   vi: VIETNAMESE,
+  uk: UKRAINIAN,
+  ur: URDU,
+  yi: YIDDISH,
   zh: SIMPLIFIED_CHINESE,
   'zh-CN': SIMPLIFIED_CHINESE,
   'zh-TW': TRADITIONAL_CHINESE,

@@ -1,0 +1,103 @@
+/** Bulgarian: many English words and five English day names; the terms line quotes its button with odd marks. */
+import type { LanguageFacts } from '../languages.ts';
+import { PRODUCT_LEAVES } from '../profiles.ts';
+
+const TAP_OK = 'Ние възникна грешка. Натиснете &quot;ОК&quot;, за да рестартирате.';
+const REBOOT = 'рестартиране';
+
+export const BULGARIAN: LanguageFacts = {
+  equalsEnglish: [
+    'measurements.days.abbrev.monday',
+    'measurements.days.abbrev.tuesday',
+    'measurements.days.abbrev.thursday',
+    'measurements.days.abbrev.friday',
+    'measurements.days.abbrev.saturday',
+    'settings.list.my_body',
+    'authenticate.inputs.email',
+  ],
+  exact: {
+    'dialogs.header.set_language': "<span class='notranslate'>Switch Language</span> <br /> Смяна на език",
+    'dialogs.body_text.set_language':
+      "<span class='notranslate'>We are displaying an automatic translation of your language. Do you want to view English instead?</span> <br /> Ние показваме автоматичен превод на вашия език. Искате ли да видите английски, а?",
+    'buttons.english_translation': "<span class='notranslate'>English /</span> English",
+    'buttons.no_translation': "<span class='notranslate'>No /</span> Не",
+    'dialogs.body_text.rate_us.1': 'Упражнения Завършени! Ако искате Tarvik, може ли да го оценят по ',
+    'dialogs.body_text.rate_us.2': '? Ако не, можете ли да ни даде някаква обратна връзка?',
+    'dialogs.body_text.timer.disable.1': 'Наистина ли искате да деактивирате ',
+    'dialogs.body_text.timer.disable.2': ' класации? (Можете да ги активирате отново в настройките.)',
+    'dialogs.body_text.sharing.1': 'Тя не изглежда като имате ',
+    'dialogs.body_text.sharing.2': ' инсталирано приложението. Моля инсталирайте го и опитайте отново.',
+    'ex_main.set_counter.1': 'Серия ',
+    'ex_main.set_counter.2': ' на ',
+    'ex_main.set_counter.base': 'Серия 1 на X',
+    'ex_info.error.instructions.none.1': 'Инструкции за ',
+    'ex_info.error.instructions.none.2': ' Очаквайте скоро.',
+    'ex_info.ex_perf.set_rep.intensity.1': 'Изберете тегло можете да вдигнете ',
+    'ex_info.ex_perf.set_rep.intensity.2': ' пъти.',
+    'ex_info.ex_perf.time_pace.intensity.1': 'Извършване на ',
+    'ex_info.ex_perf.time_pace.intensity.2': ' темпо.',
+    'ex_info.ex_perf.distance': ' темпо.',
+    'ex_info.video.coming.1': 'Видео за ',
+    'ex_info.video.coming.2': ' Очаквайте скоро.',
+    'fitness_test.header.one_rep.1': 'Какво е най-голяма тежест можете да ',
+    'fitness_test.header.one_rep.2': ' за повторение 1?',
+    'fitness_test.header.bodyweight.1': 'Какво е най-трудното ',
+    'fitness_test.header.bodyweight.2': ' версия можете да направите за 5 повторения?',
+    'ex_info.last_perf': 'Изпълнение последен път: ',
+    'ex_info.rest': 'Почивка между комплекти: ',
+    'measurements.full.seconds': 'секунди',
+    'timer.exercise_for': ' за',
+    'workout.completed.1': 'Вие сте невероятна.',
+    'workout.completed.2': 'Упражнения Завършени!',
+    'dialogs.body_text.workout.download_failed': TAP_OK,
+    'dialogs.body_text.workout.library_failed': TAP_OK,
+    'wizard.option.goal.lose_fat_gain_muscle': 'губят мазнини &amp; <br /> натрупате мускули',
+    'wizard.option.schedule.high_level.self_manage': 'Аз ще управлява <br /> моите дни &amp; <br /> време',
+    'buttons.sign_up': 'Регистър&gt;',
+    'buttons.next_text': 'следваща&gt;',
+    'buttons.swipe': 'следваща&gt;',
+    'masks.reboot_button': REBOOT,
+    'contextmenu.refresh': REBOOT,
+    'buttons.reload': REBOOT,
+    'masks.loading': 'Зарежда се ...',
+    'authenticate.header.terms': 'Правила за ползване',
+    'authenticate.header.privacy': 'Декларация за поверителност',
+    'proper_names.amazon_appstore': 'на Appstore',
+    'dialogs.header.wearables.connect_failed': 'Connection Неуспял',
+    'settings.header.timers': 'App обратни отброявания',
+    'settings.option.timer.rest': 'Активиране Rest Countdown',
+    'settings.option.timer.performance': 'Активиране Упражнение Countdown',
+    'settings.list.my_account': 'My User',
+    'ex_info.video.unsupported': 'Вашият браузър не поддържа в ап видео.',
+  },
+  contains: {
+    'wizard.header.difficulty': ['По скала от 1 до 5:'],
+    'dialogs.body_text.login.no_internet': ['Shoot,'],
+    'dialogs.body_text.register.no_internet': ['Shoot,'],
+    'dialogs.body_text.wearables.connected': ['Great.'],
+    'dialogs.body_text.settings.changed': ['Great.', 'reoptimize'],
+    'dialogs.body_text.feeling.pre.great': ['Great.'],
+    'dialogs.body_text.feeling.post.great': ['Cool,'],
+    // The sentence around the two links, in order: terms first, then privacy.
+    'authenticate.terms_disclaimer': [
+      'Като натиснете &#39;регистрирате &quot;, което означава, че сте прочели и сте съгласни с <a ',
+      '>условията за ползване</a> и <a ',
+      '>декларацията за поверителност</a> и че сте поне на 18 години.',
+    ],
+  },
+  onlyIn: [
+    { text: 'Tarvik', leaves: PRODUCT_LEAVES },
+    { text: 'Google', in: 'text', leaves: ['proper_names.google_play', 'dialogs.body_text.login.failed.google'] },
+    {
+      text: '"',
+      in: 'text',
+      leaves: [
+        'dialogs.body_text.workout.download_failed',
+        'dialogs.body_text.workout.library_failed',
+        'authenticate.terms_disclaimer',
+      ],
+    },
+    // No Bulgarian word holds an apostrophe: only the terms line's odd quote and the English testimonials.
+    { text: "'", in: 'text', leaves: ['authenticate.terms_disclaimer', 'first_run.quotes'] },
+  ],
+};

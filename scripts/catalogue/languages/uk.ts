@@ -1,0 +1,90 @@
+/** Ukrainian: as Russian in form, and its apostrophes inside words are always the reference "&#39;". */
+import type { LanguageFacts } from '../languages.ts';
+import { PRODUCT_LEAVES } from '../profiles.ts';
+
+const TAP_OK = 'Ми зіткнулися з помилкою. Натисніть «ОК», щоб перезавантажити.';
+const REBOOT = 'перезавантажувати';
+
+export const UKRAINIAN: LanguageFacts = {
+  equalsEnglish: ['authenticate.inputs.email'],
+  exact: {
+    'dialogs.header.set_language': "<span class='notranslate'>Switch Language</span> <br /> Switch Language",
+    'dialogs.body_text.set_language':
+      "<span class='notranslate'>We are displaying an automatic translation of your language. Do you want to view English instead?</span> <br /> Ми відображення автоматичний переклад вашої мови. Ви хочете, щоб подивитися англійською замість цього?",
+    'buttons.english_translation': "<span class='notranslate'>English /</span> Англійська",
+    'buttons.no_translation': "<span class='notranslate'>No /</span> Ні",
+    'dialogs.body_text.rate_us.1': 'Вправи завершена! Якщо ви хочете Tarvik, не могли би ви оцінили його на ',
+    'dialogs.body_text.rate_us.2': '? Якщо ні, не могли б ви дати нам деяку зворотний зв&#39;язок?',
+    'dialogs.body_text.timer.disable.1': 'Ви впевнені, що хочете відключити ',
+    'dialogs.body_text.timer.disable.2': ' відлік? (Ви можете повторно включити їх в настройках).',
+    'dialogs.body_text.sharing.1': 'Це не виглядає, як у вас ',
+    'dialogs.body_text.sharing.2': ' Додаток встановлено. Будь ласка, встановіть його і спробуйте знову.',
+    'ex_main.set_counter.1': 'Серія ',
+    'ex_main.set_counter.2': ' з ',
+    'ex_main.set_counter.base': 'Серія 1 з X',
+    'ex_info.error.instructions.none.1': 'Інструкції для ',
+    'ex_info.error.instructions.none.2': ' скоро.',
+    'ex_info.ex_perf.set_rep.intensity.1': 'Виберіть вагу ви можете підняти ',
+    'ex_info.ex_perf.set_rep.intensity.2': ' раз.',
+    'ex_info.ex_perf.time_pace.intensity.1': 'Виконайте на ',
+    'ex_info.ex_perf.time_pace.intensity.2': ' темпами.',
+    'ex_info.ex_perf.distance': ' темпами.',
+    'ex_info.video.coming.1': 'Відео для ',
+    'ex_info.video.coming.2': ' скоро.',
+    'fitness_test.header.one_rep.1': 'Що таке найбільш ваги ви можете ',
+    'fitness_test.header.one_rep.2': ' для 1 повторення?',
+    'fitness_test.header.bodyweight.1': 'Що найскладніше ',
+    'fitness_test.header.bodyweight.2': ' версія ви можете зробити для 5 повторень?',
+    'ex_info.last_perf': 'Продуктивність останній раз: ',
+    'ex_info.rest': 'Відпочинок між підходами: ',
+    'measurements.full.seconds': 'секунд',
+    'timer.exercise_for': ' для',
+    'workout.completed.1': 'Ви дивно.',
+    'workout.completed.2': 'Вправи завершена!',
+    'dialogs.header.rate_us': 'Оцінити Tarvik',
+    'dialogs.body_text.workout.download_failed': TAP_OK,
+    'dialogs.body_text.workout.library_failed': TAP_OK,
+    'buttons.sign_up': 'зареєструйтеся&gt;',
+    'buttons.next_text': 'наступна&gt;',
+    'buttons.swipe': 'наступна&gt;',
+    'buttons.get_started': 'ПОЧАТИ&gt;',
+    'masks.reboot_button': REBOOT,
+    'contextmenu.refresh': REBOOT,
+    'buttons.reload': REBOOT,
+    'authenticate.header.terms': 'Умови надання послуг',
+    'authenticate.header.privacy': 'Політика конфіденційності',
+    'authenticate.inputs.username': 'Ім&#39;я користувача',
+    'proper_names.amazon_appstore': 'Appstore',
+    'settings.header.timers': 'App відлік',
+    'wizard.option.schedule.low': 'низький',
+    'wizard.option.schedule.high': 'висока',
+    'wizard.option.schedule.effectiveness': 'ефективність',
+    'wizard.option.schedule.efficiency': 'ефективність',
+    'measurements.days.abbrev.monday': 'Понеділок',
+    'measurements.days.abbrev.friday': 'П&#39;ятниця',
+  },
+  contains: {
+    'wizard.header.difficulty': ['За шкалою від 1 до 5:'],
+    // The sentence around the two links, in order: terms first, then privacy.
+    'authenticate.terms_disclaimer': [
+      'Натиснувши на &quot;Зареєструватися&quot;, ви підтверджуєте, що ви прочитали і згодні з <a ',
+      '>Умовами надання послуг</a> і <a ',
+      '>Політика конфіденційності</a> і що ви принаймні, 18 років.',
+    ],
+  },
+  onlyIn: [
+    { text: 'Tarvik', leaves: PRODUCT_LEAVES },
+    { text: 'Google', in: 'text', leaves: ['proper_names.google_play', 'dialogs.body_text.login.failed.google'] },
+    { text: '«', leaves: ['dialogs.body_text.workout.download_failed', 'dialogs.body_text.workout.library_failed'] },
+    { text: '&quot;', leaves: ['authenticate.terms_disclaimer'] },
+  ],
+  counts: [
+    // Sixteen Ukrainian values, and the English testimonial block with its own.
+    { text: '&#39;', leaves: 17 },
+    { text: 'з&#39;єдна', leaves: 5 },
+    { text: 'зв&#39;язок', leaves: 2 },
+    { text: 'м&#39;яз', leaves: 5 },
+    { text: 'М&#39;язи', leaves: 1 },
+    { text: 'здоров&#39;я', leaves: 1 },
+  ],
+};
