@@ -7,6 +7,7 @@ import { AFRIKAANS } from './languages/af.ts';
 import { AZERBAIJANI } from './languages/az.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
+import { CZECH } from './languages/cs.ts';
 import { WELSH } from './languages/cy.ts';
 import { GERMAN } from './languages/de.ts';
 import { GREEK } from './languages/el.ts';
@@ -115,6 +116,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   az: AZERBAIJANI,
   bn: BENGALI,
   ca: CATALAN,
+  cs: CZECH,
   cy: WELSH,
   de: GERMAN,
   el: GREEK,
