@@ -9,6 +9,7 @@ import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
 import { CZECH } from './languages/cs.ts';
 import { WELSH } from './languages/cy.ts';
+import { DANISH } from './languages/da.ts';
 import { GERMAN } from './languages/de.ts';
 import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
@@ -118,6 +119,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ca: CATALAN,
   cs: CZECH,
   cy: WELSH,
+  da: DANISH,
   de: GERMAN,
   el: GREEK,
   eo: ESPERANTO,
