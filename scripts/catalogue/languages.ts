@@ -33,6 +33,7 @@ import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
+import { PORTUGUESE } from './languages/pt.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { SLOVAK } from './languages/sk.ts';
 import { SLOVENIAN } from './languages/sl.ts';
@@ -143,6 +144,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   nl: DUTCH,
   no: NORWEGIAN,
   pl: POLISH,
+  pt: PORTUGUESE,
   ro: ROMANIAN,
   sk: SLOVAK,
   sl: SLOVENIAN,
