@@ -14,6 +14,7 @@ import { GERMAN } from './languages/de.ts';
 import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
+import { ESTONIAN } from './languages/et.ts';
 import { BASQUE } from './languages/eu.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
@@ -125,6 +126,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   el: GREEK,
   eo: ESPERANTO,
   es: SPANISH,
+  et: ESTONIAN,
   eu: BASQUE,
   fr: FRENCH,
   ga: IRISH,
