@@ -16,6 +16,7 @@ import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
 import { ESTONIAN } from './languages/et.ts';
 import { BASQUE } from './languages/eu.ts';
+import { FINNISH } from './languages/fi.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
@@ -128,6 +129,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   es: SPANISH,
   et: ESTONIAN,
   eu: BASQUE,
+  fi: FINNISH,
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
