@@ -22,6 +22,7 @@ import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
+import { CROATIAN } from './languages/hr.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
@@ -135,6 +136,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   gl: GALICIAN,
   gu: GUJARATI,
   hi: HINDI,
+  hr: CROATIAN,
   ht: HAITIAN_CREOLE,
   id: INDONESIAN,
   it: ITALIAN,
