@@ -31,6 +31,7 @@ import { GEORGIAN } from './languages/ka.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { LITHUANIAN } from './languages/lt.ts';
 import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -145,6 +146,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   kn: KANNADA,
   ko: KOREAN,
   la: LATIN,
+  lt: LITHUANIAN,
   ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
