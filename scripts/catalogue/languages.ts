@@ -24,6 +24,7 @@ import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
 import { CROATIAN } from './languages/hr.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
+import { HUNGARIAN } from './languages/hu.ts';
 import { INDONESIAN } from './languages/id.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
@@ -139,6 +140,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   hi: HINDI,
   hr: CROATIAN,
   ht: HAITIAN_CREOLE,
+  hu: HUNGARIAN,
   id: INDONESIAN,
   it: ITALIAN,
   ja: JAPANESE,
