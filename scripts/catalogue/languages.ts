@@ -26,6 +26,7 @@ import { CROATIAN } from './languages/hr.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
 import { HUNGARIAN } from './languages/hu.ts';
 import { INDONESIAN } from './languages/id.ts';
+import { ICELANDIC } from './languages/is.ts';
 import { ITALIAN } from './languages/it.ts';
 import { JAPANESE } from './languages/ja.ts';
 import { GEORGIAN } from './languages/ka.ts';
@@ -142,6 +143,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ht: HAITIAN_CREOLE,
   hu: HUNGARIAN,
   id: INDONESIAN,
+  is: ICELANDIC,
   it: ITALIAN,
   ja: JAPANESE,
   ka: GEORGIAN,
