@@ -34,6 +34,7 @@ import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
 import { LITHUANIAN } from './languages/lt.ts';
+import { LATVIAN } from './languages/lv.ts';
 import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
@@ -151,6 +152,7 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ko: KOREAN,
   la: LATIN,
   lt: LITHUANIAN,
+  lv: LATVIAN,
   ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
