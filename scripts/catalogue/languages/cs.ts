@@ -1,6 +1,7 @@
 /** Czech: an automatic translation whose English buttons repeat the English word after the slash. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 const QUOTED_TEXTS = [
   'dialogs.body_text.workout.download_failed',

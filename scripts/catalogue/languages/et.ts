@@ -1,6 +1,7 @@
 /** Estonian: an automatic translation that leaves many English words in its Estonian sentences. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 export const ESTONIAN: LanguageFacts = {
   equalsEnglish: [

@@ -1,6 +1,7 @@
 /** Finnish: an automatic translation whose set counter keeps the English "of" between its numbers. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 export const FINNISH: LanguageFacts = {
   equalsEnglish: [

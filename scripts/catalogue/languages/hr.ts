@@ -1,6 +1,7 @@
 /** Croatian: an automatic translation with a handful of English words and English Monday and Saturday. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 export const CROATIAN: LanguageFacts = {
   equalsEnglish: [

@@ -3,7 +3,8 @@
  * blanks, "&nbsp;&rsaquo;" arrows, fillers, a plain "&"); its offer is English in both halves.
  */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 const NO_CONNECTION =
   'It does not look like there is an internet connection, so we cannot do this. If you believe that you do have a connection, either <span>try again</span> or - if that does not work - <span>try rebooting the app</span>.';

@@ -1,6 +1,7 @@
 /** Icelandic: an automatic translation that keeps the English day names and many English words. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 const QUOTED_OK = '&#39;ok&#39;';
 

@@ -1,6 +1,7 @@
 /** Latvian: an automatic translation that keeps the English day names but for Wednesday and Sunday. */
 import type { LanguageFacts } from '../languages.ts';
-import { privacyLink, termsLink, withEnglishNumbers } from './automatic-rows.ts';
+import { withEnglishNumbers } from './english-numbers.ts';
+import { privacyLink, termsLink } from './terms-links.ts';
 
 const QUOTED_TEXTS = [
   'dialogs.body_text.workout.download_failed',

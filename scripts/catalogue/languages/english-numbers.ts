@@ -1,15 +1,4 @@
-/** Pieces that several rows of automatic translations state alike. */
-
-/** The terms link as automatic files write it: an unquoted target, `&#39;` around the argument. */
-export function termsLink(words: string): string {
-  return `<a href=javascript:loadTermsPrivacy(&#39;terms&#39;);>${words}</a>`;
-}
-
-export function privacyLink(words: string): string {
-  return `<a href=javascript:loadTermsPrivacy(&#39;privacy&#39;);>${words}</a>`;
-}
-
-/** The numbers of the English leaves, which these files keep as they are. */
+/** The numbers of the English leaves, which the files that say so keep as they are. */
 const ENGLISH_NUMBERS: Readonly<Record<string, readonly string[]>> = {
   'wizard.header.difficulty': ['1', '5'],
   'ex_main.set_counter.base': ['1'],
