@@ -10,20 +10,27 @@ import { BELARUSIAN } from './languages/be.ts';
 import { BULGARIAN } from './languages/bg.ts';
 import { BENGALI } from './languages/bn.ts';
 import { CATALAN } from './languages/ca.ts';
+import { CZECH } from './languages/cs.ts';
 import { WELSH } from './languages/cy.ts';
+import { DANISH } from './languages/da.ts';
 import { GERMAN } from './languages/de.ts';
 import { GREEK } from './languages/el.ts';
 import { ESPERANTO } from './languages/eo.ts';
 import { SPANISH } from './languages/es.ts';
+import { ESTONIAN } from './languages/et.ts';
 import { BASQUE } from './languages/eu.ts';
 import { PERSIAN } from './languages/fa.ts';
+import { FINNISH } from './languages/fi.ts';
 import { FRENCH } from './languages/fr.ts';
 import { IRISH } from './languages/ga.ts';
 import { GALICIAN } from './languages/gl.ts';
 import { GUJARATI } from './languages/gu.ts';
 import { HINDI } from './languages/hi.ts';
+import { CROATIAN } from './languages/hr.ts';
 import { HAITIAN_CREOLE } from './languages/ht.ts';
+import { HUNGARIAN } from './languages/hu.ts';
 import { INDONESIAN } from './languages/id.ts';
+import { ICELANDIC } from './languages/is.ts';
 import { ITALIAN } from './languages/it.ts';
 import { HEBREW } from './languages/iw.ts';
 import { JAPANESE } from './languages/ja.ts';
@@ -31,12 +38,15 @@ import { GEORGIAN } from './languages/ka.ts';
 import { KANNADA } from './languages/kn.ts';
 import { KOREAN } from './languages/ko.ts';
 import { LATIN } from './languages/la.ts';
+import { LITHUANIAN } from './languages/lt.ts';
+import { LATVIAN } from './languages/lv.ts';
 import { MACEDONIAN } from './languages/mk.ts';
 import { MALAY } from './languages/ms.ts';
 import { MALTESE } from './languages/mt.ts';
 import { DUTCH } from './languages/nl.ts';
 import { NORWEGIAN } from './languages/no.ts';
 import { POLISH } from './languages/pl.ts';
+import { PORTUGUESE } from './languages/pt.ts';
 import { ROMANIAN } from './languages/ro.ts';
 import { RUSSIAN } from './languages/ru.ts';
 import { SLOVAK } from './languages/sk.ts';
@@ -129,20 +139,27 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   bg: BULGARIAN,
   bn: BENGALI,
   ca: CATALAN,
+  cs: CZECH,
   cy: WELSH,
+  da: DANISH,
   de: GERMAN,
   el: GREEK,
   eo: ESPERANTO,
   es: SPANISH,
+  et: ESTONIAN,
   eu: BASQUE,
   fa: PERSIAN,
+  fi: FINNISH,
   fr: FRENCH,
   ga: IRISH,
   gl: GALICIAN,
   gu: GUJARATI,
   hi: HINDI,
+  hr: CROATIAN,
   ht: HAITIAN_CREOLE,
+  hu: HUNGARIAN,
   id: INDONESIAN,
+  is: ICELANDIC,
   it: ITALIAN,
   iw: HEBREW,
   ja: JAPANESE,
@@ -151,11 +168,14 @@ export const LANGUAGES: Readonly<Record<string, LanguageFacts>> = {
   ko: KOREAN,
   la: LATIN,
   mk: MACEDONIAN,
+  lt: LITHUANIAN,
+  lv: LATVIAN,
   ms: MALAY,
   mt: MALTESE,
   nl: DUTCH,
   no: NORWEGIAN,
   pl: POLISH,
+  pt: PORTUGUESE,
   ro: ROMANIAN,
   ru: RUSSIAN,
   sk: SLOVAK,
