@@ -7,7 +7,8 @@ export interface FakeStorage extends KeyValueStore {
   /** Every write, in order (reads are not logged). */
   readonly calls: StorageCall[];
   /** The next `set` is refused with `reason` and stores nothing. */
-  failNextSet(reason: 'quota' | 'unavailable'): void;
+  /** Makes the next `times` writes fail (default one). */
+  failNextSet(reason: 'quota' | 'unavailable', times?: number): void;
   /** What the store holds now, as a plain object. */
   snapshot(): Record<string, string>;
 }
@@ -16,14 +17,15 @@ export function fakeStorage(seed: Record<string, string> = {}): FakeStorage {
   const data = new Map(Object.entries(seed));
   const calls: StorageCall[] = [];
   let failure: 'quota' | 'unavailable' | undefined;
+  let failures = 0;
   return {
     calls,
     get: (key) => data.get(key) ?? null,
     set(key, value): SetResult {
       calls.push(['set', key, value]);
-      if (failure) {
+      if (failure && failures > 0) {
         const reason = failure;
-        failure = undefined;
+        if (--failures === 0) failure = undefined;
         return { ok: false, reason };
       }
       data.set(key, String(value));
@@ -38,8 +40,9 @@ export function fakeStorage(seed: Record<string, string> = {}): FakeStorage {
       data.clear();
     },
     keys: () => [...data.keys()],
-    failNextSet(reason) {
+    failNextSet(reason, times = 1) {
       failure = reason;
+      failures = times;
     },
     snapshot: () => Object.fromEntries(data),
   };

@@ -5,9 +5,9 @@
 
 import { mobileVersion, postScript } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { dropQueued, findQueued, updateQueued } from './queue.ts';
+import { findQueued, updateQueued } from './queue.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
-import { outcomeOf, SCRIPTS, type SendOutcome } from './requests.ts';
+import { outcomeOf, SCRIPTS, type SendResult } from './requests.ts';
 
 /** The food log of the viewed day (nutrition's store). */
 export const FOOD_LOG_STORE = 'food_log';
@@ -25,7 +25,7 @@ export function isServiceId(value: unknown): boolean {
   return POSITIVE_WHOLE.test(String(value ?? '').trim());
 }
 
-export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendOutcome> {
+export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendResult> {
   const reply = await postScript(SCRIPTS.addFood, [
     ['mobileVersion', mobileVersion()],
     ['date_holder', e.date_holder],
@@ -38,20 +38,23 @@ export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendOutc
     ['searchTermCleaned', e.nutrition_search_term],
     ['positionSelected', e.nutrition_search_position],
   ]);
-  const outcome = outcomeOf(reply);
-  if (outcome === 'sent') settleAddition(e.id, recordIdOf(reply.text));
-  else if (outcome === 'refused') settleAddition(e.id, undefined);
-  return outcome;
+  const result = outcomeOf(reply);
+  if (result.outcome !== 'sent') return result;
+  const recordId = recordIdOf(reply.text);
+  // Without the service's id the later changes of this food could never name it: the addition counts as
+  // failed and is sent again (the service may then hold it twice; delivery is at least once).
+  if (recordId === undefined) return { outcome: 'failed', status: result.status };
+  settleAddition(e.id, recordId);
+  return result;
 }
 
 /**
  * Writes the service's id into the food-log entry that the addition created (found by its id, so a
- * changed log can never get it in the wrong row) and into the changes of that food still queued. Without
- * an id those changes can never name the entry on the service, so they go.
+ * changed log can never get it in the wrong row) and into the changes of that food still queued.
  */
-function settleAddition(foodEntryId: string, recordId: number | undefined): void {
+function settleAddition(foodEntryId: string, recordId: number): void {
   const log = getStore(FOOD_LOG_STORE);
-  const row = recordId === undefined ? undefined : log?.getById(foodEntryId);
+  const row = log?.getById(foodEntryId);
   if (log && row) {
     row.set('nutrition_record_id', recordId);
     log.sync();
@@ -60,15 +63,10 @@ function settleAddition(foodEntryId: string, recordId: number | undefined): void
     ...findQueued('edit_food', (v) => v.food_entry_id === foodEntryId),
     ...findQueued('remove_food', (v) => v.food_entry_id === foodEntryId),
   ];
-  for (const q of linked) {
-    if (recordId === undefined) {
-      console.warn('offline queue: a food change is dropped, its addition got no record id');
-      dropQueued(q);
-    } else updateQueued(q, { nutrition_record_id: recordId, food_entry_id: '' });
-  }
+  for (const q of linked) updateQueued(q, { nutrition_record_id: recordId, food_entry_id: '' });
 }
 
-export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendOutcome> {
+export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendResult> {
   if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
   return outcomeOf(
     await postScript(SCRIPTS.editFood, [
@@ -81,7 +79,7 @@ export async function sendEditFood(e: QueueEntryOf<'edit_food'>): Promise<SendOu
   );
 }
 
-export async function sendRemoveFood(e: QueueEntryOf<'remove_food'>): Promise<SendOutcome> {
+export async function sendRemoveFood(e: QueueEntryOf<'remove_food'>): Promise<SendResult> {
   if (!isServiceId(e.nutrition_record_id) && e.food_entry_id) return unsendable();
   return outcomeOf(
     await postScript(SCRIPTS.removeFood, [
@@ -92,8 +90,10 @@ export async function sendRemoveFood(e: QueueEntryOf<'remove_food'>): Promise<Se
   );
 }
 
-/** A change of a food whose addition never got the service's id: nothing on the service to change. */
-function unsendable(): SendOutcome {
-  console.warn('offline queue: a food change is dropped, its addition got no record id');
-  return 'refused';
+/**
+ * A change of a food whose addition is no longer queued and never got the service's id (it was kept
+ * aside): nothing on the service to change, so it is kept aside too.
+ */
+function unsendable(): SendResult {
+  return { outcome: 'refused', status: 0 };
 }

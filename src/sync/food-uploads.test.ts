@@ -106,21 +106,38 @@ describe('the food uploads', () => {
 
 describe("an addition's record id", () => {
   it.each([
-    ['123', 123],
-    [' 77\n', 77],
-    ['0', 0],
-    ['-5', 0],
-    ['12.5', 0],
-    ['error: no such food', 0],
-    ['', 0],
-  ])('a reply of %j writes %s', async (reply, written) => {
+    ['123', 123, 0],
+    [' 77\n', 77, 0],
+    // Any other answer leaves the addition queued (with the food's later changes behind it), to be sent again.
+    ['0', 0, 1],
+    ['-5', 0, 1],
+    ['12.5', 0, 1],
+    ['error: no such food', 0, 1],
+    ['', 0, 1],
+  ])('a reply of %j writes %s and leaves %s addition queued', async (reply, written, queued) => {
     const h = openApp({ start: 'queue', service: inProcessStandin() });
-    h.service.failNext(ADD, { status: 200, body: reply });
+    // The live post and the connection check's replay right after it.
+    h.service.failNext(ADD, { status: 200, body: reply }, 2);
     const log = foodLog();
     const id = logFood(log, 1, 50);
     await h.flush();
     expect(log.getById(id)?.get('nutrition_record_id')).toBe(written);
+    expect(queuedInOrder().map((q) => q.kind)).toEqual(queued ? ['add_food'] : []);
+  });
+
+  it('keeps a change made while the addition was out behind it when its answer has no id', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), delayOf: () => 200 });
+    h.service.failNext(ADD, { status: 200, body: 'error' }, 2);
+    const log = foodLog();
+    const id = logFood(log, 1, 50);
+    await h.advance(100);
+    editFoodUpload(2, 100, 0, false, id);
+    await h.advance(1000);
+    expect(queuedInOrder().map((q) => q.kind)).toEqual(['add_food', 'edit_food']);
+    await h.advance(10_000);
     expect(queuedInOrder()).toEqual([]);
+    expect(h.received.map((p) => p.script)).toEqual([ADD, ADD, ADD, EDIT]);
+    expect(h.received[3].params.nutrition_record_id).toBe(String(log.getById(id)?.get('nutrition_record_id')));
   });
 
   it('finds the entry that the addition made after an earlier entry left the log', async () => {

@@ -92,14 +92,29 @@ describe('determineOnlineOfflineLoading, online at a start', () => {
     expect(calls.filter(([name]) => name === 'downloadTrainingData')).toEqual([['downloadTrainingData', 500]]);
   });
 
-  it('stops waiting after 10 s while a slow replay goes on', async () => {
+  it('waits while a slow replay makes progress, and downloads once it has sent everything', async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), storage: queuedSetLists(5), delayOf: () => 3000 });
     const calls = watchCalls(h);
     determineOnlineOfflineLoading('hard', 'train');
-    await h.advance(10_000);
-    expect(calls.filter(([name]) => name === 'downloadTrainingData')).toEqual([['downloadTrainingData', 10_000]]);
-    await h.advance(6000);
+    await h.advance(14_000);
+    expect(calls.filter(([name]) => name === 'downloadTrainingData')).toEqual([]);
+    await h.advance(1500);
     expect(queuedInOrder()).toEqual([]);
+    // The fifth answer comes at 15 s; the next look, half a second on, finds the replay ended.
+    expect(calls.filter(([name]) => name === 'downloadTrainingData')).toEqual([['downloadTrainingData', 15_500]]);
+  });
+
+  it('downloads beside a change that fails, and again once its retry has gone through', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), storage: queuedSetLists(2) });
+    h.service.failNext('/Scripts/workouts_exercise_parameters_change_mobile_test2.php', { status: 503, body: '' });
+    const calls = watchCalls(h);
+    determineOnlineOfflineLoading('hard', 'train');
+    await h.advance(1000);
+    expect(queuedInOrder()).toHaveLength(1);
+    expect(calls.filter(([name]) => name === 'downloadTrainingData')).toHaveLength(1);
+    await h.advance(10_000);
+    expect(queuedInOrder()).toEqual([]);
+    expect(calls.filter(([name]) => name === 'downloadTrainingData')).toHaveLength(2);
   });
 });
 

@@ -9,14 +9,14 @@ import { getStore, type Store } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { storeSQMData } from './metrics.ts';
 import { scheduleTrainingReload } from './nightly-reload.ts';
-import { getStoredDataCount, loadStoredData } from './queue.ts';
-import { COUNT_KEY, checkConnection } from './replay.ts';
+import { getStoredDataCount, lastSeq, loadStoredData, queuedInOrder, seqOf } from './queue.ts';
+import { COUNT_KEY, checkConnection, onReplayEnd, replayRunning } from './replay.ts';
 
 export type LoadType = 'hard' | 'experience_switch';
 
 /** How often the start-up wait looks at the count of outstanding answers. */
 export const STARTUP_POLL_MS = 500;
-/** The start-up wait downloads after this long even if answers are still out. */
+/** The start-up wait downloads when the replay has not moved for this long. */
 export const STARTUP_WAIT_LIMIT_MS = 10_000;
 
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
@@ -41,17 +41,38 @@ function hardStart(experience: string): void {
 }
 
 /**
- * Looks at once and every 500 ms; runs `then` once, at the first look that finds no answer outstanding
- * (a count at or below 0, or none), or when the wait has lasted 10 s.
+ * Waits while the start-up replay makes progress, then runs `then`: at the first look (at once, then every
+ * 500 ms) that finds no replay running (the queue is empty, or what is left waits for a retry), or once the
+ * count of outstanding answers has not moved for 10 s (each post is bounded by its time-out, so a replay
+ * that stops moving is stuck). A later replay that sends changes queued before the start runs `then`
+ * again when it ends, so the screen shows what the service holds once they are in.
  */
 export function whenReplayAnswered(then: () => void): void {
-  const started = clock().now();
+  const startSeq = lastSeq();
+  let lastCount = storage().get(COUNT_KEY);
+  let movedAt = clock().now();
   const look = () => {
-    const outstanding = Number(storage().get(COUNT_KEY));
-    if (!(outstanding > 0) || clock().now() - started >= STARTUP_WAIT_LIMIT_MS) then();
-    else clock().setTimeout(look, STARTUP_POLL_MS);
+    const count = storage().get(COUNT_KEY);
+    if (count !== lastCount) {
+      lastCount = count;
+      movedAt = clock().now();
+    }
+    if (replayRunning() && clock().now() - movedAt < STARTUP_WAIT_LIMIT_MS) {
+      clock().setTimeout(look, STARTUP_POLL_MS);
+      return;
+    }
+    then();
+    if (queuedInOrder().some((q) => seqOf(q) <= startSeq)) downloadAgainAfterReplay(startSeq, then);
   };
   look();
+}
+
+function downloadAgainAfterReplay(startSeq: number, then: () => void): void {
+  const stop = onReplayEnd(({ sentSeqs }) => {
+    const waiting = queuedInOrder().some((q) => seqOf(q) <= startSeq);
+    if (sentSeqs.some((seq) => seq <= startSeq)) then();
+    if (!waiting) stop();
+  });
 }
 
 function experienceSwitch(experience: string): void {
@@ -80,6 +101,9 @@ function experienceSwitch(experience: string): void {
 }
 
 function offlineStart(experience: string, loadtype: string): void {
+  // Queued changes go out as soon as a connection is back.
+  loadStoredData();
+  if (getStoredDataCount() > 0) checkConnection('startup');
   if (experience === 'train') trainingScreen()?.fillTrainingCardOffline('offlinehandling', loadtype);
   else nutritionScreen()?.fillNutritionDataOffline('offlinehandling', loadtype);
   getStore('notifications_list')?.load();

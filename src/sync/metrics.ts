@@ -5,7 +5,7 @@
 import { postScript, TKApp, userId } from '../app/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { outcomeOf, SCRIPTS } from './requests.ts';
+import { SCRIPTS } from './requests.ts';
 
 export const SQM_STORE_ID = 'sqm_metrics';
 export const SQM_PROXY_ID = 'sqm_metrics_local';
@@ -73,7 +73,7 @@ export async function uploadSQMMetrics(): Promise<void> {
   uploading = true;
   try {
     const reply = await postScript(SCRIPTS.metrics, [['sqm_data', JSON.stringify(json)]]);
-    if (outcomeOf(reply) !== 'sent') return;
+    if (!reply.ok) return;
     const live = metricsStore();
     live.remove(live.records().filter((r) => sent.has(String(r.id))));
     live.sync();

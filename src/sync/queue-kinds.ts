@@ -150,3 +150,47 @@ export function coerceValues<K extends QueueKind>(kind: K, raw: Record<string, u
   delete data.id;
   return data as unknown as QueueValues[K];
 }
+
+const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+const positive = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v) && v > 0;
+const setList = (v: unknown): boolean =>
+  typeof v === 'object' &&
+  v !== null &&
+  !Array.isArray(v) &&
+  Object.keys(v).length > 0 &&
+  Object.values(v).every((set) => typeof set === 'object' && set !== null);
+/** A food change names its food: the service's record id, or the log entry whose addition is queued. */
+const namesFood = (v: Record<string, unknown>): boolean => positive(v.nutrition_record_id) || filled(v.food_entry_id);
+
+/** The fields without which a kind's post means nothing (a stored row read with defaults in their place). */
+const REQUIRED: Record<QueueKind, Array<[field: string, test: (v: Record<string, unknown>) => boolean]>> = {
+  delete_exercise: [['date_holder', (v) => filled(v.date_holder)]],
+  protocol_edited: [
+    ['exPerfs', (v) => setList(v.exPerfs)],
+    ['date_holder', (v) => filled(v.date_holder)],
+  ],
+  workout_completed: [['date_holder', (v) => filled(v.date_holder)]],
+  add_exercise: [
+    ['exId', (v) => positive(v.exId)],
+    ['exName', (v) => filled(v.exName)],
+    ['date_holder', (v) => filled(v.date_holder)],
+  ],
+  edit_food: [
+    ['nutrition_record_id', namesFood],
+    ['date_holder', (v) => filled(v.date_holder)],
+  ],
+  remove_food: [
+    ['nutrition_record_id', namesFood],
+    ['date_holder', (v) => filled(v.date_holder)],
+  ],
+  add_food: [
+    ['NDB_no', (v) => positive(v.NDB_no)],
+    ['date_holder', (v) => filled(v.date_holder)],
+  ],
+};
+
+/** The required fields a queued change lacks; empty when it can be sent. */
+export function missingFields(kind: QueueKind, values: object): string[] {
+  const v = values as Record<string, unknown>;
+  return REQUIRED[kind].filter(([, test]) => !test(v)).map(([field]) => field);
+}

@@ -11,9 +11,17 @@ import { dayKey, type ServiceRecord } from '../../standin/state.ts';
 import { postTo } from '../../standin/testing.ts';
 import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
-import { openApp, type ReceivedPost, TEST_DAY, TEST_USER_ID, type TestApp } from '../test/harness.ts';
+import {
+  openApp,
+  type ReceivedPost,
+  type ServiceFault,
+  TEST_DAY,
+  TEST_USER_ID,
+  type TestApp,
+} from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
+import { keptAside } from './kept-aside.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { getStoredDataCount, loadStoredData } from './queue.ts';
 import { COUNT_KEY, checkConnection } from './replay.ts';
@@ -30,7 +38,7 @@ const DAYS = [
 ];
 const START = Date.UTC(2024, 2, 7, 9);
 
-type Fault = 'network' | 'hang' | 'error';
+type Fault = ServiceFault;
 type Step =
   | { t: 'setList'; ex: number; day: number; reps: number }
   | { t: 'setListAgain'; reps: number }
@@ -42,6 +50,7 @@ type Step =
   | { t: 'removeFood'; pick: number }
   | { t: 'fault'; fault: Fault }
   | { t: 'network'; online: boolean }
+  | { t: 'damaged' }
   | { t: 'advance'; ms: number }
   | { t: 'restart' };
 
@@ -57,6 +66,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
       reps: fc.nat(99),
     }),
   },
+  { weight: 2, arbitrary: fc.record({ t: fc.constant('setListAgain' as const), reps: fc.nat(99) }) },
   {
     weight: 1,
     arbitrary: fc.record({ t: fc.constant('addExercise' as const), ex: fc.integer({ min: 6, max: 8 }), day }),
@@ -88,7 +98,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({
       t: fc.constant('fault' as const),
-      fault: fc.constantFrom<Fault>('network', 'hang', 'error'),
+      fault: fc.constantFrom<Fault>('network', 'hang', 'error', 'refused', 'lost'),
     }),
   },
   { weight: 2, arbitrary: fc.record({ t: fc.constant('network' as const), online: fc.boolean() }) },
@@ -97,6 +107,7 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     arbitrary: fc.record({ t: fc.constant('advance' as const), ms: fc.constantFrom(50, 400, 2000, 5000, 9000) }),
   },
   { weight: 1, arbitrary: fc.constant({ t: 'restart' as const }) },
+  { weight: 1, arbitrary: fc.constant({ t: 'damaged' as const }) },
 );
 
 /** A change as the service should see it, in the order it was made; food rows are named by their log id. */
@@ -142,6 +153,11 @@ class Run {
   readonly knownIds = new Map<string, string>();
   /** Every post that reached the service, over all runs of the app. */
   readonly applied: ReceivedPost[] = [];
+  /** Posts whose answer was lost after the service applied them, and posts the service refused. */
+  readonly lost: string[] = [];
+  refused = 0;
+  /** Stored rows an earlier run left without their required fields. */
+  damaged = 0;
 
   constructor(readonly latencyMs: number) {
     this.service = inProcessStandin({ now: START });
@@ -163,7 +179,12 @@ class Run {
       storage,
       now,
       offline: !this.online,
-      faultOf: () => this.faults.shift(),
+      faultOf: (script) => {
+        const fault = this.faults.shift();
+        if (fault === 'lost') this.lost.push(script);
+        if (fault === 'refused') this.refused++;
+        return fault;
+      },
       delayOf: () => this.latencyMs,
     });
     g.todays_date = TEST_DAY;
@@ -285,6 +306,16 @@ class Run {
       case 'restart':
         this.restart();
         break;
+      case 'damaged': {
+        // A set list an earlier run saved without its sets (of an exercise no step changes, so no later set
+        // list replaces it); the app starts again on it.
+        const key = 'protocol_edited_local';
+        const rows = JSON.parse(this.h.platform.storage.get(key) ?? '[]');
+        rows.push({ id: `damaged-${this.damaged++}`, ex_ord: 9, date_holder: TEST_DAY, seq: 10_000 + this.damaged });
+        this.h.platform.storage.set(key, JSON.stringify(rows));
+        this.restart();
+        break;
+      }
     }
     await this.h.flush();
   }
@@ -321,6 +352,16 @@ function oracle(intended: Intended[], knownIds: Map<string, string>): Standin {
 }
 
 const FOOD_SCRIPT = { add: 'addFood', edit: 'editFood', remove: 'removeFood' } as const;
+
+/** The rows of `rows` left once each row of `taken` has taken one equal row away. */
+function without<T>(rows: readonly T[], taken: readonly T[]): T[] {
+  const left = rows.map((row) => JSON.stringify(row));
+  for (const row of taken) {
+    const at = left.indexOf(JSON.stringify(row));
+    if (at >= 0) left.splice(at, 1);
+  }
+  return left.map((row) => JSON.parse(row));
+}
 const IGNORED = new Set(['mobileSite', 'mobileVersion', 'user_id', 'nutrition_record_id']);
 
 /** How often each request was made, by script and parameters (ids and common parameters left out). */
@@ -336,13 +377,21 @@ function tally(scripts: string[], params: Array<Record<string, string>>): Map<st
   return counts;
 }
 
-/** What the downloads would show: the user's workouts by day, the food log without record ids, the completions. */
+/**
+ * What the downloads would show: the user's workouts by day, the food log without record ids, the
+ * completions. Order is kept per record only, so rows of different records may arrive in either order:
+ * each list is compared sorted.
+ */
 function visibleState(service: Standin) {
+  const sorted = <T>(rows: T[]) => [...rows].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
   const withoutIds = (rows: ServiceRecord[]) => rows.map(({ nutrition_record_id: _id, ...row }) => row);
   return {
-    workouts: DAYS.map((d) => service.state.workouts.get(dayKey(1001, d.ymd)) ?? 'untouched'),
-    foodLog: withoutIds(service.state.foodLogs.get(dayKey(1001, TEST_DAY)) ?? []),
-    completions: syncLedger(service.state).completions,
+    workouts: DAYS.map((d) => {
+      const rows = service.state.workouts.get(dayKey(1001, d.ymd));
+      return rows ? sorted(rows) : 'untouched';
+    }),
+    foodLog: sorted(withoutIds(service.state.foodLogs.get(dayKey(1001, TEST_DAY)) ?? [])),
+    completions: sorted(syncLedger(service.state).completions),
   };
 }
 
@@ -366,9 +415,26 @@ describe('the offline queue under any connection', () => {
           expect(getStoredDataCount()).toBe(0);
           expect(Number(run.h.platform.storage.get(COUNT_KEY))).toBeLessThanOrEqual(0);
           expect(run.downloads).toBe(1);
-          expect(visibleState(run.service)).toEqual(visibleState(oracle(run.intended, run.knownIds)));
-          // A change may be merged into a later one, never sent more often than it was made. (Additions,
-          // which take later quantity changes in, show a second sending as a second row above.)
+          // A damaged row is kept aside, never sent with defaults in place of its sets.
+          const kept = keptAside();
+          expect(kept.filter((k) => k.reason === 'damaged')).toHaveLength(run.damaged);
+          expect(run.applied.some((r) => r.script === SCRIPT.setList && r.params.exPerfs === '{}')).toBe(false);
+          // Every refusal keeps its change (and a food change that depended on it) aside.
+          expect(kept.filter((k) => k.reason === 'refused').length).toBeGreaterThanOrEqual(run.refused);
+          const expected = visibleState(oracle(run.intended, run.knownIds));
+          const actual = visibleState(run.service);
+          if (run.refused === 0 && run.lost.length === 0) expect(actual).toEqual(expected);
+          else if (run.refused === 0) {
+            // A post applied with its answer lost is sent again: nothing is lost, and what is there twice
+            // comes only from such posts.
+            for (const part of ['foodLog', 'completions'] as const) {
+              const extra = without(actual[part], expected[part]);
+              expect(without(expected[part], actual[part])).toEqual([]);
+              expect(extra.length).toBeLessThanOrEqual(run.lost.length);
+            }
+          }
+          // A change may be merged into a later one, never sent more often than it was made, but for posts
+          // whose answer was lost. Additions, which take later quantity changes in, are counted by script.
           const made = tally(
             run.intended.map((c) => ('script' in c ? c.script : SCRIPT[FOOD_SCRIPT[c.food]])),
             run.intended.map((c) => c.params),
@@ -377,8 +443,16 @@ describe('the offline queue under any connection', () => {
             run.applied.map((r) => r.script),
             run.applied.map((r) => r.params),
           );
-          for (const [key, times] of sent)
-            if (!key.startsWith(SCRIPT.addFood)) expect(times).toBeLessThanOrEqual(made.get(key) ?? 0);
+          const lostOf = (script: string) => run.lost.filter((l) => l === script).length;
+          for (const [key, times] of sent) {
+            const script = key.split(' ')[0];
+            if (script !== SCRIPT.addFood) expect(times).toBeLessThanOrEqual((made.get(key) ?? 0) + lostOf(script));
+          }
+          const additions = (list: string[]) => list.filter((script) => script === SCRIPT.addFood).length;
+          expect(additions(run.applied.map((r) => r.script))).toBeLessThanOrEqual(
+            additions(run.intended.map((c) => ('script' in c ? c.script : SCRIPT[FOOD_SCRIPT[c.food]]))) +
+              lostOf(SCRIPT.addFood),
+          );
         },
       ),
       { numRuns: 120 },

@@ -44,6 +44,7 @@ export function defineQueueStores(): void {
     (TKApp as unknown as Record<string, unknown>)[storeIdOf(kind)] = store;
   }
   state = { stores, loaded: false, inFlight: undefined };
+  unsaved.clear();
 }
 
 function loadedState(): QueueState {
@@ -155,12 +156,25 @@ export function valuesOf<K extends QueueKind>(q: Queued<K>): QueueEntryOf<K> & E
   return q.record.data as unknown as QueueEntryOf<K> & EntryMeta;
 }
 
+/** Stores whose last save failed: saved again with the next change, whatever its kind. */
+const unsaved = new Set<QueueKind>();
+
 /**
- * Saves one store. When local storage is full the saved usage events (worth less than the user's
- * changes) make room, and the save is tried once more; a store that still cannot be saved keeps its
- * entries in memory for this run.
+ * Saves one store, and any store an earlier save left unsaved. When local storage is full the saved usage
+ * events (worth less than the user's changes) make room, and the save is tried once more; a store that
+ * still cannot be saved keeps its entries in memory, the user is told once, and the save is tried again
+ * at the next change.
  */
 export function saveQueueStore(kind: QueueKind): void {
+  const wasFull = unsaved.size > 0;
+  for (const k of new Set([kind, ...unsaved])) {
+    if (saveOne(k)) unsaved.delete(k);
+    else unsaved.add(k);
+  }
+  if (unsaved.size > 0 && !wasFull) storageFullListener?.();
+}
+
+function saveOne(kind: QueueKind): boolean {
   const store = queueStore(kind);
   let result = store.sync();
   if (!result.ok && result.reason === 'quota') {
@@ -168,6 +182,14 @@ export function saveQueueStore(kind: QueueKind): void {
     result = store.sync();
   }
   if (!result.ok) console.warn(`offline queue: ${storeIdOf(kind)} could not be saved (${result.reason})`);
+  return result.ok;
+}
+
+let storageFullListener: (() => void) | undefined;
+
+/** Calls `listener` when a change could not be saved, once until saving works again. */
+export function onQueueUnsaved(listener: () => void): void {
+  storageFullListener = listener;
 }
 
 /** The entry counts of the seven stores, plus 1 while the notifications' viewed mark waits. */

@@ -45,34 +45,35 @@ describe('the replay', () => {
     expect(oats).toMatchObject({ serving_number: '3', quantity_in_grams: '243' });
   });
 
-  it('stops at a failed post, keeps it and what follows in order, and replays them 10 s later', async () => {
+  it('holds back only the record whose post failed, and tries it again after a growing delay', async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 100 });
     for (const exOrd of [1, 2, 3]) uploadProtocolChanges(setList(String(exOrd * 10)), exOrd, TEST_DAY);
+    deleteExerciseFromServer(2, TEST_DAY);
     await h.flush();
     h.network.set('wifi');
     checkConnection();
     // Each post takes 100 ms: the first is answered at 100, the second reaches the service at 200.
     await h.advance(150);
     h.service.failNext(SET_LIST, { status: 500, body: 'busy' });
-    await h.advance(100);
-    // The first went through; the second failed; the third waits behind it.
-    expect(exercise(h, 1)?.protocol).toEqual(setList('10'));
-    expect(queuedInOrder().map((q) => q.record.get('ex_ord'))).toEqual([2, 3]);
-    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
-    expect(h.platform.storage.get(CHECK_KEY)).toBe('true');
-
-    await h.advance(9749);
-    expect(queuedInOrder()).toHaveLength(2);
-    const counts: string[] = [];
-    const set = h.platform.storage.set.bind(h.platform.storage);
-    h.platform.storage.set = (key, value) => {
-      if (key === COUNT_KEY) counts.push(value);
-      return set(key, value);
-    };
     await h.advance(1000);
-    expect(counts).toEqual(['2', '1', '0', '0']);
-    expect(queuedInOrder()).toEqual([]);
+    // Exercise 2 failed and its removal waits behind it; exercise 3 went on.
     expect(exercise(h, 3)?.protocol).toEqual(setList('30'));
+    expect(queuedInOrder().map((q) => q.kind)).toEqual(['protocol_edited', 'delete_exercise']);
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
+
+    // The first retry, 10 s after the failure, fails too; the next waits 20 s.
+    await h.advance(9000);
+    h.service.failNext(SET_LIST, { status: 500, body: 'busy' });
+    await h.advance(1000);
+    expect(queuedInOrder()).toHaveLength(2);
+    await h.advance(19_000);
+    expect(queuedInOrder()).toHaveLength(2);
+    await h.advance(1000);
+    expect(queuedInOrder()).toEqual([]);
+    expect(h.received.slice(-2).map((p) => [p.script, p.params.ex_ord ?? p.params.exOrder])).toEqual([
+      [SET_LIST, '2'],
+      ['/Scripts/workouts_delete_exercise.php', '2'],
+    ]);
     expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
   });
 

@@ -3,39 +3,45 @@
  *
  * Every change is queued (and saved) the moment it is made and then sent from the queue, one post at a
  * time, oldest change first across all seven kinds; an entry leaves the queue only once its post has
- * succeeded. A change's first attempt in the run that made it is its live attempt; every later one is a
- * replay. So a change can never overtake an earlier one, whatever the connection does, and a post still
- * out when the app is closed is sent again at the next start.
+ * succeeded (or it is kept aside). A change's first attempt in the run that made it is its live attempt;
+ * every later one is a replay. A change never overtakes an earlier change of its own record, whatever the
+ * connection does, and a post still out when the app is closed is sent again at the next start: delivery
+ * is at least once.
  */
 
 import { notifications } from '../app/index.ts';
-import { isOnline } from '../kit/index.ts';
+import { isOnline, loadingStopped } from '../kit/index.ts';
 import type { TimerId } from '../platform/clock.ts';
 import { clock, storage } from '../platform/index.ts';
+import { keepAside, tellKeptAside } from './kept-aside.ts';
 import {
   addQueued,
   getStoredDataCount,
   lastSeq,
   NOTIFICATIONS_MARK_KEY,
   notificationsMarkPending,
-  oldestUpTo,
   onQueuedDropped,
+  onQueueUnsaved,
   type Queued,
+  queuedInOrder,
   removeQueued,
   seqOf,
   setInFlight,
   valuesOf,
 } from './queue.ts';
-import type { QueueKind, QueueValues } from './queue-kinds.ts';
-import type { LiveContext, SendMode, SendOutcome } from './requests.ts';
+import { missingFields, type QueueKind, type QueueValues } from './queue-kinds.ts';
+import { mustFollow, type RecordScope, scopeOf } from './record-scope.ts';
+import type { LiveContext, SendMode, SendResult } from './requests.ts';
 import { SENDERS, type Sender } from './senders.ts';
 
 export const CHECK_KEY = 'checkConnection';
 export const COUNT_KEY = 'upload_stored_data_count';
 /** How often the connection check looks while the phone is offline. */
 export const OFFLINE_CHECK_MS = 5000;
-/** How long after a failed replay the next check runs. */
+/** How long after a failed replay the next check runs; it doubles with each failed replay in a row. */
 export const RETRY_AFTER_FAILURE_MS = 10_000;
+/** The longest wait between tries. */
+export const RETRY_CAP_MS = 300_000;
 
 interface RunState {
   replaying: boolean;
@@ -44,13 +50,26 @@ interface RunState {
   checkTimer: TimerId | undefined;
   /** Changes made in this run whose live attempt is still to come. */
   live: Map<string, LiveContext>;
+  /** Failed replays in a row; a success or a reconnection starts the delay afresh. */
+  failures: number;
+  /** The last connection check found no connection. */
+  offline: boolean;
 }
 
 let run: RunState = freshRun();
 onQueuedDropped(noteDropped);
+// A change that only memory holds is lost with a reload: the user hears of it.
+onQueueUnsaved(() => tellKeptAside());
 
 function freshRun(): RunState {
-  return { replaying: false, coversUpTo: 0, checkTimer: undefined, live: new Map() };
+  return {
+    replaying: false,
+    coversUpTo: 0,
+    checkTimer: undefined,
+    live: new Map(),
+    failures: 0,
+    offline: false,
+  };
 }
 
 /**
@@ -59,6 +78,7 @@ function freshRun(): RunState {
  */
 export function startPipeline(): void {
   run = freshRun();
+  replayEndListeners.clear();
   storage().remove(CHECK_KEY);
 }
 
@@ -79,10 +99,19 @@ export function recordChange<K extends QueueKind>(
 
 /**
  * Sends what is queued now unless a replay is already running (that replay's end picks up the rest).
- * Like a live post, it does not wait for the online test: an offline attempt simply fails.
+ * Offline, it only makes sure the connection check waits: nothing is posted without a connection.
  */
 export function kick(): void {
-  if (!run.replaying) void uploadStoredData();
+  if (run.replaying) return;
+  if (isOnline()) {
+    void uploadStoredData();
+    return;
+  }
+  // The live attempts fail as a post without a connection would: an added exercise's mask comes down.
+  const addsExercise = queuedInOrder().some((q) => q.kind === 'add_exercise' && run.live.has(String(q.record.id)));
+  forgetLive(run);
+  if (addsExercise) loadingStopped();
+  if (!checkWaits()) checkConnection();
 }
 
 /**
@@ -92,11 +121,14 @@ export function kick(): void {
  */
 export function checkConnection(_ignored?: unknown): void {
   if (isOnline()) {
+    if (run.offline) run.failures = 0;
+    run.offline = false;
     cancelCheck();
     storage().remove(CHECK_KEY);
     void uploadStoredData();
     return;
   }
+  run.offline = true;
   storage().set(CHECK_KEY, 'true');
   armCheck(OFFLINE_CHECK_MS);
 }
@@ -108,38 +140,63 @@ export function checkWaits(): boolean {
 
 /**
  * The replay: sends the queued changes one at a time in the order they were made, then the viewed mark.
- * The first failure stops it; a failed live attempt runs the connection check at once, a failed replay
- * 10 s later. `upload_stored_data_count` starts at the number of pending changes, drops by one per
- * answer, and is 0 once this replay has ended, however it ended. Never rejects.
+ * Order is kept per record (`mustFollow`): a change the service fails holds back only the later changes of
+ * its record, and is tried again after a growing delay; a change the service refuses, or a stored row that
+ * lacks its fields, is kept aside; a post that gets no answer at all ends the replay, since none would.
+ * Nothing is tried while the online test fails. `upload_stored_data_count` starts at the number of pending
+ * changes, drops by one per answer, and is 0 once this replay has ended, however it ended. Never rejects.
  */
 export async function uploadStoredData(): Promise<void> {
   const r = run;
   if (r.replaying) return;
+  if (!isOnline()) {
+    if (getStoredDataCount() > 0 && !checkWaits()) checkConnection();
+    return;
+  }
   r.replaying = true;
   r.coversUpTo = lastSeq();
   const markWasPending = notificationsMarkPending();
   storage().set(COUNT_KEY, String(getStoredDataCount()));
   let failedMode: SendMode | undefined;
+  let keptAnyAside = false;
+  const held: RecordScope[] = [];
+  const tried = new Set<string>();
+  const sentSeqs: number[] = [];
   try {
-    for (let q = oldestUpTo(r.coversUpTo); q; q = oldestUpTo(r.coversUpTo)) {
+    for (let q = nextToSend(r, tried, held); q; q = nextToSend(r, tried, held)) {
       const id = String(q.record.id);
+      tried.add(id);
       const live = r.live.get(id);
       r.live.delete(id);
       const mode: SendMode = live ? 'live' : 'replay';
-      let outcome: SendOutcome = 'failed';
+      if (missingFields(q.kind, valuesOf(q)).length > 0) {
+        lowerCount();
+        if (keepAside(q, clock().now(), 'damaged')) keptAnyAside = true;
+        else held.push(scopeOf(q));
+        continue;
+      }
+      let result: SendResult = { outcome: 'unreachable', status: 0 };
       setInFlight(id);
       try {
-        outcome = await sendOne(q, mode, live);
+        result = await sendOne(q, mode, live);
       } finally {
         setInFlight(undefined);
         lowerCount();
       }
-      if (outcome === 'failed') {
+      if (result.outcome === 'sent') {
+        r.failures = 0;
+        sentSeqs.push(seqOf(q));
+        removeQueued(q);
+      } else if (result.outcome === 'refused') {
+        if (keepAside(q, clock().now(), 'refused', result.status)) keptAnyAside = true;
+        else held.push(scopeOf(q));
+      } else if (result.outcome === 'failed') {
+        failedMode ??= mode;
+        held.push(scopeOf(q));
+      } else {
         failedMode = mode;
         break;
       }
-      if (outcome === 'refused') console.warn(`offline queue: the service refused a ${q.kind} change; it is dropped`);
-      removeQueued(q);
     }
     if (!failedMode && markWasPending && notificationsMarkPending()) {
       let ok = false;
@@ -160,6 +217,8 @@ export async function uploadStoredData(): Promise<void> {
     // now would fail: their next attempt is a replay.
     if (failedMode && forgetLive(r) > 0) failedMode = 'live';
   }
+  if (keptAnyAside) tellKeptAside();
+  for (const listener of [...replayEndListeners]) listener({ sentSeqs });
   if (r !== run) return;
   if (failedMode === 'live') {
     if (!checkWaits()) checkConnection();
@@ -169,6 +228,41 @@ export async function uploadStoredData(): Promise<void> {
     // Changes made while this replay ran: the next replay sends them.
     void uploadStoredData();
   }
+}
+
+/** The oldest change of this replay not tried yet whose record holds no earlier change back. */
+function nextToSend(r: RunState, tried: Set<string>, held: RecordScope[]): Queued | undefined {
+  for (const q of queuedInOrder()) {
+    if (seqOf(q) > r.coversUpTo) return undefined;
+    if (tried.has(String(q.record.id))) continue;
+    const scope = scopeOf(q);
+    if (held.some((earlier) => mustFollow(earlier, scope))) {
+      // It waits for its record: what follows it in that record waits too.
+      held.push(scope);
+      tried.add(String(q.record.id));
+      continue;
+    }
+    return q;
+  }
+  return undefined;
+}
+
+/** What a replay did: the `seq` of each change it sent. */
+export interface ReplaySummary {
+  sentSeqs: number[];
+}
+
+const replayEndListeners = new Set<(summary: ReplaySummary) => void>();
+
+/** Calls `listener` at the end of every replay; returns the unsubscribe. */
+export function onReplayEnd(listener: (summary: ReplaySummary) => void): () => void {
+  replayEndListeners.add(listener);
+  return () => replayEndListeners.delete(listener);
+}
+
+/** Whether a replay is running now. */
+export function replayRunning(): boolean {
+  return run.replaying;
 }
 
 /**
@@ -185,14 +279,14 @@ function forgetLive(r: RunState): number {
   return forgotten;
 }
 
-async function sendOne(q: Queued, mode: SendMode, live: LiveContext | undefined): Promise<SendOutcome> {
+async function sendOne(q: Queued, mode: SendMode, live: LiveContext | undefined): Promise<SendResult> {
   const send = SENDERS[q.kind] as Sender<QueueKind>;
   try {
     return await send(valuesOf(q), mode, live);
   } catch (error) {
     // A bug in a sender must not wedge the queue; the entry stays and is tried again later.
     console.error(`offline queue: sending ${q.kind} failed`, error);
-    return 'failed';
+    return { outcome: 'failed', status: 0 };
   }
 }
 
@@ -201,10 +295,16 @@ function lowerCount(): void {
   storage().set(COUNT_KEY, String(Number.isFinite(now) && now > 0 ? now - 1 : 0));
 }
 
+/** The delay before the next try after `failures` failed replays in a row: doubling from 10 s, at most 5 min. */
+export function retryDelayMs(failures: number): number {
+  return Math.min(RETRY_AFTER_FAILURE_MS * 2 ** Math.max(0, failures - 1), RETRY_CAP_MS);
+}
+
 function retryLater(): void {
   if (checkWaits()) return;
+  run.failures++;
   storage().set(CHECK_KEY, 'true');
-  armCheck(RETRY_AFTER_FAILURE_MS);
+  armCheck(retryDelayMs(run.failures));
 }
 
 function armCheck(ms: number): void {

@@ -17,10 +17,17 @@ export const SCRIPTS = {
 } as const satisfies Record<string, Script>;
 
 /**
- * How one attempt ended. `refused`: the service rejected the request as such (it would reject it again),
- * so keeping it queued would only hold up every change behind it.
+ * How one attempt ended. `refused`: the service rejected the request as such (it would reject it again);
+ * `failed`: the service answered with a fault of its own (this change is tried again later, the others go
+ * on); `unreachable`: no answer came (no connection, or the time-out), so nothing else is tried now.
  */
-export type SendOutcome = 'sent' | 'failed' | 'refused';
+export type SendOutcome = 'sent' | 'failed' | 'unreachable' | 'refused';
+
+export interface SendResult {
+  outcome: SendOutcome;
+  /** The reply's status (0 without one). */
+  status: number;
+}
 
 // Statuses that say "this request is wrong", not "try later"; 404 is left out, since a moved script
 // would otherwise throw the whole queue away.
@@ -34,7 +41,9 @@ export interface LiveContext {
   cardIndex?: number;
 }
 
-export function outcomeOf(reply: FormReply): SendOutcome {
-  if (reply.ok) return 'sent';
-  return reply.reason === 'http' && REFUSED_STATUSES.has(reply.status) ? 'refused' : 'failed';
+export function outcomeOf(reply: FormReply): SendResult {
+  const { status } = reply;
+  if (reply.ok) return { outcome: 'sent', status };
+  if (reply.reason !== 'http') return { outcome: 'unreachable', status };
+  return { outcome: REFUSED_STATUSES.has(status) ? 'refused' : 'failed', status };
 }

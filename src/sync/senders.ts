@@ -1,14 +1,14 @@
 /** Which post sends each kind of queued change. */
 import { sendAddFood, sendEditFood, sendRemoveFood } from './food-senders.ts';
 import type { QueueEntryOf, QueueKind } from './queue-kinds.ts';
-import type { LiveContext, SendMode, SendOutcome } from './requests.ts';
+import type { LiveContext, SendMode, SendResult } from './requests.ts';
 import { sendAddExercise, sendDeleteExercise, sendProtocolEdited, sendWorkoutCompleted } from './workout-senders.ts';
 
 export type Sender<K extends QueueKind> = (
   entry: QueueEntryOf<K>,
   mode: SendMode,
   live: LiveContext | undefined,
-) => Promise<SendOutcome>;
+) => Promise<SendResult>;
 
 export const SENDERS: { [K in QueueKind]: Sender<K> } = {
   delete_exercise: sendDeleteExercise,

@@ -8,14 +8,14 @@ import { mobileVersion, notifications, postScript, trainingScreen } from '../app
 import { loadingStopped } from '../kit/index.ts';
 import { completionPrompts } from './completion-prompts.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
-import { type LiveContext, outcomeOf, SCRIPTS, type SendMode, type SendOutcome } from './requests.ts';
+import { type LiveContext, outcomeOf, SCRIPTS, type SendMode, type SendResult } from './requests.ts';
 
 export async function sendAddExercise(
   e: QueueEntryOf<'add_exercise'>,
   mode: SendMode,
   live: LiveContext | undefined,
-): Promise<SendOutcome> {
-  const outcome = outcomeOf(
+): Promise<SendResult> {
+  const result = outcomeOf(
     await postScript(SCRIPTS.addExercise, [
       ['exId', e.exId],
       ['protocol', e.protocol],
@@ -26,28 +26,28 @@ export async function sendAddExercise(
       ['searchTerm', e.searchTerm],
     ]),
   );
-  if (outcome !== 'sent') {
+  if (result.outcome !== 'sent') {
     loadingStopped();
-    return outcome;
+    return result;
   }
   notifications()?.downloadNotificationSingle('added_exercise');
   // A replayed addition uploads no set list: the set list's own change is queued (or was sent) on its own.
   if (mode === 'live' && live?.cardIndex !== undefined) trainingScreen()?.submitProtocol(live.cardIndex);
-  return outcome;
+  return result;
 }
 
-export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Promise<SendOutcome> {
-  const outcome = outcomeOf(
+export async function sendDeleteExercise(e: QueueEntryOf<'delete_exercise'>): Promise<SendResult> {
+  const result = outcomeOf(
     await postScript(SCRIPTS.deleteExercise, [
       ['exOrder', e.exOrder],
       ['date_holder', e.date_holder],
     ]),
   );
-  if (outcome === 'sent') notifications()?.downloadNotificationSingle('removed_exercise');
-  return outcome;
+  if (result.outcome === 'sent') notifications()?.downloadNotificationSingle('removed_exercise');
+  return result;
 }
 
-export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Promise<SendOutcome> {
+export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Promise<SendResult> {
   return outcomeOf(
     await postScript(SCRIPTS.protocolChange, [
       ['mobileVersion', mobileVersion()],
@@ -58,10 +58,14 @@ export async function sendProtocolEdited(e: QueueEntryOf<'protocol_edited'>): Pr
   );
 }
 
-/** A replayed completion steps the counter and may open the prompts again before it posts. */
-export async function sendWorkoutCompleted(e: QueueEntryOf<'workout_completed'>, mode: SendMode): Promise<SendOutcome> {
+/**
+ * A replayed completion steps the counter and may open the prompts again, once its post went through
+ * online: never while the queue merely tries without a connection.
+ */
+export async function sendWorkoutCompleted(e: QueueEntryOf<'workout_completed'>, mode: SendMode): Promise<SendResult> {
+  const result = outcomeOf(await postScript(SCRIPTS.workoutCompleted, [['date_holder', e.date_holder]]));
+  if (result.outcome !== 'sent') return result;
   if (mode === 'replay') completionPrompts();
-  const outcome = outcomeOf(await postScript(SCRIPTS.workoutCompleted, [['date_holder', e.date_holder]]));
-  if (outcome === 'sent') notifications()?.downloadNotificationSingle('completed_workout');
-  return outcome;
+  notifications()?.downloadNotificationSingle('completed_workout');
+  return result;
 }

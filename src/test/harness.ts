@@ -61,12 +61,15 @@ export interface OpenAppOptions extends Omit<FakePlatformOptions, 'transport' | 
   lang?: string;
   /**
    * A fault for a post that has a connection: 'network' fails it, 'hang' leaves it unanswered until its
-   * time-out, 'error' answers 500. The post does not reach the service.
+   * time-out, 'error' answers 500, 'refused' answers 422; these never reach the service. 'lost' reaches the
+   * service, which applies it, and then the answer is lost on the way back.
    */
-  faultOf?: (script: string) => 'network' | 'hang' | 'error' | undefined;
+  faultOf?: (script: string) => ServiceFault | undefined;
   /** How long the service takes to answer the n-th request of the run (from 0), in ms of the fake clock. */
   delayOf?: (script: string, n: number) => number;
 }
+
+export type ServiceFault = 'network' | 'hang' | 'error' | 'refused' | 'lost';
 
 export interface ReceivedPost {
   script: string;
@@ -148,6 +151,7 @@ function serviceTransport(
     const fault = options.faultOf?.(script);
     if (fault === 'network') throw new TypeError('connection lost');
     if (fault === 'error') return { status: 500, text: 'error' };
+    if (fault === 'refused') return { status: 422, text: 'refused' };
     if (fault === 'hang') {
       return new Promise((_resolve, reject) =>
         request.signal.addEventListener('abort', () => reject(new Error('aborted'))),
@@ -156,7 +160,9 @@ function serviceTransport(
     const delay = options.delayOf?.(script, sent++) ?? 0;
     if (delay > 0) await new Promise((resolve) => p?.clock.setTimeout(() => resolve(undefined), delay));
     received.push({ script, params: Object.fromEntries(new URLSearchParams(request.body ?? '')) });
-    return served(request);
+    const answer = await served(request);
+    if (fault === 'lost') throw new TypeError('the answer was lost');
+    return answer;
   };
 }
 

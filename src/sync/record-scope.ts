@@ -1,0 +1,57 @@
+/**
+ * Which queued changes must keep their order: those of one record. The same exercise of the same day, the
+ * same food entry, and a workout completion against every change of its day. A change that fails holds
+ * back only the later changes it conflicts with; the others go on.
+ */
+import { formatDate, parseYmd } from '../platform/dates.ts';
+import type { Queued } from './queue.ts';
+import { valuesOf } from './queue.ts';
+
+export interface RecordScope {
+  /** The day as the add-exercise request writes it ('l, F jS'); the same day in every workout kind. */
+  day?: string;
+  /** The exercise of that day. */
+  exercise?: string;
+  /** The food entry: its log entry id while its addition waits, else the service's record id. */
+  food?: string;
+  completion: boolean;
+}
+
+const DAY_LABEL = 'l, F jS';
+
+/** A 'Y-m-d' day in the label form; an unreadable day keeps its text. */
+function dayLabel(ymd: string): string {
+  const date = parseYmd(ymd);
+  return date ? formatDate(date, DAY_LABEL) : ymd;
+}
+
+export function scopeOf(q: Queued): RecordScope {
+  const v = valuesOf(q) as unknown as Record<string, unknown>;
+  switch (q.kind) {
+    case 'protocol_edited':
+    case 'delete_exercise': {
+      const day = dayLabel(String(v.date_holder));
+      return { day, exercise: `${day}#${q.kind === 'protocol_edited' ? v.ex_ord : v.exOrder}`, completion: false };
+    }
+    case 'add_exercise': {
+      const day = String(v.date_holder);
+      return { day, exercise: `${day}#${v.exOrder}`, completion: false };
+    }
+    case 'workout_completed':
+      return { day: dayLabel(String(v.date_holder)), completion: true };
+    case 'add_food':
+      return { food: `entry:${q.record.id}`, completion: false };
+    default:
+      return {
+        food: v.food_entry_id ? `entry:${v.food_entry_id}` : `record:${v.nutrition_record_id}`,
+        completion: false,
+      };
+  }
+}
+
+/** Whether `later` must wait for `earlier`, had `earlier` not gone through. */
+export function mustFollow(earlier: RecordScope, later: RecordScope): boolean {
+  if (earlier.food !== undefined && earlier.food === later.food) return true;
+  if (earlier.exercise !== undefined && earlier.exercise === later.exercise) return true;
+  return (earlier.completion || later.completion) && earlier.day !== undefined && earlier.day === later.day;
+}
