@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { VALIDATION_MESSAGES } from '../../standin/handlers/account.ts';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
 import { advance, openApp, resetApp, type TestApp } from '../test/harness.ts';
 import { alerts, htmlOf, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -208,5 +208,35 @@ describe('registrationValidation', () => {
     p.http.route(VALIDATE, 'undefined');
     await registrationValidation('form_user_name', 'x');
     expect(htmlOf('error_message')).toBe('');
+  });
+});
+
+describe('the registration page', () => {
+  it('sends one registration for a tap on sign up followed by Enter, and the error of none lands on the wizard', async () => {
+    const { platform: p } = onRegisterPage();
+    fillForm('kai_m', 'kai_m@example.test', 'secret1');
+    tap('register_button');
+    const password = get<Field>('form_password')!;
+    password.fire('action', password);
+    password.fire('action', password);
+    await advance(p, 100);
+    expect(posted(p, REGISTER)).toHaveLength(1);
+    expect(exists('wizard_carousel')).toBe(true);
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('a registration the service turns down', () => {
+  it("shows the service's message, cleaned of anything but text markup, on the page", async () => {
+    const { platform: p, service } = onRegisterPage();
+    const error = '<b>That name is taken</b><img src="https://x.test/p.gif"><a href="https://x.test">here</a>';
+    service.failNext(REGISTER, { status: 200, body: JSON.stringify({ error }) });
+    fillForm('kai_t', 'kai_t@example.test', 'secret1');
+    tap('register_button');
+    await advance(p, 100);
+    expect(htmlOf('error_message')).toBe('<b>That name is taken</b>here');
+    expect(alerts()).toEqual([]);
+    expect(buttonDisabled()).toBe(false);
+    expect(p.storage.get('session')).toBeNull();
   });
 });

@@ -8,9 +8,14 @@ import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from
 import { storage } from '../platform/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
-import { after, enableRegisterButton, MASK_DRAW_MS, showServiceText, startSession } from './session.ts';
+import { after, enableRegisterButton, MASK_DRAW_MS, oneAtATime, showServiceText, startSession } from './session.ts';
 import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
-import { readFieldValidation, readFormValidation, readRegistrationReply } from './sign-in-replies.ts';
+import {
+  readFieldValidation,
+  readFormValidation,
+  readRegistrationError,
+  readRegistrationReply,
+} from './sign-in-replies.ts';
 
 const MESSAGE_ID = 'error_message';
 const MASK_SOURCE = 'register_container';
@@ -19,66 +24,71 @@ const MASK_SOURCE = 'register_container';
  * Registers a new account and opens the setup wizard. With `source` "google_login" the password is the
  * Google id token and the service's verdict on the form is not shown. Resolves when the attempt has ended.
  */
-export async function registerAccount(username: string, email: string, password: string, source = ''): Promise<void> {
-  if (!hasNetworkTypeOrWindows()) {
-    offlineAlert('register');
-    enableRegisterButton();
-    return;
-  }
-  const validation = await postScript(SCRIPTS.formValidation, [
-    ['validation_source', 'all'],
-    ['username_contents', username],
-    ['password_contents', password],
-    ['email_contents', email],
-    ['login_source', source],
-  ]);
-  if (!validation.ok) {
-    loadingStopped(MASK_SOURCE);
-    noReplyAlert();
-    enableRegisterButton();
-    return;
-  }
-  if (source !== GOOGLE_LOGIN) {
-    const problem = readFormValidation(validation.text);
-    if (problem !== null) {
-      showServiceText(MESSAGE_ID, problem);
+export const registerAccount = oneAtATime<[username: string, email: string, password: string, source?: string]>(
+  async (username: string, email: string, password: string, source = '') => {
+    if (!hasNetworkTypeOrWindows()) {
+      offlineAlert('register');
       enableRegisterButton();
       return;
     }
-  }
+    const validation = await postScript(SCRIPTS.formValidation, [
+      ['validation_source', 'all'],
+      ['username_contents', username],
+      ['password_contents', password],
+      ['email_contents', email],
+      ['login_source', source],
+    ]);
+    if (!validation.ok) {
+      loadingStopped(MASK_SOURCE);
+      noReplyAlert();
+      enableRegisterButton();
+      return;
+    }
+    if (source !== GOOGLE_LOGIN) {
+      const problem = readFormValidation(validation.text);
+      if (problem !== null) {
+        showServiceText(MESSAGE_ID, problem);
+        enableRegisterButton();
+        return;
+      }
+    }
 
-  loading(MASK_SOURCE);
-  await after(MASK_DRAW_MS);
-  const reply = await postScript(SCRIPTS.register, [
-    ['mobile_version', String(TKApp.mobile_version)],
-    ['user_name', username],
-    ['Password', password],
-    ['Email', email],
-    ['login_source', source],
-    ['app_type_scope', g.app_type_scope],
-    ['app_type', g.app_type],
-    ['app_horizontal_version', g.app_horizontal_version],
-  ]);
-  if (!reply.ok) {
-    loadingStopped(MASK_SOURCE);
-    // A refused fallback means no account was made; the login page's message area is not on screen here.
-    const signingIn = signIn(email, password, '', () => errorAlert());
-    enableRegisterButton();
-    await signingIn;
-    return;
-  }
-  const userId = readRegistrationReply(reply.json);
-  if (userId === null) {
-    // The service answered without an account: nothing was made that a sign-in could find.
-    loadingStopped(MASK_SOURCE);
-    errorAlert();
-    enableRegisterButton();
-    return;
-  }
-  startSession(userId);
-  storage().set('registration_location', 'phone');
-  profile()?.loadWizard();
-}
+    loading(MASK_SOURCE);
+    await after(MASK_DRAW_MS);
+    const reply = await postScript(SCRIPTS.register, [
+      ['mobile_version', String(TKApp.mobile_version)],
+      ['user_name', username],
+      ['Password', password],
+      ['Email', email],
+      ['login_source', source],
+      ['app_type_scope', g.app_type_scope],
+      ['app_type', g.app_type],
+      ['app_horizontal_version', g.app_horizontal_version],
+    ]);
+    if (!reply.ok) {
+      loadingStopped(MASK_SOURCE);
+      // A refused fallback means no account was made; the login page's message area is not on screen here.
+      const signingIn = signIn(email, password, '', () => errorAlert());
+      enableRegisterButton();
+      await signingIn;
+      return;
+    }
+    const userId = readRegistrationReply(reply.json);
+    if (userId === null) {
+      // The service answered without an account: nothing was made that a sign-in could find. Its own
+      // message, when it gives one, says why.
+      loadingStopped(MASK_SOURCE);
+      const message = readRegistrationError(reply.json);
+      if (message !== null) showServiceText(MESSAGE_ID, message);
+      else errorAlert();
+      enableRegisterButton();
+      return;
+    }
+    startSession(userId);
+    storage().set('registration_location', 'phone');
+    profile()?.loadWizard();
+  },
+);
 
 /**
  * Asks the service about one field ("form_user_name" or "form_email") as the user leaves it, and shows the

@@ -36,3 +36,20 @@ export function showServiceText(id: string, markup: string): void {
 export function enableRegisterButton(): void {
   get<Component>('register_button')?.enable();
 }
+
+/**
+ * Wraps an attempt so that a call made while one is out is ignored: a second Enter, or Enter after a tap on
+ * the page's button, must not send the form twice.
+ */
+export function oneAtATime<A extends unknown[]>(attempt: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
+  let out = false;
+  return async (...args: A) => {
+    if (out) return;
+    out = true;
+    try {
+      await attempt(...args);
+    } finally {
+      out = false;
+    }
+  };
+}

@@ -56,6 +56,13 @@ export function readRegistrationReply(json: unknown): string | null {
   return readUserId((json as Record<string, unknown>).user_id);
 }
 
+/** The service's message in a registration reply that made no account (`{"error": …}`), else null. */
+export function readRegistrationError(json: unknown): string | null {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) return null;
+  const error = (json as Record<string, unknown>).error;
+  return typeof error === 'string' && error.trim() !== '' ? error : null;
+}
+
 /** The whole-form validation: null when the service accepted the form, else its message (markup). */
 export function readFormValidation(text: string): string | null {
   const trimmed = text.trim();

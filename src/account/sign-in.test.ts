@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import { onBackKeyDown } from '../shell/index.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
-import { alerts, htmlOf } from '../test/screen.ts';
+import { alerts, htmlOf, typeInto } from '../test/screen.ts';
 import { loadLogin } from './login-page.ts';
 import { login } from './sign-in.ts';
 
@@ -116,5 +117,32 @@ describe('login', () => {
     await done;
     expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text[key]]);
     expect(p.storage.get('session')).toBeNull();
+  });
+});
+
+describe('a sign-in from the login page', () => {
+  it('sends one sign-in for Enter pressed twice', async () => {
+    const { platform: p } = onLoginPage();
+    p.http.route(LOGIN, '1001');
+    typeInto('login_email', 'maren@example.test');
+    typeInto('login_password', 'pw');
+    const password = get<Field>('login_password')!;
+    password.fire('action', password);
+    password.fire('action', password);
+    await advance(p, 50);
+    expect(p.http.calls.filter((c) => c.script === LOGIN)).toHaveLength(1);
+  });
+
+  it('leaves no account screen in the page, and the back key then leaves nothing to rebuild', async () => {
+    const { platform: p } = onLoginPage({ device: { os: 'android' } });
+    p.http.route(LOGIN, '1001');
+    const done = login('maren@example.test', 'pw');
+    await advance(p, 400);
+    await done;
+    expect(exists('training_carousel')).toBe(true);
+    for (const id of ['register_tab', 'login_container', 'login_password']) expect(exists(id)).toBe(false);
+    expect(document.querySelector('input[type="password"]')).toBeNull();
+    onBackKeyDown();
+    expect(exists('register_container')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { postScript, profile, s, shell } from '../app/index.ts';
 import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
-import { after, MASK_DRAW_MS, showServiceText, showText, startSession } from './session.ts';
+import { after, MASK_DRAW_MS, oneAtATime, showServiceText, showText, startSession } from './session.ts';
 import { readSignInReply } from './sign-in-replies.ts';
 
 /** The sign-in source of a Google account; e-mail and password send the empty text. */
@@ -20,9 +20,9 @@ const MASK_SOURCE = 'login_container';
  * of the Google code exchange, and the login page's message area is left alone until the service answers.
  * Resolves when the attempt has ended; every outcome shows on screen.
  */
-export function login(email: string, password: string, source = ''): Promise<void> {
-  return signIn(email, password, source, (markup) => showServiceText(MESSAGE_ID, markup));
-}
+export const login = oneAtATime<[email: string, password: string, source?: string]>((email, password, source = '') =>
+  signIn(email, password, source, (markup) => showServiceText(MESSAGE_ID, markup)),
+);
 
 /**
  * `login`, with the service's refusal handed to `refused` instead of the login page's message area: the

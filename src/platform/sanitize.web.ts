@@ -1,11 +1,21 @@
-/** The HTML sanitiser: DOMPurify with its defaults, which keep plain markup and drop scripts, handlers and script URLs. */
+/**
+ * The HTML sanitiser for markup from outside: DOMPurify keeping text markup only. Forms, inputs, links that
+ * would move the web view and remote pictures go (their text stays); so do every attribute but `class`.
+ */
 import createDOMPurify from 'dompurify';
 import type { Sanitize } from './sanitize.ts';
+
+/** The tags that service texts may use; the catalogue's own markup never passes through here. */
+export const TEXT_MARKUP_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'ul', 'ol', 'li'];
+
+const TEXT_MARKUP = { ALLOWED_TAGS: TEXT_MARKUP_TAGS, ALLOWED_ATTR: ['class'], KEEP_CONTENT: true };
 
 /** A sanitiser working on the DOM of `win`. */
 export function sanitizerFor(win: Window): Sanitize {
   const purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
-  return (markup) => purify.sanitize(String(markup ?? ''));
+  // The contents of a dropped element are lifted into its place; a second pass checks what was lifted, as
+  // not every DOM walks moved nodes again.
+  return (markup) => purify.sanitize(purify.sanitize(String(markup ?? ''), TEXT_MARKUP), TEXT_MARKUP);
 }
 
 let pageSanitizer: Sanitize | undefined;

@@ -1,11 +1,13 @@
 /**
  * What other subsystems call of the profile, setup wizard and settings subsystem.
  *
- * PLACEHOLDERS: the wizard is built by a later change; its entries do the least that keeps onboarding
- * from failing (the wizard is an empty screen `wizard_carousel`; its teardown ends onboarding).
+ * PLACEHOLDERS: the wizard is built by a later change; `loadWizard` shows an empty screen
+ * `wizard_carousel` so that onboarding can end.
  */
-import { loadingStopped, showPlaceholderScreen } from '../kit/index.ts';
+import { TKApp } from '../app/index.ts';
+import { loadingStopped, showAppLoadingIndicator, showPlaceholderScreen } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
+import { type Component, get, viewport } from '../platform/ui/index.ts';
 
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
 export { reoptimizePlan, showTrainingMain, showTrainingSettings, showWearablesSheet } from './settings-placeholders.ts';
@@ -17,7 +19,24 @@ export function loadWizard(): void {
   showPlaceholderScreen('wizard_carousel');
 }
 
-/** Placeholder of the end of onboarding: notes that training opens next. */
-export function destroyRegister(_source?: string): void {
+/**
+ * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
+ * field with them), and the start page's loading indicator shows until the next screen stands. With
+ * "login" (after a sign-in) it touches nothing that only the wizard makes.
+ */
+export function destroyRegister(source?: string): void {
   storage().set('experience_saved', 'training');
+  storage().remove('stored_nutrition_targets_date');
+  const afterWizard = source !== 'login';
+  if (afterWizard) get<Component>('wizard_carousel')?.clearListeners();
+  const screen = viewport();
+  screen.hide({ type: 'fade' });
+  screen.removeAll(true, true);
+  showAppLoadingIndicator();
+  if (afterWizard) {
+    TKApp.plan_explanations?.destroy();
+    TKApp.preference_selection?.destroy();
+    TKApp.plan_explanations = undefined;
+    TKApp.preference_selection = undefined;
+  }
 }
