@@ -108,6 +108,17 @@ describe('the safety timer', () => {
     expect(ALL.filter(masked)).toEqual([]);
   });
 
+  it('of each source lifts its own mask, whatever mask came after it', () => {
+    const { platform } = androidScreen();
+    loading('login_container');
+    platform.clock.advance(1000);
+    loading('card_1');
+    platform.clock.advance(MASK_SAFETY_MS - 1000);
+    expect(ALL.filter(masked)).toEqual(['card_1']);
+    platform.clock.advance(1000);
+    expect(ALL.filter(masked)).toEqual([]);
+  });
+
   it('is stopped by a release, so it cannot end a later mask of another source', () => {
     const { platform } = androidScreen();
     loading('login_container');

@@ -30,8 +30,8 @@ const CAROUSEL_OF: Readonly<Record<string, string>> = {
   nutrition_carousel: 'nutrition_carousel',
 };
 
-// The handle of the safety timer of the last `loading` call.
-let loading_timeout: TimerId | undefined;
+// The safety timer of each source's mask: a newer mask of another source never leaves this one up.
+const safetyTimers = new Map<string, TimerId>();
 
 /** Shows the loading mask for `source`. */
 export function loading(source?: string): void {
@@ -47,15 +47,20 @@ export function loading(source?: string): void {
     maskScreen(options);
     if (!exists(REBOOT_STRIP_ID)) showRebootStrip();
   }
-  // A new mask gets its full 10 s: an earlier call's timer must not end it early.
-  clock().clearTimeout(loading_timeout);
-  loading_timeout = clock().setTimeout(() => loadingStopped(source), MASK_SAFETY_MS);
+  // A new mask of a source gets its full 10 s: the source's earlier timer must not end it early.
+  const key = source ?? '';
+  clock().clearTimeout(safetyTimers.get(key));
+  safetyTimers.set(
+    key,
+    clock().setTimeout(() => loadingStopped(source), MASK_SAFETY_MS),
+  );
 }
 
 /** Lifts the loading mask. Outside Android any source lifts the whole-screen mask. */
 export function loadingStopped(source?: string): void {
-  clock().clearTimeout(loading_timeout);
-  loading_timeout = undefined;
+  const key = source ?? '';
+  clock().clearTimeout(safetyTimers.get(key));
+  safetyTimers.delete(key);
   if (device().profile.os === 'android') {
     const main = get<Component>('main_view');
     if (main?.isMasked()) main.unmask();

@@ -118,12 +118,15 @@ describe('readDevice', () => {
     window.dispatchEvent(new Event('resize'));
     expect(resizes).toBe(1);
 
-    document.body.innerHTML = '<input id="t" type="text"><input id="c" type="checkbox"><textarea id="a"></textarea>';
+    document.body.innerHTML =
+      '<input id="t" type="text"><input id="c" type="checkbox"><textarea id="a"></textarea>' +
+      '<input id="k" type="text" readonly inputmode="none">';
     const focusedOn = (id: string) => {
       (document.getElementById(id) as HTMLElement).focus();
       return device.textFieldFocused();
     };
-    expect([focusedOn('t'), focusedOn('c'), focusedOn('a')]).toEqual([true, false, true]);
+    // The keypad's read-only field raises no keyboard, so a turn with the keypad open still reloads.
+    expect([focusedOn('t'), focusedOn('c'), focusedOn('a'), focusedOn('k')]).toEqual([true, false, true, false]);
   });
 });
 

@@ -165,9 +165,14 @@ export function readDevice(
 
 const NON_TEXT_INPUTS = new Set(['button', 'checkbox', 'radio', 'range', 'submit', 'reset', 'image', 'file', 'color']);
 
+/** Whether focus on `element` raises the keyboard: a read-only field or one asking for none does not. */
 function isTextField(element: Element | null): boolean {
   if (!element) return false;
-  if (element.tagName === 'TEXTAREA') return true;
-  if (element.tagName === 'INPUT') return !NON_TEXT_INPUTS.has((element as HTMLInputElement).type);
+  if (element.getAttribute('inputmode') === 'none') return false;
+  if (element.tagName === 'TEXTAREA') return !(element as HTMLTextAreaElement).readOnly;
+  if (element.tagName === 'INPUT') {
+    const input = element as HTMLInputElement;
+    return !input.readOnly && !NON_TEXT_INPUTS.has(input.type);
+  }
   return (element as HTMLElement).isContentEditable === true;
 }

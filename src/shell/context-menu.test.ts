@@ -121,6 +121,17 @@ describe('the context menu', () => {
     expect(rowLabels()).not.toContain('rate us');
   });
 
+  it('rate us on a device no store serves records nothing and keeps its button', () => {
+    const app = openApp({ start: 'frame', device: { os: 'desktop' } });
+    trainingScreen();
+    clickMoreContextButton();
+    tap(get<Container>('contextmenu_buttons')?.getAt(0) as Component);
+    expect([app.platform.storage.get('rate_us'), app.platform.services.page.navigations]).toEqual([null, []]);
+    hideContextMenu();
+    clickMoreContextButton();
+    expect(rowLabels()).toContain('rate us');
+  });
+
   it('in another language hides the list and keeps the buttons', () => {
     openApp({ start: 'frame', lang: 'fr' });
     trainingScreen();
@@ -142,7 +153,7 @@ describe('the context menu', () => {
     expect(exists('long_text_sheet')).toBe(false);
     tap(rows[0] as Element);
     const sheet = get<Component>('long_text_sheet');
-    expect(sheet?.el.querySelector('.long_text')?.innerHTML).toBe('<p>Full <img src="x">text</p>');
+    expect(sheet?.el.querySelector('.long_text')?.innerHTML).toBe('<p>Full text</p>');
     expect(usageEvents().filter((e) => e[0] === 'notifications')).toEqual([
       ['notifications', 'show_details', ''],
       ['notifications', 'show_details', '<p>Full <img src=x onerror="alert(1)">text</p>'],

@@ -159,11 +159,15 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
   return menu;
 }
 
-/** Rate us: remembered for good, then the store page of this device. The menu stays open. */
+/**
+ * Rate us: the store page of this device, then remembered for good. The menu stays open. A device no store
+ * serves (a desktop browser) has nothing to open: the choice is not recorded, so the button stays.
+ */
 function rateUs(): void {
-  storage().set(RATE_US_KEY, 'true');
   const address = rateUsAddress(device().profile.os, g.amazon_store, settings().storeUrls);
-  if (address) services().page.navigate(address);
+  if (!address) return;
+  storage().set(RATE_US_KEY, 'true');
+  services().page.navigate(address);
 }
 
 /** The exercise library's record kind, as the training loader defines it. */

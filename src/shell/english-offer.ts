@@ -25,6 +25,7 @@ export function showEnglishOffer(): MessageBox {
     title: `${dialogIcon('settings.png')}<br />${texts.dialogs.header.set_language}`,
     message: texts.dialogs.body_text.set_language ?? FALLBACK_MESSAGE,
     stackButtons: true,
+    buttonsDocked: 'top',
     buttons: [
       {
         itemId: 'rate',

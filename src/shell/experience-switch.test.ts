@@ -128,6 +128,18 @@ describe('the experience bar', () => {
     expect(get<Carousel>('training_carousel')).toBeDefined();
   });
 
+  it('a second tap within the 200 ms of a switch builds the destination once', () => {
+    const app = openApp({ start: 'frame' });
+    loadCommonElements('training');
+    viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}] }));
+    tap('nutrition_nav');
+    app.platform.clock.advance(100);
+    tap('nutrition_nav');
+    app.platform.clock.advance(400);
+    expect(loadNutrition).toHaveBeenCalledTimes(1);
+    expect(usageEvents()).toHaveLength(1);
+  });
+
   it('settings offline shows the no-connection alert', () => {
     const app = openApp({ start: 'frame' });
     loadCommonElements('training');

@@ -48,11 +48,27 @@ const ACTIVE_INDEX_KEY: Record<Experience, string> = {
   nutrition: 'nutrition_active_index',
 };
 
-/** Goes from `source` to `destination` 200 ms from now (the bar calls it). */
+// A switch waits 200 ms before it builds: a second tap meanwhile must not build the screen twice.
+let switching = false;
+
+/** Goes from `source` to `destination` 200 ms from now (the bar calls it); ignored while a switch is under way. */
 export function switchExperience(destination: Experience, source: Experience): void {
+  if (switching) return;
+  switching = true;
   hideContextMenu();
   storeSQMData('switch_experience', `to_${destination}`, `from_${source}`);
-  clock().setTimeout(() => runSwitch(destination, source), SWITCH_DELAY_MS);
+  clock().setTimeout(() => {
+    try {
+      runSwitch(destination, source);
+    } finally {
+      switching = false;
+    }
+  }, SWITCH_DELAY_MS);
+}
+
+/** Forgets a switch under way (a fresh run in the same page). */
+export function resetExperienceSwitch(): void {
+  switching = false;
 }
 
 function runSwitch(destination: Experience, source: Experience): void {

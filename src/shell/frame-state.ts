@@ -3,12 +3,14 @@ import { type Catalogue, g } from '../app/index.ts';
 import { resetContextMenu } from './context-menu.ts';
 import { resetDateOffset } from './day-change.ts';
 import { dialogTitles } from './dialog-titles.ts';
+import { resetExperienceSwitch } from './experience-switch.ts';
 import { defineScreenClasses } from './screen-classes.ts';
 
-/** Forgets the frame's own state of a run: the context menu's last type and the day offset. */
+/** Forgets the frame's own state of a run: the context menu's last type, the day offset, a switch under way. */
 export function resetFrameState(): void {
   resetContextMenu();
   resetDateOffset();
+  resetExperienceSwitch();
 }
 
 /** What the launch step sets up of the frame: the dialog titles from the catalogue and the shared screen classes. */

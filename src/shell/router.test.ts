@@ -65,6 +65,8 @@ describe('the English offer', () => {
     const first = openApp({ device: { language: 'de-DE' }, catalogue: translated() });
     expect([exists('first_run'), offer()?.isHidden()]).toEqual([true, false]);
     expect(offer()?.getMessage()).toBe('Englisch statt dessen?');
+    // Its two buttons dock at the top of the box, under the title.
+    expect(offer()?.getButtons()[0].getParent()?.getDocked()).toBe('top');
     expect(first.platform.storage.get('toggle_language')).toBe('true');
     openApp({ device: { language: 'de-DE' }, catalogue: translated(), storage: { toggle_language: 'true' } });
     expect(offer()).toBeUndefined();

@@ -30,6 +30,8 @@ export interface MessageBoxConfig extends PanelConfig {
   buttons?: MessageBoxButton[];
   /** Buttons one above the other instead of side by side. */
   stackButtons?: boolean;
+  /** Where the buttons dock (default the bottom). */
+  buttonsDocked?: 'top' | 'bottom';
   prompt?: boolean | PromptConfig;
   fn?: (buttonItemId: string, value: string | undefined, box: MessageBox) => void;
 }
@@ -101,7 +103,11 @@ export class MessageBox extends Panel {
     const prompt = this.config.prompt;
     if (prompt) this.promptField = this.add<PromptField>(new PromptField(prompt === true ? {} : { ...prompt }));
     this.buttonBar = this.add(
-      new Container({ docked: 'bottom', cls: 'tk-msgbox-buttons', layout: this.config.stackButtons ? 'vbox' : 'hbox' }),
+      new Container({
+        docked: this.config.buttonsDocked ?? 'bottom',
+        cls: 'tk-msgbox-buttons',
+        layout: this.config.stackButtons ? 'vbox' : 'hbox',
+      }),
     );
     for (const spec of this.config.buttons ?? []) this.addButton(spec);
   }
