@@ -280,7 +280,7 @@ describe('hideFoodItem', () => {
 
 describe('the screen on a tablet and after a switch', () => {
   it('shows the menu and the content side by side at once, with the placeholder button on the bar', async () => {
-    const { app } = openNutrition({ device: { os: 'ios', deviceClass: 'tablet' } });
+    const { app } = openNutrition({ device: { os: 'ios', deviceClass: 'Tablet' } });
     await app.advance(100);
     const cards = get<Container>('nutrition_carousel')?.getItems() ?? [];
     expect(cards.map((c) => [c.id, c.getConfig('flex')])).toEqual([
