@@ -14,8 +14,8 @@ import { type Container, viewport } from '../src/platform/ui/index.ts';
 import '../src/platform/ui/list.ts';
 import { setNutritionDashboard } from '../src/nutrition/bars.ts';
 import { loadNutritionFoodLogItem } from '../src/nutrition/cards.ts';
-import { createNutritionStores } from '../src/nutrition/records.ts';
 import { barView, readExtras, STATE_CLASS } from '../src/nutrition/nutrient-rules.ts';
+import { createNutritionStores } from '../src/nutrition/records.ts';
 
 installPlatform({
   storage: webStorage(),
