@@ -4,41 +4,19 @@
  * calls. Run `npm run build:lab` first, then `npx tsx scripts/bench-nutrition.ts`. Exits 1 when the
  * median is 8 ms or more, or more than twice the raw DOM median.
  */
-import { createReadStream, existsSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.ts';
+import { serveLab } from './lab-server.ts';
 
 const FRAME_BUDGET_MS = 8;
 const RAW_FACTOR_GOAL = 2;
 const ROUNDS = 200;
 
-const root = resolve(import.meta.dirname, '../dist/lab');
-if (!existsSync(join(root, 'nutrition.html'))) {
-  console.error('dist/lab/nutrition.html is missing: run `npm run build:lab` first');
-  process.exit(2);
-}
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const server = createServer((req, res) => {
-  const file = join(root, normalize(new URL(req.url ?? '/', 'http://x').pathname));
-  if (!file.startsWith(root) || !existsSync(file)) {
-    res.statusCode = 404;
-    res.end();
-    return;
-  }
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-});
-await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-const { port } = server.address() as AddressInfo;
-
+const lab = await serveLab('nutrition.html');
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
   const page = await browser.newPage({ ...devices['Pixel 7'] });
-  await page.goto(`http://127.0.0.1:${port}/nutrition.html`);
+  await page.goto(lab.url);
   await page.waitForFunction(() => 'tkLab' in globalThis);
   const [ours, raw] = await page.evaluate(async (rounds) => {
     type Lab = { benchDayMove(n: number): Promise<number[]>; benchRawDom(n: number): Promise<number[]> };
@@ -62,5 +40,5 @@ try {
   if (at(ours, 0.5) >= FRAME_BUDGET_MS || factor > RAW_FACTOR_GOAL) process.exitCode = 1;
 } finally {
   await browser.close();
-  server.close();
+  lab.close();
 }
