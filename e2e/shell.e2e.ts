@@ -46,10 +46,11 @@ test.describe('the app frame on a phone', () => {
     await expect(page.locator('#training_carousel')).toHaveCount(0);
     await expect(page.locator('#nutrition_nav')).toHaveClass(/current_experience/);
     await expect(page.locator('#training_nav')).not.toHaveClass(/current_experience/);
-    // The nutrition screen opens on its content card; the menu card holds the day header.
+    // The nutrition screen opens on its content card; the menu card, which joins it shortly after, holds the day header.
+    await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
     await page.locator('#menu_button').click();
     await expect(visibleDates(page).first()).toHaveText(moved);
-    await page.locator('#nutrition_carousel .change_day_button_backward').click();
+    await page.locator('#nutrition_menu_header .change_day_button_backward').click();
     await expect(visibleDates(page).first()).toHaveText(before);
 
     await page.locator('#training_nav').click();

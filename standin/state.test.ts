@@ -42,9 +42,16 @@ describe('createState', () => {
     expect(checkCredentials(state, 'maren@example.test', 'lift-every-day')?.user_id).toBe(1001);
   });
 
-  it('gives the seeded food log to each user on the first day only', () => {
-    const state = createState({}, '2024-03-07');
-    expect([...state.foodLogs.keys()].sort()).toEqual(['1001|2024-03-07', '1002|2024-03-07']);
+  it('gives the seeded food logs to each user on the first day and the fixture days around it', () => {
+    const state = createState({}, '2024-03-01');
+    expect([...state.foodLogs.keys()].sort()).toEqual([
+      '1001|2024-02-29',
+      '1001|2024-03-01',
+      '1002|2024-02-29',
+      '1002|2024-03-01',
+    ]);
+    const only = createState({ foodLogDays: {} }, '2024-03-07');
+    expect([...only.foodLogs.keys()].sort()).toEqual(['1001|2024-03-07', '1002|2024-03-07']);
   });
 });
 

@@ -42,10 +42,14 @@ export interface StandinSeed {
   nutritionTargets: ServiceRecord[];
   /** Food-log entries of each seeded user on the state's first day. */
   foodLog: ServiceRecord[];
+  /** Food logs of each seeded user on other days, keyed by the days from the first day ("-1": the day before). */
+  foodLogDays: Record<string, ServiceRecord[]>;
   caloriesBurned: string;
   glycogenBurned: string;
   /** Foods that the food search finds. */
   foods: ServiceRecord[];
+  /** The foods recommended on every day, each with its `recommendation_target`. */
+  recommendedFoods: ServiceRecord[];
   /** Notifications of each seeded user. */
   notifications: ServiceRecord[];
 }
@@ -65,6 +69,7 @@ export interface StandinState {
   caloriesBurned: string;
   glycogenBurned: string;
   foods: ServiceRecord[];
+  recommendedFoods: ServiceRecord[];
   /** Notifications by user id. */
   notifications: Map<number, ServiceRecord[]>;
 }
@@ -82,9 +87,13 @@ export function defaultSeed(): StandinSeed {
     protocolFormats: records(protocolFormatsFixture),
     nutritionTargets: records(nutritionFixture.targets),
     foodLog: records(nutritionFixture.food_log),
+    foodLogDays: Object.fromEntries(
+      Object.entries(nutritionFixture.food_log_days).map(([offset, rows]) => [offset, records(rows)]),
+    ),
     caloriesBurned: nutritionFixture.calories_burned,
     glycogenBurned: nutritionFixture.glycogen_burned,
     foods: records(nutritionFixture.foods),
+    recommendedFoods: records(nutritionFixture.recommended_foods),
     notifications: records(notificationsFixture),
   });
 }
@@ -92,6 +101,12 @@ export function defaultSeed(): StandinSeed {
 /** Key of one user's day in the per-day maps. */
 export function dayKey(userId: number, day: string): string {
   return `${userId}|${day}`;
+}
+
+/** The day `offset` days after `day` ('Y-m-d'), as 'Y-m-d'. */
+export function dayFrom(day: string, offset: number): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
 }
 
 /**
@@ -109,10 +124,18 @@ export function createState(seed: Partial<StandinSeed>, firstDay: string): Stand
     workouts: new Map(Object.entries(s.workoutDays)),
     protocolFormats: s.protocolFormats,
     nutritionTargets: s.nutritionTargets,
-    foodLogs: new Map(users.map((u) => [dayKey(u.user_id, firstDay), structuredClone(s.foodLog)])),
+    foodLogs: new Map(
+      users.flatMap((u) => [
+        [dayKey(u.user_id, firstDay), structuredClone(s.foodLog)] as const,
+        ...Object.entries(s.foodLogDays).map(
+          ([offset, rows]) => [dayKey(u.user_id, dayFrom(firstDay, Number(offset))), structuredClone(rows)] as const,
+        ),
+      ]),
+    ),
     caloriesBurned: s.caloriesBurned,
     glycogenBurned: s.glycogenBurned,
     foods: s.foods,
+    recommendedFoods: s.recommendedFoods,
     notifications: new Map(users.map((u) => [u.user_id, structuredClone(s.notifications)])),
   };
 }

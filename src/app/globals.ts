@@ -39,6 +39,10 @@ export interface TKAppObject {
   remove_food_store?: AppStore;
   add_food_store?: AppStore;
 
+  /** The nutrition dashboard from the stores in memory, and the viewed day's nutrition downloads (set by nutrition's loader). */
+  fillNutritionData?: () => void;
+  downloadNutritionData?: () => void;
+
   /** The exercise library list of the add-exercise sheet. */
   exList?: unknown;
   // The profile stores, made afresh by the wizard and settings loaders.

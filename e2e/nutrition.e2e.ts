@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The fixture account, whose food log the stand-in seeds for the day it started. */
+const USER = '1001';
+
+/** Opens the app signed in, on nutrition; a restart with `offline_restart` set in the session starts offline. */
+async function openNutrition(page: Page, device: string): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(
+    (stored) => {
+      if (sessionStorage.getItem('offline_restart')) {
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+      }
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    },
+    { session: USER, toggle_language: 'true', experience_saved: 'nutrition' },
+  );
+  await page.goto(`./?device=${device}`);
+  await expect(page.locator('#nutrition_carousel')).toBeVisible();
+  return errors;
+}
+
+/** Restarts the app without a connection: the browser reports none and the service cannot be reached. */
+async function restartOffline(page: Page): Promise<void> {
+  await page.evaluate(() => sessionStorage.setItem('offline_restart', '1'));
+  await page.route('**/Scripts/**', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+}
+
+const calories = (page: Page) => page.locator('#nutrient_current_value_208');
+const logNames = (page: Page) => page.locator('#food_log_list .food_log_name');
+
+test.describe('nutrition on a phone', () => {
+  test("shows today's bars and log, moves to another day and back, and an offline restart shows today's copy", async ({
+    page,
+  }) => {
+    const errors = await openNutrition(page, 'android,phone,fake');
+    await expect(calories(page)).toHaveText(/^\d+$/);
+    const today = (await calories(page).textContent()) ?? '';
+    await expect(page.locator('#nutrient_bar_307')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/nutrition-phone-dashboard.png' });
+
+    // The menu card joins to the left of the content card shortly after the start.
+    await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
+    await page.locator('#menu_button').click();
+    await expect(page.locator('#nutrition_menu')).toBeVisible();
+    await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
+    await expect(logNames(page).first()).toBeVisible();
+    await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/nutrition-phone-food-log.png' });
+
+    await page.locator('#menu_button').click();
+    await page.locator('#nutrition_menu_header .change_day_button_backward').click();
+    await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
+    await expect(logNames(page)).toContainText(['Greek yogurt, plain, nonfat', 'Chicken breast, roasted']);
+    await page.locator('#menu_button').click();
+    await page.locator('#nutrition_menu_header .change_day_button_forward').click();
+    await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: "Today's Nutrition" }).click();
+    await expect(calories(page)).toHaveText(today);
+
+    await restartOffline(page);
+    await expect(page.locator('.tk-msgbox')).toContainText("We'll load today's workout");
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/nutrition-phone-offline.png' });
+    await page.locator('.tk-msgbox .tk-button').click();
+    await expect(calories(page)).toHaveText(today);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('nutrition on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
+
+  test('shows the menu beside the dashboard and the food log', async ({ page }) => {
+    const errors = await openNutrition(page, 'android,tablet,fake');
+    await expect(page.locator('#nutrition_menu')).toBeVisible();
+    await expect(calories(page)).toHaveText(/^\d+$/);
+    await expect(page.locator('#menu_button')).toBeHidden();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/nutrition-tablet-dashboard.png' });
+    await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
+    await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
+    await page.screenshot({ path: 'test-results/nutrition-tablet-food-log.png' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,53 @@
+/**
+ * The entry of the nutrition experience: fresh stores, the screen, the operations others reach by name or
+ * through the hooks, and then the start-up load decision, which downloads, reuses or fills offline.
+ */
+import { bind, installHooks, TKApp } from '../app/index.ts';
+import { loading } from '../kit/index.ts';
+import { exists } from '../platform/ui/index.ts';
+import { loadCommonElements } from '../shell/index.ts';
+import { determineOnlineOfflineLoading } from '../sync/index.ts';
+import { setNutritionDashboard } from './bars.ts';
+import { downloadNutritionData } from './downloads.ts';
+import { loadRecommendedFoods } from './food-screens.ts';
+import { fillNutritionDataOffline } from './offline-fill.ts';
+import { createNutritionStores } from './records.ts';
+import { loadNutritionInterface } from './screen.ts';
+import { hideFoodItem, loadFoodLog, loadNutritionDashboard } from './screen-operations.ts';
+import { recalculateCurrentNutrients } from './totals.ts';
+
+/** The dashboard from the stores in memory: bars, totals, recommended foods. */
+export function fillNutritionData(): void {
+  setNutritionDashboard();
+  recalculateCurrentNutrients();
+  loadRecommendedFoods();
+}
+
+function installOperations(): void {
+  installHooks('nutritionScreen', {
+    loadNutritionInterface,
+    fillNutritionData,
+    fillNutritionDataOffline: (source, loadType) => fillNutritionDataOffline(source, loadType),
+    downloadNutritionData,
+    hideFoodItem,
+  });
+  // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
+  bind('loadNutritionInterface', loadNutritionInterface);
+  bind('loadNutritionDashboard', loadNutritionDashboard);
+  bind('loadFoodLog', loadFoodLog);
+  bind('hideFoodItem', hideFoodItem);
+  bind('fillNutritionDataOffline', fillNutritionDataOffline);
+  TKApp.fillNutritionData = fillNutritionData;
+  TKApp.downloadNutritionData = downloadNutritionData;
+}
+
+/** Opens nutrition: "hard" from the start router, "experience_switch" from the experience bar. */
+export function loadNutrition(type?: string): void {
+  loading('nutrition_carousel_all');
+  loadCommonElements('nutrition');
+  createNutritionStores();
+  installOperations();
+  loadNutritionInterface();
+  if (!exists('main_view')) return;
+  determineOnlineOfflineLoading(type ?? 'hard', 'nutrition');
+}

@@ -1,0 +1,170 @@
+/**
+ * Builds the nutrition screen in the main view: on phones a carousel of the menu card and one content
+ * card (the dashboard or the food log), on tablets the two side by side. The content card stored last
+ * shows first; on phones the menu card slides in to its left a little later, so it never flashes up.
+ */
+import { g } from '../app/index.ts';
+import { emptyAppLoadingIndicator, loading, loadingStopped } from '../kit/index.ts';
+import { getStore } from '../platform/data/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, create, exists, get } from '../platform/ui/index.ts';
+import { hideContextMenu, loadNumPad } from '../shell/index.ts';
+import { setNutritionDashboard } from './bars.ts';
+import {
+  type ContentPage,
+  loadNutritionDashboardItem,
+  loadNutritionFoodLogItem,
+  loadNutritionMenuItem,
+  PANEL_PLACEHOLDER,
+  placeholderDescription,
+  TARGETS_PANEL,
+} from './cards.ts';
+import { loadRecommendedFoods } from './food-screens.ts';
+import { armLatch } from './latch.ts';
+import { NO_DATA_PAGE } from './offline-fill.ts';
+import { NUTRITION_TARGETS } from './records.ts';
+import {
+  cardActions,
+  LOCATION_KEY,
+  panelAtTopOf,
+  panelToPlaceholder,
+  selectMenuRow,
+  withShare,
+} from './screen-operations.ts';
+
+export const ACTIVE_INDEX_KEY = 'nutrition_active_index';
+/** On phones the menu card joins after the content card has shown; tablets add it at once. */
+export const MENU_INSERT_PHONE_MS = 2000;
+export const MENU_INSERT_TABLET_MS = 1;
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+const button = (id: string): Component | undefined => get<Component>(id);
+const shown = (c: Component | undefined): boolean => c !== undefined && !c.isHidden();
+
+/** The experience bar's left button follows the card: the menu button on content, the placeholder on the menu. */
+function alignNavBar(index: number): void {
+  const more = button('more_context_button');
+  const remove = button('remove_exercise');
+  const menu = button('menu_button');
+  const empty = button('empty_button_left');
+  if (more?.isHidden() && shown(remove)) {
+    remove?.hide();
+    more.show();
+  }
+  if (menu?.isHidden() && shown(empty) && index > 0) {
+    empty?.hide();
+    menu.show();
+  } else if (shown(menu) && empty?.isHidden() && index === 0) {
+    menu?.hide();
+    empty.show();
+  }
+  if (!isPhone()) {
+    menu?.hide();
+    empty?.show();
+  }
+}
+
+function cardChanged(index: number): void {
+  hideContextMenu();
+  if (!isPhone()) return;
+  const menu = button('menu_button');
+  const empty = button('empty_button_left');
+  if (index === 0 && empty?.isHidden()) {
+    menu?.hide();
+    empty.show();
+  } else if (index === 1 && menu?.isHidden()) {
+    empty?.hide();
+    menu.show();
+  }
+}
+
+/** What an earlier screen of this run left: one panel and one sheet at a time. */
+function clearEarlierScreen(): void {
+  for (const id of ['nutrition_sheet', TARGETS_PANEL, 'nutrition_carousel']) get<Component>(id)?.destroy();
+  const training = get<Component>('training_carousel');
+  if (training) {
+    training.hide();
+    training.clearListeners();
+    training.destroy();
+  }
+}
+
+function readStart(): { index: number; location: ContentPage } {
+  if (storage().get(ACTIVE_INDEX_KEY) === null) storage().set(ACTIVE_INDEX_KEY, '1');
+  if (storage().get(LOCATION_KEY) === null) storage().set(LOCATION_KEY, 'NutritionDashboard');
+  const index = Number(storage().get(ACTIVE_INDEX_KEY)) === 0 ? 0 : 1;
+  const location = storage().get(LOCATION_KEY) === 'FoodLog' ? 'FoodLog' : 'NutritionDashboard';
+  return { index, location };
+}
+
+function addContentCard(screen: Container, location: ContentPage): void {
+  if (location === 'NutritionDashboard') {
+    const card = screen.add<Container>(withShare(loadNutritionDashboardItem(cardActions), 'content'));
+    panelAtTopOf(card);
+  } else {
+    screen.add(withShare(loadNutritionFoodLogItem(cardActions), 'content'));
+  }
+}
+
+/** Builds the screen from the stores as they stand. */
+export function loadNutritionInterface(): void {
+  armLatch();
+  loading('nutrition_carousel_all');
+  const phone = isPhone();
+  const menuCard = withShare(loadNutritionMenuItem(cardActions), 'menu');
+  clearEarlierScreen();
+  const screen = create<Container>(
+    phone
+      ? {
+          xclass: 'TKApp.carousel.FullScreen',
+          id: 'nutrition_carousel',
+          cls: 'nutrition_carousel',
+          hidden: true,
+          showAnimation: 'fade',
+        }
+      : {
+          id: 'nutrition_carousel',
+          cls: 'nutrition_carousel nutrition_tablet',
+          layout: 'hbox',
+          hidden: true,
+          showAnimation: 'fade',
+        },
+  );
+  loadNumPad();
+  const main = get<Container>('main_view');
+  main?.add(screen);
+  if (!exists(PANEL_PLACEHOLDER)) main?.add(placeholderDescription());
+  const { index, location } = readStart();
+  if (index === 0) {
+    screen.add(menuCard);
+    if (phone) (screen as Carousel).setActiveItem(0);
+    screen.show();
+    addContentCard(screen, location);
+    if (location === 'FoodLog') panelToPlaceholder();
+    selectMenuRow(location);
+  } else {
+    addContentCard(screen, location);
+    if (location === 'FoodLog') {
+      loadingStopped('nutrition_carousel_all');
+      panelToPlaceholder();
+    }
+    screen.show();
+    clock().setTimeout(
+      () => {
+        const gone = get<Container>('nutrition_carousel') !== screen || exists(NO_DATA_PAGE);
+        if (gone || screen.getItems().length !== 1) return;
+        screen.insert(0, menuCard);
+        selectMenuRow(location);
+      },
+      phone ? MENU_INSERT_PHONE_MS : MENU_INSERT_TABLET_MS,
+    );
+  }
+  if ((getStore(NUTRITION_TARGETS)?.getCount() ?? 0) > 0) {
+    setNutritionDashboard();
+    loadRecommendedFoods();
+  }
+  alignNavBar(index);
+  screen.on('activeitemchange', (c: Carousel) => cardChanged(c.getActiveIndex()));
+  loadingStopped('main_view');
+  emptyAppLoadingIndicator();
+}
