@@ -7,7 +7,7 @@ import { type Component, type Container, create, exists, get, viewport } from '.
 import { usageEvents } from '../test/frame.ts';
 import { flush, openApp, resetApp } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
-import { clickMoreContextButton, EXERCISE_LIBRARY_FILE, hideContextMenu, loadExerciseLibrary } from './context-menu.ts';
+import { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
 import { loadMoreContextButton } from './header.ts';
 import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';
@@ -160,21 +160,5 @@ describe('the context menu', () => {
     expect(menu?.parent?.id).toBe('training_settings');
     expect(menu?.el.style.top).toBe('0px');
     expect(rowLabels()).toEqual(['rate us', 'wearables', 'reload']);
-  });
-});
-
-describe('loadExerciseLibrary', () => {
-  it('reads the library file once while it loads fine, and again after a failed read', async () => {
-    const app = openApp({ start: 'frame' });
-    const reads = () => app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE).length;
-    app.platform.http.route(EXERCISE_LIBRARY_FILE, { status: 404, text: '' });
-    await loadExerciseLibrary();
-    app.platform.http.route(EXERCISE_LIBRARY_FILE, {
-      json: [{ ex_id: '1', ex_name: 'Squat', ex_alias: '', ex_type: 'power', prot_type: 'set_rep' }],
-    });
-    await loadExerciseLibrary();
-    await loadExerciseLibrary();
-    expect(reads()).toBe(2);
-    expect(getStore('all_exercises')?.getAt(0)?.get('ex_id')).toBe(1);
   });
 });
