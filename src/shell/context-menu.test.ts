@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../app/index.ts';
 import { rateUsAddress } from '../kit/index.ts';
-import { getStore } from '../platform/data/index.ts';
 import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';
