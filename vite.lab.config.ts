@@ -16,6 +16,7 @@ export default defineConfig({
         ui: resolve(import.meta.dirname, 'lab/ui.html'),
         bench: resolve(import.meta.dirname, 'lab/bench.html'),
         sync: resolve(import.meta.dirname, 'lab/sync.html'),
+        training: resolve(import.meta.dirname, 'lab/training.html'),
       },
     },
   },

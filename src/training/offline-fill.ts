@@ -42,15 +42,17 @@ export function fillTrainingCardOffline(source: string, loadType = ''): void {
   if (tellsNoConnection(source, loadType)) {
     alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.workout.no_connection);
   }
-  // The cards need the formats, so they load first.
-  formatsStore().load(() =>
-    exercisesStore().load(() => {
-      setExerciseListStoreData();
-      loadStoredData();
-      if (getStoredDataCount() > 0) checkConnection();
-      fillTrainingCard();
-    }),
-  );
+  loadCachedWorkout(() => {
+    setExerciseListStoreData();
+    loadStoredData();
+    if (getStoredDataCount() > 0) checkConnection();
+    fillTrainingCard();
+  });
+}
+
+/** Loads the saved formats, then the cached workout, then runs `then`: the cards need the formats first. */
+export function loadCachedWorkout(then: () => void): void {
+  formatsStore().load(() => exercisesStore().load(() => then()));
 }
 
 function showNoStoredWorkout(): void {

@@ -63,11 +63,7 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
     storage().set(LIBRARY_VERSION_KEY, workout.libraryVersion);
     stored = workout.libraryVersion;
   }
-  store.proxy?.clear();
-  store.setData(workout.exercises);
-  storage().set(EXERCISES_LENGTH_KEY, String(store.getCount()));
-  storage().set(DOWNLOADED_DATE_KEY, day);
-  if (todayYmd(clock()) === day) storage().set(STORED_DATE_KEY, day);
+  putWorkout(workout, day);
   setExerciseListStoreData();
   if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion);
   else {
@@ -80,6 +76,16 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
   if (storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected') {
     profile()?.downloadTotalSteps();
   }
+}
+
+/** Puts a downloaded day into the store in one step, in place of the cache's day, and notes the day. */
+export function putWorkout(workout: WorkoutReply, day: string): void {
+  const store = exercisesStore();
+  store.proxy?.clear();
+  store.setData(workout.exercises);
+  storage().set(EXERCISES_LENGTH_KEY, String(store.getCount()));
+  storage().set(DOWNLOADED_DATE_KEY, day);
+  if (todayYmd(clock()) === day) storage().set(STORED_DATE_KEY, day);
 }
 
 function downloadFailed(type: string, feelingValue: string): void {
