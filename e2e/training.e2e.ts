@@ -1,18 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seedStorage } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its log.
 const LOG_SCRIPT = 'Scripts/standin_debug_log.php';
 const WORKOUT = '/Scripts/workouts_mobile_test.php';
 const FORMATS = '/Scripts/mobile_protocol_formats.php';
-
-/** Local storage the page starts with (set before any of the app's scripts run, on the first load only). */
-async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  }, values);
-}
 
 /** The scripts the stand-in has answered with 200 so far. */
 async function answered(request: APIRequestContext): Promise<string[]> {

@@ -3,36 +3,16 @@
  * scroll step. Run `npm run build:lab` first, then `npx tsx scripts/bench-list.ts`. Exits 1 when a
  * filter takes 5 ms or more at the median or the 95th percentile.
  */
-import { createReadStream, existsSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.ts';
+import { requireLabPage, startLabServer } from './lab-server.ts';
 
 const FILTER_BUDGET_MS = 5;
 const QUERIES = ['dumbbell curl', 'press single', 'ball crunch', 'row alternating', 'cable fly', 'trx hold'];
 const ROUNDS = 50;
 
-const root = resolve(import.meta.dirname, '../dist/lab');
-if (!existsSync(join(root, 'list.html'))) {
-  console.error('dist/lab/list.html is missing: run `npm run build:lab` first');
-  process.exit(2);
-}
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const server = createServer((req, res) => {
-  const file = join(root, normalize(new URL(req.url ?? '/', 'http://x').pathname));
-  if (!file.startsWith(root) || !existsSync(file)) {
-    res.statusCode = 404;
-    res.end();
-    return;
-  }
-  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-  createReadStream(file).pipe(res);
-});
-await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-const { port } = server.address() as AddressInfo;
+requireLabPage('list.html');
+const { server, port } = await startLabServer();
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
