@@ -141,7 +141,7 @@ describe('the context menu', () => {
     expect(exists('long_text_sheet')).toBe(false);
     tap(rows[0] as Element);
     const sheet = get<Component>('long_text_sheet');
-    expect(sheet?.el.querySelector('.long_text')?.innerHTML).toBe('<p>Full <img src="x">text</p>');
+    expect(sheet?.el.querySelector('.long_text')?.innerHTML).toBe('<p>Full text</p>');
     expect(usageEvents().filter((e) => e[0] === 'notifications')).toEqual([
       ['notifications', 'show_details', ''],
       ['notifications', 'show_details', '<p>Full <img src=x onerror="alert(1)">text</p>'],

@@ -37,6 +37,6 @@ describe('loadExerciseInstructions', () => {
   it('cleans the service markup of the items and reads a record through get', () => {
     openApp({ start: 'frame' });
     const record = { get: (name: string) => (name === 'desc_type' ? ['Do'] : ['<img src="x" onerror="steal()">Go']) };
-    expect(loadExerciseInstructions('', record, 'Lunge', ['Do'])).toContain('<span>Do:</span> <img src="x">Go</div>');
+    expect(loadExerciseInstructions('', record, 'Lunge', ['Do'])).toContain('<span>Do:</span> Go</div>');
   });
 });
