@@ -17,6 +17,7 @@ export default defineConfig({
         bench: resolve(import.meta.dirname, 'lab/bench.html'),
         sync: resolve(import.meta.dirname, 'lab/sync.html'),
         nutrition: resolve(import.meta.dirname, 'lab/nutrition.html'),
+        training: resolve(import.meta.dirname, 'lab/training.html'),
       },
     },
   },

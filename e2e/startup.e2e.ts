@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { seedStorage } from './seed-storage.ts';
 
 /**
  * Console errors, page errors and failed requests of a run. Pictures are left out: the frame's pictures
@@ -25,15 +26,6 @@ function catalogueRequests(page: Page): string[] {
     if (m) codes.push(m[1]);
   });
   return codes;
-}
-
-/** Local storage the page starts with (set before any of the app's scripts run, on the first load only). */
-async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  }, values);
 }
 
 const offer = (page: Page) => page.locator('#set_language_msg');

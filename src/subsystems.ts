@@ -17,6 +17,7 @@ export function installSubsystems(): void {
     fillProtocolFormats: trainingEntries.fillProtocolFormats,
     uploadExerciseFeelingCheck: trainingEntries.uploadExerciseFeelingCheck,
     populateAddExerciseSheet: trainingEntries.populateAddExerciseSheet,
+    loadExerciseLibrary: trainingEntries.loadExerciseLibrary,
   });
   installHooks('nutrition', { loadNutrition: nutritionEntries.loadNutrition });
   installHooks('profile', {
@@ -24,6 +25,7 @@ export function installSubsystems(): void {
     destroyRegister: profileEntries.destroyRegister,
     showTrainingSettings: profileEntries.showTrainingSettings,
     showWearablesSheet: profileEntries.showWearablesSheet,
+    downloadTotalSteps: profileEntries.downloadTotalSteps,
   });
   addBackSteps(
     ...trainingEntries.TRAINING_BACK_STEPS,

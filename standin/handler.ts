@@ -1,5 +1,6 @@
 /** What a script handler is given and what it answers. */
 import type { FormFields } from './form.ts';
+import type { RequestRecord } from './router.ts';
 import type { StandinState } from './state.ts';
 
 export interface StandinClock {
@@ -12,6 +13,8 @@ export interface StandinClock {
 export interface HandlerContext {
   state: StandinState;
   clock: StandinClock;
+  /** The requests handled so far (for the debug views of browser tests). */
+  log?: readonly RequestRecord[];
 }
 
 /** A script's reply: a text as it is, an object or array as JSON text. Status 200 unless given. */

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { createStandin } from './standin.ts';
-import { checkCredentials, createState, defaultSeed, type ServiceRecord } from './state.ts';
+import { checkCredentials, createState, defaultSeed, planOf, type ServiceRecord } from './state.ts';
 
-describe('fixture workout and formats', () => {
+describe('fixture workouts and formats', () => {
   const seed = defaultSeed();
   const formats = (type: unknown) =>
     seed.protocolFormats.filter((f) => f.protocol_type === type && f.measurement_name !== 'sets');
+  const plans = [seed.workoutPlan, ...Object.values(seed.weekdayPlans)];
+  const exercises = plans.flat();
 
-  it.each(seed.workoutPlan.map((e) => [e.ex_name, e] as const))(
+  it.each(exercises.map((e) => [e.ex_name, e] as const))(
     '%s holds sets 1..tot_inst, each with exactly the measurements of its protocol type',
     (_name, exercise) => {
       const sets = exercise.protocol as Record<string, ServiceRecord>;
@@ -16,7 +18,8 @@ describe('fixture workout and formats', () => {
       const wanted = formats(exercise.protocol_type)
         .map((f) => f.measurement_name)
         .sort();
-      expect(wanted.length).toBeGreaterThan(0);
+      // Only an assessment, whose protocol type is empty, has no measurement.
+      expect(wanted.length > 0).toBe(exercise.protocol_type !== '');
       for (const set of Object.values(sets)) {
         expect(
           Object.keys(set)
@@ -27,9 +30,38 @@ describe('fixture workout and formats', () => {
     },
   );
 
-  it('has each exercise order number once', () => {
-    const ords = seed.workoutPlan.map((e) => e.ex_ord);
+  it.each(plans.map((plan, n) => [n, plan] as const))('plan %i has each exercise order number once', (_n, plan) => {
+    const ords = plan.map((e) => e.ex_ord);
     expect(new Set(ords).size).toBe(ords.length);
+  });
+
+  it('uses every protocol type of the library in a week, and every type has formats but the empty one', () => {
+    const types = new Set(exercises.map((e) => e.protocol_type));
+    expect([...types].sort()).toEqual([
+      '',
+      'isometric_hold',
+      'set_rep',
+      'set_rep_bands',
+      'set_rep_bw',
+      'set_rep_isometrics',
+      'set_weight_isometrics',
+      'sprinting_time_distance',
+      'time',
+      'time_distance',
+    ]);
+    expect(new Set(seed.protocolFormats.map((f) => f.protocol_type))).toEqual(new Set([...types].filter(Boolean)));
+  });
+});
+
+describe('planOf', () => {
+  it.each([
+    ['2024-03-07', 'a Thursday', 'the everyday plan'],
+    ['2024-03-09', 'a Saturday', 'plan 6'],
+    ['2024-03-10', 'a Sunday', 'plan 0'],
+  ])('gives %s (%s) %s', (day, _weekday, which) => {
+    const state = createState({}, '2024-03-07');
+    const wanted = which === 'the everyday plan' ? state.workoutPlan : state.weekdayPlans[which.slice(-1)];
+    expect(planOf(state, day)).toBe(wanted);
   });
 });
 

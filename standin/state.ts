@@ -34,8 +34,10 @@ export interface StandinSeed {
   users: SeedUser[];
   /** Exercise library version that workout replies report in their header. */
   libraryVersion: string;
-  /** The workout planned for every day of every user, unless `workoutDays` holds that day. */
+  /** The workout planned for every day of every user, unless `weekdayPlans` or `workoutDays` hold that day. */
   workoutPlan: ServiceRecord[];
+  /** Other workouts by weekday ("0" Sunday to "6" Saturday), so every protocol type turns up in a week. */
+  weekdayPlans: Record<string, ServiceRecord[]>;
   /** Workouts of particular days, keyed by `dayKey(user_id, 'Y-m-d')`; an empty list is a rest day. */
   workoutDays: Record<string, ServiceRecord[]>;
   protocolFormats: ServiceRecord[];
@@ -60,6 +62,7 @@ export interface StandinState {
   googleIdTokens: Map<string, string>;
   libraryVersion: string;
   workoutPlan: ServiceRecord[];
+  weekdayPlans: Record<string, ServiceRecord[]>;
   /** Each day's workout once it was first asked for or changed, keyed by `dayKey`. */
   workouts: Map<string, ServiceRecord[]>;
   protocolFormats: ServiceRecord[];
@@ -83,6 +86,9 @@ export function defaultSeed(): StandinSeed {
     users: usersFixture,
     libraryVersion: workoutFixture.library_version,
     workoutPlan: records(workoutFixture.exercises),
+    weekdayPlans: Object.fromEntries(
+      Object.entries(workoutFixture.weekday_plans).map(([day, plan]) => [day, records(plan)]),
+    ),
     workoutDays: {},
     protocolFormats: records(protocolFormatsFixture),
     nutritionTargets: records(nutritionFixture.targets),
@@ -121,6 +127,7 @@ export function createState(seed: Partial<StandinSeed>, firstDay: string): Stand
     googleIdTokens: new Map(),
     libraryVersion: s.libraryVersion,
     workoutPlan: s.workoutPlan,
+    weekdayPlans: s.weekdayPlans,
     workouts: new Map(Object.entries(s.workoutDays)),
     protocolFormats: s.protocolFormats,
     nutritionTargets: s.nutritionTargets,
@@ -165,6 +172,12 @@ export function addUser(state: StandinState, user: Omit<SeedUser, 'user_id'>): S
   return stored;
 }
 
+/** The plan of a day ('Y-m-d'): its weekday's, else the everyday plan. */
+export function planOf(state: StandinState, day: string): ServiceRecord[] {
+  const weekday = new Date(`${day}T12:00:00Z`).getUTCDay();
+  return state.weekdayPlans[String(weekday)] ?? state.workoutPlan;
+}
+
 /**
  * One user's workout of one day, made from the plan the first time it is asked for and kept from then
  * on, so changes to it stay for that day.
@@ -173,7 +186,7 @@ export function dayWorkout(state: StandinState, userId: number, day: string): Se
   const key = dayKey(userId, day);
   let workout = state.workouts.get(key);
   if (!workout) {
-    workout = structuredClone(state.workoutPlan);
+    workout = structuredClone(planOf(state, day));
     state.workouts.set(key, workout);
   }
   return workout;

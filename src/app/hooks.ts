@@ -18,15 +18,18 @@ export interface TrainingHooks {
   uploadExerciseFeelingCheck(value: string): void;
   /** The context menu's add-exercise entry. */
   populateAddExerciseSheet(): void;
+  /** Reads the exercise library file into its store when the store is empty. */
+  loadExerciseLibrary(): Promise<void>;
 }
 
 /** The operations of the training screen, installed by its loader. */
 export interface TrainingScreenHooks {
   loadTrainingInterface(): void;
   fillTrainingCard(): void;
-  fillTrainingCardOffline(source: string, loadType: string): void;
+  fillTrainingCardOffline(source: string, loadType?: string): void;
   setExerciseListStoreData(): void;
-  downloadTrainingData(type?: string): void;
+  /** The viewed day's workout: `type` "", "change_day" or "feeling_preworkout" with its feeling ("1" or "3"). */
+  downloadTrainingData(type?: string, feelingValue?: string): void;
   /** Uploads the set list of the exercise at a card index. */
   submitProtocol(cardIndex: number): void;
   removeExercise(exOrd: unknown, i: unknown): void;
@@ -53,6 +56,8 @@ export interface ProfileHooks {
   destroyRegister(source?: string): void;
   showTrainingSettings(type?: string): void;
   showWearablesSheet(): void;
+  /** The viewed day's step total of a linked wearable, for the training menu's header. */
+  downloadTotalSteps(): void;
 }
 
 /** What account and sync call of the shell, installed by the launch step. */

@@ -10,7 +10,13 @@ import { storage } from '../platform/index.ts';
 import { type Component, get, viewport } from '../platform/ui/index.ts';
 
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
-export { reoptimizePlan, showTrainingMain, showTrainingSettings, showWearablesSheet } from './settings-placeholders.ts';
+export {
+  downloadTotalSteps,
+  reoptimizePlan,
+  showTrainingMain,
+  showTrainingSettings,
+  showWearablesSheet,
+} from './settings-placeholders.ts';
 
 /** Placeholder of the setup wizard: an empty screen with the wizard carousel's id. */
 export function loadWizard(): void {

@@ -26,3 +26,6 @@ export function reoptimizePlan(): void {
 export function showWearablesSheet(): void {
   hideContextMenu();
 }
+
+/** Placeholder of the wearables' step total: nothing is downloaded yet. */
+export function downloadTotalSteps(): void {}

@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../app/index.ts';
 import { rateUsAddress } from '../kit/index.ts';
-import { getStore } from '../platform/data/index.ts';
 import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';
 import { flush, openApp, resetApp } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
-import { clickMoreContextButton, EXERCISE_LIBRARY_FILE, hideContextMenu, loadExerciseLibrary } from './context-menu.ts';
+import { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
 import { loadMoreContextButton } from './header.ts';
 import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';
@@ -171,21 +170,5 @@ describe('the context menu', () => {
     expect(menu?.parent?.id).toBe('training_settings');
     expect(menu?.el.style.top).toBe('0px');
     expect(rowLabels()).toEqual(['rate us', 'wearables', 'reload']);
-  });
-});
-
-describe('loadExerciseLibrary', () => {
-  it('reads the library file once while it loads fine, and again after a failed read', async () => {
-    const app = openApp({ start: 'frame' });
-    const reads = () => app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE).length;
-    app.platform.http.route(EXERCISE_LIBRARY_FILE, { status: 404, text: '' });
-    await loadExerciseLibrary();
-    app.platform.http.route(EXERCISE_LIBRARY_FILE, {
-      json: [{ ex_id: '1', ex_name: 'Squat', ex_alias: '', ex_type: 'power', prot_type: 'set_rep' }],
-    });
-    await loadExerciseLibrary();
-    await loadExerciseLibrary();
-    expect(reads()).toBe(2);
-    expect(getStore('all_exercises')?.getAt(0)?.get('ex_id')).toBe(1);
   });
 });

@@ -5,8 +5,7 @@
  */
 import { g, profile, s, settings, training } from '../app/index.ts';
 import { hardAppReload, isAndroid, RATE_US_KEY, rateUsAddress } from '../kit/index.ts';
-import { createStore, defineModel, getStore, type Store } from '../platform/data/index.ts';
-import { device, http, services, storage } from '../platform/index.ts';
+import { device, services, storage } from '../platform/index.ts';
 import {
   type Button,
   type Component,
@@ -33,7 +32,6 @@ import { setNotificationsAsViewed } from './notifications-requests.ts';
 import { BADGE_ELEMENT_ID, notificationsList } from './notifications-store.ts';
 
 export const MENU_ID = 'contextmenu';
-export const EXERCISE_LIBRARY_FILE = 'resources/textfiles/datastores/all_exercises.txt';
 const MENU_TOP_PX = 47;
 
 /** The menu type of the previous tap, kept for a tap with nothing recognisable on screen. */
@@ -170,39 +168,8 @@ function rateUs(): void {
   services().page.navigate(address);
 }
 
-/** The exercise library's record kind, as the training loader defines it. */
-function libraryStore(): Store {
-  const existing = getStore('all_exercises');
-  if (existing) return existing;
-  const model = defineModel('addable_exercises', {
-    fields: [
-      { name: 'ex_id', type: 'int' },
-      { name: 'ex_name', type: 'string' },
-      { name: 'ex_alias', type: 'string' },
-      { name: 'ex_type', type: 'string' },
-      { name: 'prot_type', type: 'string' },
-    ],
-  });
-  return createStore({ storeId: 'all_exercises', model });
-}
-
-/** Reads the exercise library into its store when the store is empty; a failed read leaves it for the next tap. */
-export async function loadExerciseLibrary(): Promise<void> {
-  const store = libraryStore();
-  if (store.getCount() > 0) return;
-  const reply = await http().readAppFile(EXERCISE_LIBRARY_FILE);
-  if (!reply.ok) return;
-  let rows: unknown;
-  try {
-    rows = JSON.parse(reply.text);
-  } catch {
-    return;
-  }
-  if (Array.isArray(rows)) store.setData(rows.filter((r) => typeof r === 'object' && r !== null));
-}
-
 function addExercise(): void {
-  void loadExerciseLibrary();
+  void training()?.loadExerciseLibrary();
   training()?.populateAddExerciseSheet();
   hideContextMenu();
 }

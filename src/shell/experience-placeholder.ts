@@ -35,7 +35,8 @@ function setInput(): Description {
   };
 }
 
-function buildScreen(experience: Experience): void {
+/** Builds the stand-in screen of `experience` (a loader that holds real data but no screen yet uses it too). */
+export function buildExperienceScreen(experience: Experience): void {
   const id = `${experience}_carousel`;
   const other = experience === 'training' ? 'nutrition_carousel' : 'training_carousel';
   get<Component>(other)?.destroy();
@@ -113,7 +114,7 @@ function installScreenHooks(experience: Experience, screen: () => void): void {
 /** The loader of a stand-in experience ("hard" from the router, "experience_switch" from the bar). */
 export function loadExperiencePlaceholder(experience: Experience, loadType?: string): void {
   loadCommonElements(experience);
-  const screen = () => buildScreen(experience);
+  const screen = () => buildExperienceScreen(experience);
   installScreenHooks(experience, screen);
   screen();
   if (!exists('main_view')) return;

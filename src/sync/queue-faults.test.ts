@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { visibleMessageBoxes } from '../platform/ui/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
+import { answerAlert } from '../test/screen.ts';
 import { KEPT_ASIDE_KEY, keptAside } from './kept-aside.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { queuedInOrder } from './queue.ts';
@@ -49,6 +50,9 @@ describe('changes the queue will not send', () => {
     async (status) => {
       const warn = quiet();
       const h = openApp({ start: 'launch', signedIn: '1001', service: inProcessStandin(), offline: true });
+      // The start's load decision runs once the watch has answered: it finds no connection, and no workout.
+      await h.flush();
+      answerAlert();
       uploadProtocolChanges(sets('5'), 1, TEST_DAY);
       deleteExerciseFromServer(1, TEST_DAY);
       h.service.failNext(SET_LIST, { status, body: 'no' });
@@ -84,6 +88,7 @@ describe('changes the queue will not send', () => {
       offline: true,
       storage: { [key]: JSON.stringify([row]) },
     });
+    await h.flush();
     h.network.set('wifi');
     await h.advance(6000);
     expect(h.received.filter((p) => !p.script.includes('notification'))).toEqual([]);

@@ -1,5 +1,6 @@
 /** What tests read and do on screen, as a user would: the markup of a block, the alerts, typing into a field. */
 import { type Component, get, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { tap } from './ui.ts';
 
 /** The markup a page block shows now, or undefined when it is not on screen. */
 export function htmlOf(id: string): string | undefined {
@@ -19,4 +20,12 @@ export function typeInto(id: string, value: string): void {
   input.dispatchEvent(new FocusEvent('focus'));
   input.value = value;
   input.dispatchEvent(new Event('change'));
+}
+
+/** Taps a button (by item id, `ok` unless given) of the alert shown last. */
+export function answerAlert(itemId = 'ok'): void {
+  const box = visibleMessageBoxes().at(-1);
+  const button = box?.getButtons().find((b) => b.getItemId() === itemId);
+  if (!button) throw new Error(`no alert with a button "${itemId}"`);
+  tap(button);
 }

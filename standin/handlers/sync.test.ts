@@ -174,7 +174,8 @@ describe('the other sync scripts', () => {
     vi.unstubAllEnvs();
     const standin = createStandin({ now: NOW, handlers: sync });
     const reply = postTo(standin, DEBUG, { user_id: '1001', date_holder: '2024-03-09' });
-    expect(reply.json).toMatchObject({ workout: standin.state.workoutPlan, food_log: [], completions: [] });
+    // A Saturday: that weekday's plan.
+    expect(reply.json).toMatchObject({ workout: standin.state.weekdayPlans['6'], food_log: [], completions: [] });
     expect(standin.state.workouts.has(dayKey(1001, '2024-03-09'))).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ import {
   dayWorkout,
   findUser,
   parseUserId,
+  planOf,
   type ServiceRecord,
   type StandinState,
   type StandinUser,
@@ -322,7 +323,7 @@ function debugScripts(): HandlerTable {
       const ledger = syncLedger(state);
       return {
         body: {
-          workout: state.workouts.get(dayKey(u.user_id, day)) ?? state.workoutPlan,
+          workout: state.workouts.get(dayKey(u.user_id, day)) ?? planOf(state, day),
           food_log: state.foodLogs.get(dayKey(u.user_id, day)) ?? [],
           completions: ledger.completions.filter((c) => c.user_id === u.user_id).map((c) => c.day),
           feedback: ledger.feedback.filter((f) => f.user_id === u.user_id).map((f) => f.body_message),

@@ -1,20 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStandin } from '../standin.ts';
 import type { ServiceRecord } from '../state.ts';
 import { dayKey, defaultSeed } from '../state.ts';
 import { postTo } from '../testing.ts';
 
 const WORKOUT = '/Scripts/workouts_mobile_test.php';
+const FEELING_WORKOUT = '/Scripts/workouts_mobile_feeling_check_test.php';
 const FORMATS = '/Scripts/mobile_protocol_formats.php';
 
-const workoutParams = (user_id: string, date_holder: string) => ({
+const workoutParams = (user_id: string, date_holder: string, feeling_value = '') => ({
   mobileSite: 'true',
   mobileVersion: '3',
   user_id,
   date_holder,
-  type: '',
-  feeling_value: '',
+  type: feeling_value ? 'feeling_preworkout' : '',
+  feeling_value,
 });
+
+/** The number of sets of each exercise of a reply. */
+const setCounts = (reply: unknown) =>
+  (reply as ServiceRecord[]).slice(1).map((e) => [Object.keys(e.protocol as object).length, Number(e.tot_inst)]);
 
 describe('/Scripts/mobile_protocol_formats.php', () => {
   it.each(['1', '1001'])('answers every format row for user %s', (user_id) => {
@@ -75,8 +80,54 @@ describe('/Scripts/workouts_mobile_test.php', () => {
   });
 });
 
+describe('/Scripts/workouts_mobile_feeling_check_test.php', () => {
+  // The everyday plan has 1, 2, 3, 3 and 2 sets.
+  it.each([
+    ['fatigued', '1', [1, 1, 2, 2, 1]],
+    ['great', '3', [2, 3, 4, 4, 3]],
+    ['fine', '2', [1, 2, 3, 3, 2]],
+  ])('adjusts the day for a %s answer (%s) and keeps the adjustment for that day', (_feeling, value, sets) => {
+    const standin = createStandin();
+    const adjusted = postTo(standin, FEELING_WORKOUT, workoutParams('1001', '2024-03-07', value)).json;
+    expect(setCounts(adjusted)).toEqual(sets.map((n) => [n, n]));
+    const later = postTo(standin, WORKOUT, workoutParams('1001', '2024-03-07')).json;
+    expect(setCounts(later)).toEqual(sets.map((n) => [n, n]));
+  });
+
+  it('adds a set that copies the last one, not yet done', () => {
+    const standin = createStandin();
+    const [, , , squat] = postTo(standin, FEELING_WORKOUT, workoutParams('1001', '2024-03-07', '3'))
+      .json as ServiceRecord[];
+    expect((squat.protocol as Record<string, unknown>)['4']).toEqual({ reps: '10', weight: '', recorded: 0 });
+  });
+
+  it.each([
+    ['no user id', '', '2024-03-07'],
+    ['a day in another form', '1001', '7 March 2024'],
+  ])('refuses %s with 400', (_case, user, day) => {
+    expect(postTo(createStandin(), FEELING_WORKOUT, workoutParams(user, day, '1')).status).toBe(400);
+  });
+});
+
 describe('/Scripts/network_connection_check_DO_NOT_DELETE.php', () => {
   it('succeeds without parameters', () => {
     expect(postTo(createStandin(), '/Scripts/network_connection_check_DO_NOT_DELETE.php').status).toBe(200);
+  });
+});
+
+describe('the debug log', () => {
+  it('started with STANDIN_DEBUG=1, lists the scripts handled so far with their status', async () => {
+    vi.stubEnv('STANDIN_DEBUG', '1');
+    vi.resetModules();
+    const { training } = await import('./training.ts');
+    vi.unstubAllEnvs();
+    const standin = createStandin({ handlers: training });
+    postTo(standin, FORMATS, { user_id: '1' });
+    postTo(standin, FORMATS, {});
+    expect(postTo(standin, '/Scripts/standin_debug_log.php').json).toEqual([
+      { script: FORMATS, status: 200 },
+      { script: FORMATS, status: 400 },
+    ]);
+    expect(postTo(createStandin(), '/Scripts/standin_debug_log.php').status).toBe(404);
   });
 });

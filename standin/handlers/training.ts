@@ -1,8 +1,51 @@
-/** Protocol formats, the day's workout and the connection check. */
+/** Protocol formats, the day's workout (plain and adjusted to a feeling) and the connection check. */
+import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
-import { dayWorkout, findUser, parseUserId } from '../state.ts';
+import { dayKey, dayWorkout, findUser, parseUserId, type ServiceRecord, type StandinState } from '../state.ts';
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/** The pre-workout answers that adjust the day: fatigued and great. */
+const FATIGUED = '1';
+const GREAT = '3';
+
+type Sets = Record<string, ServiceRecord>;
+
+/**
+ * The workout of the asked day, after `adjust` has had its way with it; the header alone for an unknown
+ * user. Both workout scripts answer through this.
+ */
+function workoutReply(
+  params: FormFields,
+  state: StandinState,
+  adjust: (workout: ServiceRecord[]) => ServiceRecord[] = (w) => w,
+): Reply {
+  const userId = parseUserId(params.get('user_id'));
+  const day = params.get('date_holder') ?? '';
+  if (userId === null) return badRequest('user_id is missing');
+  if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
+  const header = { library_version: state.libraryVersion };
+  if (!findUser(state, userId)) return { body: [header] };
+  const workout = adjust(dayWorkout(state, userId, day));
+  state.workouts.set(dayKey(userId, day), workout);
+  return { body: [header, ...workout] };
+}
+
+/** One set fewer for a tired user (never below one), one more (a copy of the last, not done) for a fresh one. */
+export function adjustToFeeling(workout: ServiceRecord[], feeling: string | undefined): ServiceRecord[] {
+  if (feeling !== FATIGUED && feeling !== GREAT) return workout;
+  return workout.map((exercise) => {
+    const sets = { ...(exercise.protocol as Sets) };
+    const count = Object.keys(sets).length;
+    if (feeling === FATIGUED) {
+      if (count <= 1) return exercise;
+      delete sets[String(count)];
+    } else {
+      sets[String(count + 1)] = { ...structuredClone(sets[String(count)] ?? {}), recorded: 0 };
+    }
+    return { ...exercise, protocol: sets, tot_inst: String(Object.keys(sets).length) };
+  });
+}
 
 export const training: HandlerTable = {
   /** Every format row. The signed-out app asks as user "1", so any well-formed user id gets them. */
@@ -12,16 +55,23 @@ export const training: HandlerTable = {
   },
 
   /** The header with the library version, then the day's exercises; the header alone for an unknown user. */
-  '/Scripts/workouts_mobile_test.php': (params, { state }): Reply => {
-    const userId = parseUserId(params.get('user_id'));
-    const day = params.get('date_holder') ?? '';
-    if (userId === null) return badRequest('user_id is missing');
-    if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
-    const header = { library_version: state.libraryVersion };
-    if (!findUser(state, userId)) return { body: [header] };
-    return { body: [header, ...dayWorkout(state, userId, day)] };
-  },
+  '/Scripts/workouts_mobile_test.php': (params, { state }): Reply => workoutReply(params, state),
+
+  /** The same, with the day's workout adjusted to the pre-workout feeling; the adjustment stays for that day. */
+  '/Scripts/workouts_mobile_feeling_check_test.php': (params, { state }): Reply =>
+    workoutReply(params, state, (workout) => adjustToFeeling(workout, params.get('feeling_value'))),
 
   /** Reachability only: any success means the service can be reached. */
   '/Scripts/network_connection_check_DO_NOT_DELETE.php': (): Reply => ({ body: '' }),
+
+  ...(process.env.STANDIN_DEBUG === '1' ? debugScripts() : {}),
 };
+
+/** For browser tests, only with STANDIN_DEBUG=1: the scripts handled so far, oldest first, without parameters. */
+function debugScripts(): HandlerTable {
+  return {
+    '/Scripts/standin_debug_log.php': (_params, { log }): Reply => ({
+      body: (log ?? []).map((entry) => ({ script: entry.script, status: entry.status })),
+    }),
+  };
+}

@@ -19,7 +19,7 @@ export interface FakeWatchKit extends WatchKit {
   readonly messages: string[];
   /** Every workout copy and formats copy received, in order. */
   readonly savedWorkouts: WorkoutCopy[];
-  readonly savedFormats: string[];
+  readonly savedFormats: (string | false)[];
   /** Every call, with its arguments (callbacks left out). */
   readonly calls: WatchCall[];
 }

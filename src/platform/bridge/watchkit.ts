@@ -13,7 +13,8 @@ export interface WatchKit {
   /** Takes the watch's copy of the workout, as JSON text in the form of the workout copy. */
   syncWorkoutFromWatch(onWorkout: (workout: string) => void, onFailure: (error?: unknown) => void): void;
   saveCurrentWorkout(workout: WorkoutCopy): void;
-  saveProtocolFormats(formats: string): void;
+  /** The formats as JSON text, or false when there are none (the form of the workout copy). */
+  saveProtocolFormats(formats: string | false): void;
   /** Calls `callback` with the data point's value; null for a point never set. */
   getDataPoint(callback: (value: string | null) => void, key: string): void;
   /** Stores a data point as text; `callback`, where given, is called once it is stored. */

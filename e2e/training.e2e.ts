@@ -1,0 +1,73 @@
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { seedStorage } from './seed-storage.ts';
+
+// Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its log.
+const LOG_SCRIPT = 'Scripts/standin_debug_log.php';
+const WORKOUT = '/Scripts/workouts_mobile_test.php';
+const FORMATS = '/Scripts/mobile_protocol_formats.php';
+
+/** The scripts the stand-in has answered with 200 so far. */
+async function answered(request: APIRequestContext): Promise<string[]> {
+  const reply = await request.post(LOG_SCRIPT);
+  expect(reply.status(), 'the stand-in must run with STANDIN_DEBUG=1').toBe(200);
+  const log = (await reply.json()) as Array<{ script: string; status: number }>;
+  return log.filter((entry) => entry.status === 200).map((entry) => entry.script);
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
+}
+
+const layouts = [
+  { name: 'phone', use: {} },
+  { name: 'Chromium at 390 x 844', use: { viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: false } },
+  { name: 'tablet', use: { viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true } },
+];
+
+for (const layout of layouts) {
+  test.describe(`training on a ${layout.name}`, () => {
+    test.use(layout.use);
+
+    test('a signed-in start downloads the workout and its formats; an offline restart fills from the cache', async ({
+      page,
+      request,
+    }, info) => {
+      const errors = collectErrors(page);
+      await seedStorage(page, { session: '1001' });
+      const workout = page.waitForResponse((r) => r.url().endsWith(WORKOUT) && r.ok());
+      const formats = page.waitForResponse((r) => r.url().endsWith(FORMATS) && r.ok());
+      await page.goto('./');
+      await Promise.all([workout, formats]);
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await expect.poll(() => stored(page, 'protocol_formats_local')).not.toBeNull();
+      const log = await answered(request);
+      expect(log).toContain(WORKOUT);
+      expect(log).toContain(FORMATS);
+      const cached = JSON.parse((await stored(page, 'exercises_local')) ?? '[]') as Array<{ ex_name: string }>;
+      expect(cached.length).toBeGreaterThan(0);
+      await page.screenshot({ path: info.outputPath('training-online.png') });
+
+      // The restart without a connection: the page loads, the app finds the browser offline.
+      const posted: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/Scripts/')) posted.push(new URL(r.url()).pathname);
+      });
+      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+      await page.reload();
+      const alert = page.locator('.tk-msgbox').filter({ hasText: "We'll load today's workout" });
+      await expect(alert).toBeVisible();
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await page.screenshot({ path: info.outputPath('training-offline.png') });
+      expect(posted.filter((p) => p === WORKOUT || p === FORMATS)).toEqual([]);
+      expect(JSON.parse((await stored(page, 'exercises_local')) ?? '[]')).toHaveLength(cached.length);
+      expect(errors).toEqual([]);
+    });
+  });
+}

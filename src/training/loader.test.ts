@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { trainingScreen } from '../app/index.ts';
+import { fakeWatchKit } from '../platform/bridge/watchkit.fake.ts';
+import { getStore } from '../platform/data/index.ts';
+import { exists } from '../platform/ui/index.ts';
+import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { alerts } from '../test/screen.ts';
+import { LAUNCH_COUNT_KEY, nextLaunchCount } from './loader.ts';
+
+afterEach(resetApp);
+
+const WORKOUT = '/Scripts/workouts_mobile_test.php';
+const FORMATS = '/Scripts/mobile_protocol_formats.php';
+const trainingPosts = (scripts: string[]) => scripts.filter((s) => s === WORKOUT || s === FORMATS);
+
+describe('nextLaunchCount', () => {
+  it.each([
+    [null, '1'],
+    ['1', '2'],
+    ['5', '6'],
+    ['6', '6'],
+  ])('after %s is %s', (count, next) => {
+    expect(nextLaunchCount(count)).toBe(next);
+  });
+});
+
+describe('loadMain', () => {
+  it('at a signed-in start downloads the workout, then the formats of its new version, and caches both', async () => {
+    const app = openApp({ service: inProcessStandin(), signedIn: '1001' });
+    await app.advance(1000);
+    expect(trainingPosts(app.received.map((r) => r.script))).toEqual([WORKOUT, FORMATS]);
+    expect(getStore('exercises_store')?.getCount()).toBe(app.service.state.workoutPlan.length);
+    expect(getStore('protocol_formats')?.getCount()).toBe(app.service.state.protocolFormats.length);
+    expect(app.platform.storage.get('library_version')).toBe(app.service.state.libraryVersion);
+    expect(app.platform.storage.get('exercises_local')).not.toBeNull();
+    expect(app.platform.storage.get('protocol_formats_local')).not.toBeNull();
+    expect(exists('training_carousel')).toBe(true);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('at an offline restart fills the screen from that cache', async () => {
+    const first = openApp({ service: inProcessStandin(), signedIn: '1001' });
+    await first.advance(1000);
+    const saved = first.platform.storage.snapshot();
+    const app = openApp({ service: inProcessStandin(), storage: saved, offline: true });
+    await app.advance(1000);
+    expect(app.received).toEqual([]);
+    expect(
+      getStore('exercises_store')
+        ?.records()
+        .map((r) => r.get('ex_name')),
+    ).toEqual(app.service.state.workoutPlan.map((e) => e.ex_name));
+    expect(getStore('protocol_formats')?.getCount()).toBe(app.service.state.protocolFormats.length);
+    expect(app.platform.storage.get('downloaded_exercise_date')).toBe(TEST_DAY);
+  });
+
+  it('counts its runs in launched_app_count up to 6', async () => {
+    const app = openApp({ service: inProcessStandin(), signedIn: '1001', storage: { [LAUNCH_COUNT_KEY]: '6' } });
+    await app.advance(100);
+    expect(app.platform.storage.get(LAUNCH_COUNT_KEY)).toBe('6');
+  });
+
+  it('installs the screen operations the load decision calls', async () => {
+    openApp({ service: inProcessStandin(), signedIn: '1001' });
+    expect(trainingScreen()?.downloadTrainingData.name).toBe('downloadTrainingData');
+    expect(trainingScreen()?.fillTrainingCardOffline.name).toBe('fillTrainingCardOffline');
+  });
+
+  it.each([
+    ['no watch', fakeWatchKit(), [WORKOUT, FORMATS], ['before checkWatchCommands']],
+    [
+      'a watch with another command',
+      fakeWatchKit({ paired: true, command: 'reload_interface' }),
+      [WORKOUT, FORMATS],
+      ['before checkWatchCommands', 'checkWatchCommands: reload_interface'],
+    ],
+    [
+      'a watch with sets logged on it',
+      fakeWatchKit({ paired: true, command: 'set_completed' }),
+      [],
+      ['before checkWatchCommands', 'checkWatchCommands: set_completed'],
+    ],
+  ])('with %s, downloads what the answer asks for', async (_case, watchkit, posted, messages) => {
+    const app = openApp({ service: inProcessStandin(), signedIn: '1001', services: { watchkit } });
+    await app.advance(1000);
+    expect(trainingPosts(app.received.map((r) => r.script))).toEqual(posted);
+    expect(watchkit.messages.filter((m) => m.includes('checkWatchCommands'))).toEqual(messages);
+  });
+});

@@ -1,0 +1,64 @@
+/**
+ * The training loader: every entry into training ("hard" at start, "experience_switch" from nutrition)
+ * makes the stores afresh, builds the empty screen, installs the screen's operations, then asks the watch
+ * for a waiting command before the start-up load decision runs.
+ */
+import { installHooks } from '../app/index.ts';
+import { services, storage } from '../platform/index.ts';
+import { loadCommonElements } from '../shell/index.ts';
+import { determineOnlineOfflineLoading } from '../sync/index.ts';
+import { createLibraryStore } from './exercise-library.ts';
+import { fillTrainingCardOffline } from './offline-fill.ts';
+import {
+  fillTrainingCard,
+  loadTrainingInterface,
+  removeExercise,
+  setExerciseListStoreData,
+  submitProtocol,
+  syncWorkoutFromWatch,
+} from './screen-operations.ts';
+import { downloadTrainingData } from './workout-download.ts';
+import { createExercisesStore } from './workout-records.ts';
+
+export const LAUNCH_COUNT_KEY = 'launched_app_count';
+const LAUNCH_COUNT_MAX = 6;
+
+/** The launch counter's next value: 1 from none, one more up to 6, where it stays. */
+export function nextLaunchCount(count: string | null): string {
+  if (count === null) return '1';
+  const n = Number(count);
+  return n < LAUNCH_COUNT_MAX ? String(n + 1) : count;
+}
+
+/** Enters training; `loadType` is handed on to the load decision as it came. */
+export function loadMain(loadType: string): void {
+  storage().set(LAUNCH_COUNT_KEY, nextLaunchCount(storage().get(LAUNCH_COUNT_KEY)));
+  createExercisesStore();
+  loadCommonElements('training');
+  installHooks('trainingScreen', {
+    loadTrainingInterface,
+    fillTrainingCard,
+    fillTrainingCardOffline,
+    setExerciseListStoreData,
+    downloadTrainingData,
+    submitProtocol,
+    removeExercise,
+  });
+  loadTrainingInterface();
+  createLibraryStore();
+  checkWatchThenLoad(loadType);
+}
+
+/** A watch with sets logged on it hands over to the pull; any other answer, or none, to the load decision. */
+function checkWatchThenLoad(loadType: string): void {
+  const watch = services().watchkit;
+  watch.sendMessageToWatch('before checkWatchCommands');
+  watch.checkWatchCommands(
+    (command) => {
+      watch.sendMessageToWatch(`checkWatchCommands: ${command}`);
+      if (command === 'set_completed') syncWorkoutFromWatch(command);
+      else determineOnlineOfflineLoading(loadType, 'train');
+    },
+    () => determineOnlineOfflineLoading(loadType, 'train'),
+  );
+}

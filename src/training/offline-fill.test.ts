@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { s } from '../app/index.ts';
+import { componentOf } from '../platform/ui/index.ts';
+import { loadCommonElements } from '../shell/index.ts';
+import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { alerts } from '../test/screen.ts';
+import { cacheHoldsToday, fillTrainingCardOffline, tellsNoConnection } from './offline-fill.ts';
+import { formatsStore } from './protocol-formats.ts';
+import { exercisesStore } from './workout-records.ts';
+
+afterEach(resetApp);
+
+const CACHE = {
+  exercises_local: JSON.stringify([{ id: 'a', ex_name: 'Cached Squat', ex_ord: '3' }]),
+  protocol_formats_local: JSON.stringify([{ id: 'f', protocol_type: 'set_rep', measurement_name: 'reps' }]),
+};
+
+describe('cacheHoldsToday', () => {
+  it.each([
+    [TEST_DAY, TEST_DAY, true],
+    [TEST_DAY, '2024-03-06', false],
+    ['2024-03-08', TEST_DAY, false],
+    ['2024-03-06', '2024-03-06', false],
+    [null, null, false],
+  ])('downloaded %s, stored %s: %s', (downloaded, stored, holds) => {
+    expect(cacheHoldsToday({ today: TEST_DAY, downloaded, stored })).toBe(holds);
+  });
+});
+
+describe('tellsNoConnection', () => {
+  it.each([
+    ['offlinehandling', 'hard', true],
+    ['offlinehandling', 'experience_switch', false],
+    ['downloadtrainingdata', '', false],
+    ['downloadtrainingdata', 'hard', false],
+  ])('from %s with %s: %s', (source, loadType, tells) => {
+    expect(tellsNoConnection(source, loadType)).toBe(tells);
+  });
+});
+
+describe('fillTrainingCardOffline', () => {
+  const body = () => alerts().map((a) => a.message);
+
+  it.each([
+    ['a hard start', 'offlinehandling', 'hard', true],
+    ['a switch from nutrition', 'offlinehandling', 'experience_switch', false],
+    ['a failed download', 'downloadtrainingdata', '', false],
+  ])('with today in the cache, on %s, fills from it', async (_case, source, loadType, told) => {
+    const app = openApp({
+      start: 'queue',
+      offline: true,
+      storage: { ...CACHE, downloaded_exercise_date: TEST_DAY, stored_exercise_date: TEST_DAY },
+    });
+    fillTrainingCardOffline(source, loadType);
+    await app.flush();
+    expect(body()).toEqual(told ? [s().dialogs.body_text.workout.no_connection] : []);
+    expect(
+      exercisesStore()
+        .records()
+        .map((r) => r.get('ex_name')),
+    ).toEqual(['Cached Squat']);
+    expect(formatsStore().getCount()).toBe(1);
+  });
+
+  it.each([
+    ['a workout of another day', { downloaded_exercise_date: '2024-03-08', stored_exercise_date: TEST_DAY }],
+    ['a workout downloaded yesterday', { downloaded_exercise_date: '2024-03-06', stored_exercise_date: '2024-03-06' }],
+    ['nothing downloaded', {}],
+  ])('with %s tells the user no workout is stored, even on a switch, and fills nothing', async (_case, days) => {
+    const app = openApp({ start: 'frame', offline: true, storage: { ...CACHE, ...days } });
+    loadCommonElements('training');
+    fillTrainingCardOffline('offlinehandling', 'experience_switch');
+    await app.flush();
+    expect(body()).toEqual([s().dialogs.body_text.workout.no_connection_library]);
+    expect(exercisesStore().getCount()).toBe(0);
+    const more = [...document.querySelectorAll('.more_context_button')].map((el) => componentOf(el));
+    expect(more.length).toBeGreaterThan(0);
+    expect(more.every((c) => c?.isHidden())).toBe(true);
+  });
+
+  it('with changes queued, starts the connection check, which replays them once a connection is back', async () => {
+    const queued = [
+      { id: 'q', exPerfs: { '1': { reps: '8', recorded: 1 } }, ex_ord: 3, date_holder: TEST_DAY, seq: 1 },
+    ];
+    const app = openApp({
+      start: 'queue',
+      service: inProcessStandin(),
+      offline: true,
+      storage: {
+        ...CACHE,
+        downloaded_exercise_date: TEST_DAY,
+        stored_exercise_date: TEST_DAY,
+        protocol_edited_local: JSON.stringify(queued),
+      },
+    });
+    fillTrainingCardOffline('offlinehandling', 'hard');
+    await app.advance(1000);
+    expect(app.received).toEqual([]);
+    app.network.set('wifi');
+    await app.advance(5000);
+    expect(app.received.map((r) => r.script)).toEqual([
+      '/Scripts/workouts_exercise_parameters_change_mobile_test2.php',
+    ]);
+  });
+});

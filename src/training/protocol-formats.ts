@@ -1,0 +1,127 @@
+/**
+ * The protocol formats: for each protocol type, the measurements a set holds, how each prints and is
+ * labelled, and which one the performance timer counts down. One store, read by the set cards and timers,
+ * saved for offline starts and copied to the watch.
+ */
+import { postScript, trainingScreen, userId } from '../app/index.ts';
+import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
+import { clock, services, storage, type TimerId } from '../platform/index.ts';
+import { dataStoreToJson } from '../sync/index.ts';
+import { isRecord, replyArray, SCRIPTS } from './requests.ts';
+
+export const FORMATS_STORE_ID = 'protocol_formats';
+export const FORMATS_PROXY_ID = 'protocol_formats_local';
+export const FORMATS_LENGTH_KEY = 'protocol_formats_store_length';
+export const LIBRARY_VERSION_KEY = 'library_version';
+/** The version a signed-out start downloads the formats under. */
+export const NO_AUTH = 'no_auth';
+/** The watch copy looks again this long after the store and the stored count disagree. */
+export const WATCH_COPY_RETRY_MS = 1000;
+
+export interface ProtocolFormat {
+  protocol_type: string;
+  measurement_name: string;
+  print_order: number;
+  print_prefix: string;
+  print_suffix: string;
+  protocol_type_timer_measurement: string;
+  max_value: number;
+  mobile_input: number;
+}
+
+export const protocol_formats_list = defineModel<ProtocolFormat>('protocol_formats_list', {
+  fields: [
+    { name: 'protocol_type', type: 'string' },
+    { name: 'measurement_name', type: 'string' },
+    { name: 'print_order', type: 'int' },
+    { name: 'print_prefix', type: 'string' },
+    { name: 'print_suffix', type: 'string' },
+    { name: 'protocol_type_timer_measurement', type: 'string' },
+    { name: 'max_value', type: 'int', defaultValue: 1000 },
+    { name: 'mobile_input', type: 'int', defaultValue: 1 },
+  ],
+});
+
+/** Creates the store empty, in place of an earlier one; its saved copy is read only when a fill asks. */
+export function createFormatsStore(): Store<ProtocolFormat> {
+  return createStore({
+    storeId: FORMATS_STORE_ID,
+    model: protocol_formats_list,
+    proxy: localStorageProxy(FORMATS_PROXY_ID),
+    sorters: [{ property: 'print_order', direction: 'DESC' }],
+  });
+}
+
+export function formatsStore(): Store<ProtocolFormat> {
+  return getStore<ProtocolFormat>(FORMATS_STORE_ID) ?? createFormatsStore();
+}
+
+/**
+ * The measurement the performance timer counts down for `protocolType`, or "false" for an untimed type.
+ * A type with no row at all (the assessments' empty type among them) is untimed.
+ */
+export function timerMeasurementOf(protocolType: string): string {
+  const row = formatsStore().findRecord('protocol_type', protocolType);
+  const measurement = row?.get('protocol_type_timer_measurement') ?? '';
+  return measurement === '' ? 'false' : measurement;
+}
+
+export interface PrintFormat {
+  prefix: string;
+  suffix: string;
+}
+
+/** How a measurement of `protocolType` prints; both texts empty when the formats have no such row. */
+export function printFormatOf(protocolType: string, measurement: string): PrintFormat {
+  const row = formatsStore()
+    .records()
+    .find((r) => r.get('protocol_type') === protocolType && r.get('measurement_name') === measurement);
+  return { prefix: row?.get('print_prefix') ?? '', suffix: row?.get('print_suffix') ?? '' };
+}
+
+let watchCopyTimer: TimerId | undefined;
+
+/** Copies the formats to the watch once the store holds as many rows as the last download stored. */
+export function copyFormatsToWatch(): void {
+  clock().clearTimeout(watchCopyTimer);
+  watchCopyTimer = undefined;
+  const expected = Number(storage().get(FORMATS_LENGTH_KEY));
+  const store = getStore(FORMATS_STORE_ID);
+  if (store && store.getCount() === expected) {
+    const watch = services().watchkit;
+    watch.sendMessageToWatch('copyProtocolFormatsStore');
+    watch.saveProtocolFormats(dataStoreToJson(FORMATS_STORE_ID));
+    return;
+  }
+  watchCopyTimer = clock().setTimeout(copyFormatsToWatch, WATCH_COPY_RETRY_MS);
+}
+
+/**
+ * Downloads the formats for `libraryVersion` ("no_auth" before sign-in, as user "1"). On success the store
+ * and its saved copy are replaced, the watch gets a copy, the version is stored and, after sign-in, the
+ * training screen is filled. A failure changes nothing; after sign-in the screen is then filled from the
+ * saved formats, and the next workout download asks again (the stored version still differs).
+ */
+export async function fillProtocolFormats(libraryVersion: string): Promise<void> {
+  const signedOut = libraryVersion === NO_AUTH;
+  const reply = await postScript(SCRIPTS.protocolFormats, [['user_id', signedOut ? '1' : userId()]]);
+  const rows = reply.ok ? replyArray(reply.json) : undefined;
+  if (!rows) {
+    if (!signedOut) formatsStore().load(() => trainingScreen()?.fillTrainingCard());
+    return;
+  }
+  const store = formatsStore();
+  store.proxy?.clear();
+  store.setData(rows.filter(isRecord));
+  store.sync();
+  // The rows the store took, so the watch copy's count check can agree.
+  storage().set(FORMATS_LENGTH_KEY, String(store.getCount()));
+  copyFormatsToWatch();
+  storage().set(LIBRARY_VERSION_KEY, libraryVersion);
+  if (!signedOut) trainingScreen()?.fillTrainingCard();
+}
+
+/** The start router's set-up at every start: the store, empty. */
+export function loadCommonElementsPreAuth(): void {
+  createFormatsStore();
+}

@@ -1,0 +1,20 @@
+/** The training subsystem's scripts, with where each takes the common parameters. */
+import type { Script } from '../app/index.ts';
+
+export const SCRIPTS = {
+  // mobileSite, mobileVersion, user_id, date_holder, type, feeling_value
+  workout: { path: '/Scripts/workouts_mobile_test.php', mobileSite: 0, userId: 2 },
+  feelingWorkout: { path: '/Scripts/workouts_mobile_feeling_check_test.php', mobileSite: 0, userId: 2 },
+  // The formats take only `user_id`, which is "1" before sign-in, so it is passed in, not added.
+  protocolFormats: { path: '/Scripts/mobile_protocol_formats.php' },
+} as const satisfies Record<string, Script>;
+
+/** The decoded reply when it is a JSON array, else undefined (a text, an object, nothing). */
+export function replyArray(json: unknown): unknown[] | undefined {
+  return Array.isArray(json) ? json : undefined;
+}
+
+/** Whether a reply element is a record (a plain object, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

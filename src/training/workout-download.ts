@@ -1,0 +1,109 @@
+/**
+ * The download of the viewed day's workout: the reply replaces the store and its cache, the formats are
+ * downloaded again when the library version moved, and the screen is filled. A failed download is retried
+ * twice after the user's OK, then falls back to the cache.
+ */
+import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
+import { loading, loadingStopped } from '../kit/index.ts';
+import { clock, services, storage, todayYmd } from '../platform/index.ts';
+import { alert } from '../platform/ui/index.ts';
+import { fillTrainingCardOffline } from './offline-fill.ts';
+import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
+import { SCRIPTS } from './requests.ts';
+import { fillTrainingCard, reloadTrainingInterface, setExerciseListStoreData } from './screen-operations.ts';
+import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
+
+/** The post waits this long after the mask is shown, so the mask paints first. */
+export const DOWNLOAD_DELAY_MS = 50;
+export const RELOAD_COUNT_KEY = 'download_exercise_reload';
+export const EXERCISES_LENGTH_KEY = 'exercises_store_length';
+export const DOWNLOADED_DATE_KEY = 'downloaded_exercise_date';
+export const STORED_DATE_KEY = 'stored_exercise_date';
+
+/** What a failed download does next, from the stored count: retry after the OK, or fall back to the cache. */
+export function failureStep(count: string | null): 'retry' | 'fall_back' {
+  return Number(count) > 1 ? 'fall_back' : 'retry';
+}
+
+/** The count a retry stores: 1 from none, else 2. */
+export function retryCount(count: string | null): '1' | '2' {
+  return count === null ? '1' : '2';
+}
+
+/** Downloads the viewed day's workout into the store and fills the screen. */
+export function downloadTrainingData(type = '', feelingValue = ''): void {
+  loading('training_carousel');
+  const day = g.todays_date;
+  clock().setTimeout(() => void download(type, feelingValue, day), DOWNLOAD_DELAY_MS);
+}
+
+async function download(type: string, feelingValue: string, day: string): Promise<void> {
+  const script = type === 'feeling_preworkout' ? SCRIPTS.feelingWorkout : SCRIPTS.workout;
+  const reply = await postScript(script, [
+    ['mobileVersion', mobileVersion()],
+    ['date_holder', day],
+    ['type', type],
+    ['feeling_value', feelingValue],
+  ]);
+  // The user has moved to another day since: that day's own download fills the screen.
+  if (g.todays_date !== day) return;
+  const workout = reply.ok ? decodeWorkoutReply(reply.json) : undefined;
+  if (workout) takeWorkout(workout, type, day);
+  else downloadFailed(type, feelingValue);
+}
+
+function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
+  const store = exercisesStore();
+  // The watch's before-save copy goes with them; the watch exchange arms it again after the fill.
+  store.clearListeners();
+  services().watchkit.sendMessageToWatch('downloaded training data');
+  let stored = storage().get(LIBRARY_VERSION_KEY);
+  if (stored === NO_AUTH) {
+    // The formats were fetched before sign-in: they stand for this version.
+    storage().set(LIBRARY_VERSION_KEY, workout.libraryVersion);
+    stored = workout.libraryVersion;
+  }
+  putWorkout(workout, day);
+  setExerciseListStoreData();
+  if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion);
+  else {
+    formatsStore().load(() => {
+      if (type === 'change_day') reloadTrainingInterface('change_day');
+      else fillTrainingCard();
+    });
+  }
+  store.sync();
+  if (storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected') {
+    profile()?.downloadTotalSteps();
+  }
+}
+
+/** Puts a downloaded day into the store in one step, in place of the cache's day, and notes the day. */
+export function putWorkout(workout: WorkoutReply, day: string): void {
+  const store = exercisesStore();
+  store.proxy?.clear();
+  store.setData(workout.exercises);
+  storage().set(EXERCISES_LENGTH_KEY, String(store.getCount()));
+  storage().set(DOWNLOADED_DATE_KEY, day);
+  if (todayYmd(clock()) === day) storage().set(STORED_DATE_KEY, day);
+}
+
+function downloadFailed(type: string, feelingValue: string): void {
+  const texts = s().dialogs;
+  if (failureStep(storage().get(RELOAD_COUNT_KEY)) === 'fall_back') {
+    storage().remove(RELOAD_COUNT_KEY);
+    alert(`${g.error_title_icon}${texts.header.workout.load_offline}`, texts.body_text.workout.load_offline, () =>
+      fillTrainingCardOffline('downloadtrainingdata'),
+    );
+  } else {
+    alert(
+      `${g.error_title_icon}${texts.header.workout.download_failed}`,
+      texts.body_text.workout.download_failed,
+      () => {
+        storage().set(RELOAD_COUNT_KEY, retryCount(storage().get(RELOAD_COUNT_KEY)));
+        downloadTrainingData(type, feelingValue);
+      },
+    );
+  }
+  loadingStopped('training_carousel');
+}
