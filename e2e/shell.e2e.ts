@@ -100,17 +100,23 @@ test.describe('the app frame on a phone', () => {
   });
 
   // A desktop browser has no store to hand a store address to, so rate us only remembers the choice there.
-  test('the menu entries: rate us is remembered, add exercise reads the library, wearables and reload', async ({
+  test('the menu entries: rate us stays where no store serves, add exercise reads the library, wearables and reload', async ({
     page,
   }) => {
     await openSignedIn(page, 'desktop,phone,fake');
     const entry = (label: string) => page.locator('#contextmenu .context_icon_label', { hasText: label });
     await page.locator('#more_context_button').click();
+    // A desktop browser has no store page to open: nothing is recorded and the entry stays.
     await entry('rate us').click();
-    expect(await page.evaluate(() => localStorage.getItem('rate_us'))).toBe('true');
+    expect(await page.evaluate(() => localStorage.getItem('rate_us'))).toBeNull();
     await page.locator('#more_context_button').click();
     await page.locator('#more_context_button').click();
-    await expect(page.locator('#contextmenu .context_icon_label')).toHaveText(['add exercise', 'wearables', 'reload']);
+    await expect(page.locator('#contextmenu .context_icon_label')).toHaveText([
+      'rate us',
+      'add exercise',
+      'wearables',
+      'reload',
+    ]);
 
     const library = page.waitForResponse((r) => r.url().endsWith('resources/textfiles/datastores/all_exercises.txt'));
     await entry('add exercise').click();
