@@ -23,7 +23,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx standin/server.ts',
     url: baseURL,
-    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_DEBUG: '1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_DEBUG: '1', STANDIN_DATA: ':memory:' },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

@@ -36,7 +36,7 @@ interface SheetResult {
 async function startServer(port: number): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', 'standin/server.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_DATA: ':memory:' },
     stdio: 'ignore',
   });
   for (let i = 0; i < 100; i++) {

@@ -32,6 +32,8 @@ export interface StandinOptions {
   now?: Date | number | (() => number);
   /** The scripts; the full table unless a test gives its own. */
   handlers?: HandlerTable;
+  /** Called after each handled request, which may have changed the state (the data file saves then). */
+  onHandled?: () => void;
 }
 
 export interface Standin {
@@ -77,7 +79,11 @@ export function createStandin(options: StandinOptions = {}): Standin {
     log,
     handle(request) {
       const fault = takeFault(request.url);
-      if (fault === undefined) return router.handle(request, ctx, record);
+      if (fault === undefined) {
+        const response = router.handle(request, ctx, record);
+        options.onHandled?.();
+        return response;
+      }
       if (typeof fault === 'string') return { fault };
       return { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: fault.body };
     },

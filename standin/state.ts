@@ -1,7 +1,8 @@
 /**
  * The stand-in service's data, in memory. Every state starts from the fixture files in `fixtures/` (or
  * from a seed that replaces some of them) and is never shared: each server process and each in-process
- * stand-in gets its own, so a test's changes never reach another test.
+ * stand-in gets its own, so a test's changes never reach another test. Everything a script keeps lives
+ * here, so that `saved-state.ts` can write it out whole.
  */
 import notificationsFixture from './fixtures/notifications.json' with { type: 'json' };
 import nutritionFixture from './fixtures/nutrition.json' with { type: 'json' };
@@ -56,6 +57,28 @@ export interface StandinSeed {
   notifications: ServiceRecord[];
 }
 
+/** What the service keeps of accounts beyond the account itself: the one-time data and device ids. */
+export interface AccountExtras {
+  coreDataOnce: Map<number, { time_zone: string; phone_version: string }>;
+  deviceIds: Map<number, { device_id: string; type: string }>;
+}
+
+/** Uploads that no download reads: completed workouts, feedback and usage events. */
+export interface SyncLedger {
+  completions: Array<{ user_id: number; day: string }>;
+  feedback: Array<{ user_id: number; body_message: string }>;
+  /** Usage events as received, one array per upload. */
+  metrics: unknown[][];
+  nextRecordId: number;
+}
+
+export interface Announcements {
+  /** The list every account starts with, as the state was made. */
+  template: ServiceRecord[];
+  /** Per user: the notifications of the user's list still waiting to be announced. */
+  waiting: Map<number, ServiceRecord[]>;
+}
+
 export interface StandinState {
   users: StandinUser[];
   /** Google id tokens the service has issued, each to the e-mail address it stands for. */
@@ -75,6 +98,9 @@ export interface StandinState {
   recommendedFoods: ServiceRecord[];
   /** Notifications by user id. */
   notifications: Map<number, ServiceRecord[]>;
+  announcements: Announcements;
+  accountExtras: AccountExtras;
+  syncLedger: SyncLedger;
 }
 
 // JSON imports are typed by their literal shapes, which differ row by row; the rows are plain records.
@@ -122,6 +148,15 @@ export function dayFrom(day: string, offset: number): string {
 export function createState(seed: Partial<StandinSeed>, firstDay: string): StandinState {
   const s = { ...defaultSeed(), ...structuredClone(seed) };
   const users = s.users.map(({ password, ...user }) => ({ ...user, password: hashPassword(password) }));
+  const notifications = new Map(users.map((u) => [u.user_id, structuredClone(s.notifications)]));
+  const foodLogs = new Map(
+    users.flatMap((u) => [
+      [dayKey(u.user_id, firstDay), structuredClone(s.foodLog)] as const,
+      ...Object.entries(s.foodLogDays).map(
+        ([offset, rows]) => [dayKey(u.user_id, dayFrom(firstDay, Number(offset))), structuredClone(rows)] as const,
+      ),
+    ]),
+  );
   return {
     users,
     googleIdTokens: new Map(),
@@ -131,20 +166,30 @@ export function createState(seed: Partial<StandinSeed>, firstDay: string): Stand
     workouts: new Map(Object.entries(s.workoutDays)),
     protocolFormats: s.protocolFormats,
     nutritionTargets: s.nutritionTargets,
-    foodLogs: new Map(
-      users.flatMap((u) => [
-        [dayKey(u.user_id, firstDay), structuredClone(s.foodLog)] as const,
-        ...Object.entries(s.foodLogDays).map(
-          ([offset, rows]) => [dayKey(u.user_id, dayFrom(firstDay, Number(offset))), structuredClone(rows)] as const,
-        ),
-      ]),
-    ),
+    foodLogs,
     caloriesBurned: s.caloriesBurned,
     glycogenBurned: s.glycogenBurned,
     foods: s.foods,
     recommendedFoods: s.recommendedFoods,
-    notifications: new Map(users.map((u) => [u.user_id, structuredClone(s.notifications)])),
+    notifications,
+    announcements: {
+      template: structuredClone(s.notifications),
+      waiting: new Map([...notifications].map(([id, list]) => [id, unread(list)])),
+    },
+    accountExtras: { coreDataOnce: new Map(), deviceIds: new Map() },
+    syncLedger: { completions: [], feedback: [], metrics: [], nextRecordId: firstFreeRecordId(foodLogs) },
   };
+}
+
+/** The notifications of a list that are not marked as viewed. */
+export const unread = (list: ServiceRecord[]) => list.filter((n) => String(n.viewed) === '0');
+
+function firstFreeRecordId(foodLogs: Map<string, ServiceRecord[]>): number {
+  let max = 90000;
+  for (const log of foodLogs.values()) {
+    for (const row of log) max = Math.max(max, Number(row.nutrition_record_id) || 0);
+  }
+  return max + 1;
 }
 
 /** Reads a `user_id` parameter: a positive whole number in plain decimal, else null. */

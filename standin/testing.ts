@@ -25,3 +25,9 @@ export function postTo(standin: Standin, script: string, params: Record<string, 
   }
   return { status: answer.status, text: answer.body, json };
 }
+
+/** Makes an account through the registration script; returns its user id as the app would send it. */
+export function registerUser(standin: Standin, user_name: string, Email: string, Password: string): string {
+  const made = postTo(standin, '/Scripts/registration_simplified_test2.php', { user_name, Email, Password });
+  return String((made.json as { user_id: number }).user_id);
+}

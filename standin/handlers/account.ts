@@ -2,7 +2,15 @@
 import { randomBytes } from 'node:crypto';
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
-import { addUser, checkCredentials, findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
+import {
+  type AccountExtras,
+  addUser,
+  checkCredentials,
+  findUser,
+  parseUserId,
+  type StandinState,
+  type StandinUser,
+} from '../state.ts';
 
 /** The service's answer to a sign-in it refuses; the same for an unknown address and a wrong password. */
 export const LOGIN_REFUSED = 'The e-mail address or password is incorrect. Please try again.';
@@ -26,23 +34,9 @@ export const VALIDATION_MESSAGES = {
  */
 export const GOOGLE_CODE_PREFIX = 'standin-google:';
 
-/** What the service keeps of each account beyond the shared state: the one-time data and device ids. */
-interface AccountExtras {
-  coreDataOnce: Map<number, { time_zone: string; phone_version: string }>;
-  deviceIds: Map<number, { device_id: string; type: string }>;
-}
-
-// Per state, so two stand-ins never share what their users uploaded.
-const extrasByState = new WeakMap<StandinState, AccountExtras>();
-
 /** The one-time core data and device ids a state's service has received (for tests and the server log). */
 export function accountExtras(state: StandinState): AccountExtras {
-  let extras = extrasByState.get(state);
-  if (!extras) {
-    extras = { coreDataOnce: new Map(), deviceIds: new Map() };
-    extrasByState.set(state, extras);
-  }
-  return extras;
+  return state.accountExtras;
 }
 
 const EMAIL = /^[^\s@<>"']+@[^\s@<>"']+\.[^\s@<>"']+$/;

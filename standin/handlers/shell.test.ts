@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStandin } from '../standin.ts';
 import type { ServiceRecord } from '../state.ts';
-import { postTo } from '../testing.ts';
+import { postTo, registerUser } from '../testing.ts';
 
 const LIST = '/Scripts/notifications_display_all_mobile.php';
 const SINGLE = '/Scripts/notifications_display_single.php';
@@ -69,12 +69,7 @@ describe('notification scripts', () => {
 describe('accounts made later', () => {
   it('get the seeded list, unread, and have it announced once', () => {
     const standin = createStandin();
-    const made = postTo(standin, '/Scripts/registration_simplified_test2.php', {
-      user_name: 'newcomer',
-      Email: 'newcomer@example.test',
-      Password: 'a-long-password',
-    }).json as { user_id: number };
-    const id = String(made.user_id);
+    const id = registerUser(standin, 'newcomer', 'newcomer@example.test', 'a-long-password');
     const seeded = postTo(standin, LIST, common()).json as ServiceRecord[];
     expect(postTo(standin, LIST, common(id)).json).toEqual(seeded);
     expect(postTo(standin, CHECK, common(id)).json).toEqual(seeded.filter((n) => n.viewed === '0'));

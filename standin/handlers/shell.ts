@@ -9,7 +9,7 @@
 
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
-import { findUser, parseUserId, type ServiceRecord, type StandinState, type StandinUser } from '../state.ts';
+import { findUser, parseUserId, type ServiceRecord, type StandinState, type StandinUser, unread } from '../state.ts';
 
 const NOTHING_TO_SHOW = 'not_tier_1_not';
 const NOTHING_WAITING = 'no_notifications';
@@ -40,31 +40,8 @@ const SETTINGS_ANSWER = {
   long_text: '',
 };
 
-interface Announcements {
-  /** The list every account starts with, as the state was made. */
-  template: ServiceRecord[];
-  /** Per user: the notifications still waiting to be announced. */
-  waiting: Map<number, ServiceRecord[]>;
-}
-
-const announcements = new WeakMap<StandinState, Announcements>();
-
-const unread = (list: ServiceRecord[]) => list.filter((n) => String(n.viewed) === '0');
-
-/** Made before any handler has changed a list, so the template is the seeded list. */
-function announcementsOf(state: StandinState): Announcements {
-  let a = announcements.get(state);
-  if (!a) {
-    const first = state.notifications.values().next().value ?? [];
-    a = { template: structuredClone(first), waiting: new Map() };
-    for (const [id, list] of state.notifications) a.waiting.set(id, unread(list));
-    announcements.set(state, a);
-  }
-  return a;
-}
-
 function listOf(state: StandinState, userId: number): ServiceRecord[] {
-  const a = announcementsOf(state);
+  const a = state.announcements;
   let list = state.notifications.get(userId);
   if (!list) {
     list = structuredClone(a.template);
@@ -76,7 +53,7 @@ function listOf(state: StandinState, userId: number): ServiceRecord[] {
 
 function waitingOf(state: StandinState, userId: number): ServiceRecord[] {
   listOf(state, userId);
-  return announcementsOf(state).waiting.get(userId) ?? [];
+  return state.announcements.waiting.get(userId) ?? [];
 }
 
 /** The user of a request, or the reply that refuses it. */

@@ -2,7 +2,7 @@
  * Uploads of workout and food-log changes, completed workouts, feedback and usage metrics.
  *
  * Changes land in the state the downloads read (each day's workout, each day's food log). What no
- * download reads (completions, feedback, usage events) is kept in a ledger per state. Answers follow the
+ * download reads (completions, feedback, usage events) is kept in the state's ledger. Answers follow the
  * service: an empty text for the workout changes, the new record id for a food addition. A change that
  * names nothing that exists (an exercise or a food record that is gone) is answered as done and changes
  * nothing, as a replayed change may arrive after the thing it changes has gone.
@@ -18,6 +18,7 @@ import {
   type ServiceRecord,
   type StandinState,
   type StandinUser,
+  type SyncLedger,
 } from '../state.ts';
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
@@ -27,32 +28,9 @@ const DECIMAL = /^-?\d{1,9}(\.\d{1,9})?$/;
 /** Where added exercises are grouped, as the app groups them. */
 export const ADDED_PHASE = '<span class="added_exercises_header">Added Exercises</span>';
 
-export interface SyncLedger {
-  completions: Array<{ user_id: number; day: string }>;
-  feedback: Array<{ user_id: number; body_message: string }>;
-  /** Usage events as received, one array per upload. */
-  metrics: unknown[][];
-  nextRecordId: number;
-}
-
-const ledgers = new WeakMap<StandinState, SyncLedger>();
-
 /** What the sync scripts keep beside the state the downloads read. */
 export function syncLedger(state: StandinState): SyncLedger {
-  let ledger = ledgers.get(state);
-  if (!ledger) {
-    ledger = { completions: [], feedback: [], metrics: [], nextRecordId: firstFreeRecordId(state) };
-    ledgers.set(state, ledger);
-  }
-  return ledger;
-}
-
-function firstFreeRecordId(state: StandinState): number {
-  let max = 90000;
-  for (const log of state.foodLogs.values()) {
-    for (const row of log) max = Math.max(max, Number(row.nutrition_record_id) || 0);
-  }
-  return max + 1;
+  return state.syncLedger;
 }
 
 type Checked<T> = T | Reply;

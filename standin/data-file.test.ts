@@ -1,0 +1,117 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openDataFile, type StandinDataFile, WRITE_DELAY_MS } from './data-file.ts';
+import { checkSavedState, saveState } from './saved-state.ts';
+import { createStandin } from './standin.ts';
+import { postTo } from './testing.ts';
+
+let temp: string;
+let path: string;
+let lines: string[];
+const opened: StandinDataFile[] = [];
+
+async function open(): Promise<StandinDataFile> {
+  const file = await openDataFile(path, { log: (line) => lines.push(line) });
+  opened.push(file);
+  return file;
+}
+
+const setChange = (value: string) => ({
+  user_id: '1001',
+  date_holder: '2024-03-07',
+  ex_ord: '1',
+  exPerfs: JSON.stringify({ '1': { time: value, recorded: 1 } }),
+});
+const SET_SCRIPT = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+const onDisk = () => checkSavedState(JSON.parse(readFileSync(path, 'utf8')));
+const savedSet = () => onDisk().workouts.find(([key]) => key === '1001|2024-03-07')?.[1][0].protocol;
+const settle = () => new Promise((done) => setTimeout(done, WRITE_DELAY_MS * 3));
+
+beforeEach(() => {
+  temp = mkdtempSync(join(tmpdir(), 'standin-data-'));
+  path = join(temp, 'nested', 'data.json');
+  lines = [];
+});
+
+afterEach(async () => {
+  for (const file of opened.splice(0)) await file.close().catch(() => {});
+  rmSync(temp, { recursive: true, force: true });
+});
+
+describe('openDataFile', () => {
+  it('makes the folder and a file only its owner can read, starting from the fixtures', async () => {
+    const file = await open();
+    expect(file.loaded).toBe('fixtures');
+    expect(onDisk().users.map((u) => u.email)).toEqual(['maren@example.test', 'tomas@example.test']);
+    expect(statSync(path).mode & 0o777).toBe(0o600);
+    expect(lines).toEqual([]);
+  });
+
+  it('writes a burst of changes once, and nothing for a request that changes nothing', async () => {
+    const file = await open();
+    const first = file.writes;
+    for (let n = 1; n <= 50; n += 1) postTo(file.standin, SET_SCRIPT, setChange(String(n)));
+    await vi.waitFor(() => expect(file.writes).toBe(first + 1));
+    await settle();
+    expect(file.writes).toBe(first + 1);
+    expect(savedSet()).toEqual({ '1': { time: '50', recorded: 1 } });
+
+    postTo(file.standin, '/Scripts/login.php', { login_email: 'maren@example.test', login_password: 'lift-every-day' });
+    await settle();
+    expect(file.writes).toBe(first + 1);
+  });
+
+  it('goes on from the file it wrote', async () => {
+    const first = await open();
+    postTo(first.standin, SET_SCRIPT, setChange('75'));
+    await first.close();
+    const again = await open();
+    expect(again.loaded).toBe('file');
+    const workout = postTo(again.standin, '/Scripts/workouts_mobile_test.php', {
+      user_id: '1001',
+      date_holder: '2024-03-07',
+    }).json as Array<{ protocol?: unknown }>;
+    expect(workout[1].protocol).toEqual({ '1': { time: '75', recorded: 1 } });
+  });
+
+  const good = () => JSON.stringify(saveState(createStandin().state));
+  it.each([
+    ['a truncated file', () => good().slice(0, 200), /not whole JSON/],
+    ['an empty file', () => '', /not whole JSON/],
+    ['another program’s JSON', () => '{"settings":{"theme":"dark"}}', /mark/],
+    ['a later version of the file', () => good().replace('"version":1', '"version":2'), /version 2/],
+  ])('keeps %s aside, says so and starts from the fixtures', async (_case, contents, reason) => {
+    mkdirSync(join(temp, 'nested'));
+    const text = contents();
+    writeFileSync(path, text);
+    const file = await open();
+    expect(file.loaded).toBe('fixtures');
+    expect(readFileSync(file.keptAside as string, 'utf8')).toBe(text);
+    expect(file.keptAside).toMatch(/data\.json\.bad-\d{4}-\d\d-\d\dT/);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(reason);
+    expect(lines[0]).toContain(file.keptAside);
+    expect(onDisk().users).toHaveLength(2);
+  });
+
+  it('tells once when it cannot write, keeps the changes, and writes them when it can', async () => {
+    const file = await open();
+    // A folder where the temporary file goes makes every write fail.
+    mkdirSync(`${path}.tmp`);
+    postTo(file.standin, SET_SCRIPT, setChange('5'));
+    await expect(file.flush()).rejects.toThrow();
+    postTo(file.standin, SET_SCRIPT, setChange('6'));
+    await settle();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(`could not write ${path}`);
+    expect(savedSet()).toBeUndefined();
+
+    rmSync(`${path}.tmp`, { recursive: true });
+    postTo(file.standin, SET_SCRIPT, setChange('7'));
+    await file.flush();
+    expect(savedSet()).toEqual({ '1': { time: '7', recorded: 1 } });
+    expect(readdirSync(join(temp, 'nested'))).toEqual(['data.json']);
+  });
+});
