@@ -1,4 +1,5 @@
-import { devices, expect, type Page, test } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 /**
  * Page errors and console errors of a run. Missing files are left to `brokenPictures`, which looks only at

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // A German browser gets the German catalogue on every screen built after it loaded, and the English offer.
 test.use({ locale: 'de-DE' });

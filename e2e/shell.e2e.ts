@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 /** A new account of the stand-in, so each test starts with its own unread notifications. */
 async function newAccount(page: Page): Promise<string> {

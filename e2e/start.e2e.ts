@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 test('the built app shows its loading indicator, has its icon, and loads with no console error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,4 +1,5 @@
-import { devices, expect, type Page, test } from '@playwright/test';
+import { devices, type Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Screens to look at after a run.
 const shot = (page: Page, name: string) =>

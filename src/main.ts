@@ -1,10 +1,11 @@
-// Entry of the start page: installs the web platform, waits for the device language's catalogue and
-// hands over to the launch step.
+// Entry of the start page: installs the web platform, waits for the device language's catalogue (and for
+// a waiting new build to take over) and hands over to the launch step.
 import './styles/base.css';
 import './styles/fields.css';
 import './styles/shell.css';
 import { type Catalogue, installSettings, readSettings, useCatalogueSource } from './app/index.ts';
 import { installPlatform } from './platform/index.ts';
+import { prepareOfflineStart, webOfflineStartHost } from './platform/service-worker.web.ts';
 import { pageOrigin, webPlatform } from './platform/web.ts';
 import { launch } from './shell/index.ts';
 import { installSubsystems } from './subsystems.ts';
@@ -24,4 +25,8 @@ installPlatform(webPlatform({ serviceBase: appSettings.serviceBase, amazonStore:
 useCatalogueSource(() => window.s);
 
 installSubsystems();
-(window.tkCatalogueReady ?? Promise.resolve('en')).then(launch);
+// Only a build has a service worker; the dev server serves none.
+const offlineStart = import.meta.env.PROD ? prepareOfflineStart(webOfflineStartHost()) : Promise.resolve('ready');
+Promise.all([window.tkCatalogueReady, offlineStart]).then(([, start]) => {
+  if (start === 'ready') launch();
+});

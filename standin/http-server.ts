@@ -17,6 +17,8 @@ export interface ServerOptions {
   /** The folder served at '/'; the app's build folder `dist/` unless given. */
   root?: string;
   standin?: Standin;
+  /** Serve the build's source maps; they are not found otherwise. */
+  sourceMaps?: boolean;
 }
 
 export interface RunningServer {
@@ -29,7 +31,9 @@ export interface RunningServer {
 
 export function startStandinServer(options: ServerOptions = {}): Promise<RunningServer> {
   const standin = options.standin ?? createStandin();
-  const files = staticFiles(options.root ?? resolve(import.meta.dirname, '../dist'));
+  const files = staticFiles(options.root ?? resolve(import.meta.dirname, '../dist'), {
+    sourceMaps: options.sourceMaps,
+  });
   const server = createServer((req, res) => {
     const work = (req.url ?? '/').startsWith(SCRIPTS_PREFIX) ? answerScript(standin, req, res) : files(req, res);
     work.catch((error: unknown) => {

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type RunningServer, startStandinServer } from './http-server.ts';
 import { createStandin } from './standin.ts';
@@ -13,35 +14,63 @@ interface RawReply {
   body: string;
 }
 
-/** Sends the request target exactly as given (no client-side clean-up of `..`). */
-function raw(server: RunningServer, method: string, path: string, body?: string, type?: string): Promise<RawReply> {
+interface BinaryReply extends Omit<RawReply, 'body'> {
+  bytes: Buffer;
+}
+
+/** Sends the request target exactly as given (no client-side clean-up of `..`), with the headers given. */
+function send(
+  server: RunningServer,
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<BinaryReply> {
   const { port } = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers: type ? { 'Content-Type': type } : {} });
+    const req = request({ host: '127.0.0.1', port, method, path, headers });
     req.on('response', (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks).toString() }),
-      );
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
     req.end(body);
   });
 }
 
+async function raw(
+  server: RunningServer,
+  method: string,
+  path: string,
+  body?: string,
+  type?: string,
+): Promise<RawReply> {
+  const { bytes, ...reply } = await send(server, method, path, type ? { 'Content-Type': type } : {}, body);
+  return { ...reply, body: bytes.toString() };
+}
+
+const POLICY = "default-src 'self'; object-src 'none'";
+const PAGE = `<!doctype html><meta charset="utf-8" /><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>app</title>`;
+const BUNDLE = `export const rows = [${'"a row of the bundle", '.repeat(400)}];`;
+
 let temp: string;
+let root: string;
 let server: RunningServer;
 
 beforeAll(async () => {
   temp = mkdtempSync(join(tmpdir(), 'standin-'));
-  const root = join(temp, 'dist');
+  root = join(temp, 'dist');
   mkdirSync(join(root, 'lab'), { recursive: true });
   mkdirSync(join(root, 'assets'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, 'lab', 'index.html'), '<!doctype html><title>lab</title>');
   writeFileSync(join(root, 'assets', 'main.js'), 'console.log(1);');
   writeFileSync(join(root, 'assets', 'style.css'), 'body{}');
+  writeFileSync(join(root, 'assets', 'index-AbCd12_-.js'), BUNDLE);
+  writeFileSync(join(root, 'assets', 'index-AbCd12_-.js.map'), '{"version":3}');
+  writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(root, 'picture.png'), Buffer.alloc(2000, 7));
   writeFileSync(join(temp, 'secret.txt'), 'outside the root');
   symlinkSync(join(temp, 'secret.txt'), join(root, 'link.txt'));
   symlinkSync(temp, join(root, 'up'));
@@ -91,6 +120,69 @@ describe('the app files', () => {
     ['a NUL byte', '/index.html%00.js'],
   ])('refuses a path with %s', async (_case, path) => {
     expect((await raw(server, 'GET', path)).status).toBe(400);
+  });
+});
+
+describe('the packaged files', () => {
+  const BUNDLE_PATH = '/assets/index-AbCd12_-.js';
+
+  it.each([
+    ['br', 'gzip, deflate, br', (b: Buffer) => brotliDecompressSync(b)],
+    ['gzip', 'gzip, deflate', (b: Buffer) => gunzipSync(b)],
+    ['gzip', 'br;q=0, gzip', (b: Buffer) => gunzipSync(b)],
+    ['br', '*', (b: Buffer) => brotliDecompressSync(b)],
+  ])('sends %s for Accept-Encoding "%s"', async (encoding, accept, decode) => {
+    const reply = await send(server, 'GET', BUNDLE_PATH, { 'Accept-Encoding': accept });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toBe('Accept-Encoding');
+    expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
+    expect(reply.bytes.length).toBeLessThan(BUNDLE.length / 4);
+    expect(decode(reply.bytes).toString()).toBe(BUNDLE);
+  });
+
+  it.each([
+    ['a request that accepts no coding', BUNDLE_PATH, 'identity'],
+    ['a picture', '/picture.png', 'gzip, br'],
+  ])('sends %s as it is', async (_case, path, accept) => {
+    const reply = await send(server, 'GET', path, { 'Accept-Encoding': accept });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.bytes.length).toBe(Number(reply.headers['content-length']));
+  });
+
+  it.each([
+    [BUNDLE_PATH, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/assets/style.css', 'no-cache'],
+  ])('gives %s the cache lifetime "%s"', async (path, lifetime) => {
+    expect((await send(server, 'GET', path)).headers['cache-control']).toBe(lifetime);
+  });
+
+  it('answers a check of an unchanged file with 304 and no body', async () => {
+    const first = await send(server, 'GET', '/sw.js', { 'Accept-Encoding': 'br' });
+    const again = await send(server, 'GET', '/sw.js', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(first.headers.etag),
+    });
+    expect([again.status, again.bytes.length]).toEqual([304, 0]);
+    const otherCoding = await send(server, 'GET', '/sw.js', { 'If-None-Match': String(first.headers.etag) });
+    expect(otherCoding.status).toBe(200);
+  });
+
+  it("sends the page's own content policy as a header, with the framing rule", async () => {
+    const reply = await send(server, 'GET', '/');
+    expect(reply.headers['content-security-policy']).toBe(`${POLICY}; frame-ancestors 'none'`);
+    expect((await send(server, 'GET', '/lab/')).headers['content-security-policy']).toBeUndefined();
+  });
+
+  it('serves source maps only when asked to', async () => {
+    expect((await send(server, 'GET', `${BUNDLE_PATH}.map`)).status).toBe(404);
+    const withMaps = await startStandinServer({ port: 0, root, sourceMaps: true });
+    try {
+      expect((await send(withMaps, 'GET', `${BUNDLE_PATH}.map`)).status).toBe(200);
+    } finally {
+      await withMaps.close();
+    }
   });
 });
 

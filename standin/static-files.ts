@@ -2,11 +2,18 @@
  * Serves the built app from one folder. A request can only ever reach a regular file inside that folder:
  * the decoded path is resolved under the root and the file's real path (symbolic links followed) must
  * still lie inside the root's real path.
+ *
+ * Text files go out compressed when the request accepts it (brotli, else gzip). Files whose names carry
+ * the build's content hash may be kept for a year; everything else (the page, the service worker, the
+ * catalogues and resources) is checked again on every use, cheaply through its ETag. A page carrying a
+ * content policy in its meta tag gets it as a header too, with `frame-ancestors`. Source maps are served
+ * only when asked for (`sourceMaps`).
  */
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { chooseEncoding, compressedFiles, isCompressible } from './compression.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -47,9 +54,27 @@ async function insideRoot(realRoot: string, path: string): Promise<string | null
   }
 }
 
+/** A Vite build's hashed file name: `index-BoZIG6Xn.js`, `workbox-35e397ac.js`. */
+const HASHED_NAME = /-[A-Za-z0-9_-]{8}\.(?:js|mjs|css)$/;
+export const LONG_LIFETIME = 'public, max-age=31536000, immutable';
+
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i;
+
+/** The header policy of a page: its meta tag's policy and the framing rule only a header can carry. */
+export function headerPolicy(html: string): string | undefined {
+  const policy = POLICY_META.exec(html)?.[1];
+  return policy === undefined ? undefined : `${policy}; frame-ancestors 'none'`;
+}
+
+export interface StaticOptions {
+  /** Serve `.map` files (SOURCEMAPS=1 for `npm start`); they are not found otherwise. */
+  sourceMaps?: boolean;
+}
+
 /** A handler for GET and HEAD that serves files of `root`, `index.html` for a folder. */
-export function staticFiles(root: string) {
+export function staticFiles(root: string, options: StaticOptions = {}) {
   const absoluteRoot = resolve(root);
+  const compressed = compressedFiles();
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -80,16 +105,36 @@ export function staticFiles(root: string) {
       file = await insideRoot(realRoot as string, join(file, 'index.html'));
       info = file ? await stat(file) : null;
     }
-    if (!file || !info?.isFile()) {
+    if (!file || !info?.isFile() || (!options.sourceMaps && extname(file).toLowerCase() === '.map')) {
       reply(res, 404, 'not found');
       return;
     }
-    res.writeHead(200, {
+    const version = `${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}`;
+    const headers: Record<string, string> = {
       'Content-Type': contentTypeOf(file),
-      'Content-Length': String(info.size),
-      'Cache-Control': 'no-cache',
+      'Cache-Control': HASHED_NAME.test(file) ? LONG_LIFETIME : 'no-cache',
       'X-Content-Type-Options': 'nosniff',
-    });
+    };
+    const compressible = isCompressible(file);
+    const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+    if (compressible) headers.Vary = 'Accept-Encoding';
+    headers.ETag = `W/"${version}${encoding ? `-${encoding}` : ''}"`;
+    if (extname(file).toLowerCase() === '.html') {
+      const policy = headerPolicy(await readFile(file, 'utf8'));
+      if (policy) headers['Content-Security-Policy'] = policy;
+    }
+    if (req.headers['if-none-match'] === headers.ETag) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (encoding) {
+      const body = await compressed(file, version, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
     if (req.method === 'HEAD') {
       res.end();
       return;

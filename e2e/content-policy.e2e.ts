@@ -1,0 +1,90 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+async function newAccount(request: APIRequestContext): Promise<string> {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const reply = await request.post('Scripts/registration_simplified_test2.php', {
+    form: { user_name: `policy_${tag}`, Email: `policy_${tag}@example.test`, Password: 'policy-password' },
+  });
+  return String((await reply.json()).user_id);
+}
+
+/** The policy of the page's meta tag. */
+const metaPolicy = (page: Page) =>
+  page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content', { timeout: 1000 });
+
+test.describe('the content policy', () => {
+  test('the page and its header carry it, and the tour and registration break none of it', async ({
+    page,
+    policyViolations,
+  }) => {
+    const response = await page.goto('./');
+    const meta = await metaPolicy(page);
+    expect(meta).toMatch(/script-src 'self' 'sha256-[^']+'/);
+    expect(response?.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+
+    await expect(page.locator('#first_run_1')).toBeVisible();
+    await page.locator('#first_run_1').click();
+    await page.locator('#first_run_3').click();
+    await page.locator('#firstrun_register_button').click();
+    await expect(page.locator('#register_container')).toBeVisible();
+    const name = `policy_new_${Date.now() % 1e8}`;
+    await page.locator('#form_user_name input').fill(name);
+    await page.locator('#form_email input').fill(`${name}@example.test`);
+    await page.locator('#form_password input').fill('secret1');
+    await page.locator('#register_button').click();
+    await expect(page.locator('#wizard_carousel')).toBeAttached();
+    expect(policyViolations).toEqual([]);
+  });
+
+  test('the main view, its menu and the experience switch break none of it', async ({
+    page,
+    request,
+    policyViolations,
+  }) => {
+    const session = await newAccount(request);
+    await page.addInitScript((id) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('session', id);
+      localStorage.setItem('toggle_language', 'true');
+    }, session);
+    await page.goto('./?device=android,phone,fake');
+    await expect(page.locator('#main_navbar')).toBeVisible();
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu .notification_list_item')).toHaveCount(2);
+    await page.locator('#contextmenu .name_list_more').first().click();
+    await expect(page.locator('#long_text_sheet')).toBeVisible();
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await expect(page.locator('#contextmenu')).toHaveCount(0);
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrition_carousel')).toBeVisible();
+    await page.locator('#training_nav').click();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    expect(policyViolations).toEqual([]);
+  });
+
+  test.describe('against injected markup', () => {
+    test.use({ violationsExpected: true });
+
+    test('blocks an inline script and an inline event handler', async ({ page, policyViolations }) => {
+      await page.goto('./');
+      await expect(page.locator('#first_run_1')).toBeVisible();
+      await page.evaluate(() => {
+        const script = document.createElement('script');
+        script.textContent = 'window.tkInjected = 2;';
+        document.body.append(script);
+        const holder = document.createElement('div');
+        holder.innerHTML = '<img src="data:," onerror="window.tkInjected = 1">';
+        document.body.append(holder);
+      });
+      // The header and the meta tag are two policies: each reports its own violation.
+      await expect
+        .poll(() => [...new Set(policyViolations.map((v) => v.directive))].sort())
+        .toEqual(['script-src-attr', 'script-src-elem']);
+      expect(await page.evaluate(() => (window as { tkInjected?: number }).tkInjected)).toBeUndefined();
+    });
+  });
+});

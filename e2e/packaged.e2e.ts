@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const LIST = 'Scripts/notifications_display_all_mobile.php';
+
+/** A new account of the stand-in, so the test has its own unread notifications. */
+async function newAccount(request: APIRequestContext): Promise<string> {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const reply = await request.post('Scripts/registration_simplified_test2.php', {
+    form: { user_name: `packaged_${tag}`, Email: `packaged_${tag}@example.test`, Password: 'packaged-password' },
+  });
+  return String((await reply.json()).user_id);
+}
+
+/** Local storage the page starts with, set before the app's scripts on the first load only. */
+async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Waits until the app's service worker is active, so the next start can come from it. */
+const workerReady = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+
+/** The addresses the worker's caches hold. */
+const cachedAddresses = (page: Page) =>
+  page.evaluate(async () => {
+    const found: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) found.push(new URL(request.url).pathname);
+    }
+    return found;
+  });
+
+/** Whether the stand-in holds every notification of the user as viewed. */
+async function allViewed(request: APIRequestContext, userId: string): Promise<boolean> {
+  const reply = await request.post(LIST, { form: { mobileSite: 'true', user_id: userId, date_holder: '2024-01-01' } });
+  const list = (await reply.json()) as Array<{ viewed: string }>;
+  return list.length > 0 && list.every((n) => n.viewed === '1');
+}
+
+test.describe('the packaged app without a connection', () => {
+  test('a signed-in user starts offline, sees the cached day, and a change made offline reaches the service', async ({
+    page,
+    context,
+    request,
+  }, info) => {
+    const userId = await newAccount(request);
+    await seedStorage(page, { session: userId, toggle_language: 'true' });
+    await page.goto('./?device=android,phone,fake');
+    await expect(page.locator('#main_navbar')).toBeVisible();
+    await expect(page.locator('#active_notification_count')).toHaveText('1');
+    expect(await workerReady(page)).toBe(true);
+    const cached = await cachedAddresses(page);
+    expect(cached).toEqual(expect.arrayContaining(['/index.html', '/resources/ui_strings/en.js']));
+    expect(cached.filter((path) => path.includes('/Scripts/'))).toEqual([]);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('#main_navbar')).toBeVisible();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+    const today = await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath('offline-main-view.png') });
+
+    // The notifications of the last online start are there; opening them marks them seen, which waits.
+    await page.locator('#more_context_button').click();
+    await expect(page.locator('#contextmenu .notification_list_item')).toHaveCount(2);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications_viewed_offline'))).toBe('1');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: info.outputPath('offline-menu.png') });
+    expect(await allViewed(request, userId)).toBe(false);
+
+    await context.setOffline(false);
+    await expect.poll(() => allViewed(request, userId), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications_viewed_offline'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'))).toBe(today);
+  });
+
+  test('a new user starts offline at the tour and is told there is no connection at sign-up', async ({
+    page,
+    context,
+  }, info) => {
+    await page.goto('./');
+    await expect(page.locator('#first_run_1')).toBeVisible();
+    expect(await workerReady(page)).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('#first_run_1')).toBeVisible();
+    await expect(page.locator('#first_run_1')).toContainText('Cross Training');
+    await page.screenshot({ path: info.outputPath('offline-tour.png') });
+
+    await page.locator('#first_run_1').click();
+    await page.locator('#first_run_3').click();
+    await page.locator('#firstrun_register_button').click();
+    await expect(page.locator('#register_container')).toBeVisible();
+    await page.locator('#form_user_name input').fill('offline_newcomer');
+    await page.locator('#form_email input').fill('offline_newcomer@example.test');
+    await page.locator('#form_password input').fill('secret1');
+    await page.locator('#register_button').click();
+    await expect(page.locator('.tk-msgbox-title:visible')).toContainText('No internet connection');
+    await expect(page.locator('.tk-msgbox-text:visible')).toContainText('need an internet connection to register');
+    await page.screenshot({ path: info.outputPath('offline-sign-up.png') });
+    expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+  });
+});

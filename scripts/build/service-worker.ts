@@ -1,0 +1,66 @@
+/**
+ * The service worker that lets the built app start without a connection. It precaches what a start
+ * needs (the page, its scripts and styles, every catalogue, the text files, the frame's pictures) and
+ * keeps exercise and food pictures as they are first shown, a bounded number of them. It never answers
+ * the service's scripts: what a reply or a failure means is the app's own offline logic.
+ *
+ * A new build's worker installs in the background and waits; it takes over at the next start (see
+ * src/platform/service-worker.web.ts), never under a running screen. Its activation removes the old
+ * build's precache.
+ */
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { AppSettings } from '../../src/app/settings.ts';
+import { PAGE_ORIGIN } from './content-policy.ts';
+
+export const SERVICE_WORKER_FILE = 'sw.js';
+export const PICTURE_CACHE = 'tarvik-pictures';
+export const PICTURE_CACHE_ENTRIES = 400;
+
+/** Folders of pictures that are fetched when first shown rather than precached. */
+const SHOWN_PICTURES = ['resources/images/exercises/', 'resources/images/foods/'];
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Exercise and food pictures: the app's own folders, and whatever the image server holds. */
+export function picturePattern(settings: AppSettings): RegExp {
+  const own = SHOWN_PICTURES.map((folder) => `/${escaped(folder)}`);
+  const server = new URL(settings.imageServer).origin;
+  const remote = server === PAGE_ORIGIN ? [] : [`^${escaped(server)}/`];
+  return new RegExp([...own, ...remote].join('|'));
+}
+
+export function serviceWorkerPlugin(settings: AppSettings): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    filename: SERVICE_WORKER_FILE,
+    // Registered by the app itself at start, so that it can decide when a new build takes over.
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,txt,png,svg,jpg,jpeg,gif,webp,ico,woff2}'],
+      globIgnores: ['lab/**', '**/*.map', ...SHOWN_PICTURES.map((folder) => `${folder}**`)],
+      // A catalogue or the exercise library may grow past the default limit; a start needs them all.
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/\/Scripts\//, /\/lab\//],
+      cleanupOutdatedCaches: true,
+      sourcemap: false,
+      skipWaiting: false,
+      clientsClaim: false,
+      runtimeCaching: [
+        {
+          urlPattern: picturePattern(settings),
+          handler: 'CacheFirst',
+          options: {
+            cacheName: PICTURE_CACHE,
+            expiration: { maxEntries: PICTURE_CACHE_ENTRIES, purgeOnQuotaError: true },
+            // 0: a picture from the image server, fetched without CORS, is opaque.
+            cacheableResponse: { statuses: [0, 200] },
+          },
+        },
+      ],
+    },
+  });
+}
