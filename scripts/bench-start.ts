@@ -1,0 +1,161 @@
+/**
+ * A signed-in start to the first screen, in Chromium, against a static page with the same visible content
+ * served by the same server (run `npm run build` first):
+ *   npx tsx scripts/bench-start.ts [runs]
+ * Cold: a new browser profile each run (no HTTP cache, no service worker). From the worker's cache: one
+ * profile whose service worker is active, started again and again. The static page is the app's first
+ * screen as it stood when it was first shown, without scripts, under the app's own style sheet.
+ * The first screen is shown at the first animation frame in which the main view, its day header and no
+ * loading indicator are there to paint; the same rule times both pages.
+ */
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { createStandin, startStandinServer } from '../standin/index.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+
+const DIST = resolve(import.meta.dirname, '../dist');
+const RUNS = Number(process.argv[2] ?? 30);
+const APP = './?device=android,phone';
+const STATIC = './static.html';
+
+declare global {
+  interface Window {
+    tkFirstScreenMs?: number;
+    tkFirstScreenHtml?: string;
+  }
+}
+
+/**
+ * Notes the time (since the navigation began) of the first frame that shows the first screen. Plain text,
+ * so that it reaches the page exactly as written.
+ */
+const WATCH_FIRST_SCREEN = `(() => {
+  const shown = () => {
+    const bar = document.getElementById('main_navbar');
+    const day = document.querySelector('.date_header_text');
+    const indicator = document.getElementById('appLoadingIndicator');
+    return bar !== null && bar.getBoundingClientRect().height > 0 && (day?.textContent ?? '').trim() !== '' &&
+      (indicator === null || indicator.childElementCount === 0);
+  };
+  const frame = (at) => {
+    if (!shown()) return requestAnimationFrame(frame);
+    window.tkFirstScreenMs = at;
+    window.tkFirstScreenHtml = document.documentElement.outerHTML;
+  };
+  requestAnimationFrame(frame);
+})();`;
+
+async function signedIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (!localStorage.getItem('session')) localStorage.setItem('session', '1001');
+  });
+}
+
+/** Opens `address` in `context` and resolves the first screen's time. */
+async function timeStart(context: BrowserContext, base: string, address: string, capture = false): Promise<number> {
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_FIRST_SCREEN);
+  await page.goto(new URL(address, base).href);
+  await page.waitForFunction(() => window.tkFirstScreenMs !== undefined, undefined, { timeout: 15_000 });
+  const ms = await page.evaluate(() => window.tkFirstScreenMs as number);
+  if (capture) lastCapture = await page.evaluate(() => window.tkFirstScreenHtml as string);
+  await page.close();
+  return ms;
+}
+
+let lastCapture = '';
+
+/** The captured first screen as a page of its own: no scripts, the same style sheet and markup. */
+function staticPage(html: string): string {
+  return `<!doctype html>\n${html
+    .replace(/<script\b[\s\S]*?<\/script>/gi, '')
+    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const VIEWPORT = { width: 412, height: 915 };
+
+/** Cold starts of the app and of the static page, one after the other, each in a new profile. */
+async function cold(browser: Browser, base: string): Promise<[number[], number[]]> {
+  const app: number[] = [];
+  const page: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const [address, times] of [
+      [APP, app],
+      [STATIC, page],
+    ] as const) {
+      const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+      if (address === APP) await signedIn(context);
+      times.push(await timeStart(context, base, address));
+      await context.close();
+    }
+  }
+  return [app, page];
+}
+
+/** Starts again in two kept profiles: the app's with its worker active, the static page's with its HTTP cache. */
+async function warm(browser: Browser, base: string): Promise<[number[], number[]]> {
+  const appContext = await browser.newContext({ viewport: VIEWPORT });
+  await signedIn(appContext);
+  const first = await appContext.newPage();
+  await first.goto(new URL(APP, base).href);
+  await first.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+  await first.close();
+  const pageContext = await browser.newContext({ viewport: VIEWPORT });
+  await timeStart(pageContext, base, STATIC);
+  const app: number[] = [];
+  const page: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await timeStart(appContext, base, APP));
+    page.push(await timeStart(pageContext, base, STATIC));
+  }
+  await appContext.close();
+  await pageContext.close();
+  return [app, page];
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
+  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-start-'));
+  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
+  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  try {
+    // One start to capture the first screen (and to let the server compress its files once).
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await signedIn(context);
+    await timeStart(context, server.url, APP, true);
+    await context.close();
+    writeFileSync(join(root, 'static.html'), staticPage(lastCapture));
+
+    const rows: Array<[string, [number[], number[]]]> = [
+      ['cold', await cold(browser, server.url)],
+      ["from the worker's cache", await warm(browser, server.url)],
+    ];
+    console.log(`signed-in start to the first screen, median of ${RUNS} runs:`);
+    for (const [label, [app, page]] of rows) {
+      const ratio = median(app) / median(page);
+      console.log(
+        `  ${label}: app ${median(app).toFixed(1)} ms, static page ${median(page).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal within 1.5x)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
