@@ -1,13 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
-
-async function newAccount(request: APIRequestContext): Promise<string> {
-  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const reply = await request.post('Scripts/registration_simplified_test2.php', {
-    form: { user_name: `policy_${tag}`, Email: `policy_${tag}@example.test`, Password: 'policy-password' },
-  });
-  return String((await reply.json()).user_id);
-}
+import type { Page } from '@playwright/test';
+import { expect, newAccount, test } from './fixtures.ts';
+import { seedStorage } from './seed-storage.ts';
 
 /** The policy of the page's meta tag. */
 const metaPolicy = (page: Page) =>
@@ -42,13 +35,7 @@ test.describe('the content policy', () => {
     request,
     policyViolations,
   }) => {
-    const session = await newAccount(request);
-    await page.addInitScript((id) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('session', id);
-      localStorage.setItem('toggle_language', 'true');
-    }, session);
+    await seedStorage(page, { session: await newAccount(request, 'policy'), toggle_language: 'true' });
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
     await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');

@@ -2,7 +2,7 @@
  * The journeys' `test`: Playwright's, with a guard that fails a journey on any content-policy violation
  * in its pages. Import `test` and `expect` from here in every journey.
  */
-import { test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
 export { expect };
 
@@ -46,3 +46,12 @@ export const test = base.extend<{ policyViolations: PolicyViolation[]; violation
     { auto: true },
   ],
 });
+
+/** A new account of the served stand-in, named so that no other test of the run takes it; its user id. */
+export async function newAccount(request: APIRequestContext, prefix: string): Promise<string> {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const reply = await request.post('Scripts/registration_simplified_test2.php', {
+    form: { user_name: `${prefix}_${tag}`, Email: `${prefix}_${tag}@example.test`, Password: `${prefix}-password` },
+  });
+  return String((await reply.json()).user_id);
+}

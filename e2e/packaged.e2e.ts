@@ -1,25 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, newAccount, test } from './fixtures.ts';
+import { seedStorage } from './seed-storage.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
-
-/** A new account of the stand-in, so the test has its own unread notifications. */
-async function newAccount(request: APIRequestContext): Promise<string> {
-  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  const reply = await request.post('Scripts/registration_simplified_test2.php', {
-    form: { user_name: `packaged_${tag}`, Email: `packaged_${tag}@example.test`, Password: 'packaged-password' },
-  });
-  return String((await reply.json()).user_id);
-}
-
-/** Local storage the page starts with, set before the app's scripts on the first load only. */
-async function seedStorage(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, values);
-}
 
 /** Waits until the app's service worker is active, so the next start can come from it. */
 const workerReady = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
@@ -47,7 +30,7 @@ test.describe('the packaged app without a connection', () => {
     context,
     request,
   }, info) => {
-    const userId = await newAccount(request);
+    const userId = await newAccount(request, 'packaged');
     await seedStorage(page, { session: userId, toggle_language: 'true' });
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
