@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 /** The fixture account, whose food log the stand-in seeds for the day it started. */
 const USER = '1001';
