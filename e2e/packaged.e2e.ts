@@ -45,9 +45,13 @@ test.describe('the packaged app without a connection', () => {
     await expect(page.locator('#main_navbar')).toBeVisible();
     await expect(page.locator('#training_carousel')).toBeVisible();
     await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+    // The app's own word that it starts from what it has.
+    await expect(page.locator('.tk-msgbox-text:visible')).toContainText("We'll load today's workout");
     const today = await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'));
     await page.waitForTimeout(400);
     await page.screenshot({ path: info.outputPath('offline-main-view.png') });
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.locator('.tk-msgbox-text:visible')).toHaveCount(0);
 
     // The notifications of the last online start are there; opening them marks them seen, which waits.
     await page.locator('#more_context_button').click();
