@@ -1,7 +1,8 @@
 /**
  * Which queued changes must keep their order: those of one record. The same exercise of the same day, the
- * same food entry, and a workout completion against every change of its day. A change that fails holds
- * back only the later changes it conflicts with; the others go on.
+ * same food entry, the additions and removals of exercises of one day (the service numbers an added
+ * exercise by the day's list as it stands), and a workout completion against every change of its day. A
+ * change that fails holds back only the later changes it conflicts with; the others go on.
  */
 import { formatDate, parseYmd } from '../platform/dates.ts';
 import type { Queued } from './queue.ts';
@@ -12,6 +13,8 @@ export interface RecordScope {
   day?: string;
   /** The exercise of that day. */
   exercise?: string;
+  /** Set for a change to the day's list of exercises (an addition or a removal). */
+  changesList?: boolean;
   /** The food entry: its log entry id while its addition waits, else the service's record id. */
   food?: string;
   completion: boolean;
@@ -28,14 +31,17 @@ function dayLabel(ymd: string): string {
 export function scopeOf(q: Queued): RecordScope {
   const v = valuesOf(q) as unknown as Record<string, unknown>;
   switch (q.kind) {
-    case 'protocol_edited':
+    case 'protocol_edited': {
+      const day = dayLabel(String(v.date_holder));
+      return { day, exercise: `${day}#${v.ex_ord}`, completion: false };
+    }
     case 'delete_exercise': {
       const day = dayLabel(String(v.date_holder));
-      return { day, exercise: `${day}#${q.kind === 'protocol_edited' ? v.ex_ord : v.exOrder}`, completion: false };
+      return { day, exercise: `${day}#${v.exOrder}`, changesList: true, completion: false };
     }
     case 'add_exercise': {
       const day = String(v.date_holder);
-      return { day, exercise: `${day}#${v.exOrder}`, completion: false };
+      return { day, exercise: `${day}#${v.exOrder}`, changesList: true, completion: false };
     }
     case 'workout_completed':
       return { day: dayLabel(String(v.date_holder)), completion: true };
@@ -53,5 +59,7 @@ export function scopeOf(q: Queued): RecordScope {
 export function mustFollow(earlier: RecordScope, later: RecordScope): boolean {
   if (earlier.food !== undefined && earlier.food === later.food) return true;
   if (earlier.exercise !== undefined && earlier.exercise === later.exercise) return true;
-  return (earlier.completion || later.completion) && earlier.day !== undefined && earlier.day === later.day;
+  const sameDay = earlier.day !== undefined && earlier.day === later.day;
+  if (earlier.changesList && later.changesList && sameDay) return true;
+  return (earlier.completion || later.completion) && sameDay;
 }
