@@ -19,7 +19,7 @@ describe('mustFollow', () => {
     ['a completion of another day', setList(2), completion('Friday, March 8th'), false],
     ['two changes of one food', food('entry:a'), food('entry:a'), true],
     ['changes of two foods', food('entry:a'), food('record:7'), false],
-  ])('%s: %s', (_name, earlier, later, want) => {
+  ])('%s', (_name, earlier, later, want) => {
     expect(mustFollow(earlier, later)).toBe(want);
   });
 });
