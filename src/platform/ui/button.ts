@@ -10,6 +10,8 @@ export interface ButtonConfig extends ComponentConfig {
   /** A look of the theme, added as the class `tk-button-<ui>`. */
   ui?: string;
   handler?: (button: Button, event: TapEvent) => void;
+  /** A button that only balances a toolbar: out of the tab order and hidden from screen readers. */
+  decorative?: boolean;
 }
 
 export class Button extends Component {
@@ -20,8 +22,11 @@ export class Button extends Component {
   protected override initialize(): void {
     super.initialize();
     this.el.classList.add('tk-button');
-    this.el.setAttribute('role', 'button');
-    this.el.tabIndex = 0;
+    if (this.config.decorative) this.el.setAttribute('aria-hidden', 'true');
+    else {
+      this.el.setAttribute('role', 'button');
+      this.el.tabIndex = 0;
+    }
     this.iconEl = undefined;
     this.label = document.createElement('span');
     this.label.className = 'tk-button-label';

@@ -15,6 +15,7 @@ import type { Component } from './component.ts';
 import { Container, type ContainerConfig } from './container.ts';
 import { define } from './create.ts';
 import { type Axis, type DragPoint, setDragClient } from './gesture.ts';
+import { focusInto, setInert } from './inert.ts';
 
 export interface CarouselConfig extends ContainerConfig {
   direction?: 'horizontal' | 'vertical';
@@ -72,6 +73,8 @@ export class Carousel extends Container {
     if (this.config.indicator) {
       this.indicatorEl = document.createElement('div');
       this.indicatorEl.className = 'tk-carousel-indicator';
+      // The dots repeat what the arrow keys and the cards themselves tell.
+      this.indicatorEl.setAttribute('aria-hidden', 'true');
       this.el.appendChild(this.indicatorEl);
     }
     setDragClient(this.el, {
@@ -90,7 +93,33 @@ export class Carousel extends Container {
         this.onDragEnd(p);
       },
     });
+    this.el.addEventListener('keydown', (e) => this.onKey(e));
     super.buildItems();
+  }
+
+  /**
+   * The arrow keys along the axis move to the neighbouring card, and the focus follows into it (the card
+   * left behind is inert). Keys meant for a field or a slider stay theirs.
+   */
+  private onKey(e: KeyboardEvent): void {
+    const back = this.getAxis() === 'x' ? 'ArrowLeft' : 'ArrowUp';
+    const forward = this.getAxis() === 'x' ? 'ArrowRight' : 'ArrowDown';
+    if ((e.key !== back && e.key !== forward) || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+    const target = e.target as HTMLElement;
+    if (target.closest('input, textarea, select, [contenteditable], [role="slider"]')) return;
+    // The innermost carousel moves; one around it leaves the key alone.
+    if (target.closest('.tk-carousel') !== this.el || !this.canMoveByKey()) return;
+    const before = this.getActiveIndex();
+    if (e.key === forward) this.next();
+    else this.previous();
+    e.preventDefault();
+    const card = this.getActiveItem();
+    if (this.getActiveIndex() !== before && card) focusInto(card.el);
+  }
+
+  /** Whether the arrow keys may move the cards now (subclasses that forbid a move say no). */
+  protected canMoveByKey(): boolean {
+    return !this.isDisabled() && !this.isDragging();
   }
 
   protected override itemHost(): HTMLElement {
@@ -212,6 +241,7 @@ export class Carousel extends Container {
   }
 
   protected override onItemRemoved(item: Component): void {
+    setInert(item.el, 'carousel', false);
     item.el.classList.remove('tk-carousel-item', 'tk-carousel-offstage');
     item.el.style.left = '';
     item.el.style.top = '';
@@ -219,8 +249,10 @@ export class Carousel extends Container {
 
   protected override updateActiveView(animate: boolean): void {
     const prop = this.getAxis() === 'x' ? 'left' : 'top';
+    const active = this.getActiveItem();
     this.getItems().forEach((c, i) => {
       c.el.style[prop] = `${i * 100}%`;
+      setInert(c.el, 'carousel', c !== active);
     });
     if (this.indicatorEl) {
       const count = this.getItems().length;

@@ -33,6 +33,8 @@ export interface ComponentConfig {
   /** Destroys the component when a hide ends; its id is freed when the hide starts. */
   destroyOnHide?: boolean;
   listeners?: Record<string, Listener>;
+  /** The name a screen reader gives it, where its own text names nothing (a picture, a badge). */
+  ariaLabel?: string;
   /** Any other value is kept and readable with `getConfig` (`i`, `ex_ord`, …). */
   [key: string]: unknown;
 }

@@ -87,6 +87,7 @@ export class Component extends Observable {
     if (c.zIndex !== undefined) this.setZIndex(c.zIndex);
     applyStyle(this.el, c.style);
     if (c.html !== undefined) this.setHtml(c.html);
+    if (c.ariaLabel) this.el.setAttribute('aria-label', c.ariaLabel);
   }
 
   getId(): string {
@@ -364,7 +365,10 @@ export class Component extends Observable {
   // Taps ----------------------------------------------------------------------------------------------
 
   protected override onListenerAdded(event: string): void {
-    if (event === 'tap') this.listenForTaps();
+    if (event === 'tap') {
+      this.listenForTaps();
+      this.actAsButton();
+    }
     else if (event === 'hold' || event === 'release') this.listenForPress(event);
   }
 
@@ -390,6 +394,22 @@ export class Component extends Observable {
       const detail = (e as CustomEvent<TapDetail>).detail;
       this.onTap({ ...detail, target: e.target as Element });
     });
+  }
+
+  /**
+   * A leaf that takes taps is a button to the keyboard and to screen readers: focusable, with the role, so
+   * Enter and Space press it. Containers that take taps anywhere (a page of the tour) hold their own
+   * buttons instead.
+   */
+  protected actAsButton(): void {
+    if (this.el.hasAttribute('role') || this.isContainer()) return;
+    this.el.setAttribute('role', 'button');
+    this.el.tabIndex = 0;
+  }
+
+  /** Whether this component holds others. */
+  protected isContainer(): boolean {
+    return false;
   }
 
   /** A tap on the component: fires `tap` (component, event). */

@@ -46,6 +46,10 @@ export class Container extends Component {
   declare private htmlEl: HTMLElement | undefined;
   declare private layoutSpec: LayoutSpec;
 
+  protected override isContainer(): boolean {
+    return true;
+  }
+
   protected override initialize(): void {
     super.initialize();
     this.inner = [];

@@ -182,10 +182,14 @@ function onCancel(e: PointerEvent): void {
   t.owner?.dragEnd(point(e, t));
 }
 
+/** Enter and Space press a button; Enter follows a link (as a browser's own controls do). */
 function onKey(e: KeyboardEvent): void {
-  if (e.key !== 'Enter' && e.key !== ' ') return;
+  if ((e.key !== 'Enter' && e.key !== ' ') || e.defaultPrevented || e.repeat) return;
   const target = e.target;
-  if (!(target instanceof HTMLElement) || target.getAttribute('role') !== 'button') return;
+  if (!(target instanceof HTMLElement)) return;
+  const role = target.getAttribute('role');
+  if (role !== 'button' && !(role === 'link' && e.key === 'Enter')) return;
+  if (target.getAttribute('aria-disabled') === 'true') return;
   e.preventDefault();
   const r = target.getBoundingClientRect();
   dispatchTap(target, { x: r.left + r.width / 2, y: r.top + r.height / 2, pointerType: 'keyboard' });

@@ -3,6 +3,7 @@
  * takes every tap and shows a spinner with a message. Masking what is already masked updates the message
  * and z-order.
  */
+import { releaseInert, setInert } from './inert.ts';
 
 export interface MaskOptions {
   /** Markup under the spinner (catalogue text, trusted). */
@@ -13,12 +14,16 @@ export interface MaskOptions {
 }
 
 const masks = new WeakMap<HTMLElement, HTMLElement>();
+// Each mask holds its own reason, so lifting one leaves a mask inside it in place.
+const reasonOf = (mask: HTMLElement): string => (mask.dataset.inertReason ??= `mask-${++maskCount}`);
+let maskCount = 0;
 
 export function maskElement(host: HTMLElement, options: MaskOptions = {}): HTMLElement {
   let mask = masks.get(host);
   if (!mask) {
     mask = host.ownerDocument.createElement('div');
     mask.className = 'tk-mask';
+    mask.setAttribute('role', 'status');
     mask.innerHTML = '<div class="tk-mask-box"><div class="tk-spinner"></div><div class="tk-mask-message"></div></div>';
     masks.set(host, mask);
   }
@@ -30,11 +35,25 @@ export function maskElement(host: HTMLElement, options: MaskOptions = {}): HTMLE
   host.classList.add('tk-masked');
   // Last child, so it lies over everything the host holds.
   host.appendChild(mask);
+  coverUnderMask(host, mask);
   return mask;
 }
 
+/** What the mask lies over is inert; a box shown above the mask (a higher z-order) stays in reach. */
+function coverUnderMask(host: HTMLElement, mask: HTMLElement): void {
+  const reason = reasonOf(mask);
+  releaseInert(host, reason);
+  const maskZ = Number.parseInt(getComputedStyle(mask).zIndex, 10) || 0;
+  const layers = [...host.children].flatMap((el) => (el.classList.contains('tk-body') ? [...el.children] : [el]));
+  for (const el of layers) {
+    if (el !== mask && (Number.parseInt(getComputedStyle(el).zIndex, 10) || 0) <= maskZ) setInert(el, reason, true);
+  }
+}
+
 export function unmaskElement(host: HTMLElement): void {
-  masks.get(host)?.remove();
+  const mask = masks.get(host);
+  if (mask) releaseInert(host, reasonOf(mask));
+  mask?.remove();
   masks.delete(host);
   host.classList.remove('tk-masked');
 }

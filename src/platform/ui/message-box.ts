@@ -7,6 +7,7 @@ import { Button, type ButtonConfig } from './button.ts';
 import { Component, type ComponentConfig } from './component.ts';
 import { Container } from './container.ts';
 import { define } from './create.ts';
+import { focusInto } from './inert.ts';
 import { Panel, type PanelConfig } from './panel.ts';
 
 export interface MessageBoxButton extends ButtonConfig {
@@ -91,11 +92,19 @@ export class MessageBox extends Panel {
     liveBoxes.add(this);
     this.el.classList.add('tk-msgbox');
     this.el.setAttribute('role', 'dialog');
+    this.el.setAttribute('aria-modal', 'true');
     this.titleEl = document.createElement('div');
     this.titleEl.className = 'tk-msgbox-title';
+    this.titleEl.id = `${this.id}-title`;
     this.el.prepend(this.titleEl);
     this.messageEl = document.createElement('div');
     this.messageEl.className = 'tk-msgbox-text';
+    this.messageEl.id = `${this.id}-text`;
+    this.el.addEventListener('keydown', (e) => {
+      if (e.key !== 'Escape' || !this.getButtons().some((b) => b.getItemId() === 'cancel')) return;
+      e.preventDefault();
+      this.answer('cancel');
+    });
     this.body.prepend(this.messageEl);
     this.setTitle(this.config.title ?? '');
     this.setMessage(this.config.message ?? '');
@@ -135,6 +144,7 @@ export class MessageBox extends Panel {
     this.config.title = title;
     this.titleEl.innerHTML = title;
     this.titleEl.hidden = title === '';
+    this.labelBy('aria-labelledby', this.titleEl, title);
     return this;
   }
 
@@ -146,7 +156,18 @@ export class MessageBox extends Panel {
     this.config.message = message;
     this.messageEl.innerHTML = message;
     this.messageEl.hidden = message === '';
+    this.labelBy('aria-describedby', this.messageEl, message);
     return this;
+  }
+
+  private labelBy(attribute: string, el: HTMLElement, text: string): void {
+    if (text === '') this.el.removeAttribute(attribute);
+    else this.el.setAttribute(attribute, el.id);
+  }
+
+  /** A box takes the focus on its first field or button, so it can be answered from the keyboard at once. */
+  protected override takeFocus(): void {
+    focusInto(this.el);
   }
 
   getMessage(): string {

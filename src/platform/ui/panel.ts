@@ -8,6 +8,7 @@ import { cssSize } from './component.ts';
 import { Container, type ContainerConfig } from './container.ts';
 import { define } from './create.ts';
 import { ensureGestures, TAP_EVENT } from './gesture.ts';
+import { setInert } from './inert.ts';
 import { viewport } from './viewport.ts';
 
 export interface PanelConfig extends ContainerConfig {
@@ -21,15 +22,32 @@ export interface PanelConfig extends ContainerConfig {
   top?: number | string;
   right?: number | string;
   bottom?: number | string;
+  /**
+   * What the shown panel hides, made inert while it shows: `true` for the siblings below it (the default of
+   * modal panels and of sheets stretched over the screen), a function for the elements it names, `false`
+   * for nothing. A panel that covers takes the focus when shown and gives it back when hidden.
+   */
+  cover?: boolean | (() => Element[]);
 }
+
+let coverCount = 0;
+const zOf = (el: Element): number => Number.parseInt(getComputedStyle(el).zIndex, 10) || 0;
 
 export class Panel extends Container {
   declare readonly config: PanelConfig;
   declare private modalMask: HTMLElement | undefined;
+  declare private covered: Element[];
+  declare private coverReason: string;
+  declare private focusBefore: HTMLElement | undefined;
+  declare private coverWatch: MutationObserver | undefined;
 
   protected override initialize(): void {
     super.initialize();
     this.modalMask = undefined;
+    this.covered = [];
+    this.coverReason = `cover-${++coverCount}`;
+    this.focusBefore = undefined;
+    this.coverWatch = undefined;
     this.el.classList.add('tk-panel');
     if (!this.isFloating()) return;
     this.el.classList.add('tk-floating');
@@ -78,16 +96,75 @@ export class Panel extends Container {
     this.el.parentNode.insertBefore(this.modalMask, this.el);
   }
 
+  /** Whether the panel covers what lies below it when `cover` is not given. */
+  protected coversByDefault(): boolean {
+    return this.isModal();
+  }
+
+  /** The elements the shown panel hides: see `cover`. */
+  private coverTargets(): Element[] {
+    const cover = this.config.cover ?? this.coversByDefault();
+    if (typeof cover === 'function') return cover();
+    const parent = this.el.parentElement;
+    if (!cover || !parent) return [];
+    const own = zOf(this.el);
+    const siblings = [...parent.children];
+    const at = siblings.indexOf(this.el);
+    // Below it: a lower z-order, or the same one earlier in the page.
+    return siblings.filter((el, i) => el !== this.el && el !== this.modalMask && (zOf(el) < own || (zOf(el) === own && i < at)));
+  }
+
+  private startCover(): void {
+    this.endCover(false);
+    this.covered = this.coverTargets();
+    if (this.covered.length === 0 && !(this.config.cover ?? this.coversByDefault())) return;
+    const active = document.activeElement;
+    this.focusBefore = active instanceof HTMLElement && active !== document.body ? active : undefined;
+    for (const el of this.covered) setInert(el, this.coverReason, true);
+    // A page built behind the panel while it shows (the registration page behind the tour) is covered too.
+    if (typeof this.config.cover !== 'function' && this.el.parentElement) {
+      this.coverWatch = new MutationObserver(() => this.refreshCover());
+      this.coverWatch.observe(this.el.parentElement, { childList: true });
+    }
+    if (!this.el.contains(document.activeElement)) this.takeFocus();
+  }
+
+  private refreshCover(): void {
+    const next = this.coverTargets();
+    for (const el of this.covered) if (!next.includes(el)) setInert(el, this.coverReason, false);
+    for (const el of next) setInert(el, this.coverReason, true);
+    this.covered = next;
+  }
+
+  /** Moves the focus into the panel as it shows: to the panel itself, so reading starts at its top. */
+  protected takeFocus(): void {
+    if (!this.el.hasAttribute('tabindex')) this.el.tabIndex = -1;
+    this.el.focus({ preventScroll: true });
+  }
+
+  private endCover(restoreFocus: boolean): void {
+    this.coverWatch?.disconnect();
+    this.coverWatch = undefined;
+    for (const el of this.covered) setInert(el, this.coverReason, false);
+    this.covered = [];
+    const back = this.focusBefore;
+    this.focusBefore = undefined;
+    const lost = !document.activeElement || document.activeElement === document.body || this.el.contains(document.activeElement);
+    if (restoreFocus && back?.isConnected && !back.closest('[inert]') && lost) back.focus({ preventScroll: true });
+  }
+
   protected override onShowStart(durationMs: number | undefined): void {
     if (this.modalMask && durationMs !== undefined) {
       playAnimation(this.modalMask, { type: 'fade', duration: durationMs }, 'in', () => {});
     }
+    if (this.isFloating()) this.startCover();
   }
 
   protected override onHideStart(durationMs: number | undefined): void {
     if (this.modalMask && durationMs !== undefined) {
       playAnimation(this.modalMask, { type: 'fade', duration: durationMs }, 'out', () => {});
     }
+    this.endCover(true);
   }
 
   protected override afterHide(): void {
@@ -119,6 +196,7 @@ export class Panel extends Container {
 
   protected override onDestroy(): void {
     this.modalMask?.remove();
+    this.endCover(true);
     super.onDestroy();
   }
 }

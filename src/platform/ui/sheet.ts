@@ -23,6 +23,10 @@ export class Sheet extends Panel {
     return true;
   }
 
+  protected override coversByDefault(): boolean {
+    return super.coversByDefault() || (this.config.stretchX === true && this.config.stretchY === true);
+  }
+
   protected override initialize(): void {
     super.initialize();
     const c = this.config;
