@@ -34,16 +34,35 @@ function nextPage(): void {
   get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.next();
 }
 
+/**
+ * The words behind the testimonials are decoration: hidden from screen readers, and each one drawn back by
+ * the share of its own width that its place is across the page, so that one placed near the right edge ends
+ * inside it.
+ */
+function settleBackgroundWords(content: Component): void {
+  const layer = content.el.querySelector('#background_quotes');
+  if (!layer) return;
+  layer.setAttribute('aria-hidden', 'true');
+  for (const word of layer.querySelectorAll<HTMLElement>('.background_quote')) {
+    if (word.style.left.endsWith('%')) word.style.translate = `-${word.style.left} 0`;
+  }
+}
+
 function swipePage(id: TourPageId, markup: string, extra: Description = {}): Description {
   return {
     id,
     cls: 'first_run_card',
     ...extra,
     items: [
-      { xtype: 'component', cls: 'first_run_content', html: markup },
-      // No action of its own: a tap on it is a tap on its page.
       {
         xtype: 'component',
+        cls: 'first_run_content',
+        html: markup,
+        listeners: { initialize: settleBackgroundWords },
+      },
+      // No action of its own: a tap on it (or Enter) is a tap on its page.
+      {
+        xtype: 'button',
         docked: 'bottom',
         cls: 'minor_button minor_button_2 first_run_swipe',
         html: s().buttons.swipe,

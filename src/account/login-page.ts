@@ -10,6 +10,7 @@ import {
   fieldValue,
   googleButton,
   label,
+  labelIdOf,
   pageToolbar,
   placePage,
 } from './page-frame.ts';
@@ -23,21 +24,33 @@ function loginPage(): Description {
   const texts = s();
   const profile = device().profile;
   const rows: Description[] = [
-    label(texts.authenticate.inputs.email),
+    label(texts.authenticate.inputs.email, 'login_email'),
     {
       xtype: 'emailfield',
       id: 'login_email',
       autoCapitalize: false,
+      labelledBy: labelIdOf('login_email'),
+      // The e-mail address is what one signs in with.
+      autoComplete: 'username',
       listeners: fieldListeners({ prefill: 'login_email', next: 'login_password' }),
     },
-    label(texts.authenticate.inputs.password),
+    label(texts.authenticate.inputs.password, 'login_password'),
     {
       xtype: 'passwordfield',
       id: 'login_password',
       autoCapitalize: false,
+      labelledBy: labelIdOf('login_password'),
+      autoComplete: 'current-password',
       listeners: fieldListeners({ onAction: signIn }),
     },
-    { xtype: 'button', id: 'login_button', cls: 'primary_button', text: texts.buttons.login, handler: signIn },
+    {
+      xtype: 'button',
+      id: 'login_button',
+      cls: 'primary_button',
+      submit: true,
+      text: texts.buttons.login,
+      handler: signIn,
+    },
   ];
   if (offersGoogleSignIn(profile.os, profile.osVersion, g.amazon_store)) {
     rows.push(
@@ -55,7 +68,7 @@ function loginPage(): Description {
         handler: () => loadRegister(),
       }),
       { xtype: 'component', id: 'login_error_message', cls: 'account_message' },
-      { id: 'login_contents', cls: 'account_form', items: rows },
+      { xtype: 'form', id: 'login_contents', cls: 'account_form', items: rows },
     ],
   };
 }

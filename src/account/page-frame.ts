@@ -50,9 +50,12 @@ export function pageToolbar(id: string, button: Description): Description {
   };
 }
 
-/** A label row above a field. */
-export function label(markup: string): Description {
-  return { xtype: 'component', cls: 'account_label', html: markup };
+/** The id of the label row of the field `fieldId`. */
+export const labelIdOf = (fieldId: string): string => `${fieldId}_label`;
+
+/** A label row above the field `fieldId`, which takes it as its name (`labelledBy: labelIdOf(fieldId)`). */
+export function label(markup: string, fieldId: string): Description {
+  return { xtype: 'component', id: labelIdOf(fieldId), cls: 'account_label', html: markup };
 }
 
 /** Selects the whole text of a field (the user can type over it). */
@@ -116,6 +119,7 @@ export function googleButton(id: string, picture: string, alt: string, onTap: ()
     id,
     cls: 'account_google_button',
     html: `<img src="resources/images/system_icons/${picture}" alt="${alt}" />`,
+    // A button of its own for the keyboard and screen readers, named by the picture's text.
     listeners: { tap: () => onTap() },
   };
 }

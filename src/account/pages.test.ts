@@ -24,8 +24,65 @@ describe('the account pages', () => {
     const form = get<Component>('login_contents')!.el;
     expect(
       [...form.querySelectorAll('.tk-component[id]')].map((el) => el.id).filter((id) => id.startsWith('login')),
-    ).toEqual(['login_email', 'login_password', 'login_button']);
+    ).toEqual(['login_email_label', 'login_email', 'login_password_label', 'login_password', 'login_button']);
     expect(get<Component>('login_toolbar')?.el.textContent).toContain('Cross Training');
+  });
+
+  // Screen readers name each field by its label row; password managers read the form and what each field holds.
+  it.each([
+    [
+      'sign-in',
+      loadLogin,
+      'login_contents',
+      'login_button',
+      [
+        ['login_email', 'username'],
+        ['login_password', 'current-password'],
+      ],
+    ],
+    [
+      'registration',
+      loadRegister,
+      'register_contents',
+      'register_button',
+      [
+        ['form_user_name', 'nickname'],
+        ['form_email', 'email'],
+        ['form_password', 'new-password'],
+      ],
+    ],
+  ] as const)(
+    'tie the %s fields to their labels, in a form sent by the page’s own button',
+    (_page, load, formId, buttonId, fields) => {
+      openApp({ service: inProcessStandin() });
+      load();
+      const form = get<Component>(formId)!.el;
+      expect(form.tagName).toBe('FORM');
+      const button = get<Component>(buttonId)!.el as HTMLButtonElement;
+      expect([button.tagName, button.type, button.form === form]).toEqual(['BUTTON', 'submit', true]);
+      for (const [id, autocomplete] of fields) {
+        const input = get<TextField>(id)!.getInputElement();
+        expect(input.form).toBe(form);
+        expect(input.getAttribute('autocomplete')).toBe(autocomplete);
+        const label = document.getElementById(input.getAttribute('aria-labelledby') ?? '');
+        expect(label?.textContent?.trim()).not.toBe('');
+        expect(label?.classList.contains('account_label')).toBe(true);
+      }
+    },
+  );
+
+  // The button's tap and the password key sign in; the browser's own submission of the form adds no second sign-in.
+  it('keep the page in place when the form is sent, leaving the sign-in to the button', () => {
+    openApp({ service: inProcessStandin() });
+    loadLogin();
+    typeInto('login_email', 'maren@example.test');
+    typeInto('login_password', 'lift-every-day');
+    const submit = new Event('submit', { bubbles: true, cancelable: true });
+    get<Component>('login_contents')!.el.dispatchEvent(submit);
+    expect(submit.defaultPrevented).toBe(true);
+    expect(get<Component>('login_container')?.isMasked()).toBe(false);
+    tap('login_button');
+    expect(get<Component>('login_container')?.isMasked()).toBe(true);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   fieldValue,
   googleButton,
   label,
+  labelIdOf,
   pageToolbar,
   placePage,
 } from './page-frame.ts';
@@ -31,32 +32,46 @@ function registerPage(): Description {
   const texts = s();
   const profile = device().profile;
   const rows: Description[] = [
-    label(texts.authenticate.inputs.username),
+    label(texts.authenticate.inputs.username, 'form_user_name'),
     {
       xtype: 'textfield',
       id: 'form_user_name',
       autoCapitalize: false,
+      labelledBy: labelIdOf('form_user_name'),
+      // One signs in with the e-mail address: the user name is only what the app calls the user.
+      autoComplete: 'nickname',
       listeners: fieldListeners({
         prefill: 'register_username',
         next: 'form_email',
         onChange: validate('form_user_name'),
       }),
     },
-    label(texts.authenticate.inputs.email),
+    label(texts.authenticate.inputs.email, 'form_email'),
     {
       xtype: 'emailfield',
       id: 'form_email',
       autoCapitalize: false,
+      labelledBy: labelIdOf('form_email'),
+      autoComplete: 'email',
       listeners: fieldListeners({ prefill: 'register_email', next: 'form_password', onChange: validate('form_email') }),
     },
-    label(texts.authenticate.inputs.password),
+    label(texts.authenticate.inputs.password, 'form_password'),
     {
       xtype: 'passwordfield',
       id: 'form_password',
       autoCapitalize: false,
+      labelledBy: labelIdOf('form_password'),
+      autoComplete: 'new-password',
       listeners: fieldListeners({ onAction: signUp }),
     },
-    { xtype: 'button', id: 'register_button', cls: 'primary_button', text: texts.buttons.sign_up, handler: signUp },
+    {
+      xtype: 'button',
+      id: 'register_button',
+      cls: 'primary_button',
+      submit: true,
+      text: texts.buttons.sign_up,
+      handler: signUp,
+    },
   ];
   if (offersGoogleSignIn(profile.os, profile.osVersion, g.amazon_store)) {
     rows.push(
@@ -79,7 +94,7 @@ function registerPage(): Description {
         handler: () => loadLogin(),
       }),
       { xtype: 'component', id: 'error_message', cls: 'account_message' },
-      { id: 'register_contents', cls: 'account_form', items: rows },
+      { xtype: 'form', id: 'register_contents', cls: 'account_form', items: rows },
       {
         xtype: 'component',
         id: 'terms_of_service',

@@ -34,6 +34,7 @@ export async function loadTermsPrivacy(type: unknown): Promise<void> {
             xtype: 'button',
             id: 'back_to_trainmain',
             cls: 'sheet_back_button',
+            ariaLabel: s().buttons.close,
             icon: `resources/images/system_icons/${g.back_context_button}`,
             handler: () => get<Sheet>(TERMS_SHEET_ID)?.hide(),
           },

@@ -140,6 +140,8 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
     exit: 'top',
     zIndex: 4,
     destroyOnHide: true,
+    // It lies over the experience's screen below the bar; the bar (and its more button) stays in reach.
+    cover: type === 'settings' ? false : () => (get<Container>('main_view')?.getItems() ?? []).map((c) => c.el),
     items: [
       {
         id: 'contextmenu_buttons',

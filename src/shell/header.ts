@@ -2,7 +2,7 @@
  * The header pieces that several screens share. Each builder returns a component description; the calling
  * screen places it in its own toolbar or header.
  */
-import { g, nutritionScreen } from '../app/index.ts';
+import { g, nutritionScreen, s } from '../app/index.ts';
 import { closeSheet } from '../kit/index.ts';
 import {
   type Button,
@@ -18,6 +18,12 @@ import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
 import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
 
 export type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
+
+/**
+ * Names of the picture-only buttons for screen readers. The catalogues have no words for these, so they
+ * are given in English, the words the buttons' pictures stand for.
+ */
+const CONTROL_NAMES = { forward: 'next day', backward: 'previous day', more: 'more', menu: 'menu' };
 const isTablet = (): boolean => g.device_type === 'Tablet';
 
 /** The viewed day's header text; docked left, except on the nutrition dashboard. */
@@ -41,6 +47,7 @@ function dayButton(direction: 'forward' | 'backward', type?: DateHeaderType, loc
     // Only the training menu's buttons are looked up again (to be rebuilt when the step count arrives).
     id: type === 'training_menu' ? `date_header_${direction}_button` : undefined,
     cls: `button_nostyle change_day_button change_day_button_${direction}`,
+    ariaLabel: CONTROL_NAMES[direction],
     docked: type === 'nutrition_dashboard' || location === 'centered' ? undefined : 'right',
     text: html,
     handler: () => changeDay(direction),
@@ -90,6 +97,11 @@ export function loadMoreContextButton(): Description {
     cls: 'more_context_button',
     zIndex: 1,
     docked: isTablet() ? 'left' : 'right',
+    // The name, then the unread count of the badge inside it as the description.
+    ariaLabel: CONTROL_NAMES.more,
+    listeners: {
+      initialize: (button: Button) => button.el.setAttribute('aria-describedby', 'active_notification_count'),
+    },
     text: moreButtonContent(),
     handler: () => clickMoreContextButton(),
   };
@@ -104,6 +116,7 @@ export function loadEmptyButtonLeft(source?: 'main_nav'): Description {
     zIndex: 1,
     docked: isTablet() ? 'right' : 'left',
     hidden: source === 'main_nav',
+    decorative: true,
     text: '<div class="context_icon_menu"></div>',
   };
 }
@@ -116,6 +129,7 @@ export function loadEmptyButtonRight(): Description {
     cls: 'empty_button',
     zIndex: 1,
     docked: 'right',
+    decorative: true,
     text: '<div class="context_icon_menu"></div>',
   };
 }
@@ -127,6 +141,7 @@ export function loadMenuButton(): Description {
     id: 'menu_button',
     cls: 'menu_button',
     docked: 'left',
+    ariaLabel: CONTROL_NAMES.menu,
     text: img(ICONS.menu, 'context_icon_menu menu_icon_button'),
     handler: () => stepExperienceCarousel('previous'),
   };
@@ -143,6 +158,7 @@ export function loadContextBackButton(): Description {
     xtype: 'button',
     cls: 'menu_button',
     docked: 'left',
+    ariaLabel: s().buttons.close,
     text: img(backIcon(), 'context_icon_menu back_button'),
     handler: (button: Button) => {
       if (exists('food_item')) nutritionScreen()?.hideFoodItem();

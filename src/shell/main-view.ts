@@ -163,6 +163,7 @@ export function experienceBarItems(type?: string): Description[] {
       docked: 'right',
       hidden: true,
       showAnimation: { type: 'fade', duration: 125 },
+      ariaLabel: s().dialogs.header.remove_ex,
       text: img(ICONS.removeContext, 'context_icon_menu menu_icon_button'),
       handler: () => removeExerciseDialog(),
     },

@@ -3,7 +3,7 @@
  * Notification texts come from the service: the short and special texts go in as text, the long text as
  * markup through the sanitiser.
  */
-import { g, profile } from '../app/index.ts';
+import { g, profile, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, sanitize } from '../platform/index.ts';
 import {
@@ -95,6 +95,7 @@ function showLongText(list: List | undefined, record: NotificationRecord, type: 
       id: 'long_text_sheet_close',
       docked: 'top',
       cls: 'menu_button',
+      ariaLabel: s().buttons.close,
       text: img(backIcon(), 'context_icon_menu back_button'),
       handler: () => {
         list?.deselectAll(true);

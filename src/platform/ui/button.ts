@@ -10,18 +10,25 @@ export interface ButtonConfig extends ComponentConfig {
   /** A look of the theme, added as the class `tk-button-<ui>`. */
   ui?: string;
   handler?: (button: Button, event: TapEvent) => void;
+  /** The button that sends its form (a `<button type="submit">`); its taps run the handler as any button's do. */
+  submit?: boolean;
   /** A button that only balances a toolbar: out of the tab order and hidden from screen readers. */
   decorative?: boolean;
 }
 
 export class Button extends Component {
   declare readonly config: ButtonConfig;
+
+  protected override elementTag(): string {
+    return this.config.submit ? 'button' : 'div';
+  }
   declare private label: HTMLElement;
   declare private iconEl: HTMLImageElement | undefined;
 
   protected override initialize(): void {
     super.initialize();
     this.el.classList.add('tk-button');
+    if (this.el instanceof HTMLButtonElement) this.el.type = 'submit';
     if (this.config.decorative) this.el.setAttribute('aria-hidden', 'true');
     else {
       this.el.setAttribute('role', 'button');

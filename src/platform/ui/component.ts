@@ -368,8 +368,7 @@ export class Component extends Observable {
     if (event === 'tap') {
       this.listenForTaps();
       this.actAsButton();
-    }
-    else if (event === 'hold' || event === 'release') this.listenForPress(event);
+    } else if (event === 'hold' || event === 'release') this.listenForPress(event);
   }
 
   /** `hold` (a press held HOLD_MS without moving) and `release` (any press ends): (component, event). */

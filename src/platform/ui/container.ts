@@ -7,6 +7,7 @@
 import { Component, type ComponentConfig } from './component.ts';
 import { create, define, type ItemSpec } from './create.ts';
 import { UiError } from './errors.ts';
+import { holdsFocusable } from './inert.ts';
 
 export type LayoutType = 'auto' | 'fit' | 'card' | 'hbox' | 'vbox';
 
@@ -44,6 +45,7 @@ export class Container extends Component {
   declare private docked: Component[];
   declare private row: HTMLElement | undefined;
   declare private htmlEl: HTMLElement | undefined;
+  declare private scrolls: boolean;
   declare private layoutSpec: LayoutSpec;
 
   protected override isContainer(): boolean {
@@ -57,6 +59,7 @@ export class Container extends Component {
     this.activeItem = undefined;
     this.row = undefined;
     this.htmlEl = undefined;
+    this.scrolls = false;
     this.el.classList.add('tk-container');
     this.body = document.createElement('div');
     this.body.className = 'tk-body';
@@ -69,6 +72,7 @@ export class Container extends Component {
     if (align) this.body.classList.add(`tk-align-${align}`);
     this.applyScrollable(this.config.scrollable);
     this.buildItems();
+    this.refreshScrollFocus();
   }
 
   protected defaultLayout(): LayoutType | LayoutSpec {
@@ -96,6 +100,14 @@ export class Container extends Component {
     this.body.classList.add(
       direction === 'horizontal' ? 'tk-scroll-x' : direction === 'both' ? 'tk-scroll-both' : 'tk-scroll-y',
     );
+    this.scrolls = true;
+  }
+
+  /** A scrolling area with nothing focusable inside takes the focus itself, so the keys can scroll it. */
+  private refreshScrollFocus(): void {
+    if (!this.scrolls) return;
+    if (!holdsFocusable(this.body)) this.body.tabIndex = 0;
+    else if (this.body.getAttribute('tabindex') === '0') this.body.removeAttribute('tabindex');
   }
 
   protected override htmlTarget(): HTMLElement {
@@ -144,6 +156,7 @@ export class Container extends Component {
     host.insertBefore(item.el, this.inner[at + 1]?.el ?? null);
     this.onItemAdded(item, at);
     item.onAttach();
+    this.refreshScrollFocus();
     this.fire('add', this, item, at);
     if (this.hasActiveItem()) {
       if (this.activeItem) this.updateActiveView(false);

@@ -118,6 +118,10 @@ export interface TextFieldConfig extends FieldConfig {
    * it takes the taps, reported as `covertap` (field, tap event)). A keypad of the app's own uses this.
    */
   keyboard?: boolean;
+  /** What the browser and password managers may fill in (`username`, `email`, `new-password` …). */
+  autoComplete?: string;
+  /** The id of the element that names the field, where its label is a row of its own. */
+  labelledBy?: string;
 }
 
 /** A one-line text input; the base of the e-mail, password, number and search fields. */
@@ -152,6 +156,8 @@ export class TextField extends Field<string> {
     if (c.maxLength !== undefined) input.maxLength = c.maxLength;
     input.setAttribute('autocapitalize', c.autoCapitalize ? 'sentences' : 'off');
     input.setAttribute('autocorrect', 'off');
+    if (c.autoComplete) input.setAttribute('autocomplete', c.autoComplete);
+    if (c.labelledBy) input.setAttribute('aria-labelledby', c.labelledBy);
     this.input = input;
     this.bodyEl.appendChild(input);
     this.committed = this.toText(c.value);

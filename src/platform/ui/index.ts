@@ -37,6 +37,7 @@ export {
   type TextFieldConfig,
 } from './fields.ts';
 export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slider.ts';
+export { Form } from './form.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
 export { escapeHtml } from './markup.ts';

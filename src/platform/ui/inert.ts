@@ -27,6 +27,11 @@ export function releaseInert(root: Element, reason: string): void {
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+/** Whether anything inside `root` can take the focus from the keyboard (inert or not). */
+export function holdsFocusable(root: Element): boolean {
+  return root.querySelector(FOCUSABLE) !== null;
+}
+
 /** The first element inside `root` that takes the focus from the keyboard, if any. */
 export function firstFocusable(root: Element): HTMLElement | undefined {
   for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {

@@ -72,7 +72,7 @@ export class List extends Component {
     this.store = undefined;
     this.resizeObserver = undefined;
     this.el.classList.add('tk-list');
-    this.el.setAttribute('role', 'list');
+    this.el.setAttribute('role', 'group');
     if (this.config.infinite) this.el.classList.add('tk-list-infinite');
     if (this.config.grouped) this.el.classList.add('tk-list-grouped');
     this.content = document.createElement('div');
@@ -208,7 +208,9 @@ export class List extends Component {
       return `<div class="tk-list-header" data-row="${i}">${tpl(row.group.name, row.group)}</div>`;
     }
     const cls = ['tk-list-item', ...this.itemClasses(row.record)].join(' ');
-    return `<div class="${escapeHtml(cls)}" role="listitem" data-row="${i}" data-index="${row.index}">${this.itemInner(row.record, row.index)}</div>`;
+    // Rows are pressed like buttons (Enter or Space from the keyboard); selectable rows say whether they are chosen.
+    const state = this.config.disableSelection ? '' : ` aria-pressed="${this.isSelected(row.record)}"`;
+    return `<div class="${escapeHtml(cls)}" role="button" tabindex="0"${state} data-row="${i}" data-index="${row.index}">${this.itemInner(row.record, row.index)}</div>`;
   }
 
   private buildRow(row: ListRow<object>, i: number): HTMLElement {
@@ -294,7 +296,11 @@ export class List extends Component {
   }
 
   private paintSelection(records: AnyRecord[]): void {
-    for (const r of records) this.getItemElement(r)?.classList.toggle('tk-item-selected', this.isSelected(r));
+    for (const r of records) {
+      const row = this.getItemElement(r);
+      row?.classList.toggle('tk-item-selected', this.isSelected(r));
+      if (row && !this.config.disableSelection) row.setAttribute('aria-pressed', String(this.isSelected(r)));
+    }
   }
 
   // ---- taps ----------------------------------------------------------------------------------------

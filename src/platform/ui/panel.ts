@@ -111,7 +111,9 @@ export class Panel extends Container {
     const siblings = [...parent.children];
     const at = siblings.indexOf(this.el);
     // Below it: a lower z-order, or the same one earlier in the page.
-    return siblings.filter((el, i) => el !== this.el && el !== this.modalMask && (zOf(el) < own || (zOf(el) === own && i < at)));
+    return siblings.filter(
+      (el, i) => el !== this.el && el !== this.modalMask && (zOf(el) < own || (zOf(el) === own && i < at)),
+    );
   }
 
   private startCover(): void {
@@ -149,7 +151,8 @@ export class Panel extends Container {
     this.covered = [];
     const back = this.focusBefore;
     this.focusBefore = undefined;
-    const lost = !document.activeElement || document.activeElement === document.body || this.el.contains(document.activeElement);
+    const lost =
+      !document.activeElement || document.activeElement === document.body || this.el.contains(document.activeElement);
     if (restoreFocus && back?.isConnected && !back.closest('[inert]') && lost) back.focus({ preventScroll: true });
   }
 
