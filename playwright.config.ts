@@ -1,12 +1,14 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+import { LAYOUTS, type Layout } from './e2e/layouts.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 
 // One port for the whole run: the main process picks it and the workers inherit it.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}/`;
+const MAIN_JOURNEYS = ['**/account.e2e.ts', '**/shell.e2e.ts', '**/keyboard.e2e.ts'];
 
-export default defineConfig({
+export default defineConfig<{ layout: Layout }>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
@@ -19,7 +21,13 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
     screenshot: 'only-on-failure',
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], defaultBrowserType: 'chromium' } }],
+  // Every journey runs on the phone; the main ones (the tour, the account pages and the frame) also in the
+  // other layouts.
+  projects: LAYOUTS.map(({ layout, use }) => ({
+    name: layout.name,
+    use: { ...use, layout: layout as Layout, defaultBrowserType: 'chromium' as const },
+    testMatch: layout.name === 'phone' ? '**/*.e2e.ts' : MAIN_JOURNEYS,
+  })),
   webServer: {
     command: 'npx tsx standin/server.ts',
     url: baseURL,

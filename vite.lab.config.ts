@@ -18,6 +18,7 @@ export default defineConfig({
         sync: resolve(import.meta.dirname, 'lab/sync.html'),
         nutrition: resolve(import.meta.dirname, 'lab/nutrition.html'),
         training: resolve(import.meta.dirname, 'lab/training.html'),
+        look: resolve(import.meta.dirname, 'lab/look.html'),
       },
     },
   },

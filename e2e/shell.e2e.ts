@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
 
 /** A new account of the stand-in, so each test starts with its own unread notifications. */
 async function newAccount(page: Page): Promise<string> {
@@ -11,7 +12,7 @@ async function newAccount(page: Page): Promise<string> {
 }
 
 /** A signed-in user (a session in local storage), on the device that `device` names. */
-async function openSignedIn(page: Page, device = 'android,phone,fake', extra: Record<string, string> = {}) {
+async function openSignedIn(page: Page, device: string, extra: Record<string, string> = {}) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const session = await newAccount(page);
@@ -21,7 +22,8 @@ async function openSignedIn(page: Page, device = 'android,phone,fake', extra: Re
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    { session, toggle_language: 'true', ...extra },
+    // Apple Health counts as allowed, so an iOS layout asks nothing at start.
+    { session, toggle_language: 'true', healthkit_authorized: 'true', ...extra },
   );
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
@@ -31,16 +33,16 @@ async function openSignedIn(page: Page, device = 'android,phone,fake', extra: Re
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const visibleDates = (page: Page) => page.locator('.date_header_text:visible');
 
-test.describe('the app frame on a phone', () => {
-  test('shows the bar, switches experiences and moves the viewed day everywhere', async ({ page }) => {
-    const errors = await openSignedIn(page);
+test.describe('the app frame', () => {
+  test('shows the bar, switches experiences and moves the viewed day everywhere', async ({ page, layout }) => {
+    const errors = await openSignedIn(page, layout.device);
     await expect(page.locator('#training_nav')).toHaveClass(/current_experience/);
     await expect(page.locator('#training_carousel')).toBeVisible();
     const before = (await visibleDates(page).first().textContent()) ?? '';
     await page.locator('#date_header_forward_button').click();
     await expect(visibleDates(page).first()).not.toHaveText(before);
     const moved = (await visibleDates(page).first().textContent()) ?? '';
-    await page.screenshot({ path: 'test-results/shell-phone-training.png' });
+    await checkLook(page, `${layout.name}-training`);
 
     await page.locator('#nutrition_nav').click();
     await expect(page.locator('#nutrition_carousel')).toBeVisible();
@@ -49,8 +51,9 @@ test.describe('the app frame on a phone', () => {
     await expect(page.locator('#training_nav')).not.toHaveClass(/current_experience/);
     // The nutrition screen opens on its content card; the menu card, which joins it shortly after, holds the day header.
     await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
-    await page.locator('#menu_button').click();
+    if (await page.locator('#menu_button').isVisible()) await page.locator('#menu_button').click();
     await expect(visibleDates(page).first()).toHaveText(moved);
+    await checkLook(page, `${layout.name}-nutrition`);
     await page.locator('#nutrition_menu_header .change_day_button_backward').click();
     await expect(visibleDates(page).first()).toHaveText(before);
 
@@ -60,15 +63,14 @@ test.describe('the app frame on a phone', () => {
     expect(errors).toEqual([]);
   });
 
-  test('announces notifications, counts them on the badge and opens the context menu', async ({ page }) => {
-    await openSignedIn(page);
+  test('announces notifications, counts them on the badge and opens the context menu', async ({ page, layout }) => {
+    await openSignedIn(page, layout.device);
     const banner = page.locator('#notification_banner');
     await expect(banner).toBeVisible();
     await expect(banner.locator('.notification_text:visible')).toContainText('You completed 3 workouts');
     await expect(page.locator('#active_notification_count')).toHaveText('1');
     // Let the card finish sliding in before the picture is taken.
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-phone-banner.png' });
+    await checkLook(page, `${layout.name}-banner`);
 
     await page.locator('#more_context_button').click();
     const menu = page.locator('#contextmenu');
@@ -76,14 +78,12 @@ test.describe('the app frame on a phone', () => {
     await expect(banner).toBeHidden();
     await expect(menu.locator('.context_icon_label')).toHaveText(['rate us', 'add exercise', 'wearables', 'reload']);
     await expect(menu.locator('.notification_list_item')).toHaveCount(2);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-phone-menu.png' });
+    await checkLook(page, `${layout.name}-menu`);
 
     await menu.locator('.name_list_more').click();
     const longText = page.locator('#long_text_sheet');
     await expect(longText).toContainText('that is how habits are built');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-phone-long-text.png' });
+    await checkLook(page, `${layout.name}-long-text`);
 
     // The back key closes the top layer first: the text, then the menu.
     await pressBack(page);
@@ -95,6 +95,7 @@ test.describe('the app frame on a phone', () => {
     // Seen now: the next opening dims them and the badge stays empty.
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu .viewed_list_item')).toHaveCount(2);
+    await checkLook(page, `${layout.name}-menu-seen`);
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu')).toHaveCount(0);
     await expect(page.locator('#active_notification_count')).toBeHidden();
@@ -103,8 +104,10 @@ test.describe('the app frame on a phone', () => {
   // A desktop browser has no store to hand a store address to, so rate us only remembers the choice there.
   test('the menu entries: rate us stays where no store serves, add exercise reads the library, wearables and reload', async ({
     page,
+    layout,
   }) => {
-    await openSignedIn(page, 'desktop,phone,fake');
+    // A desktop system with the class of the layout.
+    await openSignedIn(page, `desktop,${layout.name.startsWith('tablet') ? 'tablet' : 'phone'},fake`);
     const entry = (label: string) => page.locator('#contextmenu .context_icon_label', { hasText: label });
     await page.locator('#more_context_button').click();
     // A desktop browser has no store page to open: nothing is recorded and the entry stays.
@@ -133,11 +136,11 @@ test.describe('the app frame on a phone', () => {
     await expect(page.locator('#main_navbar')).toBeVisible();
   });
 
-  test('the Android keypad writes into the field, and the back key closes it first', async ({ page }) => {
-    await openSignedIn(page);
-    // The set input is on the content card, one swipe from the menu.
-    await swipeLeft(page);
+  test('the Android keypad writes into the field, and the back key closes it first', async ({ page, layout }) => {
+    await openSignedIn(page, 'android,fake');
     const field = page.locator('#placeholder_reps');
+    // On a phone layout the set input is on the content card, one swipe from the menu.
+    if (!(await field.isVisible())) await swipeLeft(page);
     await expect(field).toBeVisible();
     await field.locator('.tk-field-cover').click();
     const pad = page.locator('#numfielditem');
@@ -146,8 +149,7 @@ test.describe('the app frame on a phone', () => {
       pad.locator('.numpad_key').filter({ hasText: new RegExp(`^${label.replace('.', '\\.')}$`) });
     for (const label of ['1', '2', '.']) await key(label).click();
     await expect(field.locator('input')).toHaveValue('12.');
-    await page.waitForTimeout(200);
-    await page.screenshot({ path: 'test-results/shell-phone-keypad.png' });
+    await checkLook(page, `${layout.name}-keypad`);
     await pressBack(page);
     await expect(pad).toBeHidden();
     await field.locator('.tk-field-cover').click();
@@ -168,18 +170,16 @@ async function swipeLeft(page: Page) {
 }
 
 test.describe('the app frame on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
+  test.beforeEach(({ layout }) => test.skip(layout.name !== 'tablet-landscape', 'a tablet in landscape only'));
 
   test('lays the bar out for a tablet and shows the banner and the menu', async ({ page }) => {
     await openSignedIn(page, 'android,tablet,fake');
     await expect(page.locator('body')).toHaveClass(/device_tablet/);
     await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-tablet-banner.png' });
+    await checkLook(page, 'tablet-banner');
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-tablet-menu.png' });
+    await checkLook(page, 'tablet-menu');
     // The sign that more can be opened sits at the row's end, not right after a short text.
     const row = await page.locator('#notifications_list').boundingBox();
     const more = await page.locator('#contextmenu .list_more_affordance').first().boundingBox();
@@ -193,7 +193,6 @@ test.describe('the app frame on a tablet', () => {
     await expect(page.locator('#main_navbar')).toHaveClass(/nav_bar_icons/);
     await expect(page.locator('#training_nav img')).toHaveAttribute('src', /nav_bar\/train\.png$/);
     await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/shell-tablet-ios.png' });
+    await checkLook(page, 'tablet-ios');
   });
 });

@@ -122,6 +122,8 @@ function showLongText(list: List | undefined, record: NotificationRecord, type: 
     enter: 'right',
     exit: 'right',
     destroyOnHide: true,
+    // It lies over the whole menu: the menu's buttons and list are out of reach until it goes.
+    cover: true,
     items,
   });
   lastSheet = sheet;

@@ -11,6 +11,7 @@ import { type ComponentConfig, collectDefaults, type TapEvent } from './componen
 import type { Container } from './container.ts';
 import { Observable } from './events.ts';
 import { ensureGestures, HOLD_EVENT, listenForHolds, RELEASE_EVENT, TAP_EVENT, type TapDetail } from './gesture.ts';
+import { holdsFocusable } from './inert.ts';
 import { isElementMasked, type MaskOptions, maskElement, unmaskElement } from './mask.ts';
 import { runDelegates, setOwner } from './owners.ts';
 import { nextAutoId, register, unregister } from './registry.ts';
@@ -397,11 +398,11 @@ export class Component extends Observable {
 
   /**
    * A leaf that takes taps is a button to the keyboard and to screen readers: focusable, with the role, so
-   * Enter and Space press it. Containers that take taps anywhere (a page of the tour) hold their own
-   * buttons instead.
+   * Enter and Space press it. Containers that take taps anywhere (a page of the tour), and blocks whose
+   * markup holds its own controls (links in a text), leave the keys to those.
    */
   protected actAsButton(): void {
-    if (this.el.hasAttribute('role') || this.isContainer()) return;
+    if (this.el.hasAttribute('role') || this.isContainer() || holdsFocusable(this.el)) return;
     this.el.setAttribute('role', 'button');
     this.el.tabIndex = 0;
   }
