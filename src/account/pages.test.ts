@@ -72,8 +72,8 @@ describe('the account pages', () => {
   );
 
   // The button's tap and the password key sign in; the browser's own submission of the form adds no second sign-in.
-  it('keep the page in place when the form is sent, leaving the sign-in to the button', () => {
-    openApp({ service: inProcessStandin() });
+  it('keep the page in place when the form is sent, leaving the sign-in to the button', async () => {
+    const { platform: p } = openApp({ service: inProcessStandin() });
     loadLogin();
     typeInto('login_email', 'maren@example.test');
     typeInto('login_password', 'lift-every-day');
@@ -83,6 +83,9 @@ describe('the account pages', () => {
     expect(get<Component>('login_container')?.isMasked()).toBe(false);
     tap('login_button');
     expect(get<Component>('login_container')?.isMasked()).toBe(true);
+    // Let the sign-in end, so none is left in flight for the next test.
+    await advance(p, 2000);
+    expect(p.storage.get('session')).toBe('1001');
   });
 
   it.each([
