@@ -91,11 +91,12 @@ function geometryProblems(minTarget: number): LookProblem[] {
     return result;
   };
 
-  // The part of the screen an element can show in: the window, cut by every ancestor that clips.
+  // The part of the screen an element's content can show in: the window, cut by it and every ancestor
+  // that clips (a visually hidden name, clipped to a pixel, shows nowhere).
   const view: Box = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
   const clipOf = (el: Element): Box => {
     let clip = view;
-    for (let p = el.parentElement; p; p = p.parentElement) {
+    for (let p: Element | null = el; p; p = p.parentElement) {
       const s = getComputedStyle(p);
       if (s.overflowX !== 'visible' || s.overflowY !== 'visible') clip = intersect(clip, p.getBoundingClientRect());
     }
@@ -144,9 +145,17 @@ function geometryProblems(minTarget: number): LookProblem[] {
   for (const el of new Set([...controls, ...labelled])) {
     if (hidden(el) || empty(intersect(el.getBoundingClientRect(), clipOf(el)))) continue;
     const own = el.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const spills = [...range.getClientRects()].some(
+    const rects: DOMRect[] = [];
+    const inside = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = inside.nextNode(); node; node = inside.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || hidden(parent)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // Text that shows nowhere (a name for screen readers only) has no width to fit.
+      for (const r of range.getClientRects()) if (!empty(intersect(r, clipOf(parent)))) rects.push(r);
+    }
+    const spills = rects.some(
       (r) =>
         r.width > 0 &&
         (r.left < own.left - SLACK ||

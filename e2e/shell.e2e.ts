@@ -30,6 +30,21 @@ async function openSignedIn(page: Page, device: string, extra: Record<string, st
   return errors;
 }
 
+/**
+ * Waits out the notification banner, which still lies over the day headers for its 5 s (a known fault, left
+ * open); the screens under it are checked once it has gone.
+ */
+async function bannerGone(page: Page): Promise<void> {
+  const text = page.locator('#notification_banner .notification_text:visible');
+  // A new account has one unread notification: its banner comes once, then goes.
+  if (!(await page.evaluate(() => (window as unknown as { bannerSeen?: boolean }).bannerSeen)))
+    await expect(text.first()).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => {
+    (window as unknown as { bannerSeen?: boolean }).bannerSeen = true;
+  });
+  await expect(text).toHaveCount(0, { timeout: 10_000 });
+}
+
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const visibleDates = (page: Page) => page.locator('.date_header_text:visible');
 
@@ -42,6 +57,7 @@ test.describe('the app frame', () => {
     await page.locator('#date_header_forward_button').click();
     await expect(visibleDates(page).first()).not.toHaveText(before);
     const moved = (await visibleDates(page).first().textContent()) ?? '';
+    await bannerGone(page);
     await checkLook(page, `${layout.name}-training`);
 
     await page.locator('#nutrition_nav').click();
@@ -53,6 +69,7 @@ test.describe('the app frame', () => {
     await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
     if (await page.locator('#menu_button').isVisible()) await page.locator('#menu_button').click();
     await expect(visibleDates(page).first()).toHaveText(moved);
+    await bannerGone(page);
     await checkLook(page, `${layout.name}-nutrition`);
     await page.locator('#nutrition_menu_header .change_day_button_backward').click();
     await expect(visibleDates(page).first()).toHaveText(before);

@@ -11,6 +11,7 @@
 import { type DataRecord, getStore, type Store, type StoreChange, type StoreGroup } from '../data/index.ts';
 import { Component, type ComponentConfig, splitCls, type TapEvent } from './component.ts';
 import { define } from './create.ts';
+import { holdsFocusable } from './inert.ts';
 import { type ListRow, layoutRows, totalHeight, visibleRange } from './list-layout.ts';
 import { escapeHtml } from './markup.ts';
 
@@ -142,6 +143,7 @@ export class List extends Component {
       this.renderWindow();
     } else {
       this.content.innerHTML = this.rows.map((row, i) => this.rowHtml(row, i)).join('');
+      for (const el of this.content.children) this.leaveKeysToControls(el as HTMLElement);
       this.content.querySelectorAll<HTMLElement>('[data-row]').forEach((el) => {
         this.rendered.set(Number(el.dataset.row), el);
       });
@@ -216,7 +218,17 @@ export class List extends Component {
   private buildRow(row: ListRow<object>, i: number): HTMLElement {
     const holder = document.createElement('div');
     holder.innerHTML = this.rowHtml(row, i);
-    return holder.firstElementChild as HTMLElement;
+    const el = holder.firstElementChild as HTMLElement;
+    this.leaveKeysToControls(el);
+    return el;
+  }
+
+  /** A row that holds controls of its own leaves the keys to them: a button inside a button reaches no one. */
+  private leaveKeysToControls(el: HTMLElement): void {
+    if (el.getAttribute('role') !== 'button' || !holdsFocusable(el)) return;
+    el.removeAttribute('role');
+    el.removeAttribute('tabindex');
+    el.removeAttribute('aria-pressed');
   }
 
   private itemClasses(record: AnyRecord): string[] {
@@ -299,7 +311,9 @@ export class List extends Component {
     for (const r of records) {
       const row = this.getItemElement(r);
       row?.classList.toggle('tk-item-selected', this.isSelected(r));
-      if (row && !this.config.disableSelection) row.setAttribute('aria-pressed', String(this.isSelected(r)));
+      if (row?.getAttribute('role') === 'button' && !this.config.disableSelection) {
+        row.setAttribute('aria-pressed', String(this.isSelected(r)));
+      }
     }
   }
 
