@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { checkLook, type LookRule, lookProblems } from './look.ts';
 
 test('the look check passes a page that keeps every rule, inline links in running text included', async ({ page }) => {
