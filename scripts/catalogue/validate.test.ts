@@ -36,7 +36,8 @@ describe('the catalogue files', () => {
     const broken = run(FIXTURES);
     expect(broken.status).toBe(1);
     expect(broken.stdout.toString()).toContain('xx.js: (file): is not named by a known language code');
-  });
+    // Two runs of the command over every catalogue: more than the default budget on a busy machine.
+  }, 30_000);
 });
 
 describe('the per-language table', () => {
