@@ -6,18 +6,18 @@
 import { g, s } from '../app/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, device, http, storage, todayYmd } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, type Description, escapeHtml, get } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  type Description,
+  escapeHtml,
+  get,
+} from '../platform/ui/index.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { hideAddExProtocolInputs, saveOpenSetForm } from './screen-operations.ts';
-import {
-  didItHtml,
-  inputPlaceholder,
-  isRecorded,
-  measurementsOf,
-  setsOf,
-  summaryHtml,
-} from './set-texts.ts';
+import { didItHtml, inputPlaceholder, isRecorded, measurementsOf, setsOf, summaryHtml } from './set-texts.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const EXERCISE_PICTURES = 'resources/images/exercises/';
@@ -209,7 +209,9 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
     docked: 'bottom',
     layout: 'hbox',
     showAnimation: 'fade',
-    items: [{ xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` }],
+    items: [
+      { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` },
+    ],
   });
   return [
     {
@@ -279,7 +281,14 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
       hidden: true,
       html: texts.ex_main.set_counter.base,
     },
-    { xtype: 'button', id: `addset_ex${i}`, cls: 'addset text_button ex_name set_text', flex: 1, hidden: true, text: texts.buttons.add_set },
+    {
+      xtype: 'button',
+      id: `addset_ex${i}`,
+      cls: 'addset text_button ex_name set_text',
+      flex: 1,
+      hidden: true,
+      text: texts.buttons.add_set,
+    },
     {
       xtype: 'button',
       id: `removeset_ex${i}`,

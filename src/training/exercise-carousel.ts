@@ -79,7 +79,11 @@ export function hideMostTrainingInterface(): void {
 function activeSettings(): { i: number; exId: number; exOrd: number } | undefined {
   const card = exercisesCarousel()?.getActiveItem();
   if (!card) return undefined;
-  return { i: Number(card.getConfig('i')), exId: Number(card.getConfig('ex_id')), exOrd: Number(card.getConfig('ex_ord')) };
+  return {
+    i: Number(card.getConfig('i')),
+    exId: Number(card.getConfig('ex_id')),
+    exOrd: Number(card.getConfig('ex_ord')),
+  };
 }
 
 function refreshInformation(exId: number, i: number, exOrd: number): void {
@@ -101,7 +105,7 @@ export function determineExerciseCreation(): void {
     g.dont_create_exercises = false;
     return;
   }
-  if (!carousel || !active || !active.exId || Number.isNaN(active.exId)) return;
+  if (!carousel || !active?.exId || Number.isNaN(active.exId)) return;
   const { i } = active;
   const store = exercisesStore();
   if (!exists(`exercise_tab${i}`) && store.getCount() > 0) {

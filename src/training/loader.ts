@@ -8,8 +8,8 @@ import { services, storage } from '../platform/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { createLibraryStore } from './exercise-library.ts';
-import { fillTrainingCardOffline } from './offline-fill.ts';
 import { reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
+import { fillTrainingCardOffline } from './offline-fill.ts';
 import {
   fillTrainingCard,
   loadTrainingInterface,

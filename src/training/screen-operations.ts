@@ -5,7 +5,9 @@
  * its callers need.
  */
 import { closeSheet } from '../kit/index.ts';
-import { type Component, type Field, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import { checkExListImages, createHiddenExerciseContents } from './exercise-cards.ts';
+import { exercisesStore } from './workout-records.ts';
 
 export { switchTrainingCarouselLocation } from './exercise-carousel.ts';
 export { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
@@ -29,8 +31,10 @@ export function uploadExerciseFeelingCheck(_value: string): void {
   console.info('training: the feeling check is not built yet');
 }
 
-/** The watch's mirror of the workout after a load; there is no watch exchange yet. */
-export function setExerciseListStoreData(): void {}
+/** After a load: the menu's pictures (the watch exchange adds its copy of the workout here). */
+export function setExerciseListStoreData(): void {
+  void checkExListImages();
+}
 
 /** The pull of the workout logged on the watch; there is no watch exchange yet. */
 export function syncWorkoutFromWatch(_command?: string): void {
@@ -46,8 +50,18 @@ export function removeExercise(_exOrd: unknown, _i: unknown): void {}
 /** Saves the open set form once (the done bar, a tap on the picture while a form is open). */
 export function saveOpenSetForm(): void {}
 
-/** A tap on a set's summary button: opens the set for editing. */
-export function editProtocol(_i: number, _n: number): void {}
+/**
+ * A tap on a set's summary button: shows the set's input form in place of its summary. Set editing
+ * replaces this with the whole editing sequence (saving, the counter, the add and remove buttons).
+ */
+export function editProtocol(i: number, n: number): void {
+  const data = exercisesStore().getAt(i)?.data;
+  if (!data) return;
+  if (!exists(`perf_inputs_${i}_inst_${n}`)) createHiddenExerciseContents(data, i);
+  get<Component>(`prot_holder_ex_${i}`)?.addCls('show_protocol_inputs');
+  get<Component>(`perf_but_${i}_inst_${n}`)?.hide();
+  get<Component>(`perf_inputs_${i}_inst_${n}`)?.show();
+}
 
 /** A tap on a set's did-it or start button. */
 export function completeSet(_i: number, _n: number): void {}

@@ -47,7 +47,7 @@ export function didItHtml(n: number, total: number, timed: boolean, texts: DidIt
     ? `<div class="clock_didit_container"><img class="clock_didit" src="${CLOCK_DIDIT_PICTURE}" alt="" /></div>` +
       `<div>${texts.start} ${counter}</div>`
     : `<div class="check-mark">&#x2713;</div><div>${texts.didIt} ${counter}</div>`;
-  return head + setIndicatorHtml(n, total);
+  return `${head}<div class="set_indicator_bar">${setIndicatorHtml(n, total)}</div>`;
 }
 
 /** How a set value prints: the value, or "X" while nothing is entered. */

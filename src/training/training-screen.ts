@@ -11,9 +11,9 @@ import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../
 import {
   type Carousel,
   type Component,
+  type ComponentClass,
   type Container,
   classFor,
-  type ComponentClass,
   create,
   type Description,
   define,
@@ -35,7 +35,11 @@ import {
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { pictureName, squarePicture } from './exercise-cards.ts';
-import { EXERCISES_CAROUSEL, exerciseCarouselActiveItemChange, switchTrainingCarouselLocation } from './exercise-carousel.ts';
+import {
+  EXERCISES_CAROUSEL,
+  exerciseCarouselActiveItemChange,
+  switchTrainingCarouselLocation,
+} from './exercise-carousel.ts';
 import {
   ACTIVE_INDEX_KEY,
   FEELING_SHOWN_KEY,
@@ -67,9 +71,13 @@ function sharedClass(name: string): ComponentClass {
 
 /** Defines the exercise carousel's class and the phone form of the training screen. */
 export function defineTrainingClasses(): void {
-  TKApp.carousel.Exercises = define(['widget.carousel.exercises', 'TKApp.carousel.Exercises'], sharedClass('TKApp.carousel.Base'), {
-    listeners: { activeitemchange: () => exerciseCarouselActiveItemChange() },
-  });
+  TKApp.carousel.Exercises = define(
+    ['widget.carousel.exercises', 'TKApp.carousel.Exercises'],
+    sharedClass('TKApp.carousel.Base'),
+    {
+      listeners: { activeitemchange: () => exerciseCarouselActiveItemChange() },
+    },
+  );
   TKApp.carousel.TrainingCarousel = define(
     ['widget.carousel.trainingcarousel', 'TKApp.carousel.TrainingCarousel'],
     sharedClass('TKApp.carousel.FullScreen'),
@@ -138,9 +146,7 @@ function menuHeader(): Description {
       cls: 'date_header_text steps_header_text',
       docked: 'right',
       hidden: !today,
-      html: today
-        ? `<div class="exclamation_secondary">${total}</div><div>${s().biometrics.labels.steps}</div>`
-        : '',
+      html: today ? `<div class="exclamation_secondary">${total}</div><div>${s().biometrics.labels.steps}</div>` : '',
     });
     if (today) {
       items.push(
@@ -370,7 +376,13 @@ export function loadTrainingInterface(type?: string): void {
   get<Component>('training_carousel')?.destroy();
   const screen = create<Container>(
     phone
-      ? { xclass: 'TKApp.carousel.TrainingCarousel', id: 'training_carousel', cls: 'training_carousel', hidden: true, showAnimation: 'fade' }
+      ? {
+          xclass: 'TKApp.carousel.TrainingCarousel',
+          id: 'training_carousel',
+          cls: 'training_carousel',
+          hidden: true,
+          showAnimation: 'fade',
+        }
       : {
           id: 'training_carousel',
           cls: 'training_carousel training_tablet',
