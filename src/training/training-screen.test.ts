@@ -126,7 +126,7 @@ async function startTraining(options: { tablet?: boolean; storage?: Record<strin
   const app = openApp({
     service: inProcessStandin(),
     signedIn: '1001',
-    device: options.tablet ? { deviceClass: 'Tablet' } : undefined,
+    device: options.tablet ? { os: 'ios', deviceClass: 'Tablet' } : undefined,
     // The day's workout was started, so a start opens the exercises card.
     storage: { feeling_check_preworkout: TEST_DAY, started_workout: TEST_DAY, ...options.storage },
   });
@@ -182,6 +182,7 @@ describe('the training screen', () => {
 
   it('on a tablet offers the intro card first; get started moves to the first exercise and stores started_workout', async () => {
     const app = await startTraining({ tablet: true, storage: { started_workout: OTHER_DAY } });
+    expect(g.device_type).toBe('Tablet');
     expect(get<Component>('training_carousel')?.hasCls('training_tablet')).toBe(true);
     expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.id).toBe('workout_intro');
     tap('get_started_button');
