@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { feelingAskedToday } from './seed-storage.ts';
 
 /** A new account of the stand-in, so each test starts with its own unread notifications. */
 async function newAccount(page: Page): Promise<string> {
@@ -21,7 +22,8 @@ async function openSignedIn(page: Page, device = 'android,phone,fake', extra: Re
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    { session, toggle_language: 'true', ...extra },
+    // The pre-workout feeling box of the day was answered already; these journeys look at the frame.
+    { session, toggle_language: 'true', ...feelingAskedToday(), ...extra },
   );
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
@@ -135,9 +137,10 @@ test.describe('the app frame on a phone', () => {
 
   test('the Android keypad writes into the field, and the back key closes it first', async ({ page }) => {
     await openSignedIn(page);
-    // The set input is on the content card, one swipe from the menu.
+    // A set input of the first exercise card, one swipe from the menu, opened from its summary.
     await swipeLeft(page);
-    const field = page.locator('#placeholder_reps');
+    await page.locator('#perf_but_0_inst_1').click();
+    const field = page.locator('#perf_inputs_0_inst_1 .perf_input').first();
     await expect(field).toBeVisible();
     await field.locator('.tk-field-cover').click();
     const pad = page.locator('#numfielditem');
