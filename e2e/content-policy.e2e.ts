@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, newAccount, test } from './fixtures.ts';
-import { seedStorage } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 /** The policy of the page's meta tag. */
 const metaPolicy = (page: Page) =>
@@ -35,7 +35,11 @@ test.describe('the content policy', () => {
     request,
     policyViolations,
   }) => {
-    await seedStorage(page, { session: await newAccount(request, 'policy'), toggle_language: 'true' });
+    await seedStorage(page, {
+      session: await newAccount(request, 'policy'),
+      toggle_language: 'true',
+      ...feelingAskedToday(),
+    });
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
     await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');

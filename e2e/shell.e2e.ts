@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { feelingAskedToday } from './seed-storage.ts';
 
 /** A new account of the stand-in, so each test starts with its own unread notifications. */
 async function newAccount(page: Page): Promise<string> {
@@ -22,8 +23,9 @@ async function openSignedIn(page: Page, device: string, extra: Record<string, st
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    // Apple Health counts as allowed, so an iOS layout asks nothing at start.
-    { session, toggle_language: 'true', healthkit_authorized: 'true', ...extra },
+    // Apple Health counts as allowed, so an iOS layout asks nothing at start; the pre-workout feeling box
+    // of the day was answered already: these journeys look at the frame.
+    { session, toggle_language: 'true', healthkit_authorized: 'true', ...feelingAskedToday(), ...extra },
   );
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
@@ -155,9 +157,12 @@ test.describe('the app frame', () => {
 
   test('the Android keypad writes into the field, and the back key closes it first', async ({ page, layout }) => {
     await openSignedIn(page, 'android,fake');
-    const field = page.locator('#placeholder_reps');
-    // On a phone layout the set input is on the content card, one swipe from the menu.
-    if (!(await field.isVisible())) await swipeLeft(page);
+    // A set input of the first exercise card, opened from its summary; on a phone layout the card is one
+    // swipe from the menu.
+    const summary = page.locator('#perf_but_0_inst_1');
+    if (!(await summary.isVisible())) await swipeLeft(page);
+    await summary.click();
+    const field = page.locator('#perf_inputs_0_inst_1 .perf_input').first();
     await expect(field).toBeVisible();
     await field.locator('.tk-field-cover').click();
     const pad = page.locator('#numfielditem');

@@ -24,8 +24,10 @@ export interface TrainingHooks {
 
 /** The operations of the training screen, installed by its loader. */
 export interface TrainingScreenHooks {
-  loadTrainingInterface(): void;
-  fillTrainingCard(): void;
+  /** Builds the screen; "change_day" opens the menu card, anything else the stored card. */
+  loadTrainingInterface(type?: string): void;
+  /** Fills the built screen from the stores ("soft" from the rebuilds). */
+  fillTrainingCard(type?: string): void;
   fillTrainingCardOffline(source: string, loadType?: string): void;
   setExerciseListStoreData(): void;
   /** The viewed day's workout: `type` "", "change_day" or "feeling_preworkout" with its feeling ("1" or "3"). */
@@ -33,6 +35,14 @@ export interface TrainingScreenHooks {
   /** Uploads the set list of the exercise at a card index. */
   submitProtocol(cardIndex: number): void;
   removeExercise(exOrd: unknown, i: unknown): void;
+  /** Selects the stored exercise in the menu list. */
+  setListLocation(): void;
+  /** Rebuilds the whole screen; "hard" downloads the workout with `subType` and `feelingValue`. */
+  reloadTrainingInterface(type?: string, subType?: string, feelingValue?: string, source?: string): void;
+  /** Empties and refills the exercise carousel; "hard" downloads first. */
+  reloadExerciseCarousel(type?: string, source?: string): void;
+  /** Shows an exercise's card: "menu" also moves a phone to the cards, "back" only shows it. */
+  switchTrainingCarouselLocation(index: number, source: string): void;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */

@@ -8,7 +8,6 @@ export { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 export { changeDay, dateHeaderText } from './day-change.ts';
 export { parseOsVersion } from './device-type.ts';
 export { dialogIcon } from './dialog-titles.ts';
-export { buildExperienceScreen, loadExperiencePlaceholder } from './experience-placeholder.ts';
 export { switchExperience } from './experience-switch.ts';
 export { resetFrameState, startFrame } from './frame-state.ts';
 export * from './header.ts';

@@ -3,6 +3,8 @@
  * download, the exercise library, and (PLACEHOLDERS until the training screen is built) the feeling answer
  * and the add-exercise sheet.
  */
+import '../styles/training.css';
+
 export { TRAINING_BACK_STEPS } from './back-steps.ts';
 export { loadExerciseLibrary } from './exercise-library.ts';
 export { loadMain } from './loader.ts';

@@ -27,7 +27,12 @@ describe('nextLaunchCount', () => {
 
 describe('loadMain', () => {
   it('at a signed-in start downloads the workout, then the formats of its new version, and caches both', async () => {
-    const app = openApp({ service: inProcessStandin(), signedIn: '1001' });
+    // The feeling box of the day was shown already.
+    const app = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY },
+    });
     await app.advance(1000);
     expect(trainingPosts(app.received.map((r) => r.script))).toEqual([WORKOUT, FORMATS]);
     expect(getStore('exercises_store')?.getCount()).toBe(app.service.state.workoutPlan.length);

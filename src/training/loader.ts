@@ -1,22 +1,26 @@
 /**
  * The training loader: every entry into training ("hard" at start, "experience_switch" from nutrition)
- * makes the stores afresh, builds the empty screen, installs the screen's operations, then asks the watch
+ * makes the stores afresh, defines the training screen's classes, builds the empty screen, installs the screen's operations, then asks the watch
  * for a waiting command before the start-up load decision runs.
  */
-import { installHooks } from '../app/index.ts';
+import { bind, installHooks } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { createLibraryStore } from './exercise-library.ts';
+import { reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import {
   fillTrainingCard,
   loadTrainingInterface,
   removeExercise,
   setExerciseListStoreData,
+  setListLocation,
   submitProtocol,
+  switchTrainingCarouselLocation,
   syncWorkoutFromWatch,
 } from './screen-operations.ts';
+import { defineTrainingClasses } from './training-screen.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { createExercisesStore } from './workout-records.ts';
 
@@ -34,6 +38,7 @@ export function nextLaunchCount(count: string | null): string {
 export function loadMain(loadType: string): void {
   storage().set(LAUNCH_COUNT_KEY, nextLaunchCount(storage().get(LAUNCH_COUNT_KEY)));
   createExercisesStore();
+  defineTrainingClasses();
   loadCommonElements('training');
   installHooks('trainingScreen', {
     loadTrainingInterface,
@@ -43,7 +48,13 @@ export function loadMain(loadType: string): void {
     downloadTrainingData,
     submitProtocol,
     removeExercise,
+    setListLocation,
+    reloadTrainingInterface,
+    reloadExerciseCarousel,
+    switchTrainingCarouselLocation,
   });
+  // The experience switch and the start-up list tell by this name whether training was loaded in this run.
+  bind('loadTrainingInterface', loadTrainingInterface);
   loadTrainingInterface();
   createLibraryStore();
   checkWatchThenLoad(loadType);

@@ -7,6 +7,8 @@ export const SCRIPTS = {
   feelingWorkout: { path: '/Scripts/workouts_mobile_feeling_check_test.php', mobileSite: 0, userId: 2 },
   // The formats take only `user_id`, which is "1" before sign-in, so it is passed in, not added.
   protocolFormats: { path: '/Scripts/mobile_protocol_formats.php' },
+  // Windows only: tells whether the service answers, where the bridge's network state is not reliable.
+  connectionCheck: { path: '/Scripts/network_connection_check_DO_NOT_DELETE.php', timeoutMs: 4000 },
 } as const satisfies Record<string, Script>;
 
 /** The decoded reply when it is a JSON array, else undefined (a text, an object, nothing). */

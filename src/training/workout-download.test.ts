@@ -177,11 +177,13 @@ describe('downloadTrainingData, failing', () => {
       await app.advance(100);
       expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.workout[alert]]);
       expect(alerts()[0].title).toContain(s().dialogs.header.workout[alert]);
-      const before = app.platform.http.calls.length;
+      // The filled screen reads its pictures too; only the posts count here.
+      const posted = () => app.platform.http.calls.filter((c) => c.method === 'POST').length;
+      const before = posted();
       answerAlert();
       await app.advance(100);
       expect(key(app, RELOAD_COUNT_KEY)).toBe(after);
-      expect(app.platform.http.calls.length - before).toBe(posts);
+      expect(posted() - before).toBe(posts);
       // A retry that is answered fills the store; the fall-back finds no cache of today.
       expect(exercisesStore().getCount() > 0).toBe(posts > 0);
     },

@@ -1,0 +1,361 @@
+/**
+ * One exercise card of the exercise carousel: the picture as background, the first-run information icon,
+ * the name strip, and at the bottom the set carousel with a card per set (summary and did-it buttons, and
+ * the input form once the sets are opened for editing). Also the picture checks and the set position.
+ */
+import { g, s } from '../app/index.ts';
+import { type DataRecord, getStore } from '../platform/data/index.ts';
+import { clock, device, http, storage, todayYmd } from '../platform/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  type Description,
+  escapeHtml,
+  get,
+} from '../platform/ui/index.ts';
+import { storePosition } from './position.ts';
+import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
+import { hideAddExProtocolInputs, saveOpenSetForm } from './screen-operations.ts';
+import { didItHtml, inputPlaceholder, isRecorded, measurementsOf, setsOf, summaryHtml } from './set-texts.ts';
+import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
+
+export const EXERCISE_PICTURES = 'resources/images/exercises/';
+export const NO_IMAGE = 'x-noimage';
+export const INFO_ICON_LAUNCHES = { first: 1, last: 5 } as const;
+/** The marker the picture area carries while a set form of its exercise is open. */
+export const PROTOCOL_ACTIVE = 'protocolIsActive';
+const SET_CARD_SHOW_MS = 75;
+
+/** The fields of a record the cards read. */
+export type ExerciseData = Pick<
+  Exercise_Info,
+  'ex_name' | 'ex_id' | 'ex_ord' | 'tot_inst' | 'protocol' | 'protocol_type'
+> & { wearable_source?: unknown };
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+
+/** A picture path from a server field: only whole numbers and `[a-z0-9_]` names, else the no-image name. */
+export function pictureName(value: unknown): string {
+  const name = String(value ?? '');
+  return /^[a-z0-9_]+$/.test(name) ? name : NO_IMAGE;
+}
+
+export const exercisePicture = (exId: unknown): string => `${EXERCISE_PICTURES}${pictureName(exId)}.jpg`;
+export const squarePicture = (name: unknown): string => `${EXERCISE_PICTURES}square/${pictureName(name)}.jpg`;
+
+/** Whether the information icon shows: phones only, during the first five runs of the loader. */
+export function showsInformationIcon(phone: boolean, launchCount: string | null): boolean {
+  const count = Number(launchCount);
+  return phone && launchCount !== null && count >= INFO_ICON_LAUNCHES.first && count <= INFO_ICON_LAUNCHES.last;
+}
+
+/** The set card a set carousel opens at: the number of recorded sets, the last card when all are done. */
+export function openingSetIndex(sets: ReadonlyArray<[number, Protocol_Set]>): number {
+  const recorded = sets.filter(([, set]) => isRecorded(set)).length;
+  return Math.max(0, Math.min(recorded, sets.length - 1));
+}
+
+/** Whether every set of an exercise is done (the recorded count reaches `tot_inst`). */
+export function exerciseCompleted(data: Pick<ExerciseData, 'protocol' | 'tot_inst'>): boolean {
+  const sets = setsOf(data.protocol);
+  return sets.length > 0 && sets.filter(([, set]) => isRecorded(set)).length === Number(data.tot_inst);
+}
+
+function timedDidIt(protocolType: string): boolean {
+  return timerMeasurementOf(protocolType) !== 'false' && storage().get('timer_performance_disabled') === null;
+}
+
+function setInput(set: Protocol_Set, measurement: string, i: number, n: number, protocolType: string): Description {
+  return {
+    xtype: device().profile.os === 'android' ? 'numpadfield' : 'numberfield',
+    id: `ex_${i}_inst_${n}_pNm_${measurement}`,
+    name: measurement,
+    label: escapeHtml(printFormatOf(protocolType, measurement).suffix),
+    labelAlign: 'right',
+    placeholder: inputPlaceholder(set[measurement]),
+    cls: 'perf_input needsclick',
+    clearIcon: false,
+    flex: 1,
+    i,
+    n,
+    protocol_type: protocolType,
+  };
+}
+
+/** One set card; with `full` it also holds the set's (hidden) input form. */
+export function create_protocol_form(
+  set: Protocol_Set,
+  i: number,
+  n: number,
+  total: number,
+  protocolType: string,
+  full: boolean,
+): Description {
+  const formatOf = (m: string) => {
+    const f = printFormatOf(protocolType, m);
+    return { prefix: escapeHtml(f.prefix), suffix: escapeHtml(f.suffix) };
+  };
+  const items: Description[] = [];
+  if (full) {
+    items.push({
+      id: `perf_inputs_${i}_inst_${n}`,
+      cls: 'perf_inputs',
+      hidden: true,
+      layout: { type: 'hbox', align: 'stretch' },
+      items: measurementsOf(set).map((m) => setInput(set, m, i, n, protocolType)),
+    });
+  }
+  const texts = s().buttons;
+  items.push(
+    {
+      xtype: 'button',
+      id: `perf_but_${i}_inst_${n}`,
+      cls: 'performance_button prot_tab_instance prot_tabs',
+      text: summaryHtml(set, formatOf),
+      flex: 1,
+    },
+    {
+      xtype: 'button',
+      id: `completed_button${i}_inst_${n}`,
+      cls: 'completed_button',
+      text: didItHtml(n, total, timedDidIt(protocolType), { didIt: texts.did_ex, start: texts.start_ex }),
+      flex: 1,
+    },
+  );
+  return {
+    id: `prot_tab_ex_${i}_inst_${n}`,
+    cls: 'prot_tab_instance',
+    layout: { type: 'hbox', align: 'stretch' },
+    showAnimation: { type: 'fade', duration: SET_CARD_SHOW_MS },
+    items,
+  };
+}
+
+function doneBar(i: number, protocolType: string): Description {
+  return {
+    id: `add_ex_protocol_done${i}`,
+    cls: 'add_ex_protocol_done',
+    docked: 'bottom',
+    hidden: true,
+    layout: { type: 'hbox', pack: 'center' },
+    items: [
+      {
+        xtype: 'button',
+        cls: 'primary_button',
+        text: s().buttons.done,
+        handler: () => {
+          if (get('add_ex_protocol_done')) hideAddExProtocolInputs(i, protocolType);
+          else saveOpenSetForm();
+        },
+      },
+    ],
+  };
+}
+
+function setCarousel(data: ExerciseData, i: number, full: boolean, activeItem: number, cls: string[]): Description {
+  const sets = setsOf(data.protocol);
+  return {
+    xclass: 'TKApp.carousel.Base',
+    id: `prot_holder_ex_${i}`,
+    direction: 'horizontal',
+    docked: 'bottom',
+    height: 'auto',
+    cls: cls.join(' '),
+    showAnimation: 'fade',
+    activeItem,
+    items: [
+      ...sets.map(([n, set]) => create_protocol_form(set, i, n, sets.length, data.protocol_type, full)),
+      doneBar(i, data.protocol_type),
+    ],
+    listeners: { activeitemchange: () => protocolActiveItemChange(i) },
+  };
+}
+
+function holderClasses(data: ExerciseData): string[] {
+  return exerciseCompleted(data) ? ['protocol_items', 'completed_exercise'] : ['protocol_items'];
+}
+
+function informationIcon(exId: string): Description {
+  const count = storage().get('launched_app_count');
+  if (!showsInformationIcon(isPhone(), count)) return { xtype: 'component', cls: 'information_icon_empty' };
+  return {
+    xtype: 'component',
+    id: `information_icon${exId}`,
+    cls: 'information_icon_container',
+    html:
+      `<img id="information_icon_${exId}" class="information_icon" ` +
+      `src="resources/images/system_icons/information_large_${Number(count)}.png" alt="" />`,
+  };
+}
+
+/** The picture area and the set carousel of exercise `i`, without input forms. */
+export function createExerciseContents(data: ExerciseData, i: number): Description[] {
+  const exId = pictureName(data.ex_id);
+  const sets = setsOf(data.protocol);
+  const area: Description[] = [];
+  const source = pictureName(data.wearable_source);
+  if (data.wearable_source !== undefined && data.wearable_source !== null && source !== NO_IMAGE) {
+    area.push({
+      xtype: 'component',
+      id: `wearable_icon_${i}`,
+      cls: `wearable_icon ${source}_icon`,
+      html: `<img src="resources/images/wearables/exercise_icon_${source}.png" alt="" />`,
+    });
+  }
+  area.push(informationIcon(exId), {
+    id: `ex_information${i}`,
+    cls: 'ex_information',
+    docked: 'bottom',
+    layout: 'hbox',
+    showAnimation: 'fade',
+    items: [
+      { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` },
+    ],
+  });
+  return [
+    {
+      id: `exercise_tab_image${i}`,
+      cls: 'exercise_tab_image',
+      flex: 1,
+      itemId: '',
+      items: area,
+      listeners: { tap: (cmp: Component) => pictureTapped(cmp, exId) },
+    },
+    setCarousel(data, i, false, openingSetIndex(sets), holderClasses(data)),
+  ];
+}
+
+function pictureTapped(area: Component, exId: string): void {
+  area.disable();
+  if (area.getConfig('itemId') === PROTOCOL_ACTIVE) saveOpenSetForm();
+  else {
+    if (isPhone()) get<Carousel>('training_carousel')?.next();
+    get<Component>(`information_icon${exId}`)?.hide();
+  }
+  area.enable();
+}
+
+/** The exercise card `exercise_tab{i}`, holding `contents` (nothing when none are given). */
+export function createExerciseSkeleton(data: ExerciseData, i: number, contents?: Description[]): Description {
+  return {
+    id: `exercise_tab${i}`,
+    cls: 'exercise card',
+    layout: 'vbox',
+    style: {
+      backgroundImage: `url("${exercisePicture(data.ex_id)}")`,
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center top',
+    },
+    ex_id: data.ex_id,
+    i,
+    ex_ord: data.ex_ord,
+    items: contents ?? [],
+  };
+}
+
+/** Replaces the set carousel of exercise `i` by one holding every set, showing card `active`. */
+export function create_protocol_content(data: ExerciseData, i: number, active: number, full: boolean): void {
+  const old = get<Component>(`prot_holder_ex_${i}`);
+  const cls = old ? old.getCls().filter((c) => !c.startsWith('tk-')) : holderClasses(data);
+  old?.destroy();
+  const card = get<Container>(`exercise_tab${i}`);
+  const holder = card?.add(setCarousel(data, i, full, active, cls));
+  holder?.show();
+  get<Component>(`ex_information${i}`)?.show();
+}
+
+/** Puts the set controls into the name strip and rebuilds the set carousel with forms at its current card. */
+export function createHiddenExerciseContents(data: ExerciseData, i: number): void {
+  const strip = get<Container>(`ex_information${i}`);
+  if (!strip) return;
+  const texts = s();
+  strip.removeAll(true, false);
+  strip.add([
+    { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` },
+    {
+      xtype: 'component',
+      id: `setnumbers_ex${i}`,
+      cls: 'ex_name set_text',
+      flex: 1,
+      hidden: true,
+      html: texts.ex_main.set_counter.base,
+    },
+    {
+      xtype: 'button',
+      id: `addset_ex${i}`,
+      cls: 'addset text_button ex_name set_text',
+      flex: 1,
+      hidden: true,
+      text: texts.buttons.add_set,
+    },
+    {
+      xtype: 'button',
+      id: `removeset_ex${i}`,
+      cls: 'removeset text_button ex_name set_text',
+      flex: 1,
+      hidden: true,
+      text: texts.buttons.remove_set,
+    },
+  ]);
+  const current = get<Carousel>(`prot_holder_ex_${i}`)?.getActiveIndex() ?? 0;
+  create_protocol_content(data, i, Math.max(0, current), true);
+}
+
+/** Destroys every card of the set carousel of exercise `i`. */
+export function removeProtocolItems(i: number): void {
+  get<Container>(`prot_holder_ex_${i}`)?.removeAll(true, false);
+}
+
+/** Whether a shipped picture loads; any failure counts as missing. */
+async function pictureLoads(path: string): Promise<boolean> {
+  const reply = await http().readAppFile(path);
+  return reply.ok;
+}
+
+/** Swaps the card's background for the no-image picture when `path` does not load. */
+export async function checkExImage(path: string, i: number): Promise<void> {
+  if (await pictureLoads(path)) return;
+  get<Component>(`exercise_tab${i}`)?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
+}
+
+async function checkSquare(record: DataRecord<Exercise_Info>): Promise<void> {
+  const exId = record.get('ex_id');
+  const loads = pictureName(exId) !== NO_IMAGE && (await pictureLoads(`${g.localFilePrefix}${squarePicture(exId)}`));
+  record.set('img_url', loads ? String(exId) : NO_IMAGE);
+}
+
+function refreshMenuAndSave(): void {
+  get<{ refresh(): void } & Component>('training_menu')?.refresh();
+  getStore(EXERCISES_STORE_ID)?.sync();
+}
+
+/** Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once. */
+export async function checkExListImages(): Promise<void> {
+  const store = exercisesStore();
+  const expected = Number(storage().get('exercises_store_length') ?? store.getCount());
+  let answered = 0;
+  await Promise.all(
+    store.records().map(async (record) => {
+      await checkSquare(record);
+      answered += 1;
+      if (answered === expected) refreshMenuAndSave();
+    }),
+  );
+}
+
+/** The same for record `i` alone. */
+export async function checkExIndividualImage(i: number): Promise<void> {
+  const record = exercisesStore().getAt(i);
+  if (!record) return;
+  await checkSquare(record);
+  refreshMenuAndSave();
+}
+
+/** Records the set on show while the viewed day is today, and tells the watch. */
+export function protocolActiveItemChange(i: number): void {
+  const today = todayYmd(clock());
+  if (g.todays_date !== today) return;
+  const set = Math.max(0, get<Carousel>(`prot_holder_ex_${i}`)?.getActiveIndex() ?? 0);
+  storePosition({ date: today, set });
+}

@@ -1,0 +1,166 @@
+/**
+ * The exercise carousel never holds the whole workout: the active exercise's card and its two neighbours
+ * exist, built from the store when they become neighbours. Here are that rule, the jump to an exercise, and
+ * what every change of the active exercise card does (menu row, information card, stored position).
+ */
+import { g, postScript } from '../app/index.ts';
+import { loading, loadingStopped } from '../kit/index.ts';
+import { clock, device, isWindowsFamily, storage, todayYmd } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, exists, get, type List } from '../platform/ui/index.ts';
+import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
+import { reloadTrainingInterface } from './fill.ts';
+import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
+import { SCRIPTS } from './requests.ts';
+import { showExerciseContent } from './screen-operations.ts';
+import { exercisesStore } from './workout-records.ts';
+
+export const EXERCISES_CAROUSEL = 'exercises_carousel';
+/** The jump to a card that is not alive waits this long after the mask, so the mask paints. */
+export const JUMP_DELAY_MS = 50;
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+const exercisesCarousel = (): Carousel | undefined => get<Carousel>(EXERCISES_CAROUSEL);
+
+/** Attaches the card-change listener of the exercise carousel (after its listeners were removed). */
+export function attachExerciseListener(carousel: Carousel | undefined = exercisesCarousel()): void {
+  carousel?.on('activeitemchange', () => exerciseCarouselActiveItemChange());
+}
+
+/** Builds the card of record `index` with its contents, checks its picture; undefined when there is no record. */
+export function buildExerciseCard(index: number): ReturnType<typeof createExerciseSkeleton> | undefined {
+  const record = exercisesStore().getAt(index);
+  if (!record) return undefined;
+  const data = record.data;
+  void checkExImage(exercisePicture(data.ex_id), index);
+  return createExerciseSkeleton(data, index, createExerciseContents(data, index));
+}
+
+/** Shows the card of exercise `index`; "menu" also moves a phone to the exercises card, "back" does not. */
+export function switchTrainingCarouselLocation(index: number, source: string): void {
+  const carousel = exercisesCarousel();
+  const moveToCards = () => {
+    if (source === 'menu' && isPhone()) get<Carousel>('training_carousel')?.next();
+  };
+  const card = get<Component>(`exercise_tab${index}`);
+  if (card && carousel) {
+    carousel.setActiveItem(card);
+    moveToCards();
+    return;
+  }
+  loading('training_carousel_all');
+  clock().setTimeout(() => {
+    const cards = exercisesCarousel();
+    const description = buildExerciseCard(index);
+    if (cards && description) {
+      cards.clearListeners();
+      const items = cards.getItems();
+      if (items.length > 0) cards.setActiveItem(items.length - 1, false);
+      cards.removeAll(true, false);
+      cards.add(description);
+      attachExerciseListener(cards);
+      // Adding to the emptied carousel made the card active before the listener was back.
+      exerciseCarouselActiveItemChange();
+    }
+    loadingStopped('training_carousel_all');
+    moveToCards();
+  }, JUMP_DELAY_MS);
+}
+
+/** Leaves only the tablet's completed card in the exercise carousel and hides the list and the information. */
+export function hideMostTrainingInterface(): void {
+  const carousel = exercisesCarousel();
+  for (const card of carousel?.getItems() ?? []) {
+    if (card.id !== 'workout_completed_card') card.destroy();
+  }
+  get<Component>('training_menu')?.hide();
+  get<Component>('ex_info_contents')?.hide();
+}
+
+function activeSettings(): { i: number; exId: number; exOrd: number } | undefined {
+  const card = exercisesCarousel()?.getActiveItem();
+  if (!card) return undefined;
+  return {
+    i: Number(card.getConfig('i')),
+    exId: Number(card.getConfig('ex_id')),
+    exOrd: Number(card.getConfig('ex_ord')),
+  };
+}
+
+function refreshInformation(exId: number, i: number, exOrd: number): void {
+  if (!isWindowsFamily(device().profile.os)) {
+    showExerciseContent(exId, i, exOrd, true);
+    return;
+  }
+  // The bridge's network state is not reliable on Windows: the video is offered only when the service answers.
+  void postScript(SCRIPTS.connectionCheck).then((reply) => {
+    if (exists('ex_info_sheet')) showExerciseContent(exId, i, exOrd, reply.ok);
+  });
+}
+
+/** The three-card rule: the active exercise's card and its neighbours, from the store, nothing else. */
+export function determineExerciseCreation(): void {
+  const carousel = exercisesCarousel();
+  const active = activeSettings();
+  if (g.dont_create_exercises) {
+    g.dont_create_exercises = false;
+    return;
+  }
+  if (!carousel || !active?.exId || Number.isNaN(active.exId)) return;
+  const { i } = active;
+  const store = exercisesStore();
+  if (!exists(`exercise_tab${i}`) && store.getCount() > 0) {
+    reloadTrainingInterface('', '', '', 'determineExerciseCreation');
+    return;
+  }
+  const activeCard = carousel.getActiveItem() as Container;
+  for (const card of carousel.getItems()) {
+    if (card !== activeCard && Number(card.getConfig('i')) !== i) card.destroy();
+  }
+  const { previous, next } = neighboursOf(i, store.getCount());
+  if (next !== undefined && !exists(`exercise_tab${next}`)) addNeighbour(carousel, next, 'end');
+  if (previous !== undefined && !exists(`exercise_tab${previous}`)) {
+    addNeighbour(carousel, previous, 'start');
+    carousel.setActiveItem(activeCard, false);
+  }
+  refreshInformation(active.exId, i, active.exOrd);
+}
+
+function addNeighbour(carousel: Carousel, index: number, at: 'start' | 'end'): void {
+  const data = exercisesStore().getAt(index)?.data;
+  if (!data) return;
+  const skeleton = createExerciseSkeleton(data, index);
+  const card = (at === 'end' ? carousel.add(skeleton) : carousel.insert(0, skeleton)) as Container;
+  card.add(createExerciseContents(data, index));
+  void checkExImage(exercisePicture(data.ex_id), index);
+}
+
+/** After every change of the active exercise card: the neighbours, the menu row and the stored position. */
+export function exerciseCarouselActiveItemChange(): void {
+  const viewed = g.todays_date;
+  if (!isPhone() && storage().get(STARTED_WORKOUT_KEY) !== viewed) storage().set(STARTED_WORKOUT_KEY, viewed);
+  const store = exercisesStore();
+  const carousel = exercisesCarousel();
+  const list = get<List>('training_menu');
+  if (!carousel || !list) return;
+  const card = carousel.getActiveItem();
+  let i: number | undefined;
+  let set: number | undefined;
+  if (store.getCount() > 0 && card) {
+    i = Number(card.id.startsWith('exercise_tab') ? card.id.slice('exercise_tab'.length) : Number.NaN);
+    const holder = get<Carousel>(`prot_holder_ex_${i}`);
+    if (holder) set = Math.max(0, holder.getActiveIndex());
+  }
+  determineExerciseCreation();
+  if (!exists('get_started_button') && i !== undefined && Number.isInteger(i) && store.getAt(i)) {
+    list.select(i, false, true);
+  }
+  const today = todayYmd(clock());
+  if (store.getCount() === 0 || viewed !== today || !card) return;
+  const exOrd = Number(card.getConfig('ex_ord'));
+  const index = store.records().findIndex((r) => r.get('ex_ord') === exOrd);
+  storePosition({
+    date: today,
+    ...(index >= 0 ? { exercise: index } : {}),
+    ...(set !== undefined ? { set } : {}),
+  });
+}

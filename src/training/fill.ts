@@ -1,0 +1,184 @@
+/**
+ * Filling the built training screen from the stores, and the two rebuilds: the whole screen (with or
+ * without a download) and the exercise carousel alone.
+ */
+import { g, s } from '../app/index.ts';
+import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
+import { clock, services, storage, todayYmd } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
+import { loadCommonElements } from '../shell/index.ts';
+import { attachExerciseListener, buildExerciseCard, EXERCISES_CAROUSEL } from './exercise-carousel.ts';
+import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
+import { checkWorkoutCompleted, showCreateWorkoutInterface } from './screen-operations.ts';
+import { loadTrainingInterface, MENU_CONTAINER } from './training-screen.ts';
+import { downloadTrainingData } from './workout-download.ts';
+import { exercisesStore } from './workout-records.ts';
+
+/** Rebuilds wait this long after the mask (twice in the full rebuild), so the mask paints first. */
+export const REBUILD_STEP_MS = 50;
+export const GET_STARTED_LIST_MS = 125;
+export const INTRO_REMOVAL_MS = 1000;
+const INTRO_PICTURE = 'resources/images/system_icons/section_headers/dumbbell.png';
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+const exercisesCarousel = (): Carousel | undefined => get<Carousel>(EXERCISES_CAROUSEL);
+const menuList = (): Component | undefined => get<Component>('training_menu');
+
+function noWorkoutPage(): void {
+  for (const id of ['completed_exercise', 'ex_info_contents']) get<Component>(id)?.destroy();
+  const page = {
+    id: 'no_workout',
+    cls: 'no_workout_page',
+    layout: { type: 'vbox', pack: 'center', align: 'center' },
+    items: [
+      {
+        xtype: 'component',
+        cls: 'no_workout',
+        html: `<div class="sub_text">${s().workout.no_workout}</div>`,
+      },
+      {
+        xtype: 'button',
+        id: 'exercise_today_button',
+        cls: 'primary_button',
+        text: s().buttons.exercise_today,
+        handler: () => showCreateWorkoutInterface(),
+      },
+    ],
+  };
+  if (isPhone()) {
+    menuList()?.hide();
+    get<Container>(MENU_CONTAINER)?.add(page);
+    get<Component>('get_started_button')?.destroy();
+    get<Carousel>('training_carousel')?.setActiveItem(0);
+  } else {
+    exercisesCarousel()?.add(page);
+  }
+}
+
+function getStartedTapped(): void {
+  if (isPhone()) {
+    // The card change destroys the button and stores the day.
+    get<Carousel>('training_carousel')?.next();
+  } else {
+    exercisesCarousel()?.next();
+    clock().setTimeout(() => get<Component>('workout_intro')?.destroy(), INTRO_REMOVAL_MS);
+  }
+  clock().setTimeout(() => menuList()?.show(), GET_STARTED_LIST_MS);
+}
+
+function offerGetStarted(): void {
+  const offered = offersGetStarted({
+    viewedDay: g.todays_date,
+    today: g.todays_date_real,
+    startedWorkout: storage().get(STARTED_WORKOUT_KEY),
+    blocked: ['completed_exercise', 'get_started_button', 'no_workout'].some((id) => exists(id)),
+  });
+  if (!offered) return;
+  const button = {
+    xtype: 'button',
+    id: 'get_started_button',
+    cls: 'primary_button',
+    text: s().buttons.get_started,
+    handler: getStartedTapped,
+  };
+  if (isPhone()) {
+    get<Container>(MENU_CONTAINER)?.insert(1, button);
+    return;
+  }
+  menuList()?.hide();
+  const carousel = exercisesCarousel();
+  const intro = carousel?.insert(0, {
+    id: 'workout_intro',
+    cls: 'workout_intro',
+    layout: { type: 'vbox', pack: 'center', align: 'center' },
+    items: [
+      {
+        xtype: 'component',
+        cls: 'section_header_image',
+        html: `<img src="${INTRO_PICTURE}" alt="" />`,
+      },
+      { xtype: 'component', cls: 'section_header_text', html: 'Welcome to your workout!' },
+      button,
+    ],
+  });
+  intro?.on('destroy', () => menuList()?.show());
+  if (intro) carousel?.setActiveItem(intro);
+}
+
+/** Fills the built screen from `exercises_store` and the formats; `type` "soft" from the rebuilds. */
+export function fillTrainingCard(type?: string): void {
+  const store = exercisesStore();
+  if (exists('no_workout')) {
+    get<Component>('no_workout')?.destroy();
+    menuList()?.show();
+  } else if (exists('0')) {
+    get<Component>('0')?.destroy();
+    menuList()?.show();
+  }
+  const today = todayYmd(clock());
+  let { e, s: set } = fillPosition(readPosition(), today, store.getCount());
+  const watch = services().watchkit;
+  watch.setDataPoint('trainingLocationExercise', String(e));
+  watch.setDataPoint('trainingLocationSet', String(set));
+  watch.setDataPoint('trainingLocationDate', today);
+  if (store.getCount() === 0) noWorkoutPage();
+  else {
+    checkWorkoutCompleted('startup', type);
+    offerGetStarted();
+    if (!exists('workout_completed_card')) {
+      if (!store.getAt(e)) {
+        e = 0;
+        set = 0;
+      }
+      const card = buildExerciseCard(e);
+      if (card) exercisesCarousel()?.add(card);
+    }
+  }
+  exercisesCarousel()?.show();
+  loadingStopped('training_carousel');
+  const holder = get<Carousel>(`prot_holder_ex_${e}`);
+  if (e !== 0 && holder && set < holder.getItems().length) holder.setActiveItem(set);
+}
+
+/** Rebuilds the whole screen and the common elements; "hard" then downloads with `subType` and `feelingValue`. */
+export function reloadTrainingInterface(type = '', subType = '', feelingValue = '', _source = ''): void {
+  g.dont_create_exercises = true;
+  get<Component>('training_carousel')?.clearListeners();
+  exercisesCarousel()?.clearListeners();
+  clock().setTimeout(() => {
+    const carousel = exercisesCarousel();
+    carousel?.removeAll(true, false);
+    carousel?.destroy();
+    clock().setTimeout(() => {
+      g.dont_create_exercises = false;
+      viewport().removeAll(true, true);
+      showAppLoadingIndicator();
+      loadCommonElements();
+      loadTrainingInterface(type);
+      if (type === 'hard') downloadTrainingData(subType, feelingValue);
+      else fillTrainingCard('soft');
+    }, REBUILD_STEP_MS);
+  }, REBUILD_STEP_MS);
+}
+
+/** Empties and refills the exercise carousel at the first exercise and set; "hard" downloads first. */
+export function reloadExerciseCarousel(type = '', _source = ''): void {
+  loading('training_carousel_all');
+  clock().setTimeout(() => {
+    const carousel = exercisesCarousel();
+    if (carousel) {
+      carousel.clearListeners();
+      // A throwaway card is made active first, so that no destroyed card stays the active one.
+      const throwaway = carousel.add({
+        id: 'exercise_tab-1',
+        items: [{ xclass: 'TKApp.carousel.Base', id: 'prot_holder_ex_-1', items: [{}] }],
+      });
+      carousel.setActiveItem(throwaway, false);
+      carousel.removeAll(true, false);
+      attachExerciseListener(carousel);
+    }
+    storePosition({ set: 0, exercise: 0 });
+    if (type === 'hard') downloadTrainingData();
+    else fillTrainingCard('soft');
+  }, REBUILD_STEP_MS);
+}

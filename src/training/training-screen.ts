@@ -1,0 +1,406 @@
+/**
+ * Builds the training screen in the main view: the menu card (the day's header and the exercises grouped
+ * by phase), the exercise carousel and the exercise information card; on phones the three are cards of
+ * one carousel, on tablets they stand side by side. The stored card opens first; the others join so that
+ * the menu never flashes up. Also the pre-workout feeling box and the delegated taps of the set buttons.
+ */
+import { g, isBound, s, TKApp } from '../app/index.ts';
+import { emptyAppLoadingIndicator, isOnline, loadingStopped } from '../kit/index.ts';
+import type { DataRecord } from '../platform/data/index.ts';
+import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../platform/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type ComponentClass,
+  type Container,
+  classFor,
+  create,
+  type Description,
+  define,
+  delegate,
+  escapeHtml,
+  exists,
+  type Field,
+  get,
+  type List,
+} from '../platform/ui/index.ts';
+import {
+  hideContextMenu,
+  loadDateHeaderBackwardButton,
+  loadDateHeaderFloating,
+  loadDateHeaderForwardButton,
+  loadDateHeaderTextObject,
+  loadNumPad,
+  stripId,
+} from '../shell/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { pictureName, squarePicture } from './exercise-cards.ts';
+import {
+  EXERCISES_CAROUSEL,
+  exerciseCarouselActiveItemChange,
+  switchTrainingCarouselLocation,
+} from './exercise-carousel.ts';
+import {
+  ACTIVE_INDEX_KEY,
+  FEELING_SHOWN_KEY,
+  menuPosition,
+  offersPreworkoutFeeling,
+  openingCard,
+  readPosition,
+  STARTED_WORKOUT_KEY,
+  type TrainingCard,
+} from './position.ts';
+import { addSet, completeSet, editProtocol, removeSet, setInputAction } from './screen-operations.ts';
+import { isRecorded } from './set-texts.ts';
+import { type Exercise_Info, exercisesStore } from './workout-records.ts';
+
+export const MENU_CONTAINER = 'training_menu_container';
+/** The stored card shows alone this long before the others are revealed. */
+export const CARD_REVEAL_MS = 2000;
+export const LIST_SELECT_MS = 1;
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+const onWindows = (): boolean => isWindowsFamily(device().profile.os);
+
+/** A shared screen class by name; the shell defines them at launch, before any screen. */
+function sharedClass(name: string): ComponentClass {
+  const cls = classFor(name);
+  if (!cls) throw new Error(`training: the shared class ${name} is not defined`);
+  return cls;
+}
+
+/** Defines the exercise carousel's class and the phone form of the training screen. */
+export function defineTrainingClasses(): void {
+  TKApp.carousel.Exercises = define(
+    ['widget.carousel.exercises', 'TKApp.carousel.Exercises'],
+    sharedClass('TKApp.carousel.Base'),
+    {
+      listeners: { activeitemchange: () => exerciseCarouselActiveItemChange() },
+    },
+  );
+  TKApp.carousel.TrainingCarousel = define(
+    ['widget.carousel.trainingcarousel', 'TKApp.carousel.TrainingCarousel'],
+    sharedClass('TKApp.carousel.FullScreen'),
+    {},
+  );
+}
+
+function menuRowHtml(record: DataRecord<Exercise_Info>): string {
+  const phaseCls = /^[A-Za-z0-9_-]+$/.test(record.get('ex_phase_class')) ? ` ${record.get('ex_phase_class')}` : '';
+  const protocol = record.get('protocol') as Record<string, Record<string, string | number>>;
+  const done = isRecorded(protocol?.[String(record.get('tot_inst'))]) ? ' completed_exercise' : '';
+  return (
+    `<div class="workout_item${phaseCls}${done}" role="button" tabindex="0">` +
+    `<div class="list_image_container"><img class="list_image" src="${squarePicture(pictureName(record.get('img_url')))}" alt="" /></div>` +
+    `<div class="name">${escapeHtml(record.get('ex_name'))}</div></div>`
+  );
+}
+
+function menuList(): Description {
+  const store = exercisesStore();
+  return {
+    xtype: 'list',
+    id: 'training_menu',
+    cls: 'training_menu',
+    store,
+    grouped: true,
+    flex: 1,
+    showAnimation: 'fade',
+    scrollable: { direction: 'vertical', directionLock: true },
+    // The phase may hold the service's markup (the added exercises' heading).
+    groupHeaderTpl: (name: string) => sanitize(name),
+    itemTpl: (record: DataRecord<Exercise_Info>) => menuRowHtml(record),
+    listeners: {
+      beforerefresh: () => {
+        if (storage().get(STARTED_WORKOUT_KEY) === g.todays_date || !isPhone()) setListLocation();
+      },
+      itemtap: (_list: unknown, _index: number, _el: unknown, record: DataRecord<Exercise_Info>) => {
+        switchTrainingCarouselLocation(exercisesStore().indexOf(record), 'menu');
+      },
+    },
+  };
+}
+
+/** The row keys of the menu: Enter or Space on a row does what a tap does. */
+function listenForRowKeys(list: List | undefined): void {
+  list?.el.addEventListener('keydown', (event) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    const row = (event.target as HTMLElement).closest('.tk-list-item');
+    const index = row ? list.getRenderedItems().indexOf(row as HTMLElement) : -1;
+    const record = [...exercisesStore().records()].find((r) => list.getItemElement(r) === row);
+    if (index < 0 || !record) return;
+    event.preventDefault();
+    switchTrainingCarouselLocation(exercisesStore().indexOf(record), 'menu');
+  });
+}
+
+function menuHeader(): Description {
+  const wearable = storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
+  const items: Description[] = [loadDateHeaderTextObject()];
+  if (wearable) {
+    const today = storage().get('download_steps_date') === g.todays_date;
+    const total = today ? escapeHtml(storage().get('wearable_total_steps') ?? '') : '';
+    items.push({
+      xtype: 'component',
+      id: 'steps_header_object',
+      cls: 'date_header_text steps_header_text',
+      docked: 'right',
+      hidden: !today,
+      html: today ? `<div class="exclamation_secondary">${total}</div><div>${s().biometrics.labels.steps}</div>` : '',
+    });
+    if (today) {
+      items.push(
+        loadDateHeaderBackwardButton('training_menu', 'centered'),
+        loadDateHeaderForwardButton('training_menu', 'centered'),
+      );
+    } else {
+      items.push(loadDateHeaderForwardButton('training_menu'), loadDateHeaderBackwardButton('training_menu'));
+    }
+  } else {
+    items.push(loadDateHeaderForwardButton('training_menu'), loadDateHeaderBackwardButton('training_menu'));
+  }
+  return {
+    xtype: 'toolbar',
+    id: 'training_menu_header',
+    cls: 'primary_header',
+    docked: 'top',
+    layout: { type: 'hbox', pack: 'center', align: 'center' },
+    items,
+  };
+}
+
+function cardWeight(exercises: boolean): Record<string, unknown> {
+  if (isPhone()) return {};
+  if (exercises) return { flex: onWindows() ? 4 : 3 };
+  return { flex: onWindows() ? 2 : 4 };
+}
+
+function menuCard(): Description {
+  return {
+    id: 'training_menu_carousel_item',
+    cls: 'card',
+    layout: 'fit',
+    ...cardWeight(false),
+    items: [{ id: MENU_CONTAINER, cls: 'menu', layout: 'vbox', items: [menuHeader(), menuList()] }],
+  };
+}
+
+function exercisesCard(): Description {
+  return {
+    xclass: 'TKApp.carousel.Exercises',
+    id: EXERCISES_CAROUSEL,
+    cls: 'card exercises_carousel',
+    direction: 'vertical',
+    showAnimation: 'fade',
+    hideAnimation: 'fade',
+    ...cardWeight(true),
+  };
+}
+
+function informationCard(): Description {
+  return {
+    id: 'ex_info_sheet',
+    cls: 'card ex_info_sheet',
+    scrollable: { direction: 'vertical', directionLock: true },
+    ex_id: '',
+    i: '',
+    ex_ord: '',
+    ...cardWeight(false),
+  };
+}
+
+function showPreworkoutFeeling(): void {
+  const today = todayYmd(clock());
+  const offered = offersPreworkoutFeeling({
+    online: isOnline(),
+    lastShown: storage().get(FEELING_SHOWN_KEY),
+    today,
+    registeredThisRun: isBound('registrationValidation'),
+  });
+  if (!offered) return;
+  TKApp.MessageBox['Feeling.PreWorkout'] = define(
+    ['widget.messagebox.feeling.preworkout', 'TKApp.MessageBox.Feeling.PreWorkout'],
+    sharedClass('TKApp.MessageBox.Feeling'),
+    { message: s().dialogs.header.feeling },
+  );
+  create<Component>({ xclass: 'TKApp.MessageBox.Feeling.PreWorkout', id: 'set_feeling_preworkout' }).show();
+  storage().set(FEELING_SHOWN_KEY, today);
+}
+
+const button = (id: string): Component | undefined => get<Component>(id);
+const shown = (c: Component | undefined): c is Component => c !== undefined && !c.isHidden();
+
+/** The nav bar's buttons follow the card the build opens. */
+function alignNavBar(card: number): void {
+  const more = button('more_context_button');
+  const remove = button('remove_exercise');
+  if (more && remove && card === 2 && shown(more) && remove.isHidden()) {
+    more.hide();
+    remove.show('fade');
+  }
+  const menu = button('menu_button');
+  const empty = button('empty_button_left');
+  if (menu && empty) {
+    if (menu.isHidden() && shown(empty) && card > 0) {
+      empty.hide();
+      menu.show();
+    } else if (shown(menu) && empty.isHidden() && card === 0) {
+      menu.hide();
+      empty.show();
+    }
+  }
+}
+
+function trainingCardChanged(card: number): void {
+  hideContextMenu();
+  const more = button('more_context_button');
+  const remove = button('remove_exercise');
+  const menu = button('menu_button');
+  const empty = button('empty_button_left');
+  if (card === 0) {
+    if (more?.isHidden()) {
+      remove?.hide();
+      more.show();
+    }
+    if (empty?.isHidden()) {
+      menu?.hide();
+      empty.show();
+    }
+    return;
+  }
+  if (card === 1) {
+    if (exists('get_started_button')) {
+      button('get_started_button')?.destroy();
+      storage().set(STARTED_WORKOUT_KEY, g.todays_date);
+    }
+    if (more?.isHidden()) {
+      remove?.hide();
+      more.show();
+    }
+  } else {
+    if (remove?.isHidden() && !onWindows()) {
+      more?.hide();
+      remove.show();
+    }
+    storeSQMData('exercise_details', 'open');
+  }
+  if (menu?.isHidden()) {
+    empty?.hide();
+    menu.show();
+  }
+}
+
+/** The set buttons' taps, one handler each on the whole screen, reading the exercise and set from the id. */
+function delegateSetTaps(screen: Container): void {
+  const numbers = (id: string, marker: string): [number, number] => {
+    const rest = stripId(id, marker);
+    const [i, n] = rest.split('_inst_');
+    return [Number(i), Number(n)];
+  };
+  delegate(screen, '.completed_button', 'tap', (_cmp, el) => completeSet(...numbers(el.id, 'completed_button')));
+  delegate(screen, '.performance_button', 'tap', (_cmp, el) => editProtocol(...numbers(el.id, 'perf_but_')));
+  delegate(screen, '.addset', 'tap', (_cmp, el) => addSet(Number(stripId(el.id, 'addset_ex'))));
+  delegate(screen, '.removeset', 'tap', (_cmp, el) => removeSet(Number(stripId(el.id, 'removeset_ex'))));
+  delegate(screen, '.perf_input', 'action', (cmp) => setInputAction(cmp as Field));
+}
+
+/** Selects the stored exercise in the menu list, a moment later. */
+export function setListLocation(): void {
+  clock().setTimeout(() => {
+    const list = get<List>('training_menu');
+    if (!list || exists('workout_completed_card')) return;
+    const index = menuPosition(readPosition(), g.todays_date);
+    if (exercisesStore().getAt(index)) list.select(index, false, true);
+  }, LIST_SELECT_MS);
+}
+
+function clearNutrition(): void {
+  const nutrition = get<Component>('nutrition_carousel');
+  if (!nutrition) return;
+  nutrition.hide();
+  get<Component>('nutrition_targets')?.destroy();
+  get<Component>('nutrition_sheet')?.destroy();
+  nutrition.clearListeners();
+  nutrition.destroy();
+}
+
+function placeCards(screen: Container, card: TrainingCard): void {
+  const phone = isPhone();
+  const carousel = screen as Carousel;
+  const menu = menuCard();
+  const exercises = exercisesCard();
+  const info = informationCard();
+  if (card === 0) {
+    screen.add(menu);
+    if (phone) carousel.setActiveItem(0, false);
+    screen.show();
+    screen.insert(1, exercises);
+    screen.insert(2, info);
+    return;
+  }
+  const revealLater = (reveal: () => void) =>
+    clock().setTimeout(() => {
+      if (get<Container>('training_carousel') === screen && !screen.isDestroyed()) reveal();
+    }, CARD_REVEAL_MS);
+  if (card === 1) {
+    screen.add(exercises);
+    screen.show();
+    screen.insert(0, menu);
+    get<Component>('training_menu')?.hide();
+    screen.add(info);
+    revealLater(() => {
+      if (['no_workout', 'completed_exercise', '0'].some((id) => exists(id)) || !exists('training_menu')) return;
+      get<Component>('training_menu')?.show();
+      if (phone) carousel.setActiveItem(1, false);
+    });
+    return;
+  }
+  screen.add(info);
+  screen.show();
+  screen.insert(0, exercises);
+  screen.insert(0, menu);
+  get<Component>('training_menu')?.hide();
+  get<Component>(EXERCISES_CAROUSEL)?.hide();
+  revealLater(() => {
+    if (exists('no_workout') || !exists(EXERCISES_CAROUSEL)) return;
+    get<Component>(EXERCISES_CAROUSEL)?.show();
+    get<Component>('training_menu')?.show();
+  });
+}
+
+/** Builds the screen into the main view; "change_day" opens the menu card, anything else the stored card. */
+export function loadTrainingInterface(type?: string): void {
+  showPreworkoutFeeling();
+  const phone = isPhone();
+  clearNutrition();
+  get<Component>('training_carousel')?.destroy();
+  const screen = create<Container>(
+    phone
+      ? {
+          xclass: 'TKApp.carousel.TrainingCarousel',
+          id: 'training_carousel',
+          cls: 'training_carousel',
+          hidden: true,
+          showAnimation: 'fade',
+        }
+      : {
+          id: 'training_carousel',
+          cls: 'training_carousel training_tablet',
+          layout: { type: 'hbox', align: 'stretch' },
+          hidden: true,
+          showAnimation: 'fade',
+        },
+  );
+  get<Container>('main_view')?.add(screen);
+  delegateSetTaps(screen);
+  const opening = openingCard(storage().get(ACTIVE_INDEX_KEY), type);
+  if (opening.store !== undefined) storage().set(ACTIVE_INDEX_KEY, opening.store);
+  placeCards(screen, opening.card);
+  listenForRowKeys(get<List>('training_menu'));
+  if (phone && g.todays_date !== g.todays_date_real) screen.add(loadDateHeaderFloating());
+  alignNavBar(phone ? opening.card : 0);
+  if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
+  loadNumPad();
+  loadingStopped('main_view');
+  emptyAppLoadingIndicator();
+}
