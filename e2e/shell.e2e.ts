@@ -37,14 +37,13 @@ async function openSignedIn(page: Page, device: string, extra: Record<string, st
  * open); the screens under it are checked once it has gone.
  */
 async function bannerGone(page: Page): Promise<void> {
-  const text = page.locator('#notification_banner .notification_text:visible');
-  // A new account has one unread notification: its banner comes once, then goes.
-  if (!(await page.evaluate(() => (window as unknown as { bannerSeen?: boolean }).bannerSeen)))
-    await expect(text.first()).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => {
-    (window as unknown as { bannerSeen?: boolean }).bannerSeen = true;
+  // A new account has one unread notification: its banner comes with the downloaded list, and may have
+  // come and gone already.
+  await page.waitForFunction(() => localStorage.getItem('notifications_list_local') !== null, undefined, {
+    timeout: 10_000,
   });
-  await expect(text).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(300);
+  await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 10_000 });
 }
 
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
@@ -52,6 +51,8 @@ const visibleDates = (page: Page) => page.locator('.date_header_text:visible');
 
 test.describe('the app frame', () => {
   test('shows the bar, switches experiences and moves the viewed day everywhere', async ({ page, layout }) => {
+    // Two screens wait out the banner's 5 s before their look is checked.
+    test.setTimeout(60_000);
     const errors = await openSignedIn(page, layout.device);
     await expect(page.locator('#training_nav')).toHaveClass(/current_experience/);
     await expect(page.locator('#training_carousel')).toBeVisible();
@@ -160,7 +161,12 @@ test.describe('the app frame', () => {
     // A set input of the first exercise card, opened from its summary; on a phone layout the card is one
     // swipe from the menu.
     const summary = page.locator('#perf_but_0_inst_1');
-    if (!(await summary.isVisible())) await swipeLeft(page);
+    // A tablet opens on the workout's intro card; a phone shows the exercise card one swipe from the menu.
+    const getStarted = page.locator('#get_started_button');
+    // The screen reveals its other cards 2 s after it stands.
+    await page.waitForTimeout(2200);
+    if (await getStarted.isVisible()) await getStarted.click();
+    await summary.waitFor({ state: 'visible', timeout: 1500 }).catch(() => swipeLeft(page));
     await summary.click();
     const field = page.locator('#perf_inputs_0_inst_1 .perf_input').first();
     await expect(field).toBeVisible();

@@ -154,10 +154,12 @@ function menuHeader(): Description {
         loadDateHeaderForwardButton('training_menu', 'centered'),
       );
     } else {
-      items.push(loadDateHeaderForwardButton('training_menu'), loadDateHeaderBackwardButton('training_menu'));
+      // Docked on the right in the order given: back, then forward, so they read "< >".
+      items.push(loadDateHeaderBackwardButton('training_menu'), loadDateHeaderForwardButton('training_menu'));
     }
   } else {
-    items.push(loadDateHeaderForwardButton('training_menu'), loadDateHeaderBackwardButton('training_menu'));
+    // Docked on the right in the order given: back, then forward, so they read "< >".
+    items.push(loadDateHeaderBackwardButton('training_menu'), loadDateHeaderForwardButton('training_menu'));
   }
   return {
     xtype: 'toolbar',
