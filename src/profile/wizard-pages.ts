@@ -23,6 +23,7 @@ export function loadIntroQuestion(setting_question: string): Description {
       {
         xtype: 'component',
         id: 'gender_intro',
+        flex: 1,
         cls: 'intro_text',
         html:
           `<h1 class="question_highlight">${intro.greeting}</h1>${intro.get_started}<br />` +
