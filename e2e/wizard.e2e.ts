@@ -1,4 +1,5 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of a user's answers, and
 // the builds of `npm run build:modes` beside the default one.

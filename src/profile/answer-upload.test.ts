@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { bind, TKApp } from '../app/index.ts';
 import { create, exists, get, type SliderField, viewport } from '../platform/ui/index.ts';
-import { advance, openApp, resetApp } from '../test/harness.ts';
+import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { getOptimalSchedTime, preferenceToggleUpdate, updateSchedTime } from './answer-upload.ts';
 import { answerText, scriptOf } from './records.ts';
 import { loadSchedule2 } from './schedule-pages.ts';
@@ -13,7 +13,7 @@ afterEach(() => resetApp());
 const COMPLETENESS = '/Scripts/profile_settings_completeness_load.php';
 const OPTIMUM = '/Scripts/training_plan_determine_optimal_volume_mobile.php';
 
-function signedIn(options: Parameters<typeof openApp>[0] = {}) {
+function signedIn(options: Omit<OpenAppOptions, 'service'> = {}) {
   const app = openApp({ service: inProcessStandin(), start: 'frame', ...options });
   loadWizardObjects();
   return app;
@@ -82,7 +82,7 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
   });
 
   it('saves weight and height to Apple Health on iOS, except values that came from it', async () => {
-    const app = signedIn({ device: { os: 'ios', osVersion: '9.3', deviceClass: 'phone' } });
+    const app = signedIn({ device: { os: 'ios', osVersion: '9.3', deviceClass: 'Phone' } });
     await preferenceToggleUpdate('weight', '80', true, 'metric');
     await preferenceToggleUpdate('height', '70');
     await preferenceToggleUpdate('weight', '150', undefined, undefined, undefined, true, 'healthkit');

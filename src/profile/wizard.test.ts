@@ -3,7 +3,7 @@ import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
 import { type Carousel, type Component, exists, get, type SliderField } from '../platform/ui/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
-import { advance, openApp, resetApp } from '../test/harness.ts';
+import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { alerts, answerAlert, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { wizardPageIds } from './wizard.ts';
@@ -13,7 +13,7 @@ afterEach(() => resetApp());
 const ANSWER_SCRIPTS = /profile_(?!settings_completeness)/;
 
 /** Registers a new account on the registration page; the wizard stands afterwards. */
-async function registered(scope?: string, options: Parameters<typeof openApp>[0] = {}) {
+async function registered(scope?: string, options: Omit<OpenAppOptions, 'service'> = {}) {
   const app = openApp({ service: inProcessStandin(), ...options });
   if (scope !== undefined) app.g.app_type_scope = scope;
   // From the tour's last page, as a new user comes: the registration page is built behind it.
