@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { collectErrors, expect, test } from './fixtures.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of a user's answers, and
 // the builds of `npm run build:modes` beside the default one.
@@ -11,15 +11,6 @@ async function answersOf(request: APIRequestContext, userId: string): Promise<An
   const reply = await request.post(PROFILE_SCRIPT, { form: { user_id: userId } });
   expect(reply.status(), 'the stand-in must run with STANDIN_DEBUG=1').toBe(200);
   return (await reply.json()) as Answers;
-}
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
 }
 
 /** The pictures on screen that did not load. */

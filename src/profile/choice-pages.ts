@@ -3,7 +3,7 @@ import { g, s } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, type Container, type Description, delegate } from '../platform/ui/index.ts';
 import { preferenceToggle } from './answer-upload.ts';
-import { option, question } from './wizard-pages.ts';
+import { option, optionRow, question } from './wizard-pages.ts';
 
 const REGISTER = 'resources/images/register';
 
@@ -26,24 +26,20 @@ export function loadGender(source: string): Description {
         cls: 'question',
         html: `<h2 class="question_text">${texts.header.gender}</h2>${fromHealth}`,
       },
-      {
-        cls: 'option_row',
-        layout: { type: 'hbox', align: 'start' },
-        items: [
-          option(
-            'female',
-            texts.option.gender.female,
-            () => preferenceToggle('gender', 'female', source),
-            `${REGISTER}/woman.jpg`,
-          ),
-          option(
-            'male',
-            texts.option.gender.male,
-            () => preferenceToggle('gender', 'male', source),
-            `${REGISTER}/man.jpg`,
-          ),
-        ],
-      },
+      optionRow(undefined, [
+        option(
+          'female',
+          texts.option.gender.female,
+          () => preferenceToggle('gender', 'female', source),
+          `${REGISTER}/woman.jpg`,
+        ),
+        option(
+          'male',
+          texts.option.gender.male,
+          () => preferenceToggle('gender', 'male', source),
+          `${REGISTER}/man.jpg`,
+        ),
+      ]),
     ],
   };
 }
@@ -121,15 +117,10 @@ export function loadGym(source: string): Description {
     scrollable: { direction: 'vertical', directionLock: true },
     items: [
       question(texts.header.equipment, equipmentOpensWizard(source)),
-      {
-        id: 'equipment_options',
-        cls: 'option_row',
-        layout: { type: 'hbox', align: 'start' },
-        items: [
-          option('gym_1', texts.option.equipment.gym, () => preferenceToggle('gym', '1')),
-          option('gym_0', texts.option.equipment.home, () => preferenceToggle('gym', '0')),
-        ],
-      },
+      optionRow('equipment_options', [
+        option('gym_1', texts.option.equipment.gym, () => preferenceToggle('gym', '1')),
+        option('gym_0', texts.option.equipment.home, () => preferenceToggle('gym', '0')),
+      ]),
     ],
   };
 }

@@ -7,7 +7,7 @@ import { type Component, type Description, delegate, get, type SliderField } fro
 import { healthKitRequestAuthorization } from '../shell/index.ts';
 import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
 import { answerRow, DAY_TYPES } from './records.ts';
-import { option } from './wizard-pages.ts';
+import { option, optionRow } from './wizard-pages.ts';
 
 export const SLIDER_MAX_MIN = 219;
 export const SLIDER_START_MIN = 109.5;
@@ -30,20 +30,15 @@ export function loadSchedule(_source: string, schedule2?: Description): Descript
       id: 'tarvik_managed_schedule',
       items: [
         header(undefined, texts.header.schedule.high_level),
-        {
-          id: 'tarvik_managed_schedule_row1',
-          cls: 'option_row',
-          layout: { type: 'hbox', align: 'start' },
-          items: [
-            option('tarvik_managed_schedule_1', texts.option.schedule.high_level.tarvik_manage, () =>
-              preferenceToggle('tarvik_managed_schedule', '1'),
-            ),
-            option('tarvik_managed_schedule_0', texts.option.schedule.high_level.self_manage, () => {
-              preferenceToggle('tarvik_managed_schedule', '0');
-              updateSchedTime();
-            }),
-          ],
-        },
+        optionRow('tarvik_managed_schedule_row1', [
+          option('tarvik_managed_schedule_1', texts.option.schedule.high_level.tarvik_manage, () =>
+            preferenceToggle('tarvik_managed_schedule', '1'),
+          ),
+          option('tarvik_managed_schedule_0', texts.option.schedule.high_level.self_manage, () => {
+            preferenceToggle('tarvik_managed_schedule', '0');
+            updateSchedTime();
+          }),
+        ]),
       ],
     },
   ];
@@ -123,19 +118,17 @@ function userManagedItems(source: string): Description[] {
     },
   ];
   if (settings) {
-    items.push(header(undefined, texts.header.schedule.manage_time), {
-      id: 'self_mng_time',
-      cls: 'option_row',
-      layout: { type: 'hbox', align: 'start' },
-      items: [
+    items.push(
+      header(undefined, texts.header.schedule.manage_time),
+      optionRow('self_mng_time', [
         option('self_mng_time_0', texts.option.schedule.days_time.tarvik_manage, () =>
           preferenceToggle('self_mng_time', '0'),
         ),
         option('self_mng_time_1', texts.option.schedule.days_time.self_manage, () =>
           preferenceToggle('self_mng_time', '1'),
         ),
-      ],
-    });
+      ]),
+    );
   }
   items.push(header('days_workout_question', texts.header.schedule.what_days_exercise), {
     id: 'schedule_days',

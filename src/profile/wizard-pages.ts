@@ -53,3 +53,8 @@ export function option(id: string, label: string, onTap?: () => void, picture?: 
     ...(onTap ? { handler: () => onTap() } : {}),
   };
 }
+
+/** A row of options side by side. */
+export function optionRow(id: string | undefined, items: Description[]): Description {
+  return { ...(id ? { id } : {}), cls: 'option_row', layout: { type: 'hbox', align: 'start' }, items };
+}
