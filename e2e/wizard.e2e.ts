@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { collectErrors, expect, test } from './fixtures.ts';
+import { collectErrors } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of a user's answers, and
 // the builds of `npm run build:modes` beside the default one.
@@ -17,21 +19,6 @@ async function answersOf(request: APIRequestContext, userId: string): Promise<An
 const brokenPictures = (page: Page) =>
   page.$$eval('#wizard_carousel img, #wizard_header img', (imgs) =>
     (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
-  );
-
-/** Buttons of the active page smaller than a finger (44 px) or without a name. */
-const poorTargets = (page: Page) =>
-  page.$$eval('#wizard_carousel .tk-button', (buttons) =>
-    (buttons as HTMLElement[])
-      .filter((b) => {
-        const r = b.getBoundingClientRect();
-        const onScreen = r.right > 0 && r.left < window.innerWidth && r.width > 0;
-        return (
-          onScreen &&
-          (r.width < 44 || r.height < 44 || !(b.textContent?.trim() || b.querySelector('img[alt]:not([alt=""])')))
-        );
-      })
-      .map((b) => b.id),
   );
 
 const settled = (page: Page) => page.waitForTimeout(400);
@@ -57,8 +44,8 @@ async function register(page: Page, path: string): Promise<string> {
 async function look(page: Page, shot: string, info: { outputPath(name: string): string }): Promise<void> {
   await settled(page);
   expect(await brokenPictures(page)).toEqual([]);
-  expect(await poorTargets(page)).toEqual([]);
-  await page.screenshot({ path: info.outputPath(shot) });
+  await checkLook(page, shot);
+  await page.screenshot({ path: info.outputPath(`${shot}.png`) });
 }
 
 const modes = [
@@ -71,83 +58,74 @@ const modes = [
   { mode: 'cycling', path: './modes/cycling/', pages: ['preferences', 'schedule', 'schedule2'] },
 ];
 
-const layouts = [
-  { name: 'phone', use: {} },
-  { name: 'Chromium at 390 x 844', use: { viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: false } },
-  { name: 'tablet', use: { viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true } },
-];
+test.describe('the setup wizard', () => {
+  for (const { mode, path, pages } of modes) {
+    test(`${mode}: a new user registers, answers every page and lands in training`, async ({
+      page,
+      request,
+      layout,
+    }, info) => {
+      const errors = collectErrors(page);
+      const userId = await register(page, path);
+      const shot = (name: string) => `${mode}-${layout.name}-${name}`;
+      await expect(page.locator('#intro_question')).toBeVisible();
+      await expect(page.locator(`#${pages[0]} #intro_question`)).toHaveCount(1);
 
-for (const layout of layouts) {
-  test.describe(`the setup wizard on a ${layout.name}`, () => {
-    test.use(layout.use);
+      if (pages.includes('goal')) {
+        await look(page, shot('goal'), info);
+        await page.locator('#strength').click();
+        await expect(page.locator('#gym')).toBeInViewport();
+      }
+      if (pages.includes('gym')) {
+        await look(page, shot('gym'), info);
+        await page.locator('#gym_0').click();
+        await expect(page.locator('#preferences')).toBeInViewport();
+      }
+      await page.locator('#difficulty_4').click();
+      await page.locator('#experience_2').click();
+      await expect(page.locator('#difficulty_level_explanation')).toBeVisible();
+      await look(page, shot('preferences'), info);
+      await page.locator('#preferences_finished_button').click();
+      await expect(page.locator('#schedule')).toBeInViewport();
+      await look(page, shot('schedule'), info);
+      await page.locator('#tarvik_managed_schedule_0').click();
+      await expect(page.locator('#time_slider')).toBeInViewport();
+      // The optimum of difficulty 4 and experience 2: 160 minutes.
+      await expect(page.locator('#slidervalue')).toContainText('160');
+      await page.locator('#sat').click();
+      await page.locator('#time_slider .tk-slider').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.locator('#slidervalue')).toContainText('161');
+      await look(page, shot('schedule2'), info);
 
-    for (const { mode, path, pages } of modes) {
-      test(`${mode}: a new user registers, answers every page and lands in training`, async ({
-        page,
-        request,
-      }, info) => {
-        const errors = collectErrors(page);
-        const userId = await register(page, path);
-        const shot = (name: string) => `${mode}-${layout.name.replace(/\W+/g, '-')}-${name}.png`;
-        await expect(page.locator('#intro_question')).toBeVisible();
-        await expect(page.locator(`#${pages[0]} #intro_question`)).toHaveCount(1);
+      await expect
+        .poll(async () => Object.keys(await answersOf(request, userId)).sort())
+        .toEqual(
+          [
+            ...(pages.includes('goal') ? ['goal'] : []),
+            ...(pages.includes('gym') ? ['gym'] : []),
+            'difficulty_level',
+            'experience_level',
+            'tarvik_managed_schedule',
+            'sat',
+            'total_time_available',
+          ].sort(),
+        );
+      const answers = await answersOf(request, userId);
+      expect(answers.total_time_available.value).toBe('161');
+      expect(answers.difficulty_level.value).toBe('4');
+      if (pages.includes('goal')) expect(answers.goal.value).toBe('strength');
 
-        if (pages.includes('goal')) {
-          await look(page, shot('goal'), info);
-          await page.locator('#strength').click();
-          await expect(page.locator('#gym')).toBeInViewport();
-        }
-        if (pages.includes('gym')) {
-          await look(page, shot('gym'), info);
-          await page.locator('#gym_0').click();
-          await expect(page.locator('#preferences')).toBeInViewport();
-        }
-        await page.locator('#difficulty_4').click();
-        await page.locator('#experience_2').click();
-        await expect(page.locator('#difficulty_level_explanation')).toBeVisible();
-        await look(page, shot('preferences'), info);
-        await page.locator('#preferences_finished_button').click();
-        await expect(page.locator('#schedule')).toBeInViewport();
-        await look(page, shot('schedule'), info);
-        await page.locator('#tarvik_managed_schedule_0').click();
-        await expect(page.locator('#time_slider')).toBeInViewport();
-        // The optimum of difficulty 4 and experience 2: 160 minutes.
-        await expect(page.locator('#slidervalue')).toContainText('160');
-        await page.locator('#sat').click();
-        await page.locator('#time_slider .tk-slider').focus();
-        await page.keyboard.press('ArrowRight');
-        await expect(page.locator('#slidervalue')).toContainText('161');
-        await look(page, shot('schedule2'), info);
-
-        await expect
-          .poll(async () => Object.keys(await answersOf(request, userId)).sort())
-          .toEqual(
-            [
-              ...(pages.includes('goal') ? ['goal'] : []),
-              ...(pages.includes('gym') ? ['gym'] : []),
-              'difficulty_level',
-              'experience_level',
-              'tarvik_managed_schedule',
-              'sat',
-              'total_time_available',
-            ].sort(),
-          );
-        const answers = await answersOf(request, userId);
-        expect(answers.total_time_available.value).toBe('161');
-        expect(answers.difficulty_level.value).toBe('4');
-        if (pages.includes('goal')) expect(answers.goal.value).toBe('strength');
-
-        await page.locator('#schedule2_finished_button').click();
-        await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
-        await page.screenshot({ path: info.outputPath(shot('completed')) });
-        await page.locator('.tk-msgbox .tk-button').first().click();
-        await expect(page.locator('#training_carousel')).toBeVisible();
-        await expect(page.locator('#wizard_carousel')).toHaveCount(0);
-        expect(await page.evaluate(() => localStorage.getItem('experience_saved'))).toBe('training');
-        await settled(page);
-        await page.screenshot({ path: info.outputPath(shot('training')) });
-        expect(errors).toEqual([]);
-      });
-    }
-  });
-}
+      await page.locator('#schedule2_finished_button').click();
+      await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
+      await page.screenshot({ path: info.outputPath(`${shot('completed')}.png`) });
+      await page.locator('.tk-msgbox .tk-button').first().click();
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await expect(page.locator('#wizard_carousel')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('experience_saved'))).toBe('training');
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${shot('training')}.png`) });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -100,7 +100,12 @@ function userManagedItems(source: string): Description[] {
           minValue: 0,
           maxValue: SLIDER_MAX_MIN,
           value: SLIDER_START_MIN,
-          listeners: { change: onSliderChange },
+          listeners: {
+            change: onSliderChange,
+            // The thumb is what a screen reader lands on: it takes the question as its name.
+            initialize: (slider: SliderField) =>
+              slider.el.querySelector('[role="slider"]')?.setAttribute('aria-labelledby', 'schedule_slider_question'),
+          },
         },
         {
           xtype: 'component',
