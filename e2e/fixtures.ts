@@ -2,7 +2,7 @@
  * The journeys' `test`: Playwright's, with a guard that fails a journey on any content-policy violation
  * in its pages. Import `test` and `expect` from here in every journey.
  */
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -54,4 +54,14 @@ export async function newAccount(request: APIRequestContext, prefix: string): Pr
     form: { user_name: `${prefix}_${tag}`, Email: `${prefix}_${tag}@example.test`, Password: `${prefix}-password` },
   });
   return String((await reply.json()).user_id);
+}
+
+/** Page errors and console errors of a run; missing files are left to the journeys' picture checks. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+  });
+  return errors;
 }

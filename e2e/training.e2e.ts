@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { collectErrors, expect, test } from './fixtures.ts';
 import { seedStorage } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its log.
@@ -16,15 +16,6 @@ async function answered(request: APIRequestContext): Promise<string[]> {
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
-  });
-  return errors;
-}
 
 const layouts = [
   { name: 'phone', use: {} },

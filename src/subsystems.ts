@@ -23,6 +23,8 @@ export function installSubsystems(): void {
   installHooks('profile', {
     loadWizard: profileEntries.loadWizard,
     destroyRegister: profileEntries.destroyRegister,
+    loadWizardObjects: profileEntries.loadWizardObjects,
+    preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
     showTrainingSettings: profileEntries.showTrainingSettings,
     showWearablesSheet: profileEntries.showWearablesSheet,
     downloadTotalSteps: profileEntries.downloadTotalSteps,

@@ -3,12 +3,12 @@
  *
  * What users made is saved: accounts with their password hashes, each day's workout with its sets, the
  * food logs, notifications and which of them still wait to be announced, the one-time core data, device
- * ids, completions, feedback and usage events. What the service is made of (the workout plan, the formats,
+ * ids, completions, feedback, usage events and profile answers. What the service is made of (the workout plan, the formats,
  * the foods, the targets) comes from the fixtures at every start, so a changed fixture shows at once.
  * Google id tokens are not saved: they are a password in all but name, and only live between a code
  * exchange and the sign-in that follows it.
  */
-import type { ServiceRecord, StandinState, StandinUser } from './state.ts';
+import type { ProfileAnswer, ServiceRecord, StandinState, StandinUser } from './state.ts';
 
 /** Marks a file as the stand-in's; a file without it is someone else's. */
 export const SAVED_FORMAT = 'tarvik-standin-state';
@@ -31,6 +31,8 @@ export interface SavedState {
   feedback: Array<{ user_id: number; body_message: string }>;
   metrics: unknown[][];
   nextRecordId: number;
+  /** Each user's profile answers; absent in files saved before answers were kept. */
+  profiles?: Pairs<number, Record<string, ProfileAnswer>>;
 }
 
 /** A file that is JSON but not a state this stand-in wrote. */
@@ -63,6 +65,7 @@ export function saveState(state: StandinState): SavedState {
     feedback: ledger.feedback,
     metrics: ledger.metrics,
     nextRecordId: ledger.nextRecordId,
+    profiles: [...state.profiles],
   };
 }
 
@@ -108,6 +111,7 @@ const FIELDS: Record<keyof Omit<SavedState, 'format' | 'version'>, Check> = {
   feedback: arrayOf(shape({ user_id: isId, body_message: isString })),
   metrics: arrayOf(Array.isArray),
   nextRecordId: isId,
+  profiles: (v) => v === undefined || pairs(isId, isObject)(v),
 };
 
 /** Checks that `value` is a state this stand-in saved; throws ForeignStateError naming the first fault. */
@@ -135,6 +139,7 @@ export function restoreState(state: StandinState, saved: SavedState): void {
     }),
   );
   state.accountExtras = { coreDataOnce: new Map(saved.coreDataOnce), deviceIds: new Map(saved.deviceIds) };
+  state.profiles = new Map(saved.profiles ?? []);
   state.syncLedger = {
     completions: saved.completions,
     feedback: saved.feedback,

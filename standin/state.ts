@@ -101,6 +101,15 @@ export interface StandinState {
   announcements: Announcements;
   accountExtras: AccountExtras;
   syncLedger: SyncLedger;
+  /** Each user's profile answers as last posted, by field name (answer type, muscle or fitness test id). */
+  profiles: Map<number, Record<string, ProfileAnswer>>;
+}
+
+/** One profile answer as the service keeps it: the value, its detail and the script that recorded it. */
+export interface ProfileAnswer {
+  value: string;
+  detail: string;
+  script: string;
 }
 
 // JSON imports are typed by their literal shapes, which differ row by row; the rows are plain records.
@@ -178,6 +187,7 @@ export function createState(seed: Partial<StandinSeed>, firstDay: string): Stand
     },
     accountExtras: { coreDataOnce: new Map(), deviceIds: new Map() },
     syncLedger: { completions: [], feedback: [], metrics: [], nextRecordId: firstFreeRecordId(foodLogs) },
+    profiles: new Map(),
   };
 }
 

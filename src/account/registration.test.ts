@@ -129,7 +129,9 @@ describe('registerAccount', () => {
     const done = registerAccount('kai_n', 'kai@example.test', 'id-token-1', 'google_login');
     await advance(p, 50);
     await done;
-    expect(htmlOf('error_message')).toBe('');
+    // The registration page has made way for the wizard; the verdict never reached the screen.
+    expect(exists('wizard_carousel')).toBe(true);
+    expect(document.body.innerHTML).not.toContain('nope');
     expect(p.storage.get('session')).toBe('2001');
   });
 

@@ -64,6 +64,18 @@ export interface ProfileHooks {
   loadWizard(): void;
   /** Ends onboarding: the account screens go, the next start opens training. */
   destroyRegister(source?: string): void;
+  /** The profile answers afresh with their defaults, and the page builders bound by name. */
+  loadWizardObjects(): void;
+  /** Records one profile answer and posts it; see the profile's answer upload for the arguments. */
+  preferenceToggleUpdate(
+    type: string,
+    text: string | number,
+    detail?: string | boolean,
+    category?: string,
+    category_2nd_tier?: string,
+    bypass_interface?: boolean,
+    source?: string,
+  ): void;
   showTrainingSettings(type?: string): void;
   showWearablesSheet(): void;
   /** The viewed day's step total of a linked wearable, for the training menu's header. */

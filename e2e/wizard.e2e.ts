@@ -1,0 +1,131 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { collectErrors } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
+
+// Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of a user's answers, and
+// the builds of `npm run build:modes` beside the default one.
+const PROFILE_SCRIPT = 'Scripts/standin_debug_profile.php';
+
+type Answers = Record<string, { value: string; detail: string; script: string }>;
+
+async function answersOf(request: APIRequestContext, userId: string): Promise<Answers> {
+  const reply = await request.post(PROFILE_SCRIPT, { form: { user_id: userId } });
+  expect(reply.status(), 'the stand-in must run with STANDIN_DEBUG=1').toBe(200);
+  return (await reply.json()) as Answers;
+}
+
+/** The pictures on screen that did not load. */
+const brokenPictures = (page: Page) =>
+  page.$$eval('#wizard_carousel img, #wizard_header img', (imgs) =>
+    (imgs as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+  );
+
+const settled = (page: Page) => page.waitForTimeout(400);
+const freshName = (name: string) => `${name}_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+
+async function register(page: Page, path: string): Promise<string> {
+  await page.goto(path);
+  await expect(page.locator('#first_run_1')).toBeVisible();
+  await page.locator('#first_run_1').click();
+  await page.locator('#first_run_3').click();
+  await page.locator('#firstrun_register_button').click();
+  await expect(page.locator('#register_container')).toBeVisible();
+  const name = freshName('wizard');
+  await page.locator('#form_user_name input').fill(name);
+  await page.locator('#form_email input').fill(`${name}@example.test`);
+  await page.locator('#form_password input').fill('secret1');
+  await page.locator('#register_button').click();
+  await expect(page.locator('#wizard_carousel')).toBeVisible();
+  await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
+  return (await page.evaluate(() => localStorage.getItem('session')))!;
+}
+
+async function look(page: Page, shot: string, info: { outputPath(name: string): string }): Promise<void> {
+  await settled(page);
+  expect(await brokenPictures(page)).toEqual([]);
+  await checkLook(page, shot);
+  await page.screenshot({ path: info.outputPath(`${shot}.png`) });
+}
+
+const modes = [
+  { mode: 'cross_train', path: './', pages: ['gym', 'preferences', 'schedule', 'schedule2'] },
+  {
+    mode: 'personal_fitness_schedule',
+    path: './modes/personal_fitness_schedule/',
+    pages: ['goal', 'gym', 'preferences', 'schedule', 'schedule2'],
+  },
+  { mode: 'cycling', path: './modes/cycling/', pages: ['preferences', 'schedule', 'schedule2'] },
+];
+
+test.describe('the setup wizard', () => {
+  for (const { mode, path, pages } of modes) {
+    test(`${mode}: a new user registers, answers every page and lands in training`, async ({
+      page,
+      request,
+      layout,
+    }, info) => {
+      const errors = collectErrors(page);
+      const userId = await register(page, path);
+      const shot = (name: string) => `${mode}-${layout.name}-${name}`;
+      await expect(page.locator('#intro_question')).toBeVisible();
+      await expect(page.locator(`#${pages[0]} #intro_question`)).toHaveCount(1);
+
+      if (pages.includes('goal')) {
+        await look(page, shot('goal'), info);
+        await page.locator('#strength').click();
+        await expect(page.locator('#gym')).toBeInViewport();
+      }
+      if (pages.includes('gym')) {
+        await look(page, shot('gym'), info);
+        await page.locator('#gym_0').click();
+        await expect(page.locator('#preferences')).toBeInViewport();
+      }
+      await page.locator('#difficulty_4').click();
+      await page.locator('#experience_2').click();
+      await expect(page.locator('#difficulty_level_explanation')).toBeVisible();
+      await look(page, shot('preferences'), info);
+      await page.locator('#preferences_finished_button').click();
+      await expect(page.locator('#schedule')).toBeInViewport();
+      await look(page, shot('schedule'), info);
+      await page.locator('#tarvik_managed_schedule_0').click();
+      await expect(page.locator('#time_slider')).toBeInViewport();
+      // The optimum of difficulty 4 and experience 2: 160 minutes.
+      await expect(page.locator('#slidervalue')).toContainText('160');
+      await page.locator('#sat').click();
+      await page.locator('#time_slider .tk-slider').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.locator('#slidervalue')).toContainText('161');
+      await look(page, shot('schedule2'), info);
+
+      await expect
+        .poll(async () => Object.keys(await answersOf(request, userId)).sort())
+        .toEqual(
+          [
+            ...(pages.includes('goal') ? ['goal'] : []),
+            ...(pages.includes('gym') ? ['gym'] : []),
+            'difficulty_level',
+            'experience_level',
+            'tarvik_managed_schedule',
+            'sat',
+            'total_time_available',
+          ].sort(),
+        );
+      const answers = await answersOf(request, userId);
+      expect(answers.total_time_available.value).toBe('161');
+      expect(answers.difficulty_level.value).toBe('4');
+      if (pages.includes('goal')) expect(answers.goal.value).toBe('strength');
+
+      await page.locator('#schedule2_finished_button').click();
+      await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
+      await page.screenshot({ path: info.outputPath(`${shot('completed')}.png`) });
+      await page.locator('.tk-msgbox .tk-button').first().click();
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await expect(page.locator('#wizard_carousel')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('experience_saved'))).toBe('training');
+      await settled(page);
+      await page.screenshot({ path: info.outputPath(`${shot('training')}.png`) });
+      expect(errors).toEqual([]);
+    });
+  }
+});

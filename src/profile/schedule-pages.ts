@@ -1,0 +1,193 @@
+/**
+ * The schedule pages: who plans the week, then either the weekly time and the training days (the user
+ * manages) or a short closing text (the service plans). The wizard's form ends with the finish button.
+ */
+import { s } from '../app/index.ts';
+import { type Component, type Description, delegate, get, type SliderField } from '../platform/ui/index.ts';
+import { healthKitRequestAuthorization } from '../shell/index.ts';
+import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
+import { answerRow, DAY_TYPES } from './records.ts';
+import { option, optionRow } from './wizard-pages.ts';
+
+export const SLIDER_MAX_MIN = 219;
+export const SLIDER_START_MIN = 109.5;
+
+const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+const ON = new Set(['mon', 'wed', 'fri']);
+
+const header = (id: string | undefined, markup: string): Description => ({
+  xtype: 'component',
+  id,
+  cls: 'question',
+  html: `<h2 class="question_text">${markup}</h2>`,
+});
+
+/** The first schedule page, with the second page's block below it when one is given (the settings). */
+export function loadSchedule(_source: string, schedule2?: Description): Description {
+  const texts = s().wizard;
+  const items: Description[] = [
+    {
+      id: 'tarvik_managed_schedule',
+      items: [
+        header(undefined, texts.header.schedule.high_level),
+        optionRow('tarvik_managed_schedule_row1', [
+          option('tarvik_managed_schedule_1', texts.option.schedule.high_level.tarvik_manage, () =>
+            preferenceToggle('tarvik_managed_schedule', '1'),
+          ),
+          option('tarvik_managed_schedule_0', texts.option.schedule.high_level.self_manage, () => {
+            preferenceToggle('tarvik_managed_schedule', '0');
+            updateSchedTime();
+          }),
+        ]),
+      ],
+    },
+  ];
+  if (schedule2) items.push(schedule2);
+  return {
+    id: 'schedule',
+    cls: 'register_category',
+    scrollable: { direction: 'vertical', directionLock: true },
+    items,
+  };
+}
+
+const finishButton = (): Description => ({
+  xtype: 'button',
+  id: 'schedule2_finished_button',
+  cls: 'primary_button',
+  text: s().buttons.finished,
+  handler: () => healthKitRequestAuthorization('wizard'),
+});
+
+function onSliderChange(_slider: SliderField, value: number): void {
+  showSliderValue(value);
+  answerRow('total_time_available')?.set('text', String(value));
+  void preferenceToggleUpdate('total_time_available', value);
+}
+
+function onDayTap(cmp: Component | undefined): void {
+  const day = cmp ? get<Component>(cmp.id) : undefined;
+  if (!day) return;
+  if (day.hasCls('toggled')) {
+    day.setCls('light_button');
+    preferenceToggle(day.id, '0', true);
+  } else {
+    day.setCls(['light_button', 'toggled']);
+    preferenceToggle(day.id, '1', true);
+  }
+}
+
+function userManagedItems(source: string): Description[] {
+  const texts = s().wizard;
+  const settings = source === 'settings';
+  const days = s().measurements.days.abbrev;
+  const items: Description[] = [
+    header('schedule_slider_question', texts.header.schedule.time_per_week),
+    {
+      id: 'schedule_slider_options',
+      items: [
+        {
+          xtype: 'component',
+          id: 'slidervalue',
+          cls: 'slider_value',
+          html: `<span class="first">${SLIDER_START_MIN}</span> ${s().measurements.min}`,
+        },
+        {
+          xtype: 'sliderfield',
+          id: 'time_slider',
+          label: texts.header.schedule.time_per_week.replace(/<[^>]*>/g, ' '),
+          cls: 'time_slider',
+          minValue: 0,
+          maxValue: SLIDER_MAX_MIN,
+          value: SLIDER_START_MIN,
+          listeners: {
+            change: onSliderChange,
+            // The thumb is what a screen reader lands on: it takes the question as its name.
+            initialize: (slider: SliderField) =>
+              slider.el.querySelector('[role="slider"]')?.setAttribute('aria-labelledby', 'schedule_slider_question'),
+          },
+        },
+        {
+          xtype: 'component',
+          id: 'slidervaluelist',
+          cls: 'slider_value_list',
+          html: [
+            [texts.option.schedule.low, texts.option.schedule.effectiveness],
+            [texts.option.schedule.high, texts.option.schedule.efficiency],
+            [texts.option.schedule.low, texts.option.schedule.efficiency],
+          ]
+            .map(([a, b]) => `<div class="slider_descriptor">${a}<br />${b}</div>`)
+            .join(''),
+        },
+      ],
+    },
+  ];
+  if (settings) {
+    items.push(
+      header(undefined, texts.header.schedule.manage_time),
+      optionRow('self_mng_time', [
+        option('self_mng_time_0', texts.option.schedule.days_time.tarvik_manage, () =>
+          preferenceToggle('self_mng_time', '0'),
+        ),
+        option('self_mng_time_1', texts.option.schedule.days_time.self_manage, () =>
+          preferenceToggle('self_mng_time', '1'),
+        ),
+      ]),
+    );
+  }
+  items.push(header('days_workout_question', texts.header.schedule.what_days_exercise), {
+    id: 'schedule_days',
+    cls: 'day_row',
+    layout: { type: 'hbox', align: 'center' },
+    items: DAY_TYPES.map((day, i) => ({
+      xtype: 'button',
+      id: day,
+      flex: 1,
+      cls: ON.has(day) ? ['light_button', 'toggled'] : 'light_button',
+      text: days[DAY_NAMES[i]],
+    })),
+    listeners: {
+      initialize: (row: Component) => delegate(row, '.light_button', 'tap', (cmp) => onDayTap(cmp)),
+    },
+  });
+  if (settings) {
+    items.push({
+      id: 'days_time_available',
+      layout: { type: 'hbox', align: 'center' },
+      items: DAY_TYPES.map((day) => ({
+        xtype: 'numberfield',
+        id: `time_available_${day}`,
+        flex: 1,
+        clearIcon: false,
+        label: `${day} minutes`,
+        value: String(answerRow(day)?.get('detail') ?? ''),
+        listeners: {
+          keyup: (field: { getValue(): unknown }) => {
+            const minutes = String(field.getValue() ?? '');
+            answerRow(day)?.set('detail', minutes);
+            void preferenceToggleUpdate(day, '1', minutes);
+          },
+        },
+      })),
+    });
+  } else {
+    items.push(finishButton());
+  }
+  return items;
+}
+
+/** The second schedule page's block: the user-managed form, or (wizard, "1") the closing text. */
+export function loadSchedule2(source: string, type: string): Description {
+  if (source === 'register' && String(type) === '1') {
+    const texts = s().wizard.option.schedule.tarvik_manage;
+    return {
+      id: 'schedule2_block',
+      items: [
+        header(undefined, texts.rad),
+        { xtype: 'component', id: 'no_brakes_description', cls: 'closing_text', html: texts.body_text },
+        finishButton(),
+      ],
+    };
+  }
+  return { id: 'schedule2_block', items: userManagedItems(source) };
+}

@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { s } from '../app/index.ts';
+import { type Carousel, type Component, exists, get, type SliderField } from '../platform/ui/index.ts';
+import { onBackKeyDown } from '../shell/index.ts';
+import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
+import { alerts, answerAlert, typeInto } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
+import { wizardPageIds } from './wizard.ts';
+
+afterEach(() => resetApp());
+
+const ANSWER_SCRIPTS = /profile_(?!settings_completeness)/;
+
+/** Registers a new account on the registration page; the wizard stands afterwards. */
+async function registered(scope?: string, options: Omit<OpenAppOptions, 'service'> = {}) {
+  const app = openApp({ service: inProcessStandin(), ...options });
+  if (scope !== undefined) app.g.app_type_scope = scope;
+  // From the tour's last page, as a new user comes: the registration page is built behind it.
+  get<Carousel>('first_run_carousel')!.setActiveItem(2);
+  tap('firstrun_register_button');
+  await advance(app.platform, 500);
+  typeInto('form_user_name', 'kai_n');
+  typeInto('form_email', 'kai@example.test');
+  typeInto('form_password', 'secret1');
+  tap('register_button');
+  await advance(app.platform, 50);
+  return app;
+}
+
+const carousel = () => get<Carousel>('wizard_carousel')!;
+const pageIds = () =>
+  carousel()
+    .getItems()
+    .map((page) => (page as unknown as { getItems(): Component[] }).getItems()[0].id);
+const activePage = () => pageIds()[carousel().getActiveIndex()];
+
+describe('wizard pages by the app mode scope', () => {
+  it.each([
+    ['', ['goal', 'gym', 'preferences', 'schedule', 'schedule2'], 'goal'],
+    ['goal', ['gym', 'preferences', 'schedule', 'schedule2'], 'gym'],
+    ['goal muscles', ['gym', 'preferences', 'schedule', 'schedule2'], 'gym'],
+    ['goal equipment', ['preferences', 'schedule', 'schedule2'], 'preferences'],
+    ['equipment', ['goal', 'preferences', 'schedule', 'schedule2'], 'goal'],
+  ])('scope "%s" asks %j, with the greeting on %s', async (scope, pages, greeted) => {
+    expect(wizardPageIds(scope)).toEqual(pages);
+    await registered(scope);
+    expect(pageIds()).toEqual(pages);
+    expect(carousel().getActiveIndex()).toBe(0);
+    expect(exists('intro_question')).toBe(true);
+    expect(get<Component>(greeted)!.el.contains(get<Component>('intro_question')!.el)).toBe(true);
+    expect(exists('wizard_header')).toBe(true);
+    expect(exists('register_container')).toBe(false);
+  });
+});
+
+describe('the wizard, from registration to training', () => {
+  it('records and posts every answer, then ends onboarding into training', async () => {
+    const app = await registered();
+    const { platform: p, service } = app;
+    const userId = Number(p.storage.get('session'));
+    expect(activePage()).toBe('gym');
+    expect(p.storage.get('changed_settings')).toBeNull();
+
+    tap('gym_0');
+    await advance(p, 300);
+    expect(activePage()).toBe('preferences');
+    expect(get<Component>('gym_0')!.hasCls('image_button_selected')).toBe(true);
+
+    tap('difficulty_4');
+    await advance(p, 50);
+    expect(get<Component>('difficulty_4')!.hasCls('image_button_selected')).toBe(true);
+    expect(get<Component>('difficulty_3')!.hasCls('image_button_selected')).toBe(false);
+    expect(exists('difficulty_level_explanation')).toBe(true);
+    tap('experience_1');
+    await advance(p, 50);
+    tap('preferences_finished_button');
+    await advance(p, 300);
+    expect(activePage()).toBe('schedule');
+    expect(exists('experience_level_explanation')).toBe(true);
+
+    tap('tarvik_managed_schedule_0');
+    await advance(p, 300);
+    expect(activePage()).toBe('schedule2');
+    // The optimum of difficulty 4 and experience 1: 60 + 80 + 10.
+    expect(get<SliderField>('time_slider')!.getValue()).toBe(150);
+    expect(get<SliderField>('time_slider')!.getMaxValue()).toBe(300);
+    expect(get<Component>('slidervalue')!.el.textContent).toBe(`150 ${s().measurements.abbrev.minutes}`);
+    expect(get<Component>('tarvik_managed_schedule_explanation')!.el.textContent).toContain('You choose the days');
+
+    tap('tue');
+    tap('mon');
+    await advance(p, 50);
+    expect(get<Component>('tue')!.hasCls('toggled')).toBe(true);
+    expect(get<Component>('mon')!.hasCls('toggled')).toBe(false);
+    get<SliderField>('time_slider')!.setValue(90, { fireChange: true });
+    await advance(p, 50);
+
+    expect(service.state.profiles.get(userId)).toEqual({
+      gym: { value: '0', detail: '', script: '/Scripts/profile_equipment_access_update.php' },
+      difficulty_level: { value: '4', detail: '', script: '/Scripts/profile_preferences_update.php' },
+      experience_level: { value: '1', detail: '', script: '/Scripts/profile_preferences_update.php' },
+      tarvik_managed_schedule: { value: '0', detail: '', script: '/Scripts/profile_preferences_update.php' },
+      tue: { value: '1', detail: '', script: '/Scripts/profile_days_available_update.php' },
+      mon: { value: '0', detail: '', script: '/Scripts/profile_days_available_update.php' },
+      total_time_available: { value: '90', detail: '', script: '/Scripts/profile_preferences_update.php' },
+    });
+    expect(p.storage.get('changed_settings')).toBe('yes');
+    // No main view yet: the answers ask for no notification.
+    expect(app.received.filter((r) => r.script.includes('notifications_display_single'))).toEqual([]);
+    expect(app.received.filter((r) => ANSWER_SCRIPTS.test(r.script))).toHaveLength(8);
+
+    tap('schedule2_finished_button');
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.wizard_completed]);
+    answerAlert();
+    await advance(p, 1000);
+    expect(exists('wizard_carousel')).toBe(false);
+    expect(app.TKApp.preference_selection).toBeUndefined();
+    expect(p.storage.get('experience_saved')).toBe('training');
+    expect(exists('training_carousel')).toBe(true);
+  });
+
+  it('finishes at once from the last page as first built', async () => {
+    const { platform: p } = await registered('goal equipment');
+    carousel().setActiveItem(2);
+    expect(get<SliderField>('time_slider')!.getValue()).toBe(109.5);
+    expect(['mon', 'wed', 'fri'].every((day) => get<Component>(day)!.hasCls('toggled'))).toBe(true);
+    tap('schedule2_finished_button');
+    answerAlert();
+    await advance(p, 1000);
+    expect(exists('training_carousel')).toBe(true);
+  });
+
+  it('rebuilds the last page for each planning answer, with the latest explanation', async () => {
+    const { platform: p } = await registered('goal equipment');
+    carousel().setActiveItem(1);
+    tap('tarvik_managed_schedule_1');
+    await advance(p, 300);
+    expect(exists('no_brakes_description')).toBe(true);
+    expect(exists('time_slider')).toBe(false);
+    expect(get<Component>('tarvik_managed_schedule_explanation')!.el.textContent).toBe('');
+    onBackKeyDown();
+    await advance(p, 300);
+    expect(activePage()).toBe('schedule');
+    tap('tarvik_managed_schedule_0');
+    await advance(p, 300);
+    expect(exists('no_brakes_description')).toBe(false);
+    expect(exists('time_slider')).toBe(true);
+    expect(get<Component>('tarvik_managed_schedule_explanation')!.el.textContent).toContain('You choose the days');
+    expect(pageIds()).toEqual(['preferences', 'schedule', 'schedule2']);
+  });
+
+  it('keeps the first goal explanation and asks the goal with the greeting when the scope is empty', async () => {
+    const { platform: p, service } = await registered('');
+    tap('meso');
+    await advance(p, 300);
+    expect(activePage()).toBe('gym');
+    expect(get<Component>('goal_explanation')!.el.textContent).toContain('Losing fat and gaining muscle');
+    carousel().previous();
+    await advance(p, 300);
+    tap('bulk');
+    await advance(p, 300);
+    expect(get<Component>('goal_explanation')!.el.textContent).toContain('Losing fat and gaining muscle');
+    expect(get<Component>('bulk')!.hasCls('image_button_selected')).toBe(true);
+    expect(get<Component>('meso')!.hasCls('image_button_selected')).toBe(false);
+    const userId = Number(p.storage.get('session'));
+    expect(service.state.profiles.get(userId)?.goal.value).toBe('bulk');
+  });
+
+  it('shows no explanation in another language', async () => {
+    const { platform: p, g } = await registered('goal equipment');
+    g.current_lang = 'de';
+    tap('difficulty_2');
+    await advance(p, 50);
+    expect(exists('difficulty_level_explanation')).toBe(false);
+  });
+
+  it('moves back a page with the back key and leaves the app from the first', async () => {
+    const { platform: p } = await registered();
+    tap('gym_1');
+    await advance(p, 300);
+    expect(activePage()).toBe('preferences');
+    onBackKeyDown();
+    await advance(p, 300);
+    expect(activePage()).toBe('gym');
+    onBackKeyDown();
+    expect(p.services.appExit.exits).toBe(1);
+  });
+
+  it('goes on silently when answers fail', async () => {
+    const { platform: p } = await registered(undefined, {
+      faultOf: (script) => (ANSWER_SCRIPTS.test(script) ? 'error' : undefined),
+    });
+    tap('gym_1');
+    await advance(p, 300);
+    expect(activePage()).toBe('preferences');
+    expect(alerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,124 @@
+/**
+ * The setup wizard after a registration: a full-screen carousel of the profile pages the app mode asks,
+ * under the logo. Every answer is uploaded as it is given; the finish button ends onboarding through the
+ * Apple Health prompt's wizard-completed dialog, `destroyRegister` and the start router.
+ */
+import { bind, g, isBound, TKApp } from '../app/index.ts';
+import { emptyAppLoadingIndicator, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
+import { storage } from '../platform/index.ts';
+import { type Component, type Container, type Description, get, viewport } from '../platform/ui/index.ts';
+import { getOptimalSchedTime, preferenceToggle, updateSchedTime } from './answer-upload.ts';
+import { loadGender, loadGoal, loadGym } from './choice-pages.ts';
+import { loadPreferences, radioButton } from './preferences-page.ts';
+import { answerRow, makeProfileStores } from './records.ts';
+import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
+import { loadIntroQuestion, wizardPage } from './wizard-pages.ts';
+
+const HEADER_LOGO = 'resources/images/system_icons/header_logo.png';
+
+export function loadGoalContainer(_source: string, goals: Description): Description {
+  return {
+    id: 'goal',
+    cls: 'register_category',
+    scrollable: { direction: 'vertical', directionLock: true },
+    items: [goals],
+  };
+}
+
+export function loadSchedule2Container(_source: string, schedule: Description): Description {
+  return { id: 'schedule2', cls: ['register_category', 'schedule2_page'], items: [schedule] };
+}
+
+/**
+ * Readies the profile for a page builder: the answers from their defaults, and the page builders under
+ * the names the settings sheet looks them up by. The notification request is a do-nothing stand-in
+ * until the main view binds the real one, so answers given right after registering ask for none.
+ */
+export function loadWizardObjects(): void {
+  if (!isBound('downloadNotificationSingle')) bind('downloadNotificationSingle', () => {});
+  makeProfileStores();
+  const builders = {
+    loadGender,
+    loadGoal,
+    loadGym,
+    loadPreferences,
+    loadSchedule,
+    loadSchedule2,
+    loadGoalContainer,
+    loadSchedule2Container,
+    loadIntroQuestion,
+    radioButton,
+    preferenceToggle,
+    getOptimalSchedTime,
+    updateSchedTime,
+  };
+  for (const [name, fn] of Object.entries(builders)) bind(name, fn);
+}
+
+/** The wizard's pages for the app mode's scope, in order: goal, equipment, preferences, schedule, schedule 2. */
+export function wizardPageIds(scope: string): string[] {
+  return ['goal', 'gym', 'preferences', 'schedule', 'schedule2'].filter(
+    (id) => !(id === 'goal' && scope.includes('goal')) && !(id === 'gym' && scope.includes('equipment')),
+  );
+}
+
+export function loadWizard(): void {
+  const screen = viewport();
+  screen.hide();
+  // Lifts the registration's mask (its safety timer with it); on Android that mask leaves with its page.
+  loadingStopped('register_container');
+  loadWizardObjects();
+  // The preferences page opens with level 3 marked: the levels in memory follow what the page shows, so
+  // the next button and the optimum never send a level the user did not see.
+  for (const type of ['difficulty_level', 'experience_level']) answerRow(type)?.set('text', '3');
+  const built: Record<string, Description> = {
+    goal: loadGoalContainer('register', loadGoal('register', 'male')),
+    gym: loadGym('register'),
+    preferences: loadPreferences('register'),
+    schedule: loadSchedule('register'),
+    schedule2: loadSchedule2Container('register', loadSchedule2('register', '0')),
+  };
+  const pages = wizardPageIds(g.app_type_scope).map((id) => wizardPage([built[id]]));
+  const tab = get<Container>('register_tab');
+  if (!tab) return;
+  tab.removeAll(true, true);
+  tab.add([
+    {
+      id: 'wizard_header',
+      docked: 'top',
+      cls: 'wizard_header',
+      layout: { type: 'hbox', pack: 'center', align: 'center' },
+      items: [
+        {
+          xtype: 'component',
+          html: `<img id="tarvik_header_logo" src="${HEADER_LOGO}" alt="Tarvik" />`,
+        },
+      ],
+    },
+    { xclass: 'TKApp.carousel.FullScreen', id: 'wizard_carousel', cls: 'wizard_carousel', items: pages },
+  ]);
+  screen.show('fade');
+  emptyAppLoadingIndicator();
+}
+
+/**
+ * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
+ * field with them), and the start page's loading indicator shows until the next screen stands. With
+ * "login" (after a sign-in) it touches nothing that only the wizard makes.
+ */
+export function destroyRegister(source?: string): void {
+  storage().set('experience_saved', 'training');
+  storage().remove('stored_nutrition_targets_date');
+  const afterWizard = source !== 'login';
+  if (afterWizard) get<Component>('wizard_carousel')?.clearListeners();
+  const screen = viewport();
+  screen.hide({ type: 'fade' });
+  screen.removeAll(true, true);
+  showAppLoadingIndicator();
+  if (afterWizard) {
+    TKApp.plan_explanations?.destroy();
+    TKApp.preference_selection?.destroy();
+    TKApp.plan_explanations = undefined;
+    TKApp.preference_selection = undefined;
+  }
+}

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { createStandin } from '../standin.ts';
+import { postTo } from '../testing.ts';
+import { optimalWeeklyMinutes } from './profile.ts';
+
+const answer = (fieldName: string, selectionVal: string, user_id = '1001') => ({
+  selectionVal,
+  fieldName,
+  detailVal: '',
+  mobileSite: 'true',
+  user_id,
+});
+
+describe('profile answer scripts', () => {
+  it('keep the newest value of each field', () => {
+    const standin = createStandin();
+    postTo(standin, '/Scripts/profile_preferences_update.php', answer('total_time_available', '60'));
+    postTo(standin, '/Scripts/profile_preferences_update.php', answer('total_time_available', '90'));
+    expect(standin.state.profiles.get(1001)?.total_time_available).toEqual({
+      value: '90',
+      detail: '',
+      script: '/Scripts/profile_preferences_update.php',
+    });
+  });
+
+  it.each([
+    ['an unknown user', '/Scripts/profile_goals_update.php', answer('goal', 'lean', '99')],
+    ['a field of another script', '/Scripts/profile_goals_update.php', answer('gym', '1')],
+    ['a day the days script does not know', '/Scripts/profile_days_available_update.php', answer('monday', '1')],
+  ])('refuse %s', (_name, script, params) => {
+    const standin = createStandin();
+    expect(postTo(standin, script, params).status).toBe(400);
+    expect(standin.state.profiles.get(1001)).toBeUndefined();
+  });
+});
+
+describe('the weekly-volume optimum', () => {
+  it.each([
+    ['2', '2', 120],
+    ['1', '1', 90],
+    ['5', '5', 210],
+  ])('difficulty %s and experience %s give %i minutes', (difficulty_value, experience_value, minutes) => {
+    expect(optimalWeeklyMinutes(Number(difficulty_value), Number(experience_value))).toBe(minutes);
+    const reply = postTo(createStandin(), '/Scripts/training_plan_determine_optimal_volume_mobile.php', {
+      difficulty_value,
+      experience_value,
+    });
+    expect(reply.json).toEqual([{ type: 'optimal_volume', text: String(minutes) }]);
+  });
+
+  it.each([['0'], ['6'], ['2.5'], ['']])('refuses the level "%s"', (level) => {
+    const reply = postTo(createStandin(), '/Scripts/training_plan_determine_optimal_volume_mobile.php', {
+      difficulty_value: level,
+      experience_value: '2',
+    });
+    expect(reply.status).toBe(400);
+  });
+});
