@@ -49,9 +49,12 @@ let table: ServiceRecord[] | undefined;
 export function foodDatabase(): ServiceRecord[] {
   if (!table) {
     const text = readFileSync(new URL('./fixtures/food-table.txt', import.meta.url), 'utf8');
-    table = text.split('\n').flatMap((line) => parseFoodLine(line.trim()) ?? []);
+    table = text.split('\n').flatMap((line) => {
+      const food = parseFoodLine(line.trim());
+      return food ? [food] : [];
+    });
   }
-  return structuredClone(table);
+  return structuredClone(table ?? []);
 }
 
 /** The foods whose names hold every word of `find` (case-blind), in table order; an empty text finds none. */
