@@ -4,6 +4,7 @@
  * every measure it offers. The search and the food-log scripts read it.
  */
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { ServiceRecord } from './state.ts';
 
 /** Nutrient ids of the table's columns, in column order. */
@@ -48,7 +49,7 @@ let table: ServiceRecord[] | undefined;
 /** Every food of the table, read once per process; callers get their own copy. */
 export function foodDatabase(): ServiceRecord[] {
   if (!table) {
-    const text = readFileSync(new URL('./fixtures/food-table.txt', import.meta.url), 'utf8');
+    const text = readFileSync(resolve(import.meta.dirname, 'fixtures/food-table.txt'), 'utf8');
     table = text.split('\n').flatMap((line) => {
       const food = parseFoodLine(line.trim());
       return food ? [food] : [];
