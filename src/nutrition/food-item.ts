@@ -290,7 +290,8 @@ export function showFoodItem(type: FoodMode, rec: DataRecord<FoodItem>, index: n
   }
   const movePanel = () => {
     const panel = get<Component>(TARGETS_PANEL);
-    if (!view || view.isDestroyed() || !panel) return;
+    // A view closed before the move (its sheet hides, then is destroyed) must not take the panel with it.
+    if (!view || view.isDestroyed() || !panel || get<Component>('nutrition_sheet')?.isHidden() !== false) return;
     view.insert(0, panel);
     recalculateCurrentNutrients(type, rec);
   };

@@ -179,6 +179,20 @@ describe('adding a found food', () => {
     });
   });
 
+  it('a food added before the panel has moved in leaves the panel and its bars on the dashboard', async () => {
+    const { app } = openNutrition();
+    await app.advance(2500);
+    tap('add_food_search');
+    keyIn('food_search_input', 'oat');
+    await app.advance(10);
+    tap(listRow('food_search_list', 0));
+    await app.advance(260);
+    tap('food_item_add');
+    await app.advance(1000);
+    expect(get<Component>('nutrition_targets')?.getParent()?.id).toBe('nutrition_dashboard_carousel_item');
+    expect(exists('nutrient_bar_208')).toBe(true);
+  });
+
   it('leaving the view adds and uploads nothing, and closes the search with it', async () => {
     const { app } = openNutrition();
     await app.advance(2500);
