@@ -11,6 +11,7 @@ import {
   alert,
   type Component,
   type Container,
+  type Description,
   escapeHtml,
   get,
   type List,
@@ -61,6 +62,22 @@ function resultTapped(record: DataRecord<FoodItem>, index: number): void {
   clock().setTimeout(() => showFoodItem('add', record, index), RESULT_OPEN_DELAY_MS);
 }
 
+/** The results list on `food_search_store`: one row per food, a tap opens it. */
+export function foodSearchListDescription(): Description {
+  return {
+    xtype: 'list',
+    id: 'food_search_list',
+    cls: 'food_search_list',
+    store: getStore<FoodItem>(FOOD_SEARCH),
+    scrollable: { direction: 'vertical', directionLock: true },
+    itemTpl: resultHtml,
+    listeners: {
+      itemtap: (_list: unknown, index: number, _el: unknown, record: DataRecord<FoodItem>) =>
+        resultTapped(record, index),
+    },
+  };
+}
+
 /** Builds the search sheet in a new nutrition sheet and shows it. */
 export function showFoodSearch(): void {
   const sheet = addNutritionContextSheet();
@@ -86,18 +103,7 @@ export function showFoodSearch(): void {
           },
         ],
       },
-      {
-        xtype: 'list',
-        id: 'food_search_list',
-        cls: 'food_search_list',
-        store: getStore<FoodItem>(FOOD_SEARCH),
-        scrollable: { direction: 'vertical', directionLock: true },
-        itemTpl: resultHtml,
-        listeners: {
-          itemtap: (_list: unknown, index: number, _el: unknown, record: DataRecord<FoodItem>) =>
-            resultTapped(record, index),
-        },
-      },
+      foodSearchListDescription(),
     ],
   });
   get<Toolbar>('nutrition_sheet_title')?.setTitle('Find a Food');
