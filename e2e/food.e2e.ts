@@ -1,5 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { expect, newAccount, test } from './fixtures.ts';
+import { newAccount } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its state.
@@ -47,6 +49,13 @@ async function openNutrition(
   return { user, errors };
 }
 
+/** Waits out the notification banner of a new account, which lies over the day header for its 5 s. */
+async function bannerGone(page: Page): Promise<void> {
+  const text = page.locator('#notification_banner .notification_text:visible');
+  await expect(text.first()).toBeVisible({ timeout: 10_000 });
+  await expect(text).toHaveCount(0, { timeout: 10_000 });
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await page.locator('#add_food_search').click();
   await expect(page.locator('#food_search_input input')).toBeVisible();
@@ -60,10 +69,17 @@ async function openFoodLog(page: Page, tablet: boolean): Promise<void> {
   await expect(page.locator('#food_log_list')).toBeVisible();
 }
 
+/** Types a serving number: with the app's keypad on Android, the keyboard elsewhere. */
 async function setServings(page: Page, value: string): Promise<void> {
-  const field = page.locator('#food_item_serving_number input');
-  await field.fill('');
-  await field.pressSequentially(value);
+  const field = page.locator('#food_item_serving_number');
+  if ((await field.locator('.tk-field-cover').count()) > 0) {
+    await field.locator('.tk-field-cover').click();
+    for (const key of value) await page.locator('#numfielditem .numpad_key').getByText(key, { exact: true }).click();
+    await page.locator('#numfielditem .numpad_done').click();
+    return;
+  }
+  await field.locator('input').fill('');
+  await field.locator('input').pressSequentially(value);
 }
 
 async function journey(
@@ -75,18 +91,17 @@ async function journey(
   tablet = false,
 ) {
   const { user, errors } = await openNutrition(page, request, device);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${shots}-dashboard.png` });
+  await bannerGone(page);
+  await checkLook(page, `${shots}-dashboard`);
 
   await search(page, 'oat');
   await expect(page.locator('#food_search_list .name').first()).toHaveText('Oats, rolled, dry');
-  await page.screenshot({ path: `test-results/${shots}-search.png` });
+  await checkLook(page, `${shots}-search`);
   await page.locator('#food_search_list .food_list_item').first().click();
   await expect(page.locator('#food_item')).toBeVisible();
   await expect(page.locator('#food_item_serving_type_select option')).toHaveText(['cup', 'tbsp', 'g']);
   await setServings(page, '2');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${shots}-add.png` });
+  await checkLook(page, `${shots}-add`);
   await page.locator('#food_item_add').click();
   await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
   await expect
@@ -110,8 +125,7 @@ async function journey(
   await page.locator('#food_log_list .food_log_row').nth(1).click();
   await expect(page.locator('#food_item_remove')).toBeVisible();
   await setServings(page, '4');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${shots}-edit.png` });
+  await checkLook(page, `${shots}-edit`);
   await expect.poll(async () => (await serviceLog(request, user))[1]?.quantity_in_grams).toBe('20');
   await page.locator('#food_item_remove').click();
   await expect(page.locator('#food_log_list .food_log_name')).toHaveText(['Oats, rolled, dry']);
@@ -136,8 +150,7 @@ async function journey(
   await page.locator('#food_log_list .food_log_row').nth(0).click();
   await page.locator('#food_item_remove').click();
   await expect(page.locator('#food_log_list .food_log_name')).toHaveText(['Banana, raw']);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${shots}-offline.png` });
+  await checkLook(page, `${shots}-offline`);
   expect(servings(await serviceLog(request, user))).toEqual([['Oats, rolled, dry', '2', 'cup', '162']]);
   await context.setOffline(false);
   await expect
@@ -146,31 +159,12 @@ async function journey(
   expect(errors).toEqual([]);
 }
 
-test.describe('foods on a phone', () => {
-  test('search "oat", add, change the serving type, edit, remove; offline the same replays', async ({
-    page,
-    context,
-    request,
-  }) => {
-    test.setTimeout(60_000);
-    await journey(page, context, request, 'ios,phone,fake', 'food-phone');
-  });
-});
-
-test.describe("foods in Chromium's own agent at 390 x 844", () => {
-  test.use({ viewport: { width: 390, height: 844 }, userAgent: undefined, isMobile: false, hasTouch: false });
-
-  test('search, add, edit and remove with the mouse and keyboard', async ({ page, context, request }) => {
-    test.setTimeout(60_000);
-    await journey(page, context, request, 'ios,phone', 'food-chromium');
-  });
-});
-
-test.describe('foods on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
-
-  test('search, add, edit and remove beside the menu', async ({ page, context, request }) => {
-    test.setTimeout(60_000);
-    await journey(page, context, request, 'ios,tablet,fake', 'food-tablet', true);
-  });
+test('search "oat", add, change the serving type, edit, remove; offline the same replays', async ({
+  page,
+  context,
+  request,
+  layout,
+}) => {
+  test.setTimeout(90_000);
+  await journey(page, context, request, layout.device, 'food', !layout.device.includes('phone'));
 });
