@@ -6,7 +6,13 @@ import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}/`;
-const MAIN_JOURNEYS = ['**/account.e2e.ts', '**/shell.e2e.ts', '**/keyboard.e2e.ts', '**/wizard.e2e.ts'];
+const MAIN_JOURNEYS = [
+  '**/account.e2e.ts',
+  '**/shell.e2e.ts',
+  '**/keyboard.e2e.ts',
+  '**/wizard.e2e.ts',
+  '**/food.e2e.ts',
+];
 
 export default defineConfig<{ layout: Layout }>({
   testDir: 'e2e',

@@ -19,6 +19,7 @@ export default defineConfig({
         nutrition: resolve(import.meta.dirname, 'lab/nutrition.html'),
         training: resolve(import.meta.dirname, 'lab/training.html'),
         look: resolve(import.meta.dirname, 'lab/look.html'),
+        'food-search': resolve(import.meta.dirname, 'lab/food-search.html'),
       },
     },
   },

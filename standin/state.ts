@@ -9,6 +9,7 @@ import nutritionFixture from './fixtures/nutrition.json' with { type: 'json' };
 import protocolFormatsFixture from './fixtures/protocol-formats.json' with { type: 'json' };
 import usersFixture from './fixtures/users.json' with { type: 'json' };
 import workoutFixture from './fixtures/workout.json' with { type: 'json' };
+import { foodDatabase } from './food-database.ts';
 import { hashPassword, type PasswordHash, verifyPassword } from './passwords.ts';
 
 /** A field value as the service sends it: numbers often arrive as their text. */
@@ -115,6 +116,12 @@ export interface ProfileAnswer {
 // JSON imports are typed by their literal shapes, which differ row by row; the rows are plain records.
 const records = (rows: unknown) => rows as ServiceRecord[];
 
+/** The fixture's foods, then every food of the database that they do not already name. */
+function withDatabase(fixtureFoods: ServiceRecord[]): ServiceRecord[] {
+  const named = new Set(fixtureFoods.map((f) => String(f.NDB_no)));
+  return [...fixtureFoods, ...foodDatabase().filter((f) => !named.has(String(f.NDB_no)))];
+}
+
 /** The fixture files as one seed. */
 export function defaultSeed(): StandinSeed {
   return structuredClone({
@@ -133,7 +140,7 @@ export function defaultSeed(): StandinSeed {
     ),
     caloriesBurned: nutritionFixture.calories_burned,
     glycogenBurned: nutritionFixture.glycogen_burned,
-    foods: records(nutritionFixture.foods),
+    foods: withDatabase(records(nutritionFixture.foods)),
     recommendedFoods: records(nutritionFixture.recommended_foods),
     notifications: records(notificationsFixture),
   });

@@ -57,6 +57,20 @@ export interface NutritionScreenHooks {
   fillNutritionDataOffline(source: string, loadType: string): void;
   downloadNutritionData(): void;
   hideFoodItem(): void;
+  /** The add-a-food buttons: opens the food search when online. */
+  loadFoodSearch(): void;
+  /** Shows one food in the nutrition sheet: "add" (a search result or recommended food) or "edit" (a log row at `index`). */
+  showFoodItem(type: 'add' | 'edit', record: unknown, index: number): void;
+  /** Scales a shown food to a new serving number (uploaded in edit mode). */
+  editFood(
+    nutritionRecordId: number,
+    newServing: string,
+    oldServing: number,
+    record: unknown,
+    type: 'add' | 'edit',
+  ): void;
+  /** Takes a food out of the viewed day's log. */
+  removeFood(record: unknown, index: number): void;
 }
 
 /** What account and the frame call of the profile subsystem, installed before the launch. */

@@ -6,6 +6,7 @@ import { g, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
 import { type Description, escapeHtml } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from '../shell/index.ts';
+import { pictureFile } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
 import { DASHBOARD_CARD, TARGETS_PANEL } from './totals.ts';
 
@@ -31,7 +32,6 @@ export const MENU_ROWS: readonly MenuRow[] = [
 ];
 
 const MENU_ICONS = 'resources/images/system_icons/menu/';
-const NUTRITION_IMAGES = 'resources/images/nutrition/';
 const FOOD_LOG_EMPTY = "There aren't any foods logged for today. Add some food, it's super fun.";
 
 const isPhone = (): boolean => g.device_type === 'Phone';
@@ -164,9 +164,9 @@ export function loadNutritionDashboardItem(actions: CardActions): Description {
 }
 
 function foodRowHtml(row: DataRecord<FoodItem>): string {
-  const img = row.get('img_url');
-  const picture = img
-    ? `<img class="food_log_picture" src="${NUTRITION_IMAGES}${escapeHtml(img)}.jpg" alt="" />`
+  const file = pictureFile(row.get('img_url'));
+  const picture = file
+    ? `<img class="food_log_picture" src="${escapeHtml(file)}" alt="" />`
     : '<div class="food_log_picture food_log_picture_empty"></div>';
   return `<div class="food_log_row" role="button" tabindex="0">${picture}<span class="food_log_name">${escapeHtml(row.get('food_name'))}</span></div>`;
 }

@@ -10,7 +10,7 @@ import { getStore, type Store } from '../platform/data/index.ts';
 import type { FormReply } from '../platform/http.ts';
 import { clock, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
-import { checkFoodLogImages } from './food-screens.ts';
+import { checkFoodLogImages } from './food-pictures.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';

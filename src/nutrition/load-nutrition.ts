@@ -4,14 +4,17 @@
  */
 import { bind, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
+import type { DataRecord } from '../platform/data/index.ts';
 import { exists } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { downloadNutritionData } from './downloads.ts';
-import { loadRecommendedFoods } from './food-screens.ts';
+import { editFood, type FoodMode, removeFood, showFoodItem } from './food-item.ts';
+import { loadFoodSearch, showFoodSearch } from './food-search.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
-import { createNutritionStores } from './records.ts';
+import { loadRecommendedFoods } from './recommended-foods.ts';
+import { createNutritionStores, type FoodItem } from './records.ts';
 import { loadNutritionInterface } from './screen.ts';
 import { hideFoodItem, loadFoodLog, loadNutritionDashboard } from './screen-operations.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
@@ -30,6 +33,11 @@ function installOperations(): void {
     fillNutritionDataOffline: (source, loadType) => fillNutritionDataOffline(source, loadType),
     downloadNutritionData,
     hideFoodItem,
+    loadFoodSearch,
+    // Other subsystems hand back records they had from nutrition's own stores.
+    showFoodItem: (type, record, index) => showFoodItem(type, record as DataRecord<FoodItem>, index),
+    editFood: (id, next, old, record, type: FoodMode) => editFood(id, next, old, record as DataRecord<FoodItem>, type),
+    removeFood: (record, index) => removeFood(record as DataRecord<FoodItem>, index),
   });
   // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
   bind('loadNutritionInterface', loadNutritionInterface);
@@ -37,6 +45,12 @@ function installOperations(): void {
   bind('loadFoodLog', loadFoodLog);
   bind('hideFoodItem', hideFoodItem);
   bind('fillNutritionDataOffline', fillNutritionDataOffline);
+  bind('loadFoodSearch', loadFoodSearch);
+  bind('showFoodSearch', showFoodSearch);
+  bind('showFoodItem', showFoodItem);
+  bind('editFood', editFood);
+  bind('removeFood', removeFood);
+  bind('loadRecommendedFoods', loadRecommendedFoods);
   TKApp.fillNutritionData = fillNutritionData;
   TKApp.downloadNutritionData = downloadNutritionData;
 }

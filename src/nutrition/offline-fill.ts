@@ -8,8 +8,8 @@ import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
 import { alert, type Container, get } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
-import { loadRecommendedFoods } from './food-screens.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
+import { loadRecommendedFoods } from './recommended-foods.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, NUTRITION_TARGETS } from './records.ts';
 
 export const NO_DATA_PAGE = 'no_workout';

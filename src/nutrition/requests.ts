@@ -1,4 +1,4 @@
-/** The nutrition scripts, with where each takes the common parameters, and the one post they share. */
+/** The nutrition scripts, with where each takes the common parameters, and the posts they make. */
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
 import type { FormReply } from '../platform/http.ts';
 
@@ -6,6 +6,7 @@ export const SCRIPTS = {
   targets: { path: '/Scripts/nutrition_targets_retrieve.php', mobileSite: 0, userId: 2 },
   foodLog: { path: '/Scripts/nutrition_food_log.php', mobileSite: 0, userId: 2 },
   recommendedFoods: { path: '/Scripts/nutrition_recommendations_foods.php', mobileSite: 0, userId: 2 },
+  foodSearch: { path: '/Scripts/nutrition_food_search_main.php', mobileSite: 0, userId: 2 },
 } as const satisfies Record<string, Script>;
 
 /** Posts one of the day's downloads for the viewed day as it stands when the post is sent. */
@@ -13,5 +14,15 @@ export function postDayDownload(script: Script): Promise<FormReply> {
   return postScript(script, [
     ['mobileVersion', mobileVersion()],
     ['date_holder', g.todays_date],
+  ]);
+}
+
+/** Posts one search for foods named like `text`, as typed; the first page of results. */
+export function postFoodSearch(text: string): Promise<FormReply> {
+  return postScript(SCRIPTS.foodSearch, [
+    ['mobileVersion', mobileVersion()],
+    ['searching', 'yes'],
+    ['food_find', text],
+    ['page_number', 1],
   ]);
 }

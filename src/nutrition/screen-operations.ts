@@ -25,8 +25,10 @@ import {
   TARGETS_PANEL,
 } from './cards.ts';
 import { downloadRecommendedFoods } from './downloads.ts';
-import { loadFoodSearch, loadRecommendedFoods, showFoodItem } from './food-screens.ts';
+import { showFoodItem } from './food-item.ts';
+import { loadFoodSearch } from './food-search.ts';
 import { NO_DATA_PAGE } from './offline-fill.ts';
+import { loadRecommendedFoods } from './recommended-foods.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
 /** A menu row's content is built this long after the tap, so the mask shows first. */

@@ -19,9 +19,9 @@ import {
   placeholderDescription,
   TARGETS_PANEL,
 } from './cards.ts';
-import { loadRecommendedFoods } from './food-screens.ts';
 import { armLatch } from './latch.ts';
 import { NO_DATA_PAGE } from './offline-fill.ts';
+import { loadRecommendedFoods } from './recommended-foods.ts';
 import { NUTRITION_TARGETS } from './records.ts';
 import {
   cardActions,

@@ -12,6 +12,7 @@ import type { DeviceProfile, WindowShape } from './device.ts';
 import { type FakeHandler, type FakeHttp, fakeHttp } from './http.fake.ts';
 import type { Transport } from './http.ts';
 import { installPlatform, type Platform } from './index.ts';
+import { type FakePictures, fakePictures } from './pictures.fake.ts';
 import { type FakeSanitize, fakeSanitize } from './sanitize.fake.ts';
 import { type FakeStorage, fakeStorage } from './storage.fake.ts';
 
@@ -22,6 +23,7 @@ export interface FakePlatform extends Platform {
   device: FakeDevice;
   sanitize: FakeSanitize;
   services: FakePhoneServices;
+  pictures: FakePictures;
 }
 
 export interface FakePlatformOptions {
@@ -40,6 +42,8 @@ export interface FakePlatformOptions {
   transport?: Transport;
   /** Replaces any of the fake services (a paired watch, say). */
   services?: Partial<FakePhoneServices>;
+  /** The picture files that exist (paths as the app asks for them); none by default. */
+  pictures?: Iterable<string>;
 }
 
 export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -58,6 +62,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     device,
     sanitize,
     services,
+    pictures: fakePictures(options.pictures),
   };
 }
 

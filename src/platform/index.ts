@@ -6,6 +6,7 @@ import type { PhoneServices } from './bridge/index.ts';
 import type { Clock } from './clock.ts';
 import type { Device } from './device.ts';
 import type { Http } from './http.ts';
+import type { Pictures } from './pictures.ts';
 import type { Sanitize } from './sanitize.ts';
 import type { KeyValueStore } from './storage.ts';
 
@@ -16,6 +17,7 @@ export interface Platform {
   device: Device;
   sanitize: Sanitize;
   services: PhoneServices;
+  pictures: Pictures;
 }
 
 export type * from './bridge/index.ts';
@@ -36,6 +38,7 @@ export type { Device, DeviceClass, DeviceProfile, OsName, WindowShape } from './
 export { appLanguageTag, isModernWindows, isWindowsFamily, shapeDecidesLayout } from './device.ts';
 export type { FileReply, FormParams, FormReply, Http } from './http.ts';
 export { DEFAULT_TIMEOUT_MS } from './http.ts';
+export type { Pictures } from './pictures.ts';
 export type { Sanitize } from './sanitize.ts';
 export type { KeyValueStore, SetResult } from './storage.ts';
 
@@ -57,3 +60,4 @@ export const clock = (): Clock => platform().clock;
 export const device = (): Device => platform().device;
 export const sanitize = (markup: string): string => platform().sanitize(markup);
 export const services = (): PhoneServices => platform().services;
+export const pictures = (): Pictures => platform().pictures;

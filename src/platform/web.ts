@@ -9,6 +9,7 @@ import { readDevice } from './device.web.ts';
 import { fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
+import { webPictures } from './pictures.web.ts';
 import { webSanitize } from './sanitize.web.ts';
 import { webStorage } from './storage.web.ts';
 
@@ -49,5 +50,5 @@ export function webPlatform(settings: PlatformSettings): Platform {
     window.tarvikFakeServices = fakes;
     services = { ...web, ...fakes };
   }
-  return { http, storage, clock, device, sanitize, services };
+  return { http, storage, clock, device, sanitize, services, pictures: webPictures };
 }

@@ -3,9 +3,13 @@
  * and glycogen burned by the day's exercise) and recommended foods. Every day has the same targets and
  * recommendations; each day's food log is what was logged on it.
  */
+import { searchFoods } from '../food-database.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
 import { dayKey, findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
+
+/** Rows of one page of search results. */
+export const SEARCH_PAGE_ROWS = 50;
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
@@ -31,6 +35,16 @@ export const nutrition: HandlerTable = {
     return {
       body: [...log, { calories_burned: state.caloriesBurned }, { glycogen_burned: state.glycogenBurned }],
     };
+  },
+
+  '/Scripts/nutrition_food_search_main.php': (params, { state }): Reply => {
+    if (!findUser(state, parseUserId(params.get('user_id')))) return badRequest('unknown user');
+    if (params.get('searching') !== 'yes') return badRequest('searching must be "yes"');
+    const page = params.get('page_number') ?? '';
+    if (!/^[1-9]\d{0,5}$/.test(page)) return badRequest('page_number must be a whole number from 1');
+    const start = (Number(page) - 1) * SEARCH_PAGE_ROWS;
+    const found = searchFoods(state.foods, params.get('food_find') ?? '').slice(start, start + SEARCH_PAGE_ROWS);
+    return { body: found.map((f) => ({ ...f, nutrition_record_id: '0', entry_source: 'search' })) };
   },
 
   '/Scripts/nutrition_recommendations_foods.php': (params, { state }): Reply => {

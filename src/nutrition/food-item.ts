@@ -1,0 +1,301 @@
+/**
+ * The food item view in the nutrition sheet: the food's picture and name, its serving number and type,
+ * and its buttons, with the targets panel moved in so the bars show the food's share of the day. In add
+ * mode ("add") the food is a search result or a recommended food and nothing is sent before "+ add"; in
+ * edit mode ("edit") it is a row of the food log and every serving change is uploaded at once.
+ */
+import { isAndroid, loadingStopped } from '../kit/index.ts';
+import { type DataRecord, getStore } from '../platform/data/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import {
+  type Component,
+  type Container,
+  type Description,
+  escapeHtml,
+  exists,
+  get,
+  type NumberField,
+  type TextField,
+  type Toolbar,
+} from '../platform/ui/index.ts';
+import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';
+import { DASHBOARD_CARD, TARGETS_PANEL } from './cards.ts';
+import { checkFoodImage } from './food-pictures.ts';
+import { foodPicture, NUTRITION_IMAGES } from './picture-paths.ts';
+import { FOOD_LOG, type FoodItem } from './records.ts';
+import { hideFoodItem } from './screen-operations.ts';
+import { acceptServing, gramsOf, gramsPerServing, scaleNutrients, servingTypeRatio, servingTypes } from './servings.ts';
+import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
+import { recalculateCurrentNutrients } from './totals.ts';
+
+export type FoodMode = 'add' | 'edit';
+export const SERVING_TYPE_KEY = 'food_serving_type';
+/** The panel moves into a food opened from the dashboard this much later, after the sheet has shown. */
+export const PANEL_MOVE_DELAY_MS = 250;
+
+const SERVING_FIELD = 'food_item_serving_number';
+const SELECT_ID = 'food_item_serving_type_select';
+
+const foodLog = () => getStore<FoodItem>(FOOD_LOG);
+const servingSelect = (): HTMLSelectElement | null | undefined =>
+  get<Component>('food_item_serving_type_select_container')?.el.querySelector('select');
+
+/** Scales a food to a new serving number; in edit mode the change is saved and uploaded. */
+export function editFood(
+  nutrition_record_id: number,
+  new_serving: string,
+  old_serving: number,
+  rec: DataRecord<FoodItem>,
+  type: FoodMode,
+): void {
+  const next = Number(new_serving);
+  const ratio = next / old_serving;
+  rec.set('quantity_in_grams', rec.get('quantity_in_grams') * ratio);
+  rec.set('serving_number', next);
+  rec.set('nutrients', scaleNutrients(rec.get('nutrients'), ratio));
+  if (type === 'edit') foodLog()?.sync();
+  recalculateCurrentNutrients(type, rec);
+  if (type === 'edit')
+    editFoodUpload(new_serving, rec.get('quantity_in_grams'), nutrition_record_id, false, String(rec.id));
+  storeSQMData('food_item', 'edit');
+}
+
+/** Scales a food in an add view to the serving type chosen in the drop-down. */
+export function changeServingType(rec: DataRecord<FoodItem>): void {
+  const select = servingSelect();
+  if (!select) return;
+  const next = select.value;
+  const change = servingTypeRatio(rec.get('measurement_types'), next, storage().get(SERVING_TYPE_KEY));
+  if (!change) return;
+  storage().set(SERVING_TYPE_KEY, next);
+  const servings = rec.get('serving_number');
+  rec.set('serving_type', next);
+  rec.set('quantity_in_grams', servings * change.gramsEach);
+  rec.set('nutrients', scaleNutrients(rec.get('nutrients'), change.ratio));
+  recalculateCurrentNutrients('add', rec);
+}
+
+/** Takes a food out of the log and tells the service. */
+export function removeFood(rec: DataRecord<FoodItem>, _index: number): void {
+  const id = rec.get('nutrition_record_id');
+  const store = foodLog();
+  // The row is found as itself: a download while the view was open may have moved it.
+  if (store && store.indexOf(rec) >= 0) {
+    store.remove(rec);
+    store.sync();
+  }
+  recalculateCurrentNutrients();
+  removeFoodUpload(id, false, String(rec.id));
+  storeSQMData('food_item', 'remove');
+}
+
+/** "+ add": a copy of the shown food joins the log, the sheet closes, and the service is told. */
+function addFood(rec: DataRecord<FoodItem>): void {
+  const store = foodLog();
+  if (!store) return;
+  const { id: _id, ...values } = rec.data;
+  store.add({ ...values, nutrition_record_id: 0 });
+  store.sync();
+  hideFoodItem();
+  const position = store.getCount() - 1;
+  void checkFoodImage(rec.get('NDB_no'), rec.get('food_group'), FOOD_LOG, position, 'add_food');
+  addFoodUpload(
+    rec.get('NDB_no'),
+    rec.get('serving_number'),
+    rec.get('serving_type'),
+    gramsPerServing(rec.get('quantity_in_grams'), rec.get('serving_number')),
+    rec.get('entry_source'),
+    storage().get('nutrition_search_term') ?? '',
+    storage().get('nutrition_search_position') ?? '',
+    position,
+  );
+}
+
+/** A key release (or a keypad key) in the serving-number field. */
+function changeFoodServingNumber(field: TextField, rec: DataRecord<FoodItem>, type: FoodMode): void {
+  const entered = isAndroid()
+    ? field.getValue()
+    : (field as NumberField).getNumber() === null
+      ? null
+      : field.getValue();
+  const change = acceptServing(field.getInputElement().placeholder, entered);
+  if (!change) return;
+  field.setPlaceholder(change.sent);
+  editFood(rec.get('nutrition_record_id'), change.sent, change.old, rec, type);
+}
+
+/**
+ * Sets up the drop-down of an add view: the food's own serving type is chosen when it is listed, so what
+ * shows matches the grams and amounts; otherwise the first type, with the food rescaled to it.
+ */
+function prepareServingTypes(rec: DataRecord<FoodItem>, types: string[]): string {
+  const measures = rec.get('measurement_types');
+  const own = rec.get('serving_type');
+  if (gramsOf(measures, own) !== undefined) return own;
+  const first = types[0];
+  const gramsEach = gramsOf(measures, first);
+  if (gramsEach !== undefined) {
+    const servings = rec.get('serving_number') > 0 ? rec.get('serving_number') : 1;
+    const quantity = rec.get('quantity_in_grams');
+    if (quantity > 0) rec.set('nutrients', scaleNutrients(rec.get('nutrients'), (servings * gramsEach) / quantity));
+    rec.set('quantity_in_grams', servings * gramsEach);
+    rec.set('serving_number', servings);
+    rec.set('serving_type', first);
+  }
+  return first;
+}
+
+function servingTypeDescription(rec: DataRecord<FoodItem>, types: string[], chosen: string | undefined): Description {
+  if (chosen === undefined) {
+    return {
+      xtype: 'component',
+      id: 'food_item_serving_type',
+      cls: 'food_item_serving_type',
+      flex: 1,
+      html: escapeHtml(rec.get('serving_type')),
+    };
+  }
+  const options = types
+    .map((t) => `<option value="${escapeHtml(t)}"${t === chosen ? ' selected' : ''}>${escapeHtml(t)}</option>`)
+    .join('');
+  return {
+    xtype: 'component',
+    id: 'food_item_serving_type_select_container',
+    cls: 'food_item_serving_type_select_container',
+    flex: 1,
+    html: `<select id="${SELECT_ID}" aria-label="Serving type">${options}</select>`,
+  };
+}
+
+function buttonsDescription(rec: DataRecord<FoodItem>, type: FoodMode, index: number): Description {
+  const items: Description[] =
+    type === 'add'
+      ? [{ xtype: 'button', id: 'food_item_add', cls: 'primary_button', text: '+ add', handler: () => addFood(rec) }]
+      : [
+          {
+            xtype: 'button',
+            id: 'food_item_done',
+            cls: 'primary_button',
+            text: '&#x2713; done',
+            handler: () => hideFoodItem(),
+          },
+          {
+            xtype: 'button',
+            id: 'food_item_remove',
+            cls: 'bad_button',
+            text: 'remove',
+            handler: () => {
+              removeFood(rec, index);
+              hideFoodItem();
+            },
+          },
+        ];
+  return {
+    id: 'food_item_primary_button',
+    cls: 'food_item_primary_button',
+    layout: { type: 'hbox', pack: 'center' },
+    items,
+  };
+}
+
+function viewDescription(
+  rec: DataRecord<FoodItem>,
+  type: FoodMode,
+  index: number,
+  chosen: string | undefined,
+  types: string[],
+): Description {
+  const own = foodPicture(rec.get('NDB_no'));
+  const android = isAndroid();
+  return {
+    id: 'food_item',
+    cls: 'food_item',
+    scrollable: { direction: 'vertical', directionLock: true },
+    items: [
+      {
+        id: 'food_item_edit',
+        cls: 'food_item_edit',
+        docked: 'bottom',
+        items: [
+          {
+            id: 'food_details',
+            cls: 'food_details',
+            items: [
+              {
+                xtype: 'component',
+                id: 'food_image',
+                cls: 'food_image',
+                html: `<img src="${own ? `${NUTRITION_IMAGES}${own}.jpg` : ''}" alt="" />`,
+              },
+              {
+                xtype: 'component',
+                id: 'food_name_label',
+                cls: 'food_name_label',
+                html: escapeHtml(rec.get('food_name')),
+              },
+            ],
+          },
+          {
+            id: 'food_item_quantity',
+            cls: 'food_item_quantity',
+            layout: { type: 'hbox', align: 'center' },
+            items: [
+              {
+                xtype: android ? 'numpadfield' : 'numberfield',
+                id: SERVING_FIELD,
+                cls: 'perf_input needsclick',
+                flex: 1,
+                label: 'Servings',
+                labelAlign: 'top',
+                clearIcon: false,
+                placeholder: String(rec.get('serving_number')),
+                listeners: {
+                  keyup: (field: TextField) => changeFoodServingNumber(field, rec, type),
+                  ...(android ? { change: (field: TextField) => changeFoodServingNumber(field, rec, type) } : {}),
+                },
+              },
+              servingTypeDescription(rec, types, chosen),
+            ],
+          },
+          buttonsDescription(rec, type, index),
+        ],
+      },
+    ],
+  };
+}
+
+/** Shows one food: "add" for a search result or a recommended food, "edit" for a food-log row at `index`. */
+export function showFoodItem(type: FoodMode, rec: DataRecord<FoodItem>, index: number): void {
+  const types = type === 'add' ? servingTypes(rec.get('measurement_types')) : [];
+  const chosen = types.length > 0 ? prepareServingTypes(rec, types) : undefined;
+  const fromSearch = type === 'add' && exists('food_search_list');
+  get<Component>('food_item')?.destroy();
+  if (fromSearch) {
+    get<Component>(SHEET_CONTENTS)?.hide();
+    get<Component>('food_search_sheet')?.hide();
+  } else {
+    get<Component>('nutrition_sheet')?.destroy();
+    addNutritionContextSheet();
+  }
+  const view = get<Container>(SHEET_CONTENTS)?.add<Container>(viewDescription(rec, type, index, chosen, types));
+  void checkFoodImage(rec.get('NDB_no'), rec.get('food_group'), FOOD_LOG, undefined, 'food_item');
+  get<Toolbar>('nutrition_sheet_title')?.setTitle(type === 'add' ? 'Add a Food' : 'Edit Food');
+  if (fromSearch) get<Component>(SHEET_CONTENTS)?.show('fade');
+  else get<Component>('nutrition_sheet')?.show();
+  loadingStopped('ex_add_sheet');
+  loadingStopped('nutrition_carousel_all');
+  if (chosen !== undefined) {
+    storage().set(SERVING_TYPE_KEY, chosen);
+    servingSelect()?.addEventListener('change', () => changeServingType(rec));
+  }
+  const movePanel = () => {
+    const panel = get<Component>(TARGETS_PANEL);
+    // A view closed before the move (its sheet hides, then is destroyed) must not take the panel with it.
+    if (!view || view.isDestroyed() || !panel || get<Component>('nutrition_sheet')?.isHidden() !== false) return;
+    view.insert(0, panel);
+    recalculateCurrentNutrients(type, rec);
+  };
+  if (exists(DASHBOARD_CARD)) clock().setTimeout(movePanel, PANEL_MOVE_DELAY_MS);
+  else movePanel();
+  storeSQMData('food_item', 'show', type);
+}

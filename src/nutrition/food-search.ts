@@ -1,0 +1,113 @@
+/**
+ * The food search: a sheet with a search field and the results of the latest search. Every key release
+ * posts one search; only the reply to the latest one is shown, so a slow reply to an older text never
+ * replaces newer results. A tapped result opens the food item view to be added.
+ */
+import { g, s } from '../app/index.ts';
+import { isOnline, loading } from '../kit/index.ts';
+import { type DataRecord, getStore } from '../platform/data/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import {
+  alert,
+  type Component,
+  type Container,
+  type Description,
+  escapeHtml,
+  get,
+  type List,
+  type SearchField,
+  type Toolbar,
+} from '../platform/ui/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { replyRows } from './downloads.ts';
+import { showFoodItem } from './food-item.ts';
+import { FOOD_SEARCH, type FoodItem } from './records.ts';
+import { postFoodSearch } from './requests.ts';
+import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
+
+export const SEARCH_TERM_KEY = 'nutrition_search_term';
+export const SEARCH_POSITION_KEY = 'nutrition_search_position';
+/** A tapped result opens this much later, so the mask shows first. */
+export const RESULT_OPEN_DELAY_MS = 250;
+
+/** The number of the latest search sent; replies to earlier ones are dropped. */
+let latestSearch = 0;
+
+/** The add-a-food buttons: the search needs the service. */
+export function loadFoodSearch(): void {
+  if (isOnline()) showFoodSearch();
+  else alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.no_internet);
+}
+
+/** Sends one search with the field's text as it stands; the latest reply that is a list of foods is shown. */
+export async function searchFoods(text: string): Promise<void> {
+  latestSearch += 1;
+  const mine = latestSearch;
+  const reply = await postFoodSearch(text);
+  if (mine !== latestSearch) return;
+  const rows = replyRows(reply);
+  if (!rows) return;
+  getStore<FoodItem>(FOOD_SEARCH)?.setData(rows);
+  get<List>('food_search_list')?.refresh();
+}
+
+function resultHtml(record: DataRecord<FoodItem>): string {
+  return `<div class="food_list_item" role="button" tabindex="0"><span class="name">${escapeHtml(record.get('food_name'))}</span></div>`;
+}
+
+function resultTapped(record: DataRecord<FoodItem>, index: number): void {
+  storage().set(SEARCH_TERM_KEY, get<SearchField>('food_search_input')?.getValue() ?? '');
+  storage().set(SEARCH_POSITION_KEY, String(index));
+  loading('ex_add_sheet');
+  clock().setTimeout(() => showFoodItem('add', record, index), RESULT_OPEN_DELAY_MS);
+}
+
+/** The results list on `food_search_store`: one row per food, a tap opens it. */
+export function foodSearchListDescription(): Description {
+  return {
+    xtype: 'list',
+    id: 'food_search_list',
+    cls: 'food_search_list',
+    store: getStore<FoodItem>(FOOD_SEARCH),
+    scrollable: { direction: 'vertical', directionLock: true },
+    itemTpl: resultHtml,
+    listeners: {
+      itemtap: (_list: unknown, index: number, _el: unknown, record: DataRecord<FoodItem>) =>
+        resultTapped(record, index),
+    },
+  };
+}
+
+/** Builds the search sheet in a new nutrition sheet and shows it. */
+export function showFoodSearch(): void {
+  const sheet = addNutritionContextSheet();
+  get<Container>(SHEET_CONTENTS)?.add({
+    id: 'food_search_sheet',
+    cls: 'food_search_sheet',
+    layout: 'fit',
+    items: [
+      {
+        xtype: 'toolbar',
+        id: 'food_search_contents',
+        cls: 'food_search_contents',
+        docked: 'top',
+        items: [
+          {
+            xtype: 'searchfield',
+            id: 'food_search_input',
+            cls: 'food_search_input',
+            flex: 1,
+            placeholder: 'Search',
+            label: 'Search for a food',
+            listeners: { keyup: (field: SearchField) => void searchFoods(field.getValue()) },
+          },
+        ],
+      },
+      foodSearchListDescription(),
+    ],
+  });
+  get<Toolbar>('nutrition_sheet_title')?.setTitle('Find a Food');
+  sheet.show();
+  get<SearchField>('food_search_input')?.focus();
+  storeSQMData('search', 'show');
+}
