@@ -32,36 +32,23 @@ async function openSignedIn(page: Page, device: string, extra: Record<string, st
   return errors;
 }
 
-/**
- * Waits out the notification banner, which still lies over the day headers for its 5 s (a known fault, left
- * open); the screens under it are checked once it has gone.
- */
-async function bannerGone(page: Page): Promise<void> {
-  // A new account has one unread notification: its banner comes with the downloaded list, and may have
-  // come and gone already.
-  await page.waitForFunction(() => localStorage.getItem('notifications_list_local') !== null, undefined, {
-    timeout: 10_000,
-  });
-  await page.waitForTimeout(300);
-  await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 10_000 });
-}
-
 const pressBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const visibleDates = (page: Page) => page.locator('.date_header_text:visible');
 
 test.describe('the app frame', () => {
   test('shows the bar, switches experiences and moves the viewed day everywhere', async ({ page, layout }) => {
-    // Two screens wait out the banner's 5 s before their look is checked.
-    test.setTimeout(60_000);
     const errors = await openSignedIn(page, layout.device);
     await expect(page.locator('#training_nav')).toHaveClass(/current_experience/);
     await expect(page.locator('#training_carousel')).toBeVisible();
+    // The new account's notification is announced now: the day's arrows stay within reach beside it.
+    const banner = page.locator('#notification_banner .notification_text:visible');
+    await expect(banner).toContainText('You completed');
     const before = (await visibleDates(page).first().textContent()) ?? '';
-    await page.locator('#date_header_forward_button').click();
+    await page.locator('#date_header_forward_button').click({ timeout: 2000 });
     await expect(visibleDates(page).first()).not.toHaveText(before);
-    const moved = (await visibleDates(page).first().textContent()) ?? '';
-    await bannerGone(page);
+    await expect(banner).toBeVisible();
     await checkLook(page, `${layout.name}-training`);
+    const moved = (await visibleDates(page).first().textContent()) ?? '';
 
     await page.locator('#nutrition_nav').click();
     await expect(page.locator('#nutrition_carousel')).toBeVisible();
@@ -72,7 +59,6 @@ test.describe('the app frame', () => {
     await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
     if (await page.locator('#menu_button').isVisible()) await page.locator('#menu_button').click();
     await expect(visibleDates(page).first()).toHaveText(moved);
-    await bannerGone(page);
     await checkLook(page, `${layout.name}-nutrition`);
     await page.locator('#nutrition_menu_header .change_day_button_backward').click();
     await expect(visibleDates(page).first()).toHaveText(before);

@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get, viewport } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
-import { BANNER_ID, cutShortText, showNotificationBanner } from './notification-banner.ts';
+import {
+  BANNER_ID,
+  BANNER_SHOWN_CLS,
+  cutShortText,
+  hideNotificationBanner,
+  showNotificationBanner,
+} from './notification-banner.ts';
 import { notificationSingle } from './notifications-store.ts';
 
 afterEach(resetApp);
@@ -107,5 +113,23 @@ describe('showNotificationBanner', () => {
     tap('new_notification_0');
     expect(exists('contextmenu')).toBe(true);
     expect(banner()?.isHidden()).toBe(true);
+  });
+
+  it('moves the screen out of its way while it shows, whichever way it goes', () => {
+    const app = openApp({ start: 'frame' });
+    const room = () => viewport().el.classList.contains(BANNER_SHOWN_CLS);
+    announce({ short_text: 'one' });
+    expect(room()).toBe(true);
+    app.platform.clock.advance(5400);
+    expect([banner()?.isHidden(), room()]).toEqual([true, false]);
+
+    announce({ short_text: 'two' });
+    expect(room()).toBe(true);
+    hideNotificationBanner();
+    expect(room()).toBe(false);
+
+    announce({ short_text: 'three' });
+    banner()?.destroy();
+    expect(room()).toBe(false);
   });
 });

@@ -29,6 +29,8 @@ export const TRAILING_CARD_ID = 'hide_notification_banner_2';
 export const BANNER_STEP_MS = 5000;
 /** The pause between the steps of showing the banner. */
 export const BANNER_SHOW_STEP_MS = 200;
+/** On the screen while the banner shows: the content below the bar moves down out of its way. */
+export const BANNER_SHOWN_CLS = 'notification_banner_shown';
 
 const PHONE_TEXT_LIMIT = 90;
 const TABLET_TEXT_LIMIT = 180;
@@ -96,10 +98,16 @@ function buildBanner(): Carousel {
     ],
   });
   delegate(banner, '.new_notification', 'tap', () => clickMoreContextButton());
+  // The banner would otherwise lie over the day header and its arrows for as long as it shows.
+  const screen = viewport();
+  const makeRoom = (shown: boolean) => (shown ? screen.addCls(BANNER_SHOWN_CLS) : screen.removeCls(BANNER_SHOWN_CLS));
+  banner.on('show', () => makeRoom(true));
+  banner.on('hide', () => makeRoom(false));
+  banner.on('destroy', () => makeRoom(false));
   banner.on('activeitemchange', (_c: Carousel, item: Component | undefined) => {
     if (item && (item.id === LEADING_CARD_ID || item.id === TRAILING_CARD_ID)) banner.hide();
   });
-  viewport().add(banner);
+  screen.add(banner);
   return banner;
 }
 
