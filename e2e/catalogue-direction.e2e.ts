@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 /**
  * Right-to-left catalogues in the app's left-to-right page. No value carries a direction mark and nothing sets
@@ -176,6 +177,7 @@ for (const code of ['ar', 'fa', 'iw', 'ur', 'yi']) {
   test(`${code}: the English offer's buttons show the English words left of the rendering`, async ({ page }) => {
     const s = readCatalogue(code);
     const offer = await startIn(page, code);
+    await checkLook(page, `${code}-english-offer`);
     expect(await page.evaluate(() => document.querySelectorAll('[dir]').length)).toBe(0);
     for (const [index, path, english] of [
       [0, 'buttons.no_translation', 'No /'],

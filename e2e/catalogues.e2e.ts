@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { runInNewContext } from 'node:vm';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 /**
  * Every translated catalogue that ships, started as its browser language: the English offer shows the
@@ -47,7 +48,7 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 for (const code of codes) {
-  test(`the ${code} catalogue shows in the English offer and on the registration page`, async ({ page }, info) => {
+  test(`the ${code} catalogue shows in the English offer and on the registration page`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     // The start page asks for the file of the tag's language part: a zh-TW device reads zh.js.
@@ -58,8 +59,7 @@ for (const code of codes) {
     await expect(offer).toBeVisible();
     const no = catalogue.buttons.no_translation;
     if (no) await expect(offer).toContainText(await visibleText(page, no));
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: info.outputPath(`${code}-english-offer.png`) });
+    await checkLook(page, `${code}-english-offer`);
     await offer.locator('.tk-button').first().click();
     await expect(offer).toHaveCount(0);
 
@@ -70,8 +70,7 @@ for (const code of codes) {
     }
     await register.click();
     await expect(page.locator('#register_container')).toBeVisible();
-    await page.waitForTimeout(350);
-    await page.screenshot({ path: info.outputPath(`${code}-register.png`) });
+    await checkLook(page, `${code}-register`);
     expect(errors).toEqual([]);
   });
 }

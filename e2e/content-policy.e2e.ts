@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, newAccount, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 /** The policy of the page's meta tag. */
@@ -17,16 +18,19 @@ test.describe('the content policy', () => {
     expect(response?.headers()['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
 
     await expect(page.locator('#first_run_1')).toBeVisible();
+    await checkLook(page, 'policy-tour');
     await page.locator('#first_run_1').click();
     await page.locator('#first_run_3').click();
     await page.locator('#firstrun_register_button').click();
     await expect(page.locator('#register_container')).toBeVisible();
+    await checkLook(page, 'policy-register');
     const name = `policy_new_${Date.now() % 1e8}`;
     await page.locator('#form_user_name input').fill(name);
     await page.locator('#form_email input').fill(`${name}@example.test`);
     await page.locator('#form_password input').fill('secret1');
     await page.locator('#register_button').click();
     await expect(page.locator('#wizard_carousel')).toBeAttached();
+    await checkLook(page, 'policy-wizard');
     expect(policyViolations).toEqual([]);
   });
 
@@ -43,15 +47,19 @@ test.describe('the content policy', () => {
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
     await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await checkLook(page, 'policy-main-view');
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu .notification_list_item')).toHaveCount(2);
+    await checkLook(page, 'policy-menu');
     await page.locator('#contextmenu .name_list_more').first().click();
     await expect(page.locator('#long_text_sheet')).toBeVisible();
+    await checkLook(page, 'policy-long-text');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page.locator('#contextmenu')).toHaveCount(0);
     await page.locator('#nutrition_nav').click();
     await expect(page.locator('#nutrition_carousel')).toBeVisible();
+    await checkLook(page, 'policy-nutrition');
     await page.locator('#training_nav').click();
     await expect(page.locator('#training_carousel')).toBeVisible();
     expect(policyViolations).toEqual([]);

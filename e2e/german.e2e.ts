@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 // A German browser gets the German catalogue on every screen built after it loaded, and the English offer.
 test.use({ locale: 'de-DE' });
 
-test('a German browser is offered English, keeps German, and signs in on German pages', async ({ page }, info) => {
+test('a German browser is offered English, keeps German, and signs in on German pages', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('./');
@@ -12,7 +13,7 @@ test('a German browser is offered English, keeps German, and signs in on German 
   await expect(offer).toBeVisible();
   await expect(offer).toContainText('Nein');
   await expect(offer).toContainText('Englisch');
-  await page.screenshot({ path: info.outputPath('de-english-offer.png') });
+  await checkLook(page, 'de-english-offer');
   await offer.getByText('Nein').click();
   await expect(offer).toHaveCount(0);
 
@@ -24,22 +25,20 @@ test('a German browser is offered English, keeps German, and signs in on German 
   }
   await signIn.click();
   await expect(page.locator('#login_container')).toBeVisible();
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: info.outputPath('de-sign-in.png') });
+  await checkLook(page, 'de-sign-in');
 
   await page.locator('#load_register_button').click();
   await expect(page.locator('#register_container')).toBeVisible();
   await expect(page.locator('#register_container')).toContainText('registrieren>');
   await expect(page.locator('#register_container')).toContainText('gehen Sie zu anmelden>');
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: info.outputPath('de-register.png') });
+  await checkLook(page, 'de-register');
   expect(errors).toEqual([]);
 });
 
 test.describe('on a narrow phone', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 
-  test('the experience bar shows every German label whole', async ({ page }, info) => {
+  test('the experience bar shows every German label whole', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('session', '1001');
       localStorage.setItem('toggle_language', 'true');
@@ -47,7 +46,7 @@ test.describe('on a narrow phone', () => {
     await page.goto('./?device=android,phone');
     const labels = page.locator('#main_navbar .experience_button');
     await expect(labels.filter({ hasText: 'Einstellungen' })).toBeVisible();
-    await page.screenshot({ path: info.outputPath('de-narrow-bar.png') });
+    await checkLook(page, 'de-narrow-bar');
     const cut = await labels.evaluateAll((items) =>
       items.filter((item) => item.scrollWidth > item.clientWidth).map((item) => item.textContent),
     );

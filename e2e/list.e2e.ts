@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 const LIBRARY = './lab/list.html';
 const FIELDS = './lab/list.html?view=fields';
@@ -29,7 +30,7 @@ test('the 971-row library shows only the rows in view, selects a tapped row and 
 
   await rows(page).nth(2).tap();
   await expect(page.locator('#search_list .tk-item-selected')).toHaveText('Kettlebell Squat');
-  await page.screenshot({ path: 'test-results/list-library.png' });
+  await checkLook(page, 'list-library');
 
   // Scroll in small steps to the end, timing the work each scroll step asks of the list.
   const stepMs = await page.evaluate(() => {
@@ -64,7 +65,7 @@ test('typing two words in the search field lists only the names holding both', a
   expect(names.length).toBeGreaterThan(0);
   for (const name of names) expect(name.toLowerCase()).toMatch(/(?=.*dumb)(?=.*curl)/);
   expect(await libraryCount(page)).toBe(names.length);
-  await page.screenshot({ path: 'test-results/list-search.png' });
+  await checkLook(page, 'list-search');
 
   // A trailing blank lists the whole library again.
   await input.press(' ');
@@ -129,8 +130,8 @@ test('a grouped multiple-choice list, toggles and the slider answer taps and dra
   );
   await expect(page.locator('.lab-slider-value .first')).toHaveText('219');
   await expect(page.locator('#time_slider .tk-slider')).toHaveAttribute('aria-valuenow', '219');
-  await page.screenshot({ path: 'test-results/list-fields.png' });
+  await checkLook(page, 'list-fields');
   await page.locator('#feedback_text').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/list-fields-form.png' });
+  await checkLook(page, 'list-fields-form');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 /** The fixture account, whose food log the stand-in seeds for the day it started. */
 const USER = '1001';
@@ -42,8 +43,7 @@ test.describe('nutrition on a phone', () => {
     await expect(calories(page)).toHaveText(/^\d+$/);
     const today = (await calories(page).textContent()) ?? '';
     await expect(page.locator('#nutrient_bar_307')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/nutrition-phone-dashboard.png' });
+    await checkLook(page, 'nutrition-phone-dashboard');
 
     // The menu card joins to the left of the content card shortly after the start.
     await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
@@ -52,8 +52,7 @@ test.describe('nutrition on a phone', () => {
     await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
     await expect(logNames(page).first()).toBeVisible();
     await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/nutrition-phone-food-log.png' });
+    await checkLook(page, 'nutrition-phone-food-log');
 
     await page.locator('#menu_button').click();
     await page.locator('#nutrition_menu_header .change_day_button_backward').click();
@@ -66,8 +65,7 @@ test.describe('nutrition on a phone', () => {
 
     await restartOffline(page);
     await expect(page.locator('.tk-msgbox')).toContainText("We'll load today's workout");
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/nutrition-phone-offline.png' });
+    await checkLook(page, 'nutrition-phone-offline');
     await page.locator('.tk-msgbox .tk-button').click();
     await expect(calories(page)).toHaveText(today);
     expect(errors).toEqual([]);
@@ -82,11 +80,10 @@ test.describe('nutrition on a tablet', () => {
     await expect(page.locator('#nutrition_menu')).toBeVisible();
     await expect(calories(page)).toHaveText(/^\d+$/);
     await expect(page.locator('#menu_button')).toBeHidden();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/nutrition-tablet-dashboard.png' });
+    await checkLook(page, 'nutrition-tablet-dashboard');
     await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
     await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
-    await page.screenshot({ path: 'test-results/nutrition-tablet-food-log.png' });
+    await checkLook(page, 'nutrition-tablet-food-log');
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its state.
 const DEBUG_SCRIPT = 'Scripts/standin_debug_sync_state.php';
@@ -25,6 +26,7 @@ test('a set logged offline is queued, survives a reload, and reaches the service
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(PAGE);
   await expect(page.locator('#status')).toContainText('0 change(s) waiting');
+  await checkLook(page, 'offline-queue-empty');
   const day = await lab(page, (l) => l.today());
   const before = await serviceSets(request, day);
 
@@ -37,7 +39,7 @@ test('a set logged offline is queued, survives a reload, and reaches the service
   await context.setOffline(false);
   await page.reload();
   await expect(page.locator('#status')).toContainText('1 change(s) waiting');
-  await page.screenshot({ path: 'test-results/offline-queue-waiting.png' });
+  await checkLook(page, 'offline-queue-waiting');
   expect(await serviceSets(request, day)).toEqual(before);
 
   // Offline again, the service back; then the connection returns and the next check replays the queue.

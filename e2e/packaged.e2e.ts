@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, newAccount, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
@@ -29,12 +30,13 @@ test.describe('the packaged app without a connection', () => {
     page,
     context,
     request,
-  }, info) => {
+  }) => {
     const userId = await newAccount(request, 'packaged');
     await seedStorage(page, { session: userId, toggle_language: 'true' });
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
     await expect(page.locator('#active_notification_count')).toHaveText('1');
+    await checkLook(page, 'online-main-view');
     expect(await workerReady(page)).toBe(true);
     const cached = await cachedAddresses(page);
     expect(cached).toEqual(expect.arrayContaining(['/index.html', '/resources/ui_strings/en.js']));
@@ -48,8 +50,7 @@ test.describe('the packaged app without a connection', () => {
     // The app's own word that it starts from what it has.
     await expect(page.locator('.tk-msgbox-text:visible')).toContainText("We'll load today's workout");
     const today = await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: info.outputPath('offline-main-view.png') });
+    await checkLook(page, 'offline-main-view');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('.tk-msgbox-text:visible')).toHaveCount(0);
 
@@ -57,8 +58,7 @@ test.describe('the packaged app without a connection', () => {
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu .notification_list_item')).toHaveCount(2);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications_viewed_offline'))).toBe('1');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: info.outputPath('offline-menu.png') });
+    await checkLook(page, 'offline-menu');
     expect(await allViewed(request, userId)).toBe(false);
 
     await context.setOffline(false);
@@ -70,28 +70,30 @@ test.describe('the packaged app without a connection', () => {
   test('a new user starts offline at the tour and is told there is no connection at sign-up', async ({
     page,
     context,
-  }, info) => {
+  }) => {
     await page.goto('./');
     await expect(page.locator('#first_run_1')).toBeVisible();
+    await checkLook(page, 'online-tour');
     expect(await workerReady(page)).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
     await expect(page.locator('#first_run_1')).toBeVisible();
     await expect(page.locator('#first_run_1')).toContainText('Cross Training');
-    await page.screenshot({ path: info.outputPath('offline-tour.png') });
+    await checkLook(page, 'offline-tour');
 
     await page.locator('#first_run_1').click();
     await page.locator('#first_run_3').click();
     await page.locator('#firstrun_register_button').click();
     await expect(page.locator('#register_container')).toBeVisible();
+    await checkLook(page, 'offline-register');
     await page.locator('#form_user_name input').fill('offline_newcomer');
     await page.locator('#form_email input').fill('offline_newcomer@example.test');
     await page.locator('#form_password input').fill('secret1');
     await page.locator('#register_button').click();
     await expect(page.locator('.tk-msgbox-title:visible')).toContainText('No internet connection');
     await expect(page.locator('.tk-msgbox-text:visible')).toContainText('need an internet connection to register');
-    await page.screenshot({ path: info.outputPath('offline-sign-up.png') });
+    await checkLook(page, 'offline-sign-up');
     expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
   });
 });

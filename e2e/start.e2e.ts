@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 
 test('the built app shows its loading indicator, has its icon, and loads with no console error', async ({ page }) => {
   const errors: string[] = [];
@@ -15,6 +16,7 @@ test('the built app shows its loading indicator, has its icon, and loads with no
   await page.goto('./', { waitUntil: 'commit' });
   await expect(page.locator('#appLoadingIndicator')).toBeVisible();
   await expect(page.locator('#appLoadingIndicator')).toContainText('Loading...');
+  await checkLook(page, 'loading-indicator');
 
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   expect(icon).toBeTruthy();
@@ -24,5 +26,6 @@ test('the built app shows its loading indicator, has its icon, and loads with no
 
   release();
   await expect(page.locator('#first_run_carousel')).toBeAttached();
+  await checkLook(page, 'first-run');
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
 /**
@@ -34,25 +35,25 @@ const catalogueText = (page: Page) =>
   page.evaluate(() => (window as unknown as { s: { nav: { train: string } } }).s.nav.train);
 
 test.describe('a start', () => {
-  test('without a session reaches the first-run tour', async ({ page }, info) => {
+  test('without a session reaches the first-run tour', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('./');
     await expect(page.locator('#first_run_carousel')).toBeVisible();
     await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
     await expect(page.locator('#training_carousel')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath('signed-out.png') });
+    await checkLook(page, 'signed-out');
     expect(errors).toEqual([]);
   });
 
   // A user the stand-in knows, so that the signed-in start's own requests succeed.
-  test('with a session reaches training', async ({ page }, info) => {
+  test('with a session reaches training', async ({ page }) => {
     const errors = collectErrors(page);
     await seedStorage(page, { session: '1001' });
     await page.goto('./');
     await expect(page.locator('#training_carousel')).toBeVisible();
     await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
     await expect(page.locator('#first_run_carousel')).toHaveCount(0);
-    await page.screenshot({ path: info.outputPath('signed-in.png') });
+    await checkLook(page, 'signed-in');
     expect(errors).toEqual([]);
   });
 });
@@ -90,11 +91,11 @@ test.describe('the catalogue', () => {
 test.describe('the English offer', () => {
   test.use({ locale: 'de-DE' });
 
-  test('shows once to a German user and takes them to English', async ({ page }, info) => {
+  test('shows once to a German user and takes them to English', async ({ page }) => {
     await page.goto('./');
     await expect(offer(page)).toBeVisible();
     await expect(offer(page)).toContainText('Switch Language');
-    await page.screenshot({ path: info.outputPath('english-offer.png') });
+    await checkLook(page, 'english-offer');
     await page.reload();
     await expect(page.locator('#first_run_carousel')).toBeAttached();
     await expect(offer(page)).toHaveCount(0);
@@ -141,7 +142,7 @@ test.describe('the loading mask', () => {
     }, id);
   }
 
-  test('covers an iPhone while sign-in waits, with a reboot strip that reloads the app', async ({ page }, info) => {
+  test('covers an iPhone while sign-in waits, with a reboot strip that reloads the app', async ({ page }) => {
     await page.route('**/Scripts/login.php', () => {});
     await page.goto('./?device=ios,phone');
     await tapById(page, 'firstrun_login_button');
@@ -154,7 +155,7 @@ test.describe('the loading mask', () => {
     await expect(page.locator('#tk-viewport > .tk-mask')).toContainText('loading...');
     // Let the strip finish sliding in.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: info.outputPath('loading-mask.png') });
+    await checkLook(page, 'loading-mask');
     await Promise.all([page.waitForEvent('load'), tapById(page, 'loadingmask_hard_reload_img')]);
     await expect(page.locator('#first_run_carousel')).toBeAttached();
     await expect(strip).toHaveCount(0);

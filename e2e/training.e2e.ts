@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { collectErrors, expect, test } from './fixtures.ts';
+import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its log.
@@ -30,7 +31,7 @@ for (const layout of layouts) {
     test('a signed-in start downloads the workout and its formats; an offline restart fills from the cache', async ({
       page,
       request,
-    }, info) => {
+    }) => {
       const errors = collectErrors(page);
       await seedStorage(page, { session: '1001' });
       const workout = page.waitForResponse((r) => r.url().endsWith(WORKOUT) && r.ok());
@@ -44,7 +45,7 @@ for (const layout of layouts) {
       expect(log).toContain(FORMATS);
       const cached = JSON.parse((await stored(page, 'exercises_local')) ?? '[]') as Array<{ ex_name: string }>;
       expect(cached.length).toBeGreaterThan(0);
-      await page.screenshot({ path: info.outputPath('training-online.png') });
+      await checkLook(page, 'training-online');
 
       // The restart without a connection: the page loads, the app finds the browser offline.
       const posted: string[] = [];
@@ -56,7 +57,7 @@ for (const layout of layouts) {
       const alert = page.locator('.tk-msgbox').filter({ hasText: "We'll load today's workout" });
       await expect(alert).toBeVisible();
       await expect(page.locator('#training_carousel')).toBeVisible();
-      await page.screenshot({ path: info.outputPath('training-offline.png') });
+      await checkLook(page, 'training-offline');
       expect(posted.filter((p) => p === WORKOUT || p === FORMATS)).toEqual([]);
       expect(JSON.parse((await stored(page, 'exercises_local')) ?? '[]')).toHaveLength(cached.length);
       expect(errors).toEqual([]);

@@ -1,9 +1,6 @@
 import { devices, type Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
-
-// Screens to look at after a run.
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `${process.env.SCREENSHOT_DIR ?? 'test-results/ui'}/${name}.png` });
+import { checkLook } from './look.ts';
 
 const activeIndex = (page: Page) =>
   page.evaluate(() => (window as unknown as { tkLab: { activeIndex(): number } }).tkLab.activeIndex());
@@ -37,7 +34,7 @@ function carouselAndSheetJourneys(tag: string) {
   test('a carousel moves to the next card on a swipe and falls back after a short slow drag', async ({ page }) => {
     const { width, height } = page.viewportSize() ?? { width: 412, height: 839 };
     const y = Math.round(height * 0.55);
-    await shot(page, `carousel${tag}`);
+    await checkLook(page, `carousel${tag}`);
     await touchDrag(page, [Math.round(width * 0.85), y], [Math.round(width * 0.15), y], 12, 16);
     await expect.poll(() => activeIndex(page)).toBe(1);
     expect(await events(page)).toContain('card:lab_card_0>lab_card_1');
@@ -57,7 +54,7 @@ function carouselAndSheetJourneys(tag: string) {
     expect(await activeIndex(page)).toBe(1);
     await expect(page.locator('#lab_card_1 h2')).toBeInViewport({ ratio: 1 });
     await expect(page.locator('#lab_card_0 h2')).not.toBeInViewport();
-    await shot(page, `carousel-card-1${tag}`);
+    await checkLook(page, `carousel-card-1${tag}`);
   });
 
   test('a full-screen sheet slides in and destroys itself when hidden', async ({ page }) => {
@@ -65,7 +62,7 @@ function carouselAndSheetJourneys(tag: string) {
     await expect(page.locator('#lab_sheet')).toBeVisible();
     await page.waitForTimeout(350);
     await expect(page.locator('#lab_sheet')).toBeInViewport({ ratio: 1 });
-    await shot(page, `sheet${tag}`);
+    await checkLook(page, `sheet${tag}`);
     await page.locator('#lab_sheet_done').tap();
     await expect(page.locator('#lab_sheet')).toHaveCount(0);
     await expect.poll(() => events(page)).toContain('sheet:hidden');
@@ -92,7 +89,7 @@ test('a confirmation pops in, answers and goes', async ({ page }) => {
   await expect(box).toBeVisible();
   await expect(box).toContainText('Are you sure you want to remove this exercise?');
   await page.waitForTimeout(300);
-  await shot(page, 'confirm');
+  await checkLook(page, 'confirm');
   await box.getByRole('button', { name: 'Yes' }).tap();
   await expect(box).toHaveCount(0);
   expect(await events(page)).toContain('confirm:yes');
@@ -101,13 +98,13 @@ test('a confirmation pops in, answers and goes', async ({ page }) => {
 test('an alert and the screen mask', async ({ page }) => {
   await page.locator('#open_alert').tap();
   await page.waitForTimeout(300);
-  await shot(page, 'alert');
+  await checkLook(page, 'alert');
   await page.locator('.tk-msgbox').getByRole('button', { name: 'OK' }).tap();
   await expect(page.locator('.tk-msgbox')).toHaveCount(0);
   await page.locator('#lab_next').tap();
   await page.waitForTimeout(300);
   await page.locator('#show_mask').tap();
   await expect(page.locator('.tk-viewport > .tk-mask')).toBeVisible();
-  await shot(page, 'mask');
+  await checkLook(page, 'mask');
   await expect(page.locator('.tk-viewport > .tk-mask')).toHaveCount(0, { timeout: 3000 });
 });

@@ -197,6 +197,7 @@ function fieldsView(): void {
   const slider = create<SliderField>({
     xtype: 'sliderfield',
     id: 'time_slider',
+    ariaLabel: 'Weekly time',
     minValue: 0,
     maxValue: 219,
     value: 109.5,

@@ -45,6 +45,11 @@ export abstract class Field<V = unknown> extends Component {
     if (this.config.label !== undefined) this.setLabel(this.config.label);
     if (this.config.readOnly) this.setReadOnly(true);
     const target = this.focusTarget();
+    // The name belongs to what takes the focus, not to the field's frame.
+    if (this.config.ariaLabel && target !== this.el) {
+      this.el.removeAttribute('aria-label');
+      target.setAttribute('aria-label', this.config.ariaLabel);
+    }
     target.addEventListener('focus', (e) => this.fire('focus', this, e));
     target.addEventListener('blur', (e) => this.fire('blur', this, e));
   }
@@ -69,6 +74,11 @@ export abstract class Field<V = unknown> extends Component {
       this.labelEl = document.createElement(this.labelTag());
       this.labelEl.className = 'tk-field-label';
       if (this.labelEl instanceof HTMLLabelElement) this.labelEl.htmlFor = this.focusTarget().id;
+      else {
+        // A drawn control (slider, switch) is no labelable element: it takes its name by reference.
+        this.labelEl.id = `${this.id}-label`;
+        this.focusTarget().setAttribute('aria-labelledby', this.labelEl.id);
+      }
       if (this.config.labelWidth !== undefined) this.labelEl.style.width = cssSize(this.config.labelWidth);
       const align = this.config.labelAlign ?? 'left';
       this.el.classList.add(`tk-label-${align}`);
