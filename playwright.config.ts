@@ -13,6 +13,8 @@ const MAIN_JOURNEYS = [
   '**/wizard.e2e.ts',
   '**/food.e2e.ts',
 ];
+// The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.
+const SCREEN_JOURNEYS = ['**/training.e2e.ts', '**/training-screen.e2e.ts', '**/nutrition.e2e.ts'];
 
 export default defineConfig<{ layout: Layout }>({
   testDir: 'e2e',
@@ -28,11 +30,16 @@ export default defineConfig<{ layout: Layout }>({
     screenshot: 'only-on-failure',
   },
   // Every journey runs on the phone; the main ones (the tour, the account pages and the frame) also in the
-  // other layouts.
+  // other layouts, the experience screens' on Chromium's own agent and the tablet in landscape.
   projects: LAYOUTS.map(({ layout, use }) => ({
     name: layout.name,
     use: { ...use, layout: layout as Layout, defaultBrowserType: 'chromium' as const },
-    testMatch: layout.name === 'phone' ? '**/*.e2e.ts' : MAIN_JOURNEYS,
+    testMatch:
+      layout.name === 'phone'
+        ? '**/*.e2e.ts'
+        : layout.name === 'tablet-portrait'
+          ? MAIN_JOURNEYS
+          : [...MAIN_JOURNEYS, ...SCREEN_JOURNEYS],
   })),
   webServer: {
     command: 'npx tsx standin/server.ts',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 
 /** The fixture account, whose food log the stand-in seeds for the day it started. */
@@ -18,7 +18,7 @@ async function openNutrition(page: Page, device: string): Promise<string[]> {
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    { session: USER, toggle_language: 'true', experience_saved: 'nutrition' },
+    { session: USER, toggle_language: 'true', experience_saved: 'nutrition', healthkit_authorized: 'true' },
   );
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#nutrition_carousel')).toBeVisible();
@@ -36,6 +36,8 @@ const calories = (page: Page) => page.locator('#nutrient_current_value_208');
 const logNames = (page: Page) => page.locator('#food_log_list .food_log_name');
 
 test.describe('nutrition on a phone', () => {
+  test.beforeEach(({ layout }) => test.skip(layout.name !== 'phone', 'the phone layout only'));
+
   test("shows today's bars and log, moves to another day and back, and an offline restart shows today's copy", async ({
     page,
   }) => {
@@ -72,18 +74,19 @@ test.describe('nutrition on a phone', () => {
   });
 });
 
+// Chromium's own agent names no phone: the app takes it for a tablet, in its phone-sized window too.
 test.describe('nutrition on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
+  test.beforeEach(({ layout }) => test.skip(layout.name === 'phone', 'the tablet layouts only'));
 
-  test('shows the menu beside the dashboard and the food log', async ({ page }) => {
-    const errors = await openNutrition(page, 'android,tablet,fake');
+  test('shows the menu beside the dashboard and the food log', async ({ page, layout }) => {
+    const errors = await openNutrition(page, layout.device);
     await expect(page.locator('#nutrition_menu')).toBeVisible();
     await expect(calories(page)).toHaveText(/^\d+$/);
     await expect(page.locator('#menu_button')).toBeHidden();
-    await checkLook(page, 'nutrition-tablet-dashboard');
+    await checkLook(page, `${layout.name}-nutrition-dashboard`);
     await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
     await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
-    await checkLook(page, 'nutrition-tablet-food-log');
+    await checkLook(page, `${layout.name}-nutrition-food-log`);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
-import { feelingAskedToday } from './seed-storage.ts';
+import { feelingAskedToday, todayHere } from './seed-storage.ts';
 
 /** A new account of the stand-in, so each test starts with its own unread notifications. */
 async function newAccount(page: Page): Promise<string> {
@@ -143,7 +143,8 @@ test.describe('the app frame', () => {
   });
 
   test('the Android keypad writes into the field, and the back key closes it first', async ({ page, layout }) => {
-    await openSignedIn(page, 'android,fake');
+    // The workout counts as started today, so a tablet shows its cards rather than the day's welcome.
+    await openSignedIn(page, 'android,fake', { started_workout: todayHere() });
     // A set input of the first exercise card, opened from its summary; on a phone layout the card is one
     // swipe from the menu.
     const summary = page.locator('#perf_but_0_inst_1');

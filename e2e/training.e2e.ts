@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { collectErrors, expect, test } from './fixtures.ts';
+import { collectErrors } from './fixtures.ts';
+import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
@@ -18,49 +19,40 @@ async function answered(request: APIRequestContext): Promise<string[]> {
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
-const layouts = [
-  { name: 'phone', use: {} },
-  { name: 'Chromium at 390 x 844', use: { viewport: { width: 390, height: 844 }, isMobile: false, hasTouch: false } },
-  { name: 'tablet', use: { viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true } },
-];
+test.describe('training', () => {
+  test('a signed-in start downloads the workout and its formats; an offline restart fills from the cache', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    const errors = collectErrors(page);
+    await seedStorage(page, { session: '1001', healthkit_authorized: 'true' });
+    const workout = page.waitForResponse((r) => r.url().endsWith(WORKOUT) && r.ok());
+    const formats = page.waitForResponse((r) => r.url().endsWith(FORMATS) && r.ok());
+    await page.goto(`./?device=${layout.device}`);
+    await Promise.all([workout, formats]);
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await expect.poll(() => stored(page, 'protocol_formats_local')).not.toBeNull();
+    const log = await answered(request);
+    expect(log).toContain(WORKOUT);
+    expect(log).toContain(FORMATS);
+    const cached = JSON.parse((await stored(page, 'exercises_local')) ?? '[]') as Array<{ ex_name: string }>;
+    expect(cached.length).toBeGreaterThan(0);
+    await checkLook(page, `${layout.name}-training-online`);
 
-for (const layout of layouts) {
-  test.describe(`training on a ${layout.name}`, () => {
-    test.use(layout.use);
-
-    test('a signed-in start downloads the workout and its formats; an offline restart fills from the cache', async ({
-      page,
-      request,
-    }) => {
-      const errors = collectErrors(page);
-      await seedStorage(page, { session: '1001' });
-      const workout = page.waitForResponse((r) => r.url().endsWith(WORKOUT) && r.ok());
-      const formats = page.waitForResponse((r) => r.url().endsWith(FORMATS) && r.ok());
-      await page.goto('./');
-      await Promise.all([workout, formats]);
-      await expect(page.locator('#training_carousel')).toBeVisible();
-      await expect.poll(() => stored(page, 'protocol_formats_local')).not.toBeNull();
-      const log = await answered(request);
-      expect(log).toContain(WORKOUT);
-      expect(log).toContain(FORMATS);
-      const cached = JSON.parse((await stored(page, 'exercises_local')) ?? '[]') as Array<{ ex_name: string }>;
-      expect(cached.length).toBeGreaterThan(0);
-      await checkLook(page, 'training-online');
-
-      // The restart without a connection: the page loads, the app finds the browser offline.
-      const posted: string[] = [];
-      page.on('request', (r) => {
-        if (r.url().includes('/Scripts/')) posted.push(new URL(r.url()).pathname);
-      });
-      await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
-      await page.reload();
-      const alert = page.locator('.tk-msgbox').filter({ hasText: "We'll load today's workout" });
-      await expect(alert).toBeVisible();
-      await expect(page.locator('#training_carousel')).toBeVisible();
-      await checkLook(page, 'training-offline');
-      expect(posted.filter((p) => p === WORKOUT || p === FORMATS)).toEqual([]);
-      expect(JSON.parse((await stored(page, 'exercises_local')) ?? '[]')).toHaveLength(cached.length);
-      expect(errors).toEqual([]);
+    // The restart without a connection: the page loads, the app finds the browser offline.
+    const posted: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/Scripts/')) posted.push(new URL(r.url()).pathname);
     });
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
+    await page.reload();
+    const alert = page.locator('.tk-msgbox').filter({ hasText: "We'll load today's workout" });
+    await expect(alert).toBeVisible();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await checkLook(page, `${layout.name}-training-offline`);
+    expect(posted.filter((p) => p === WORKOUT || p === FORMATS)).toEqual([]);
+    expect(JSON.parse((await stored(page, 'exercises_local')) ?? '[]')).toHaveLength(cached.length);
+    expect(errors).toEqual([]);
   });
-}
+});
