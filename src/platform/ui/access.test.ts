@@ -1,0 +1,182 @@
+import { describe, expect, it, vi } from 'vitest';
+import { useUiTestClock } from '../../test/ui.ts';
+import { createStore, defineModel } from '../data/index.ts';
+import { Button } from './button.ts';
+import { Carousel } from './carousel.ts';
+import { Component } from './component.ts';
+import { Container } from './container.ts';
+import { ensureGestures } from './gesture.ts';
+import { List } from './list.ts';
+import { alert, confirm, MessageBox } from './message-box.ts';
+import { Sheet } from './sheet.ts';
+import { viewport } from './viewport.ts';
+
+const t = useUiTestClock();
+
+const key = (el: Element, name: string) => {
+  ensureGestures(el.ownerDocument);
+  const event = new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true });
+  el.dispatchEvent(event);
+  return event;
+};
+const inert = (el: Element) => el.closest('[inert]') !== null;
+
+/** A page with a button on the screen, focused, as a user would have it before a layer opens above. */
+function pageWithFocus(): { page: Container; field: Button } {
+  const field = new Button({ id: 'page_button', text: 'page' });
+  const page = viewport().add<Container>(new Container({ id: 'page', items: [field] }));
+  field.el.focus();
+  return { page, field };
+}
+
+describe('what a layer hides is inert while it shows', () => {
+  it.each([
+    ['a modal sheet', () => new Sheet({ items: [{ xtype: 'button', text: 'done' }] }).show()],
+    ['a full-screen sheet without a mask', () => new Sheet({ modal: false, stretchX: true, stretchY: true }).show()],
+    ['a message box', () => alert('Title', 'Text')],
+  ])('%s', (_name, open) => {
+    const { page } = pageWithFocus();
+    const layer = open() as Component;
+    expect(inert(page.el)).toBe(true);
+    expect(inert(layer.el)).toBe(false);
+    layer.hide();
+    t.clock.runAll();
+    expect(inert(page.el)).toBe(false);
+  });
+
+  it('a mask over the screen; a box shown above the mask stays in reach', () => {
+    const { page } = pageWithFocus();
+    viewport().mask({ message: 'loading...' });
+    expect(inert(page.el)).toBe(true);
+    const box = alert('Title', 'Text');
+    expect(inert(box.el)).toBe(false);
+    viewport().unmask();
+    expect(inert(page.el)).toBe(true);
+    box.hide();
+    t.clock.runAll();
+    expect(inert(page.el)).toBe(false);
+  });
+
+  it('a carousel keeps only its active card in reach, also after a move and an insert', () => {
+    const c = viewport().add<Carousel>(new Carousel({ items: [{ id: 'a' }, { id: 'b' }] }));
+    const states = () => c.getItems().map((card) => inert(card.el));
+    expect(states()).toEqual([false, true]);
+    c.next();
+    t.clock.runAll();
+    expect(states()).toEqual([true, false]);
+    c.insert(0, { id: 'z' });
+    expect(states()).toEqual([true, true, false]);
+  });
+});
+
+describe('carousel keys', () => {
+  function cards(direction: 'horizontal' | 'vertical') {
+    const c = viewport().add<Carousel>(
+      new Carousel({
+        direction,
+        items: [0, 1, 2].map((i) => ({ id: `card${i}`, items: [{ xtype: 'button', id: `in${i}`, text: `${i}` }] })),
+      }),
+    );
+    vi.spyOn(c, 'getCardSize').mockReturnValue(300);
+    return c;
+  }
+
+  it.each([
+    ['horizontal', 'ArrowRight', 1],
+    ['horizontal', 'ArrowLeft', 0],
+    ['horizontal', 'ArrowDown', 0],
+    ['vertical', 'ArrowDown', 1],
+    ['vertical', 'ArrowRight', 0],
+  ] as const)('a %s carousel on %s shows card %i', (direction, name, want) => {
+    const c = cards(direction);
+    key(c.getItems()[0].el, name);
+    t.clock.runAll();
+    expect(c.getActiveIndex()).toBe(want);
+  });
+
+  it('the focus follows into the new card, and the key goes back again', () => {
+    const c = cards('horizontal');
+    key(c.getItems()[0].el, 'ArrowRight');
+    t.clock.runAll();
+    expect(document.activeElement?.id).toBe('in1');
+    key(document.activeElement!, 'ArrowLeft');
+    t.clock.runAll();
+    expect([c.getActiveIndex(), document.activeElement?.id]).toEqual([0, 'in0']);
+  });
+
+  it('keys typed in a field stay the field’s', () => {
+    const c = viewport().add<Carousel>(
+      new Carousel({ items: [{ id: 'f', items: [{ xtype: 'textfield', id: 'name_field' }] }, { id: 'g' }] }),
+    );
+    const input = c.el.querySelector('input')!;
+    const event = key(input, 'ArrowRight');
+    expect([c.getActiveIndex(), event.defaultPrevented]).toEqual([0, false]);
+  });
+});
+
+describe('message boxes', () => {
+  it('are modal dialogs named by their title, take the focus and give it back when answered', () => {
+    const { field } = pageWithFocus();
+    const box = confirm('Remove exercise', 'Are you sure?');
+    expect([box.el.getAttribute('role'), box.el.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
+    expect(document.getElementById(box.el.getAttribute('aria-labelledby')!)?.textContent).toBe('Remove exercise');
+    expect(box.el.contains(document.activeElement)).toBe(true);
+    expect(document.activeElement?.getAttribute('role')).toBe('button');
+    key(document.activeElement!, 'Enter');
+    t.clock.runAll();
+    expect(box.isHidden()).toBe(true);
+    expect(document.activeElement).toBe(field.el);
+  });
+
+  it.each([
+    ['a box with a cancel button closes', ['ok', 'cancel'], 'cancel'],
+    ['a box without one stays', ['ok'], undefined],
+  ])('on Escape, %s', (_name, itemIds, answer) => {
+    const answered = vi.fn();
+    const box = new MessageBox({
+      title: 'Leave?',
+      fn: answered,
+      buttons: itemIds.map((itemId) => ({ itemId, text: itemId })),
+    });
+    box.show();
+    key(document.activeElement!, 'Escape');
+    t.clock.runAll();
+    expect(answered.mock.calls.map((c) => c[0])).toEqual(answer ? [answer] : []);
+    expect(box.isHidden()).toBe(answer !== undefined);
+  });
+});
+
+describe('what takes a tap is a button to the keyboard', () => {
+  it.each(['Enter', ' '])('a tappable leaf is a focusable button that %j presses', (name) => {
+    const tapped = vi.fn();
+    const leaf = viewport().add(new Component({ html: 'eat', listeners: { tap: tapped } }));
+    expect([leaf.el.getAttribute('role'), leaf.el.tabIndex]).toEqual(['button', 0]);
+    key(leaf.el, name);
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('a container that takes taps anywhere stays a group of its own buttons', () => {
+    const page = viewport().add(
+      new Container({ listeners: { tap: () => {} }, items: [{ xtype: 'button', text: 'go' }] }),
+    );
+    expect(page.el.hasAttribute('role')).toBe(false);
+  });
+
+  it('list rows are buttons: Enter and Space pick them, and a chosen row says so', () => {
+    const Row = defineModel<{ name: string }>('Access_Row', { fields: [{ name: 'name', type: 'string' }] });
+    const store = createStore({ model: Row, data: [{ name: 'squat' }, { name: 'lunge' }] });
+    const picked = vi.fn();
+    const list = viewport().add<List>(
+      new List({ store, itemTpl: (r: { get(k: 'name'): string }) => r.get('name'), listeners: { itemtap: picked } }),
+    );
+    const rows = [...list.el.querySelectorAll<HTMLElement>('.tk-list-item')];
+    expect(rows.map((r) => [r.getAttribute('role'), r.tabIndex])).toEqual([
+      ['button', 0],
+      ['button', 0],
+    ]);
+    key(rows[1], 'Enter');
+    key(rows[0], ' ');
+    expect(picked.mock.calls.map((c) => c[1])).toEqual([1, 0]);
+    expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+  });
+});
