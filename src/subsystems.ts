@@ -26,6 +26,7 @@ export function installSubsystems(): void {
     loadWizardObjects: profileEntries.loadWizardObjects,
     preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
     showTrainingSettings: profileEntries.showTrainingSettings,
+    loadMyBodyPrompt: profileEntries.loadMyBodyPrompt,
     showWearablesSheet: profileEntries.showWearablesSheet,
     downloadTotalSteps: profileEntries.downloadTotalSteps,
   });
