@@ -36,13 +36,7 @@ function label(text: string, measure: 'height' | 'age' | 'weight'): string {
 function heightRow(system: MeasurementSystem): Description {
   // Windows has no drop-down select that its web view shows well: the row stays, empty.
   if (isWindowsFamily()) return { id: 'my_body_height_row', cls: 'my_body_row' };
-  const { options, selected } = heightOptions(answerText('height'), system);
-  const list = options
-    .map(
-      (o) =>
-        `<option value="${escapeHtml(o.value)}"${o.value === selected ? ' selected' : ''}>${escapeHtml(o.label)}</option>`,
-    )
-    .join('');
+  const { options } = heightOptions(answerText('height'), system);
   return {
     id: 'my_body_height_row',
     cls: 'my_body_row',
@@ -58,12 +52,22 @@ function heightRow(system: MeasurementSystem): Description {
         id: 'my_body_height_select',
         cls: 'my_body_select',
         flex: 1,
-        html: `<select id="my_body_height_choice">${list}</select>`,
         listeners: {
-          initialize: (cmp: Component) =>
-            cmp.el
-              .querySelector('select')
-              ?.addEventListener('change', () => preferenceToggle('height', 'height', true)),
+          initialize: (cmp: Component) => {
+            const choice = document.createElement('select');
+            choice.id = 'my_body_height_choice';
+            options.forEach((o, index) => {
+              const option = document.createElement('option');
+              option.value = o.value;
+              option.textContent = o.label;
+              option.defaultSelected = index === 0;
+              choice.appendChild(option);
+            });
+            // The stored height may also stand in the list below: the first of them is the one chosen.
+            choice.selectedIndex = 0;
+            choice.addEventListener('change', () => preferenceToggle('height', 'height', true));
+            cmp.el.appendChild(choice);
+          },
         },
       },
     ],

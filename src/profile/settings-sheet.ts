@@ -195,7 +195,8 @@ export function showTrainingSettings(type?: string): void {
     width: '100%',
     height: '100%',
     layout: 'fit',
-    items: [toolbar(), contents(settingsRows(g.app_type_scope))],
+    // A page whose builder this build lacks gets no row.
+    items: [toolbar(), contents(settingsRows(g.app_type_scope).filter((row) => isBound(`load${row.id}`)))],
   });
   viewport().add(sheet);
   const more = get<Component>('more_context_button');
@@ -292,6 +293,8 @@ export function openPage(row: DataRecord<SettingsRow>): void {
   const view = get<Container>('settings_view');
   const page = buildPage(id);
   if (!view || !page) return;
+  // The toolbar's title reads the selection as the carousel moves, so it follows the tap first.
+  get<List>('settings_list')?.select(row, false, true);
   view.removeAll(true, true);
   view.add(page);
   if (id === 'Gender') {
