@@ -136,7 +136,7 @@ describe('switchMeasurementSystem', () => {
     ['fails twice', 2, 2],
   ])('when the upload %s sends %i retries', async (_name, failures, sent) => {
     const { app, standin } = myBodyPage();
-    if (failures > 0) standin.failNext(UNITS, 'error', failures);
+    if (failures > 0) standin.failNext(UNITS, { status: 500, body: 'error' }, failures);
     tap('measurement_system_button');
     await app.advance(10_000);
     expect(posts(app, UNITS)).toHaveLength(sent);

@@ -12,7 +12,6 @@ import {
   type Container,
   DelayedTask,
   type Description,
-  escapeHtml,
   type Field,
   get,
 } from '../platform/ui/index.ts';
