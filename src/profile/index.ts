@@ -1,5 +1,6 @@
 /** What other subsystems call of the profile, setup wizard and settings subsystem. */
 import '../styles/profile.css';
+import '../styles/profile-settings.css';
 
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';

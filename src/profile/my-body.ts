@@ -97,6 +97,11 @@ function measureField(id: string, text: string, value: string, record: (typed: s
         field = f;
         pause.delay(TYPING_PAUSE_MS, recordNow);
       },
+      // A value pasted or filled in without keys is recorded the same way once it is committed.
+      change: (f: Field) => {
+        field = f;
+        pause.delay(TYPING_PAUSE_MS, recordNow);
+      },
       destroy: () => {
         if (pause.isPending()) recordNow();
       },
