@@ -43,6 +43,8 @@ const afterTyping = (page: Page) => page.waitForTimeout(700);
  * frame's known fault, left open); each screen is checked once they have gone.
  */
 async function look(page: Page, screen: string): Promise<void> {
+  // An answer's notification is asked for 2 s after it is posted.
+  await page.waitForTimeout(2500);
   await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 20_000 });
   await checkLook(page, screen);
 }

@@ -14,7 +14,8 @@ function figure(bg: string, hair: boolean): string {
   const hairPath = hair ? `<path d="M20 26c0-12 6-17 12-17s12 5 12 17v8h-5v-8H25v8h-5z" fill="#7c2d12"/>` : '';
   return svg(
     64,
-    `<rect width="64" height="64" rx="10" fill="${bg}"/>${hairPath}` +
+    // A JPEG has no transparency: the rounded corners stand on the page's white.
+    `<rect width="64" height="64" fill="${WHITE}"/><rect width="64" height="64" rx="10" fill="${bg}"/>${hairPath}` +
       `<circle cx="32" cy="24" r="9" fill="${WHITE}"/>` +
       `<path d="M14 56c0-12 8-20 18-20s18 8 18 20z" fill="${WHITE}"/>`,
   );
