@@ -92,6 +92,12 @@ export interface ProfileHooks {
     source?: string,
   ): void;
   showTrainingSettings(type?: string): void;
+  /** The fitness-test stores afresh and the settings sheet's helpers bound by name (each opening runs it). */
+  loadSettingsObjects(): void;
+  /** Leaves the settings sheet, through the settings-changed dialog after a change. */
+  showTrainingMain(): void;
+  /** The settings-changed dialog, whose button reloads the app. */
+  reoptimizePlan(): void;
   /**
    * Nutrition's one-time body-data prompt: the answers afresh with their defaults, and the my-body page
    * (`my_body`, US units, with its done button) for the nutrition sheet to hold.

@@ -261,6 +261,22 @@ describe('leaving the sheet', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    ['windowsphone', '8.1'],
+    ['windows', '10'],
+  ])('on %s is destroyed at once', async (os, osVersion) => {
+    await openSettings({ device: { os: os as DeviceProfile['os'], osVersion }, tablet: os === 'windows' });
+    if (os === 'windows') {
+      // Windows gives the page the larger part.
+      const flex = get<Container>('training_settings_contents')
+        ?.getItems()
+        .map((c) => c.getConfig('flex'));
+      expect(flex).toEqual([4, 8]);
+    }
+    onBackKeyDown();
+    expect(get<Component>('training_settings')).toBeUndefined();
+  });
+
   it('after a change shows the settings-changed dialog, forgets the marks at once and reloads on its button', async () => {
     const { app } = await openSettings({ storage: { training_location_date: '2024-03-07' } });
     tapRow('Equipment');
