@@ -19,6 +19,7 @@ import { inOrder, preferenceToggle, preferenceToggleUpdate } from './answer-uplo
 import { answerRow, answerText } from './records.ts';
 import { SCRIPTS } from './requests.ts';
 import { ageShown, heightOptions, type MeasurementSystem, systemOf, weightShown } from './unit-systems.ts';
+import { loadIntroQuestion } from './wizard-pages.ts';
 
 /** Typed age and weight are recorded this long after the last key. */
 export const TYPING_PAUSE_MS = 500;
@@ -109,24 +110,6 @@ function measureField(id: string, text: string, value: string, record: (typed: s
   };
 }
 
-function nutritionGreeting(): Description {
-  const intro = s().wizard.header.nutrition_intro;
-  return {
-    id: 'intro_question',
-    cls: ['question', 'long_question'],
-    layout: { type: 'hbox', pack: 'center', align: 'center' },
-    items: [
-      { xtype: 'component', cls: 'border_line' },
-      {
-        xtype: 'component',
-        cls: 'intro_text',
-        html: `<h1 class="question_highlight">${intro.greeting}</h1>${intro.get_started}<br /><h2 class="question_container text-right">${intro.my_body}</h2>`,
-      },
-      { xtype: 'component', cls: 'border_line' },
-    ],
-  };
-}
-
 /** The page's items in a unit system: header, the three measures, the unit switch, and in nutrition the done button. */
 export function loadMyBody(source: string, measurement: string): Description[] {
   const system = systemOf(measurement);
@@ -134,7 +117,7 @@ export function loadMyBody(source: string, measurement: string): Description[] {
   const metric = system === 'metric';
   const items: Description[] = [
     source === 'nutrition'
-      ? nutritionGreeting()
+      ? loadIntroQuestion(texts.header.nutrition_intro.my_body, texts.header.nutrition_intro)
       : { xtype: 'component', cls: 'question', html: `<h2 class="question_text">${texts.header.my_body}</h2>` },
     {
       id: 'my_body_inputs',
