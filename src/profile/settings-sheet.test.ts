@@ -221,6 +221,31 @@ describe('the schedule page', () => {
   });
 
   it.each([
+    ['an error status', 'error' as const, undefined],
+    ['a time-out', 'hang' as const, undefined],
+    ['a text that is no number', undefined, 'n/a'],
+    ['a list', undefined, [120]],
+    ['an empty text', undefined, ''],
+  ])('after %s for the optimum the slider keeps its built range and value', async (_name, fault, body) => {
+    const OPTIMUM = '/Scripts/training_plan_determine_optimal_volume.php';
+    const standin = inProcessStandin({
+      handlers: {
+        ...(await import('../../standin/index.ts')).handlers,
+        ...(body === undefined ? {} : { [OPTIMUM]: () => ({ body }) }),
+      },
+    });
+    const app = openApp({ start: 'frame', service: standin, faultOf: (p) => (p === OPTIMUM ? fault : undefined) });
+    loadCommonElements('training');
+    tap('settings_nav');
+    await app.advance(100);
+    tapRow('Schedule');
+    await app.advance(9000);
+    const slider = get<SliderField>('time_slider');
+    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([219, 109.5]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
     ['the service plans', { tarvik_managed_schedule: '1' }, { schedule2_block: true }],
     [
       'the user plans, the service shares the time',
