@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { feelingAskedToday } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1 (its read-only view of a user's answers), as the
 // journeys' server is.
@@ -21,7 +22,14 @@ async function openSignedIn(page: Page, device: string, path = './'): Promise<st
       sessionStorage.setItem('seeded', '1');
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
-    { session, toggle_language: 'true', healthkit_authorized: 'true', experience_saved: 'training' },
+    // The pre-workout feeling box counts as shown today, so it does not cover the bar.
+    {
+      session,
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      experience_saved: 'training',
+      ...feelingAskedToday(),
+    },
   );
   await page.goto(`${path}?device=${device}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
