@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { inProcessStandin } from '../../standin/index.ts';
+import { handlers, inProcessStandin } from '../../standin/index.ts';
 import { g, s, setCatalogue } from '../app/index.ts';
 import type { DeviceProfile } from '../platform/device.ts';
 import {
@@ -47,6 +47,17 @@ async function openSettings(options: Options = {}) {
   tap('settings_nav');
   await app.advance(100);
   return { app, standin };
+}
+
+/** The settings opened while `script` fails with `fault`, or answers `body` in place of the stand-in. */
+function openWithBadReply(script: string, fault: ServiceFault | undefined, body: unknown) {
+  const standin = inProcessStandin({
+    handlers: { ...handlers, ...(body === undefined ? {} : { [script]: () => ({ body: body as string | object }) }) },
+  });
+  const app = openApp({ start: 'frame', service: standin, faultOf: (p) => (p === script ? fault : undefined) });
+  loadCommonElements('training');
+  tap('settings_nav');
+  return app;
 }
 
 function tapRow(label: string): void {
@@ -103,7 +114,7 @@ describe('showTrainingSettings', () => {
   it('fills the days a reply lacks as rest days of 30 minutes', async () => {
     const standin = inProcessStandin({
       handlers: {
-        ...(await import('../../standin/index.ts')).handlers,
+        ...handlers,
         [LOAD]: () => ({
           body: [
             { type: 'mon', text: '1', detail: '45' },
@@ -134,15 +145,7 @@ describe('showTrainingSettings', () => {
     ['an object', undefined, { gender: 'female' }],
     ['a list of texts', undefined, ['female']],
   ])('after %s the pages show the default answers and nothing else happens', async (_name, fault, body) => {
-    const standin = inProcessStandin({
-      handlers: {
-        ...(await import('../../standin/index.ts')).handlers,
-        ...(body === undefined ? {} : { [LOAD]: () => ({ body }) }),
-      },
-    });
-    const app = openApp({ start: 'frame', service: standin, faultOf: (p) => (p === LOAD ? fault : undefined) });
-    loadCommonElements('training');
-    tap('settings_nav');
+    const app = openWithBadReply(LOAD, fault, body);
     await app.advance(9000);
     expect([answerText('gender'), answerText('mon'), answerText('tue')]).toEqual(['male', '1', '0']);
     expect(alerts()).toEqual([]);
@@ -227,16 +230,7 @@ describe('the schedule page', () => {
     ['a list', undefined, [120]],
     ['an empty text', undefined, ''],
   ])('after %s for the optimum the slider keeps its built range and value', async (_name, fault, body) => {
-    const OPTIMUM = '/Scripts/training_plan_determine_optimal_volume.php';
-    const standin = inProcessStandin({
-      handlers: {
-        ...(await import('../../standin/index.ts')).handlers,
-        ...(body === undefined ? {} : { [OPTIMUM]: () => ({ body }) }),
-      },
-    });
-    const app = openApp({ start: 'frame', service: standin, faultOf: (p) => (p === OPTIMUM ? fault : undefined) });
-    loadCommonElements('training');
-    tap('settings_nav');
+    const app = openWithBadReply('/Scripts/training_plan_determine_optimal_volume.php', fault, body);
     await app.advance(100);
     tapRow('Schedule');
     await app.advance(9000);
