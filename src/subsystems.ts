@@ -26,6 +26,10 @@ export function installSubsystems(): void {
     loadWizardObjects: profileEntries.loadWizardObjects,
     preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
     showTrainingSettings: profileEntries.showTrainingSettings,
+    loadSettingsObjects: profileEntries.loadSettingsObjects,
+    showTrainingMain: profileEntries.showTrainingMain,
+    reoptimizePlan: profileEntries.reoptimizePlan,
+    loadMyBodyPrompt: profileEntries.loadMyBodyPrompt,
     showWearablesSheet: profileEntries.showWearablesSheet,
     downloadTotalSteps: profileEntries.downloadTotalSteps,
   });

@@ -5,6 +5,7 @@
  * installs its screen's operations when the screen is built, so `trainingScreen()` is undefined until then
  * (a screen never built in this run has nothing to do).
  */
+import type { Description } from '../platform/ui/index.ts';
 
 /** What start-up and the frame call of training, installed before the launch. */
 export interface TrainingHooks {
@@ -91,6 +92,17 @@ export interface ProfileHooks {
     source?: string,
   ): void;
   showTrainingSettings(type?: string): void;
+  /** The fitness-test stores afresh and the settings sheet's helpers bound by name (each opening runs it). */
+  loadSettingsObjects(): void;
+  /** Leaves the settings sheet, through the settings-changed dialog after a change. */
+  showTrainingMain(): void;
+  /** The settings-changed dialog, whose button reloads the app. */
+  reoptimizePlan(): void;
+  /**
+   * Nutrition's one-time body-data prompt: the answers afresh with their defaults, and the my-body page
+   * (`my_body`, US units, with its done button) for the nutrition sheet to hold.
+   */
+  loadMyBodyPrompt(): Description;
   showWearablesSheet(): void;
   /** The viewed day's step total of a linked wearable, for the training menu's header. */
   downloadTotalSteps(): void;

@@ -51,11 +51,11 @@ export function moveMark(containerId: string, optionId: string): void {
   get<Component>(optionId)?.addCls(SELECTED);
 }
 
-// Posts of one field wait for the previous post's answer, so the service ends on the newest value. The
+// Posts of one field (or one setting) wait for the previous post's answer, so the service ends on the newest value. The
 // chains belong to the run's http layer: a new run starts with none.
 const chainsOf = new WeakMap<object, Map<string, Promise<unknown>>>();
 
-function inOrder<T>(key: string, send: () => Promise<T>): Promise<T> {
+export function inOrder<T>(key: string, send: () => Promise<T>): Promise<T> {
   const layer = http();
   let chains = chainsOf.get(layer);
   if (!chains) chainsOf.set(layer, (chains = new Map()));
@@ -110,9 +110,15 @@ export async function preferenceToggleUpdate(
     if (source !== 'healthkit') storage().set('changed_settings', 'yes');
     const target = markTarget(type, value, category, category_2nd_tier);
     if (target) moveMark(...target);
+    if (inSettings() && (type === 'tarvik_managed_schedule' || type === 'self_mng_time')) {
+      call('hideShowSchedule', type, value);
+    }
   }
   if (type === 'weight' && category === 'metric' && value.trim() !== '') value = String(Number(value) / KG_PER_LB);
-  if (inSettings() && isDay(type)) detailText = String(answerRow(type)?.get('detail') ?? '');
+  if (inSettings() && isDay(type)) {
+    call('hideDayFields', type, value);
+    detailText = String(answerRow(type)?.get('detail') ?? '');
+  }
   const row = answerRow(type);
   if (row) {
     row.set('text', value);

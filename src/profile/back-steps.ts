@@ -1,8 +1,7 @@
 /** The back key's steps on the profile screens: the settings sheet and the setup wizard. */
-import { type BackStep, closeSheet, previousOrLeave } from '../kit/index.ts';
-import { storage } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
-import { reoptimizePlan } from './settings-placeholders.ts';
+import { type BackStep, previousOrLeave } from '../kit/index.ts';
+import { type Carousel, exists, get } from '../platform/ui/index.ts';
+import { showTrainingMain } from './settings-leave.ts';
 
 export const PROFILE_BACK_STEPS: readonly BackStep[] = [
   {
@@ -12,13 +11,9 @@ export const PROFILE_BACK_STEPS: readonly BackStep[] = [
     run: (p) => {
       const pages = get<Carousel>('training_settings_contents');
       const onMenu = p.tablet || !pages || pages.getActiveIndex() === 0;
+      // A phone's page or test card steps back to the list; the list (and a tablet) leaves the sheet.
       if (!onMenu) pages.previous();
-      else if (storage().get('changed_settings')) reoptimizePlan();
-      else {
-        const more = get<Component>('more_context_button');
-        if (more) get<Container>('main_navbar')?.add(more);
-        closeSheet(get<Component>('training_settings'));
-      }
+      else showTrainingMain();
     },
   },
   {

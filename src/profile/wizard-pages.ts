@@ -11,9 +11,14 @@ export function wizardPage(items: Description[]): Description {
   };
 }
 
-/** The greeting that opens the wizard's first page, around that page's question. */
-export function loadIntroQuestion(setting_question: string): Description {
-  const intro = s().wizard.header.intro;
+/**
+ * The greeting that opens the wizard's first page, around that page's question; nutrition's body-data
+ * prompt greets with its own two lines.
+ */
+export function loadIntroQuestion(
+  setting_question: string,
+  intro: { greeting: string; get_started: string } = s().wizard.header.intro,
+): Description {
   return {
     id: 'intro_question',
     cls: ['question', 'long_question'],

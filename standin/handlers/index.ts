@@ -3,6 +3,7 @@ import type { HandlerTable } from '../handler.ts';
 import { account } from './account.ts';
 import { nutrition } from './nutrition.ts';
 import { profile } from './profile.ts';
+import { settings } from './settings.ts';
 import { shell } from './shell.ts';
 import { sync } from './sync.ts';
 import { training } from './training.ts';
@@ -19,4 +20,4 @@ export function mergeHandlers(...groups: HandlerTable[]): HandlerTable {
   return table;
 }
 
-export const handlers: HandlerTable = mergeHandlers(account, sync, training, nutrition, profile, shell);
+export const handlers: HandlerTable = mergeHandlers(account, sync, training, nutrition, profile, settings, shell);

@@ -1,0 +1,83 @@
+/**
+ * What the settings sheet downloads at every opening: the user's answers (then Apple Health's values on
+ * top of them), the fitness tests, their tiers and options, and the optimal weekly time. The four
+ * requests leave together and are handled as they come; a failure leaves what was there and says nothing.
+ */
+import { call, isBound, postScript, TKApp } from '../app/index.ts';
+import { getStore } from '../platform/data/index.ts';
+import { getOptimalSchedTime, optimalMinutes, preferenceToggleUpdate } from './answer-upload.ts';
+import { FITNESS_TEST_DETAILS_STORE, FITNESS_TESTS_STORE } from './fitness-test-records.ts';
+import { loadHealthKitData } from './health-read.ts';
+import { answerRow, answerText, DAY_TYPES, DEFAULT_ANSWERS } from './records.ts';
+import { SCRIPTS } from './requests.ts';
+
+type Row = Record<string, unknown>;
+
+/** The reply's rows when it is a JSON array of objects; anything else is no reply. */
+export function replyRows(json: unknown): Row[] | undefined {
+  if (!Array.isArray(json)) return undefined;
+  if (!json.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))) return undefined;
+  return json as Row[];
+}
+
+/**
+ * The answers as the pages read them: the reply's rows, and for every answer type the reply lacks the
+ * row the answers start with (a day the user never set is a rest day of 30 minutes, as the service
+ * keeps it), so a page never meets a missing answer.
+ */
+export function completeAnswers(rows: Row[]): Row[] {
+  const types = new Set(rows.map((r) => String(r.type ?? '').toLowerCase()));
+  const missing = DEFAULT_ANSWERS.filter((d) => !types.has(String(d.type)))
+    .map((d) => ((DAY_TYPES as readonly string[]).includes(String(d.type)) ? { ...d, text: '0', detail: '30' } : d))
+    .map((d) => ({ ...d }));
+  return [...rows, ...missing];
+}
+
+/** An answer read from Apple Health: recorded and posted without touching the page or marking a change. */
+function recordFromHealth(type: string, value: string, detail?: boolean): void {
+  const bypass = type !== 'age';
+  void preferenceToggleUpdate(type, value, detail, undefined, undefined, bypass, 'healthkit');
+}
+
+/** Stores the user's answers; `weeklyKept` hears the weekly time the user keeps, when there is one. */
+async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<void> {
+  const reply = await postScript(SCRIPTS.settingsLoad);
+  const rows = reply.ok ? replyRows(reply.json) : undefined;
+  const store = TKApp.preference_selection;
+  if (!rows || !store) return;
+  store.setData(completeAnswers(rows));
+  const weekly = answerText('total_time_available');
+  if (weekly.trim() !== '') weeklyKept(weekly);
+  else {
+    // The optimum landed first and the user keeps no weekly time: the optimum stands.
+    const optimum = optimalMinutes();
+    if (optimum !== undefined) answerRow('total_time_available')?.set('text', String(optimum));
+  }
+  await loadHealthKitData(recordFromHealth);
+}
+
+async function downloadInto(script: (typeof SCRIPTS)[keyof typeof SCRIPTS], storeId: string, check: string) {
+  const reply = await postScript(script);
+  const rows = reply.ok ? replyRows(reply.json) : undefined;
+  const store = getStore(storeId);
+  if (!rows || !store) return;
+  store.setData(rows);
+  // The tests pages drop the tests and tiers whose pictures we do not ship.
+  if (isBound(check)) call(check);
+}
+
+/** Starts the four downloads; resolves when every reply has been handled. */
+export async function downloadSettings(): Promise<void> {
+  let kept: string | undefined;
+  const answers = downloadAnswers((minutes) => {
+    kept = minutes;
+  });
+  const tests = downloadInto(SCRIPTS.fitnessTestsLoad, FITNESS_TESTS_STORE, 'checkTestListImages');
+  const details = downloadInto(SCRIPTS.fitnessTestDetailsLoad, FITNESS_TEST_DETAILS_STORE, 'checkTestSelectListImages');
+  // Asked with the levels the answers hold now (the defaults). Whichever lands last, the weekly time the
+  // user keeps wins over this optimum; the optimum still sets the slider's range.
+  const optimum = getOptimalSchedTime().then(() => {
+    if (kept !== undefined) answerRow('total_time_available')?.set('text', kept);
+  });
+  await Promise.all([answers, tests, details, optimum]);
+}

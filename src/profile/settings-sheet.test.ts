@@ -1,0 +1,339 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { handlers, inProcessStandin } from '../../standin/index.ts';
+import { g, s, setCatalogue } from '../app/index.ts';
+import type { DeviceProfile } from '../platform/device.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  get,
+  type List,
+  type SliderField,
+  type Toolbar,
+} from '../platform/ui/index.ts';
+import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
+import { usageEvents } from '../test/frame.ts';
+import { englishCatalogue, openApp, resetApp, type ServiceFault } from '../test/harness.ts';
+import { alerts, answerAlert } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
+import { answerText } from './records.ts';
+import { sliderMaximum } from './schedule-settings.ts';
+import { settingsRows } from './settings-sheet.ts';
+
+afterEach(() => resetApp());
+
+const LOAD = '/Scripts/profile_settings_load_mobile.php';
+
+interface Options {
+  tablet?: boolean;
+  device?: Partial<DeviceProfile>;
+  storage?: Record<string, string>;
+  faultOf?: (script: string) => ServiceFault | undefined;
+  answers?: Record<string, string>;
+}
+
+/** A signed-in frame with the bar, whose user has answered `answers` before; the settings tapped open. */
+async function openSettings(options: Options = {}) {
+  const standin = inProcessStandin();
+  for (const [field, value] of Object.entries(options.answers ?? {})) {
+    const detail = field.length === 3 ? '30' : '';
+    standin.state.profiles.set(1001, {
+      ...standin.state.profiles.get(1001),
+      [field]: { value, detail, script: 'seeded' },
+    });
+  }
+  const app = openApp({ start: 'frame', service: standin, ...options });
+  loadCommonElements('training');
+  tap('settings_nav');
+  await app.advance(100);
+  return { app, standin };
+}
+
+/** The settings opened while `script` fails with `fault`, or answers `body` in place of the stand-in. */
+function openWithBadReply(script: string, fault: ServiceFault | undefined, body: unknown) {
+  const standin = inProcessStandin({
+    handlers: { ...handlers, ...(body === undefined ? {} : { [script]: () => ({ body: body as string | object }) }) },
+  });
+  const app = openApp({ start: 'frame', service: standin, faultOf: (p) => (p === script ? fault : undefined) });
+  loadCommonElements('training');
+  tap('settings_nav');
+  return app;
+}
+
+function tapRow(label: string): void {
+  const row = [...document.querySelectorAll('#settings_list .tk-list-item')].find(
+    (el) => el.textContent?.trim() === label,
+  );
+  if (!row) throw new Error(`no settings row ${label}`);
+  tap(row);
+}
+
+const rowIds = () => (get<List>('settings_list')?.getStore()?.records() ?? []).map((r) => String(r.get('id')));
+const activeCard = () => get<Carousel>('training_settings_contents')?.getActiveItem()?.id;
+
+describe('settingsRows', () => {
+  it.each([
+    ['', ['Goal', 'Gender', 'Muscles', 'Schedule2', 'FitnessTests', 'Gym', 'Preferences', 'AccountSettings']],
+    ['goal', ['Gender', 'Muscles', 'Schedule2', 'FitnessTests', 'Gym', 'Preferences', 'AccountSettings']],
+    ['goal equipment', ['Gender', 'Muscles', 'Schedule2', 'FitnessTests', 'Preferences', 'AccountSettings']],
+    ['goal muscles', ['Gender', 'Schedule2', 'FitnessTests', 'Gym', 'Preferences', 'AccountSettings']],
+    ['equipment', ['Goal', 'Gender', 'Muscles', 'Schedule2', 'FitnessTests', 'Preferences', 'AccountSettings']],
+  ])('scope "%s" lists %j', (scope, ids) => {
+    setCatalogue(englishCatalogue());
+    const rows = settingsRows(scope);
+    expect(rows.map((r) => r.id)).toEqual(ids);
+    expect(rows[0].img_url).toBe(ids[0] === 'Goal' ? 'goal' : 'my_body');
+    expect(rows.find((r) => r.id === 'Gender')?.name).toBe('My Body');
+  });
+});
+
+describe('showTrainingSettings', () => {
+  it('opens on the list with the more button in its toolbar and downloads the answers', async () => {
+    const { app } = await openSettings({ answers: { gender: 'Female', weight: '180' } });
+    expect(get<Component>('training_settings')?.isHidden()).toBe(false);
+    expect(get<Toolbar>('settings_toolbar')?.getTitle()).toBe('Training Settings');
+    expect(get<Component>('more_context_button')?.parent?.id).toBe('settings_toolbar');
+    // The app mode's rows, less those whose pages this build does not have.
+    expect(rowIds()).toEqual(
+      settingsRows(g.app_type_scope)
+        .map((r) => r.id)
+        .filter((id) => !['Muscles', 'FitnessTests', 'AccountSettings'].includes(id)),
+    );
+    expect(app.received.map((r) => r.script)).toEqual(
+      expect.arrayContaining([
+        LOAD,
+        '/Scripts/fitness_tests_main_load_mobile.php',
+        '/Scripts/fitness_tests_details_load_mobile.php',
+        '/Scripts/training_plan_determine_optimal_volume_mobile.php',
+      ]),
+    );
+    expect([answerText('gender'), answerText('weight')]).toEqual(['female', '180']);
+    expect(usageEvents()).toContainEqual(['settings', 'show', '']);
+  });
+
+  it('fills the days a reply lacks as rest days of 30 minutes', async () => {
+    const standin = inProcessStandin({
+      handlers: {
+        ...handlers,
+        [LOAD]: () => ({
+          body: [
+            { type: 'mon', text: '1', detail: '45' },
+            { type: 'gender', text: 'female' },
+          ],
+        }),
+      },
+    });
+    const app = openApp({ start: 'frame', service: standin });
+    loadCommonElements('training');
+    tap('settings_nav');
+    await app.advance(100);
+    expect(['mon', 'tue', 'sun'].map((d) => [answerText(d), g.device_type])).toEqual([
+      ['1', 'Phone'],
+      ['0', 'Phone'],
+      ['0', 'Phone'],
+    ]);
+    expect(answerText('gender')).toBe('female');
+    // Types the reply left out read as the answers every page starts with.
+    expect(answerText('measurement_system')).toBe('us_customary');
+  });
+
+  it.each([
+    ['an error status', 'error' as const, undefined],
+    ['a time-out', 'hang' as const, undefined],
+    ['no connection', 'network' as const, undefined],
+    ['a text that is no JSON', undefined, 'Database error'],
+    ['an object', undefined, { gender: 'female' }],
+    ['a list of texts', undefined, ['female']],
+  ])('after %s the pages show the default answers and nothing else happens', async (_name, fault, body) => {
+    const app = openWithBadReply(LOAD, fault, body);
+    await app.advance(9000);
+    expect([answerText('gender'), answerText('mon'), answerText('tue')]).toEqual(['male', '1', '0']);
+    expect(alerts()).toEqual([]);
+    tapRow('My Body');
+    expect(get<Component>('male')?.hasCls('image_button_selected')).toBe(true);
+  });
+});
+
+describe('opening a page', () => {
+  it('on a phone moves to the page card and swaps the toolbar buttons; the back key returns', async () => {
+    await openSettings({ answers: { gender: 'Female', height: '70.0787' } });
+    tapRow('My Body');
+    expect(activeCard()).toBe('settings_view');
+    expect(get<Toolbar>('settings_toolbar')?.getTitle()).toBe('My Body');
+    expect([
+      get<Component>('back_to_trainmain')?.isHidden(),
+      get<Component>('settings_menu_button')?.isHidden(),
+    ]).toEqual([true, false]);
+    expect(get<Component>('female')?.hasCls('image_button_selected')).toBe(true);
+    expect(get<Component>('my_body')?.parent?.id).toBe('gender');
+    const select = get<Component>('my_body_height_select')?.el.querySelector('select');
+    expect(select?.value).toBe('70.0787');
+    expect(usageEvents()).toContainEqual(['settings', 'show_subpage', 'Gender']);
+    onBackKeyDown();
+    expect(activeCard()).toBe('settings_menu');
+    expect(get<Toolbar>('settings_toolbar')?.getTitle()).toBe('Training Settings');
+    expect(get<Component>('back_to_trainmain')?.isHidden()).toBe(false);
+  });
+
+  it('on a tablet puts the list and the page side by side, two thirds to one third', async () => {
+    await openSettings({ tablet: true });
+    const contents = get<Container>('training_settings_contents');
+    expect(contents?.getItems().map((c) => [c.id, c.getConfig('flex')])).toEqual([
+      ['settings_menu', 8],
+      ['settings_view', 4],
+    ]);
+    tapRow('Equipment');
+    expect(get<Component>('gym_1')?.hasCls('image_button_selected')).toBe(true);
+    expect(get<Component>('back_to_trainmain')?.isHidden()).toBe(false);
+  });
+
+  it('marks the stored levels and only them on the preferences page', async () => {
+    await openSettings({ answers: { difficulty_level: '4', experience_level: '1' } });
+    tapRow('Preferences');
+    const marked = [...document.querySelectorAll('#preferences .image_button_selected')].map((el) => el.id);
+    expect(marked).toEqual(['difficulty_4', 'experience_1']);
+  });
+
+  it('rebuilds the open page from the answers as they then stand', async () => {
+    await openSettings();
+    tapRow('Equipment');
+    tap('gym_0');
+    tapRow('Equipment');
+    const marked = [...document.querySelectorAll('#gym .image_button_selected')].map((el) => el.id);
+    expect(marked).toEqual(['gym_0']);
+  });
+});
+
+describe('the schedule page', () => {
+  it.each([
+    [0, 12.35],
+    [109.5, 553.28],
+    [150, 753.35],
+  ])('an optimum of %f gives the slider a maximum of %f', (optimum, max) => {
+    expect(sliderMaximum(optimum)).toBe(max);
+  });
+
+  it('raises the maximum before it takes a stored weekly time above the built range', async () => {
+    await openSettings({ answers: { total_time_available: '300', difficulty_level: '2', experience_level: '2' } });
+    tapRow('Schedule');
+    await new Promise((r) => setTimeout(r, 0));
+    const slider = get<SliderField>('time_slider');
+    // The stand-in's optimum for levels 2 and 2 is 120 minutes.
+    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([sliderMaximum(120), 300]);
+    expect(get<Component>('slidervalue')?.getHtml()).toContain('300');
+  });
+
+  it.each([
+    ['an error status', 'error' as const, undefined],
+    ['a time-out', 'hang' as const, undefined],
+    ['a text that is no number', undefined, 'n/a'],
+    ['a list', undefined, [120]],
+    ['an empty text', undefined, ''],
+  ])('after %s for the optimum the slider keeps its built range and value', async (_name, fault, body) => {
+    const app = openWithBadReply('/Scripts/training_plan_determine_optimal_volume.php', fault, body);
+    await app.advance(100);
+    tapRow('Schedule');
+    await app.advance(9000);
+    const slider = get<SliderField>('time_slider');
+    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([219, 109.5]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['the service plans', { tarvik_managed_schedule: '1' }, { schedule2_block: true }],
+    [
+      'the user plans, the service shares the time',
+      { tarvik_managed_schedule: '0', self_mng_time: '0' },
+      { schedule2_block: false, schedule_slider_options: false, days_time_available: true },
+    ],
+    [
+      'the user shares the time',
+      { tarvik_managed_schedule: '0', self_mng_time: '1' },
+      { schedule2_block: false, schedule_slider_options: true, days_time_available: false },
+    ],
+  ])('when %s shows what the answers allow', async (_name, answers, hidden) => {
+    await openSettings({ answers: { ...answers, tue: '0' } });
+    tapRow('Schedule');
+    for (const [id, isHidden] of Object.entries(hidden))
+      expect([id, get<Component>(id)?.isHidden()]).toEqual([id, isHidden]);
+  });
+
+  it('a day turned on shows its minutes field and posts its stored minutes', async () => {
+    const { app } = await openSettings({ answers: { self_mng_time: '1' } });
+    tapRow('Schedule');
+    expect(get<Component>('time_available_tue')?.isDisabled()).toBe(true);
+    tap('tue');
+    await app.advance(10);
+    expect(get<Component>('time_available_tue')?.isDisabled()).toBe(false);
+    const post = app.received.find((r) => r.params.fieldName === 'tue');
+    expect(post?.params).toMatchObject({ selectionVal: '1', detailVal: '30' });
+  });
+});
+
+describe('leaving the sheet', () => {
+  it('without a change puts the more button back and closes', async () => {
+    const { app } = await openSettings();
+    tap('back_to_trainmain');
+    await app.advance(1000);
+    expect(get<Component>('training_settings')).toBeUndefined();
+    expect(get<Component>('more_context_button')?.parent?.id).toBe('main_navbar');
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['windowsphone', '8.1'],
+    ['windows', '10'],
+  ])('on %s is destroyed at once', async (os, osVersion) => {
+    await openSettings({ device: { os: os as DeviceProfile['os'], osVersion }, tablet: os === 'windows' });
+    if (os === 'windows') {
+      // Windows gives the page the larger part.
+      const flex = get<Container>('training_settings_contents')
+        ?.getItems()
+        .map((c) => c.getConfig('flex'));
+      expect(flex).toEqual([4, 8]);
+    }
+    onBackKeyDown();
+    expect(get<Component>('training_settings')).toBeUndefined();
+  });
+
+  it('after a change shows the settings-changed dialog, forgets the marks at once and reloads on its button', async () => {
+    const { app } = await openSettings({ storage: { training_location_date: '2024-03-07' } });
+    tapRow('Equipment');
+    tap('gym_0');
+    onBackKeyDown();
+    onBackKeyDown();
+    expect(alerts()).toEqual([
+      {
+        title: expect.stringContaining(s().dialogs.header.settings.changed),
+        message: s().dialogs.body_text.settings.changed,
+      },
+    ]);
+    expect([app.platform.storage.get('changed_settings'), app.platform.storage.get('training_location_date')]).toEqual([
+      null,
+      null,
+    ]);
+    expect(get<Component>('training_settings')).toBeDefined();
+    answerAlert();
+    await app.advance(300);
+    expect(app.platform.services.page.reloads).toBe(1);
+  });
+
+  it('Apple Health values are recorded and posted, and leaving afterwards asks nothing', async () => {
+    const standin = inProcessStandin();
+    const app = openApp({ start: 'frame', service: standin, device: { os: 'ios', osVersion: '9.0' } });
+    Object.assign(app.platform.services.health.values, { weight: 150, gender: 'female', dateOfBirth: '1990-3-8' });
+    loadCommonElements('training');
+    tap('settings_nav');
+    await app.advance(100);
+    expect([answerText('weight'), answerText('gender'), answerText('age')]).toEqual(['150', 'female', '33']);
+    expect(standin.state.profiles.get(1001)?.weight?.value).toBe('150');
+    expect(app.platform.services.health.calls.filter(([c]) => c === 'save')).toEqual([]);
+    tapRow('My Body');
+    expect(get<Component>('gender')?.el.textContent).toContain('(Apple Health)');
+    tap('back_to_trainmain');
+    onBackKeyDown();
+    await app.advance(1000);
+    expect(alerts()).toEqual([]);
+    expect(get<Component>('training_settings')).toBeUndefined();
+  });
+});

@@ -1,0 +1,311 @@
+/**
+ * The training settings sheet: a list of the profile's pages beside (tablet) or before (phone) the open
+ * page. Every opening starts from the default answers and downloads the user's own in the background; a
+ * page is built by the same builders as the wizard's, found by name, and shows the stored answers.
+ */
+import { bind, call, g, isBound, s } from '../app/index.ts';
+import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
+import { device } from '../platform/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  create,
+  type Description,
+  escapeHtml,
+  get,
+  type List,
+  type Toolbar,
+  viewport,
+} from '../platform/ui/index.ts';
+import { hideContextMenu } from '../shell/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { SELECTED } from './answer-upload.ts';
+import { makeFitnessTestStores } from './fitness-test-records.ts';
+import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
+import { answerText } from './records.ts';
+import {
+  getOptimalTimeSettings,
+  hideDayFields,
+  hideShowAllDayFields,
+  hideShowSchedule,
+  selectAllDayButtonsFromStore,
+  selectDayButtonsFromStore,
+  selectImageButton,
+  selectRadioButton,
+} from './schedule-settings.ts';
+import { downloadSettings } from './settings-download.ts';
+import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
+import { loadWizardObjects } from './wizard.ts';
+
+export const SETTINGS_SHEET = 'training_settings';
+const MENU_ICONS = 'resources/images/system_icons/menu/';
+
+interface SettingsRow {
+  name: string;
+  id: string;
+  img_url: string;
+}
+
+type ListLabel = keyof ReturnType<typeof s>['settings']['list'];
+const ROWS: ReadonlyArray<readonly [id: string, label: ListLabel, icon: string]> = [
+  ['Goal', 'goal', 'goal'],
+  ['Gender', 'my_body', 'my_body'],
+  ['Muscles', 'muscles', 'muscles'],
+  ['Schedule2', 'schedule', 'schedule'],
+  ['FitnessTests', 'fitness_tests', 'fitness_tests'],
+  ['Gym', 'equipment', 'equipment'],
+  ['Preferences', 'preferences', 'preferences'],
+  ['AccountSettings', 'my_account', 'my_account'],
+];
+
+/** The rows of the settings list for an app mode's scope: the scope drops what the mode already decides. */
+export function settingsRows(scope: string): SettingsRow[] {
+  const has = (word: string) => scope.includes(word);
+  return ROWS.filter(
+    ([id]) =>
+      !(id === 'Goal' && has('goal')) &&
+      !(id === 'Gym' && has('equipment')) &&
+      !(id === 'Muscles' && has('goal') && has('muscles')),
+  ).map(([id, label, img_url]) => ({ id, name: s().settings.list[label], img_url }));
+}
+
+const SETTINGS_ROW = defineModel<SettingsRow>('Settings_Row', {
+  fields: [
+    { name: 'name', type: 'string' },
+    { name: 'id', type: 'string' },
+    { name: 'img_url', type: 'string' },
+  ],
+  idProperty: 'row_key',
+});
+
+/**
+ * Makes the fitness-test stores afresh and binds the sheet's helpers under the names the pages and the
+ * answer recording call them by.
+ */
+export function loadSettingsObjects(): void {
+  makeFitnessTestStores();
+  const helpers = {
+    reoptimizePlan,
+    showTrainingMain,
+    hideShowSchedule,
+    selectImageButton,
+    selectRadioButton,
+    hideShowAllDayFields,
+    hideDayFields,
+    selectAllDayButtonsFromStore,
+    selectDayButtonsFromStore,
+    getOptimalTimeSettings,
+  };
+  for (const [name, fn] of Object.entries(helpers)) bind(name, fn);
+}
+
+const isTablet = () => g.device_type === 'Tablet';
+
+function rowTemplate(row: DataRecord<SettingsRow>): string {
+  const icon = escapeHtml(row.get('img_url'));
+  return (
+    `<img class="settings_row_icon" src="${MENU_ICONS}${icon}.png" alt="" />` +
+    `<img class="settings_row_icon settings_row_icon_selected" src="${MENU_ICONS}selected/${icon}.png" alt="" />` +
+    `<span class="settings_row_label">${escapeHtml(row.get('name'))}</span>`
+  );
+}
+
+function toolbar(): Description {
+  return {
+    xtype: 'titlebar',
+    id: 'settings_toolbar',
+    docked: 'top',
+    cls: 'context_toolbar',
+    minHeight: 47,
+    title: s().settings.nav_title.main_list,
+    items: [
+      {
+        xtype: 'button',
+        id: 'back_to_trainmain',
+        cls: 'menu_button',
+        docked: 'left',
+        ariaLabel: 'Back',
+        text: `<img class="context_icon_menu back_button" src="resources/images/system_icons/${g.back_context_button}" alt="Back" />`,
+        handler: () => showTrainingMain(),
+      },
+      {
+        xtype: 'button',
+        id: 'settings_menu_button',
+        cls: 'menu_button',
+        docked: 'left',
+        hidden: true,
+        text: '<img class="context_icon_menu menu_icon_button" src="resources/images/system_icons/menu.png" alt="Settings list" />',
+        handler: () => get<Carousel>('training_settings_contents')?.previous(),
+      },
+    ],
+  };
+}
+
+function contents(rows: SettingsRow[]): Description {
+  const menu: Description = {
+    id: 'settings_menu',
+    cls: 'menu',
+    layout: 'fit',
+    items: [
+      {
+        xtype: 'list',
+        id: 'settings_list',
+        cls: 'context_contents',
+        width: '100%',
+        height: '100%',
+        scrollable: { direction: 'vertical', directionLock: true },
+        store: createStore({ model: SETTINGS_ROW, data: rows }),
+        itemTpl: rowTemplate,
+        listeners: { itemtap: (_l: List, _i: number, _el: HTMLElement, row: DataRecord<SettingsRow>) => openPage(row) },
+      },
+    ],
+  };
+  const view: Description = { id: 'settings_view', cls: 'settings_view', layout: 'fit' };
+  if (!isTablet()) {
+    return {
+      xclass: 'TKApp.carousel.FullScreen',
+      id: 'training_settings_contents',
+      items: [menu, view],
+      listeners: { activeitemchange: (_c: Carousel, card: Component) => cardChanged(card) },
+    };
+  }
+  // Windows tablets give the page the larger part.
+  const [listFlex, pageFlex] = device().profile.os === 'windows' ? [4, 8] : [8, 4];
+  return {
+    id: 'training_settings_contents',
+    layout: { type: 'hbox', align: 'stretch' },
+    items: [
+      { ...menu, cls: ['menu', 'card'], flex: listFlex, height: '100%' },
+      { ...view, cls: ['settings_view', 'card'], flex: pageFlex, height: '100%' },
+    ],
+  };
+}
+
+/** Opens the sheet: the defaults, the download, the list of pages; `type` only closes the context menu. */
+export function showTrainingSettings(type?: string): void {
+  loadWizardObjects();
+  loadSettingsObjects();
+  void downloadSettings();
+  get<Component>(SETTINGS_SHEET)?.destroy();
+  const sheet = create<Container>({
+    xclass: 'TKApp.sheet.FullScreen',
+    id: SETTINGS_SHEET,
+    cls: 'training_settings',
+    width: '100%',
+    height: '100%',
+    layout: 'fit',
+    // A page whose builder this build lacks gets no row.
+    items: [toolbar(), contents(settingsRows(g.app_type_scope).filter((row) => isBound(`load${row.id}`)))],
+  });
+  viewport().add(sheet);
+  const more = get<Component>('more_context_button');
+  if (more) get<Toolbar>('settings_toolbar')?.add(more);
+  sheet.show();
+  hideContextMenu(type);
+  storeSQMData('settings', 'show');
+}
+
+function swapToolbarButtons(onList: boolean): void {
+  const back = get<Component>('back_to_trainmain');
+  const menu = get<Component>('settings_menu_button');
+  if (onList && back?.isHidden()) {
+    menu?.hide();
+    back.show();
+  } else if (!onList && menu?.isHidden()) {
+    back?.hide();
+    menu.show();
+  }
+}
+
+const selectedName = (listId: string): string => String(get<List>(listId)?.getSelection()[0]?.get('name') ?? '');
+
+/** The phone's card changes: the list shows the back button, a page or test the menu button, and the title follows. */
+function cardChanged(card: Component | undefined): void {
+  const title = get<Toolbar>('settings_toolbar');
+  if (!card || !title) return;
+  if (card.id === 'settings_menu') {
+    swapToolbarButtons(true);
+    title.setTitle(s().settings.nav_title.main_list);
+  } else {
+    swapToolbarButtons(false);
+    title.setTitle(escapeHtml(selectedName(card.id === 'settings_view' ? 'settings_list' : 'fitness_tests_list')));
+  }
+}
+
+/** The text a page builder takes: the gender for the goal layout, the time sharing for the schedule. */
+function builderText(id: string): string {
+  if (id === 'Goal') return answerText('gender');
+  if (id === 'Schedule2') return answerText('self_mng_time');
+  return '';
+}
+
+function buildPage(id: string): Description | undefined {
+  const builder = `load${id}`;
+  if (!isBound(builder)) return undefined;
+  const page = call(builder, 'settings', builderText(id)) as Description;
+  if (id === 'Goal') return call('loadGoalContainer', 'settings', page) as Description;
+  if (id === 'Schedule2') return call('loadSchedule', 'settings', page) as Description;
+  return page;
+}
+
+/** Marks the stored answers on the page just placed. */
+function markAnswers(id: string): void {
+  switch (id) {
+    case 'Preferences':
+      for (const row of ['difficulty_level_slider', 'experience_level_slider']) {
+        for (const button of get<Container>(row)?.getItems() ?? []) button.setCls('image_button');
+      }
+      selectRadioButton('difficulty_level', 'difficulty_');
+      selectRadioButton('experience_level', 'experience_');
+      break;
+    case 'Gym':
+      selectImageButton('gym');
+      break;
+    case 'Muscles':
+      selectImageButton('user_muscle_control');
+      selectStoredMuscles();
+      break;
+    case 'Schedule2':
+      void getOptimalTimeSettings();
+      selectImageButton('tarvik_managed_schedule');
+      selectImageButton('self_mng_time');
+      hideShowSchedule('self_mng_time', answerText('self_mng_time'));
+      hideShowSchedule('tarvik_managed_schedule', answerText('tarvik_managed_schedule'));
+      selectAllDayButtonsFromStore();
+      break;
+    case 'Goal':
+    case 'Gender':
+      get<Component>(answerText(id.toLowerCase()))?.addCls(SELECTED);
+      break;
+  }
+}
+
+function selectStoredMuscles(): void {
+  const list = get<List>('muscles_list');
+  const chosen = getStore('muscles_list_store')?.query((r) => Number(r.get('text')) === 1) ?? [];
+  if (list && chosen.length > 0) list.select(chosen, false, true);
+}
+
+/** Builds the tapped row's page from the answers as they stand, in place of the open one. */
+export function openPage(row: DataRecord<SettingsRow>): void {
+  const id = String(row.get('id'));
+  const view = get<Container>('settings_view');
+  const page = buildPage(id);
+  if (!view || !page) return;
+  // The toolbar's title reads the selection as the carousel moves, so it follows the tap first.
+  get<List>('settings_list')?.select(row, false, true);
+  view.removeAll(true, true);
+  view.add(page);
+  if (id === 'Gender') {
+    get<Container>('gender')?.add(
+      loadMyBodyContainer('settings', loadMyBody('settings', answerText('measurement_system'))),
+    );
+  }
+  markAnswers(id);
+  const pages = get<Container>('training_settings_contents');
+  const testCard = pages?.getItems()[2];
+  if (testCard) pages?.remove(testCard, true);
+  if (!isTablet()) get<Carousel>('training_settings_contents')?.setActiveItem(1);
+  storeSQMData('settings', 'show_subpage', id);
+}
