@@ -5,8 +5,11 @@
  * Cold: a new browser profile each run (no HTTP cache, no service worker). From the worker's cache: one
  * profile whose service worker is active, started again and again. The static page is the app's first
  * screen as it stood when it was first shown, without scripts, under the app's own style sheet.
- * The first screen is shown at the first animation frame in which the main view, its day header and no
- * loading indicator are there to paint; the same rule times both pages.
+ * The first screen is shown when the first animation frame in which the main view, its day header and no
+ * loading indicator are there has been drawn: the time is read in a task posted from that frame's callback,
+ * which runs once the frame's style, layout and paint are done. (The callback's own timestamp is the frame's
+ * begin time, which can lie before a long task that ran between the frame's start and its callbacks: it
+ * would leave the app's module and launch out of the figure.) The same rule times both pages.
  */
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -28,8 +31,8 @@ declare global {
 }
 
 /**
- * Notes the time (since the navigation began) of the first frame that shows the first screen. Plain text,
- * so that it reaches the page exactly as written.
+ * Notes the time (since the navigation began) at which the first frame that shows the first screen has been
+ * drawn. Plain text, so that it reaches the page exactly as written.
  */
 const WATCH_FIRST_SCREEN = `(() => {
   const shown = () => {
@@ -39,10 +42,14 @@ const WATCH_FIRST_SCREEN = `(() => {
     return bar !== null && bar.getBoundingClientRect().height > 0 && (day?.textContent ?? '').trim() !== '' &&
       (indicator === null || indicator.childElementCount === 0);
   };
-  const frame = (at) => {
+  const frame = () => {
     if (!shown()) return requestAnimationFrame(frame);
-    window.tkFirstScreenMs = at;
     window.tkFirstScreenHtml = document.documentElement.outerHTML;
+    const drawn = new MessageChannel();
+    drawn.port1.onmessage = () => {
+      window.tkFirstScreenMs = performance.now();
+    };
+    drawn.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
 })();`;

@@ -1,5 +1,9 @@
-/** What other subsystems call of the profile, setup wizard and settings subsystem. */
+/**
+ * What other subsystems call of the profile, setup wizard and settings subsystem. The wizard comes in a
+ * chunk of its own, fetched when onboarding reaches it: its entries resolve when they have run.
+ */
 import '../styles/profile.css';
+import { lazyPart } from '../kit/index.ts';
 
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
@@ -10,4 +14,16 @@ export {
   showTrainingSettings,
   showWearablesSheet,
 } from './settings-placeholders.ts';
-export { destroyRegister, loadWizard, loadWizardObjects } from './wizard.ts';
+export { destroyRegister } from './onboarding-end.ts';
+
+export const setupWizard = lazyPart(() => import('./wizard.ts'));
+
+/** Opens the setup wizard after a registration; resolves when it stands. */
+export async function loadWizard(): Promise<void> {
+  await setupWizard.run((wizard) => wizard.loadWizard());
+}
+
+/** Readies the profile's answers and page builders; resolves when they are. */
+export async function loadWizardObjects(): Promise<void> {
+  await setupWizard.run((wizard) => wizard.loadWizardObjects());
+}
