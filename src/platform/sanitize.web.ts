@@ -13,9 +13,11 @@ const TEXT_MARKUP = { ALLOWED_TAGS: TEXT_MARKUP_TAGS, ALLOWED_ATTR: ['class'], K
 /** A sanitiser working on the DOM of `win`. */
 export function sanitizerFor(win: Window): Sanitize {
   const purify = createDOMPurify(win as unknown as Parameters<typeof createDOMPurify>[0]);
+  // Set once: a config handed to each call is read afresh every time, and lists sanitise a row at a time.
+  purify.setConfig(TEXT_MARKUP);
   // The contents of a dropped element are lifted into its place; a second pass checks what was lifted, as
   // not every DOM walks moved nodes again.
-  return (markup) => purify.sanitize(purify.sanitize(String(markup ?? ''), TEXT_MARKUP), TEXT_MARKUP);
+  return (markup) => purify.sanitize(purify.sanitize(String(markup ?? '')));
 }
 
 let pageSanitizer: Sanitize | undefined;
