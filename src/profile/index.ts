@@ -7,6 +7,7 @@ import { lazyPart } from '../kit/index.ts';
 
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
+export { destroyRegister } from './onboarding-end.ts';
 export {
   downloadTotalSteps,
   reoptimizePlan,
@@ -14,7 +15,6 @@ export {
   showTrainingSettings,
   showWearablesSheet,
 } from './settings-placeholders.ts';
-export { destroyRegister } from './onboarding-end.ts';
 
 export const setupWizard = lazyPart(() => import('./wizard.ts'));
 
