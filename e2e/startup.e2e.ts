@@ -124,8 +124,12 @@ test.describe('the English offer', () => {
 });
 
 test.describe('the loading mask', () => {
-  /** Taps an element wherever it is, as a finger would (the tour's last page lies off screen). */
+  /**
+   * Taps an element wherever it is, as a finger would (the tour's last page lies off screen), once it is in
+   * the page (the tour's chunk arrives after the page's load).
+   */
   async function tapById(page: Page, id: string): Promise<void> {
+    await page.locator(`#${id}`).waitFor({ state: 'attached' });
     await page.evaluate((target) => {
       const el = document.getElementById(target)!;
       const init = {

@@ -1,9 +1,8 @@
 /** The back key's steps on the account screens: the terms sheet, the tour, the login and registration pages. */
 import { type BackStep, closeSheet, leaveApp, previousOrLeave } from '../kit/index.ts';
 import { type Component, exists, get } from '../platform/ui/index.ts';
-import { FIRST_RUN_CAROUSEL_ID } from './first-run.ts';
-import { loadRegister } from './register-page.ts';
-import { TERMS_SHEET_ID } from './terms-sheet.ts';
+import { loadRegister } from './page-entries.ts';
+import { FIRST_RUN_CAROUSEL_ID, TERMS_SHEET_ID } from './page-ids.ts';
 
 export const ACCOUNT_BACK_STEPS: readonly BackStep[] = [
   {

@@ -24,10 +24,10 @@ import {
   welcomeMarkup,
 } from './first-run-texts.ts';
 import { loadLogin } from './login-page.ts';
+import { FIRST_RUN_CAROUSEL_ID, FIRST_RUN_SHEET_ID } from './page-ids.ts';
 import { loadRegister } from './register-page.ts';
 
-export const FIRST_RUN_SHEET_ID = 'first_run';
-export const FIRST_RUN_CAROUSEL_ID = 'first_run_carousel';
+export { FIRST_RUN_CAROUSEL_ID, FIRST_RUN_SHEET_ID } from './page-ids.ts';
 
 /** A tap anywhere on pages 1 to 3, their swipe button included, shows the next page. */
 function nextPage(): void {

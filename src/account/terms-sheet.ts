@@ -6,9 +6,10 @@
 import { g, s } from '../app/index.ts';
 import { http } from '../platform/index.ts';
 import { type Component, create, exists, get, type Sheet, viewport } from '../platform/ui/index.ts';
+import { TERMS_SHEET_ID } from './page-ids.ts';
 import { isTermsType } from './page-rules.ts';
 
-export const TERMS_SHEET_ID = 'terms_sheet';
+export { TERMS_SHEET_ID } from './page-ids.ts';
 
 /**
  * Shows the terms ("terms") or the privacy policy ("privacy"). Any other type shows nothing, so no caller

@@ -11,7 +11,7 @@ import {
 } from '../kit/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
-import { hideFoodItem, loadNutritionDashboard } from './screen-operations.ts';
+import { hideFoodItem, loadNutritionDashboard } from './entries.ts';
 
 /** The tail masks the carousel first and works this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;

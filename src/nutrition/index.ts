@@ -1,6 +1,8 @@
-/** What other subsystems call of the nutrition subsystem. */
+/**
+ * What other subsystems call of the nutrition subsystem. The screen comes in a chunk of its own, fetched
+ * when nutrition first opens: its entries resolve when the screen stands.
+ */
 import '../styles/nutrition.css';
 
 export { NUTRITION_BACK_STEPS } from './back-steps.ts';
-export { loadNutrition } from './load-nutrition.ts';
-export { hideFoodItem, loadNutritionDashboard } from './screen-operations.ts';
+export { hideFoodItem, loadNutrition, loadNutritionDashboard, nutritionExperience } from './entries.ts';

@@ -1,11 +1,27 @@
-/** What other subsystems call of the profile, setup wizard and settings subsystem. */
+/**
+ * What other subsystems call of the profile, setup wizard and settings subsystem. The wizard comes in a
+ * chunk of its own, fetched when onboarding reaches it: its entries resolve when they have run.
+ */
 import '../styles/profile.css';
 import '../styles/profile-settings.css';
+import { lazyPart } from '../kit/index.ts';
 
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
 export { loadMyBodyPrompt } from './my-body-prompt.ts';
+export { destroyRegister } from './onboarding-end.ts';
 export { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 export { loadSettingsObjects, showTrainingSettings } from './settings-sheet.ts';
 export { downloadTotalSteps, showWearablesSheet } from './wearables-placeholders.ts';
-export { destroyRegister, loadWizard, loadWizardObjects } from './wizard.ts';
+
+export const setupWizard = lazyPart(() => import('./wizard.ts'));
+
+/** Opens the setup wizard after a registration; resolves when it stands. */
+export async function loadWizard(): Promise<void> {
+  await setupWizard.run((wizard) => wizard.loadWizard());
+}
+
+/** Readies the profile's answers and page builders; resolves when they are. */
+export async function loadWizardObjects(): Promise<void> {
+  await setupWizard.run((wizard) => wizard.loadWizardObjects());
+}

@@ -3,10 +3,9 @@
  * under the logo. Every answer is uploaded as it is given; the finish button ends onboarding through the
  * Apple Health prompt's wizard-completed dialog, `destroyRegister` and the start router.
  */
-import { bind, g, isBound, TKApp } from '../app/index.ts';
-import { emptyAppLoadingIndicator, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
-import { storage } from '../platform/index.ts';
-import { type Component, type Container, type Description, get, viewport } from '../platform/ui/index.ts';
+import { bind, g, isBound } from '../app/index.ts';
+import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
+import { type Container, type Description, get, viewport } from '../platform/ui/index.ts';
 import { getOptimalSchedTime, preferenceToggle, updateSchedTime } from './answer-upload.ts';
 import { loadGender, loadGoal, loadGym } from './choice-pages.ts';
 import { loadPreferences, radioButton } from './preferences-page.ts';
@@ -99,26 +98,4 @@ export function loadWizard(): void {
   ]);
   screen.show('fade');
   emptyAppLoadingIndicator();
-}
-
-/**
- * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
- * field with them), and the start page's loading indicator shows until the next screen stands. With
- * "login" (after a sign-in) it touches nothing that only the wizard makes.
- */
-export function destroyRegister(source?: string): void {
-  storage().set('experience_saved', 'training');
-  storage().remove('stored_nutrition_targets_date');
-  const afterWizard = source !== 'login';
-  if (afterWizard) get<Component>('wizard_carousel')?.clearListeners();
-  const screen = viewport();
-  screen.hide({ type: 'fade' });
-  screen.removeAll(true, true);
-  showAppLoadingIndicator();
-  if (afterWizard) {
-    TKApp.plan_explanations?.destroy();
-    TKApp.preference_selection?.destroy();
-    TKApp.plan_explanations = undefined;
-    TKApp.preference_selection = undefined;
-  }
 }

@@ -23,7 +23,7 @@ import {
   testSettings,
   unbindAll,
 } from '../app/index.ts';
-import { addBackSteps, resetBackSteps } from '../kit/index.ts';
+import { addBackSteps, loadLazyParts, resetBackSteps } from '../kit/index.ts';
 import type { FakeNetwork } from '../platform/bridge/index.ts';
 import type { FakeClock } from '../platform/clock.fake.ts';
 import { clearStoreRegistry } from '../platform/data/index.ts';
@@ -94,6 +94,10 @@ export const TEST_USER_ID = '1001';
 const MARK_SCRIPT = '/Scripts/notifications_mark_as_viewed.php';
 /** The day of a test run: the fake clock starts at 09:00 UTC on it. */
 export const TEST_DAY = '2024-03-07';
+
+// The screens in chunks of their own are fetched before any test runs, so that their entries build at once,
+// as in a run that has fetched them already.
+await loadLazyParts();
 
 let english: Catalogue | undefined;
 

@@ -1,6 +1,7 @@
 /** Buttons: a label of markup, an optional picture, style classes, and a tap handler that a disabled button never runs. */
 import { Component, type ComponentConfig, type TapEvent } from './component.ts';
 import { define } from './create.ts';
+import { setMarkup } from './markup.ts';
 
 export interface ButtonConfig extends ComponentConfig {
   /** The label, as markup (catalogue text is trusted; escape outside text). */
@@ -50,7 +51,7 @@ export class Button extends Component {
 
   setText(text: string): this {
     this.config.text = text;
-    this.label.innerHTML = text;
+    setMarkup(this.label, text);
     return this;
   }
 

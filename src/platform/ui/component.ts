@@ -12,6 +12,7 @@ import type { Container } from './container.ts';
 import { Observable } from './events.ts';
 import { ensureGestures, HOLD_EVENT, listenForHolds, RELEASE_EVENT, TAP_EVENT, type TapDetail } from './gesture.ts';
 import { holdsFocusable } from './inert.ts';
+import { setMarkup } from './markup.ts';
 import { isElementMasked, type MaskOptions, maskElement, unmaskElement } from './mask.ts';
 import { runDelegates, setOwner } from './owners.ts';
 import { nextAutoId, register, unregister } from './registry.ts';
@@ -188,7 +189,7 @@ export class Component extends Observable {
   /** Replaces the inner markup (trusted: escape outside text first). */
   setHtml(html: string): this {
     this.config.html = html;
-    this.htmlTarget().innerHTML = html;
+    setMarkup(this.htmlTarget(), html);
     return this;
   }
 

@@ -10,6 +10,7 @@
  */
 import { Component, type ComponentConfig, cssSize, type TapEvent } from './component.ts';
 import { define } from './create.ts';
+import { setMarkup } from './markup.ts';
 
 export interface FieldConfig extends ComponentConfig {
   /** The form name of the value. */
@@ -85,7 +86,7 @@ export abstract class Field<V = unknown> extends Component {
       if (align === 'right') this.el.appendChild(this.labelEl);
       else this.el.insertBefore(this.labelEl, this.bodyEl);
     }
-    this.labelEl.innerHTML = label;
+    setMarkup(this.labelEl, label);
     return this;
   }
 

@@ -6,3 +6,15 @@ const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;
 export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]!);
 }
+
+/** Markup that the HTML parser would read as plain text, unchanged: no tag, entity, carriage return or NUL. */
+const PLAIN = /^[^<&\r\0]*$/;
+
+/**
+ * Sets `el`'s content from markup. Plain text (most labels and titles) goes in as a text node, which is what
+ * the parser would make of it, without starting the parser: a screen sets dozens of them as it is built.
+ */
+export function setMarkup(el: HTMLElement, markup: string): void {
+  if (PLAIN.test(markup)) el.textContent = markup;
+  else el.innerHTML = markup;
+}

@@ -2,6 +2,7 @@
 
 import { Container, type ContainerConfig, type LayoutSpec, type LayoutType } from './container.ts';
 import { define } from './create.ts';
+import { setMarkup } from './markup.ts';
 
 export interface ToolbarConfig extends ContainerConfig {
   /** The title, as markup. */
@@ -27,7 +28,7 @@ export class Toolbar extends Container {
 
   setTitle(title: string): this {
     this.config.title = title;
-    this.titleEl.innerHTML = title;
+    setMarkup(this.titleEl, title);
     this.titleEl.hidden = title === '';
     return this;
   }

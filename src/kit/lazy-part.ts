@@ -1,0 +1,64 @@
+/**
+ * Screens that a start may never build (the tour, the account pages, the setup wizard, the other
+ * experience) come in chunks of their own, fetched on first use, so that a signed-in start does not pay for
+ * them. Once a chunk is in, its entries run at once, as if it were part of the bundle; a call made before
+ * that runs when the chunk arrives, in call order. A chunk that cannot be fetched (no connection and no
+ * cached copy) says so with the no-connection alert, and the next call tries again.
+ */
+import { noInternetConnectionDialog } from './online.ts';
+
+export interface LazyPart<M> {
+  /**
+   * Runs `use` with the chunk's module: at once when the chunk is in, else when it arrives. Resolves with
+   * what `use` returned once it has run, or with `undefined` when the chunk could not be fetched.
+   */
+  run<R>(use: (module: M) => R | Promise<R>): Promise<R | undefined>;
+  /** Fetches the chunk ahead of use; rejects when it cannot be fetched. */
+  load(): Promise<M>;
+  /** The chunk's module, once it is in. */
+  readonly module: M | undefined;
+}
+
+const parts: LazyPart<unknown>[] = [];
+
+/** A part of the app in a chunk of its own; `fetchChunk` is the dynamic `import()` of its module. */
+export function lazyPart<M>(fetchChunk: () => Promise<M>): LazyPart<M> {
+  let module: M | undefined;
+  let arriving: Promise<M> | undefined;
+  const part: LazyPart<M> = {
+    get module() {
+      return module;
+    },
+    load() {
+      arriving ??= fetchChunk().then(
+        (loaded) => {
+          module = loaded;
+          return loaded;
+        },
+        (error: unknown) => {
+          arriving = undefined;
+          throw error;
+        },
+      );
+      return arriving;
+    },
+    async run(use) {
+      if (module !== undefined) return await use(module);
+      let loaded: M;
+      try {
+        loaded = await part.load();
+      } catch {
+        noInternetConnectionDialog();
+        return undefined;
+      }
+      return await use(loaded);
+    },
+  };
+  parts.push(part as LazyPart<unknown>);
+  return part;
+}
+
+/** Fetches every part made so far (tests, so that entries run at once as in one bundle). */
+export async function loadLazyParts(): Promise<void> {
+  await Promise.all(parts.map((part) => part.load()));
+}
