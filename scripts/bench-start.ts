@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
+import { median, staticPage } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -73,19 +74,6 @@ async function timeStart(context: BrowserContext, base: string, address: string,
 }
 
 let lastCapture = '';
-
-/** The captured first screen as a page of its own: no scripts, the same style sheet and markup. */
-function staticPage(html: string): string {
-  return `<!doctype html>\n${html
-    .replace(/<script\b[\s\S]*?<\/script>/gi, '')
-    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const VIEWPORT = { width: 412, height: 915 };
 
