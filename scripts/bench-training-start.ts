@@ -6,15 +6,15 @@
  * in local storage; every timed start after that is made without a connection, from the worker's cache.
  * The static page is the app's screen as it stood when the card was first shown, without scripts, under the
  * app's own style sheet, opened again and again in a kept profile of its own (from the HTTP cache).
- * The card is shown at the first animation frame in which `exercise_tab0` is laid out with its name, no
- * loading indicator and no mask; the same rule times both pages.
+ * The card is shown when the first animation frame in which `exercise_tab0` is laid out with its name, no
+ * loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule times both pages.
  */
 import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
-import { median, staticPage } from './bench-pages.ts';
+import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -23,29 +23,14 @@ const APP = './?device=android,phone';
 const STATIC = './static-card.html';
 const VIEWPORT = { width: 412, height: 915 };
 
-declare global {
-  interface Window {
-    tkFirstCardMs?: number;
-    tkFirstCardHtml?: string;
-  }
-}
-
-/** Notes the time (since the navigation began) of the first frame that shows the first exercise card. */
-const WATCH_FIRST_CARD = `(() => {
-  const shown = () => {
+/** The first exercise card: laid out with its name, no loading indicator, no mask. */
+const WATCH_FIRST_CARD = watchFirstDrawnFrame(`(() => {
     const card = document.getElementById('exercise_tab0');
     const name = card && card.querySelector('.ex_name');
     const indicator = document.getElementById('appLoadingIndicator');
     return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
       (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
-  };
-  const frame = (at) => {
-    if (!shown()) return requestAnimationFrame(frame);
-    window.tkFirstCardMs = at;
-    window.tkFirstCardHtml = document.documentElement.outerHTML;
-  };
-  requestAnimationFrame(frame);
-})();`;
+  })()`);
 
 /** Signed in, the day's workout started and its feeling box shown, so that a start opens the first card. */
 async function signedIn(context: BrowserContext): Promise<void> {
@@ -64,10 +49,10 @@ async function timeStart(context: BrowserContext, address: string): Promise<{ ms
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
   await page.goto(address);
-  await page.waitForFunction(() => window.tkFirstCardMs !== undefined, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => window.tkFirstScreenMs !== undefined, undefined, { timeout: 15_000 });
   const result = await page.evaluate(() => ({
-    ms: window.tkFirstCardMs as number,
-    html: window.tkFirstCardHtml as string,
+    ms: window.tkFirstScreenMs as number,
+    html: window.tkFirstScreenHtml as string,
   }));
   await page.close();
   return result;
