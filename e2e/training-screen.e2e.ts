@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 
@@ -22,8 +22,25 @@ async function openTraining(page: Page, device: string): Promise<string[]> {
   return errors;
 }
 
+/** Drags a finger (the mouse) along the card from 70 % of its height to 20 %, or back. */
+async function drag(page: Page, card: Locator, from: number, to: number): Promise<void> {
+  // A tablet's row in a narrow window scrolls sideways: the user brings the card in first.
+  await card.scrollIntoViewIfNeeded();
+  const box = await card.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!box) throw new Error('the card is not on the screen');
+  const x = (Math.max(box.x, 0) + Math.min(box.x + box.width, width)) / 2;
+  const y = (at: number) => box.y + box.height * at;
+  await page.mouse.move(x, y(from));
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y(from + ((to - from) * step) / 8));
+  await page.mouse.up();
+}
+const swipeUp = (page: Page, card: Locator) => drag(page, card, 0.7, 0.2);
+const swipeDown = (page: Page, card: Locator) => drag(page, card, 0.2, 0.7);
+
 test.describe('the training screen', () => {
-  test('shows the menu by phase and the exercise cards, jumps from the menu and keeps the position over a reload', async ({
+  test('shows the menu by phase and the exercise cards, swipes between them, jumps from the menu and keeps the position over a reload', async ({
     page,
     layout,
   }) => {
@@ -38,6 +55,17 @@ test.describe('the training screen', () => {
     await expect(page.locator('.exercise')).toHaveCount(2);
     await page.waitForTimeout(2200);
     await checkLook(page, `${layout.name}-training-first-card`);
+
+    // A swipe up brings the next exercise; its neighbours are built and the position is stored.
+    await swipeUp(page, first);
+    const second = page.locator('#exercise_tab1');
+    await expect(second).toBeInViewport();
+    await expect(page.locator('#exercise_tab2')).toHaveCount(1);
+    await expect.poll(() => stored(page, 'training_location_exercise')).toBe('1');
+    await checkLook(page, `${layout.name}-training-swiped`);
+    await swipeDown(page, second);
+    await expect(first).toBeInViewport();
+    await expect(page.locator('#exercise_tab2')).toHaveCount(0);
 
     if (!tablet) await page.locator('#menu_button').click();
     const menu = page.locator('#training_menu');

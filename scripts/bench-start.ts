@@ -16,6 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
+import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -23,36 +24,14 @@ const RUNS = Number(process.argv[2] ?? 30);
 const APP = './?device=android,phone';
 const STATIC = './static.html';
 
-declare global {
-  interface Window {
-    tkFirstScreenMs?: number;
-    tkFirstScreenHtml?: string;
-  }
-}
-
-/**
- * Notes the time (since the navigation began) at which the first frame that shows the first screen has been
- * drawn. Plain text, so that it reaches the page exactly as written.
- */
-const WATCH_FIRST_SCREEN = `(() => {
-  const shown = () => {
+/** The first screen: the main view and its day header there, the loading indicator gone. */
+const WATCH_FIRST_SCREEN = watchFirstDrawnFrame(`(() => {
     const bar = document.getElementById('main_navbar');
     const day = document.querySelector('.date_header_text');
     const indicator = document.getElementById('appLoadingIndicator');
     return bar !== null && bar.getBoundingClientRect().height > 0 && (day?.textContent ?? '').trim() !== '' &&
       (indicator === null || indicator.childElementCount === 0);
-  };
-  const frame = () => {
-    if (!shown()) return requestAnimationFrame(frame);
-    window.tkFirstScreenHtml = document.documentElement.outerHTML;
-    const drawn = new MessageChannel();
-    drawn.port1.onmessage = () => {
-      window.tkFirstScreenMs = performance.now();
-    };
-    drawn.port2.postMessage(0);
-  };
-  requestAnimationFrame(frame);
-})();`;
+  })()`);
 
 async function signedIn(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
@@ -73,19 +52,6 @@ async function timeStart(context: BrowserContext, base: string, address: string,
 }
 
 let lastCapture = '';
-
-/** The captured first screen as a page of its own: no scripts, the same style sheet and markup. */
-function staticPage(html: string): string {
-  return `<!doctype html>\n${html
-    .replace(/<script\b[\s\S]*?<\/script>/gi, '')
-    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const VIEWPORT = { width: 412, height: 915 };
 

@@ -76,10 +76,13 @@ export function hideMostTrainingInterface(): void {
   get<Component>('ex_info_contents')?.hide();
 }
 
-function activeSettings(): { i: number; exId: number; exOrd: number } | undefined {
+function activeSettings(): { exercise: boolean; i: number; exId: number; exOrd: number } | undefined {
   const card = exercisesCarousel()?.getActiveItem();
   if (!card) return undefined;
   return {
+    // Cards that are no exercise (intro, completed card, no-workout page, throwaway) carry no ex_id at all;
+    // an exercise whose ex_id the service left out or garbled is still one, or no card after it would be built.
+    exercise: card.getConfig('ex_id') !== undefined && Number.isInteger(card.getConfig('i')),
     i: Number(card.getConfig('i')),
     exId: Number(card.getConfig('ex_id')),
     exOrd: Number(card.getConfig('ex_ord')),
@@ -105,7 +108,7 @@ export function determineExerciseCreation(): void {
     g.dont_create_exercises = false;
     return;
   }
-  if (!carousel || !active?.exId || Number.isNaN(active.exId)) return;
+  if (!carousel || !active?.exercise) return;
   const { i } = active;
   const store = exercisesStore();
   if (!exists(`exercise_tab${i}`) && store.getCount() > 0) {

@@ -1,0 +1,110 @@
+/**
+ * A signed-in offline start to the first exercise card, in Chromium, against a static page that shows the
+ * same card, served by the same server (run `npm run build` first):
+ *   npx tsx scripts/bench-training-start.ts [runs]
+ * The app's profile starts once online, so that its worker holds the build and the day's workout is kept
+ * in local storage; every timed start after that is made without a connection, from the worker's cache.
+ * The static page is the app's screen as it stood when the card was first shown, without scripts, under the
+ * app's own style sheet, opened again and again in a kept profile of its own (from the HTTP cache).
+ * The card is shown when the first animation frame in which `exercise_tab0` is laid out with its name, no
+ * loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule times both pages.
+ */
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type BrowserContext, chromium } from '@playwright/test';
+import { createStandin, startStandinServer } from '../standin/index.ts';
+import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+
+const DIST = resolve(import.meta.dirname, '../dist');
+const RUNS = Number(process.argv[2] ?? 30);
+const APP = './?device=android,phone';
+const STATIC = './static-card.html';
+const VIEWPORT = { width: 412, height: 915 };
+
+/** The first exercise card: laid out with its name, no loading indicator, no mask. */
+const WATCH_FIRST_CARD = watchFirstDrawnFrame(`(() => {
+    const card = document.getElementById('exercise_tab0');
+    const name = card && card.querySelector('.ex_name');
+    const indicator = document.getElementById('appLoadingIndicator');
+    return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
+      (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
+  })()`);
+
+/** Signed in, the day's workout started and its feeling box shown, so that a start opens the first card. */
+async function signedIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('session')) return;
+    const d = new Date();
+    const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    localStorage.setItem('session', '1001');
+    localStorage.setItem('feeling_check_preworkout', ymd);
+    localStorage.setItem('started_workout', ymd);
+  });
+}
+
+/** Opens `address` in `context` and resolves the first card's time and the screen at that frame. */
+async function timeStart(context: BrowserContext, address: string): Promise<{ ms: number; html: string }> {
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_FIRST_CARD);
+  await page.goto(address);
+  await page.waitForFunction(() => window.tkFirstScreenMs !== undefined, undefined, { timeout: 15_000 });
+  const result = await page.evaluate(() => ({
+    ms: window.tkFirstScreenMs as number,
+    html: window.tkFirstScreenHtml as string,
+  }));
+  await page.close();
+  return result;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
+  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-training-'));
+  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
+  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const app = new URL(APP, server.url).href;
+  const still = new URL(STATIC, server.url).href;
+  try {
+    // The online start: the worker takes the build and the day's workout is kept; the first offline start's
+    // screen becomes the static page (BENCH_KEEP=file keeps a copy to look at).
+    const appContext = await browser.newContext({ viewport: VIEWPORT });
+    await signedIn(appContext);
+    const first = await appContext.newPage();
+    await first.goto(app);
+    await first.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+    await first.close();
+    await appContext.setOffline(true);
+    const offline = await timeStart(appContext, app);
+    writeFileSync(join(root, 'static-card.html'), staticPage(offline.html));
+    if (process.env.BENCH_KEEP) writeFileSync(process.env.BENCH_KEEP, staticPage(offline.html));
+
+    const pageContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    await timeStart(pageContext, still);
+    const appTimes: number[] = [];
+    const pageTimes: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      appTimes.push((await timeStart(appContext, app)).ms);
+      pageTimes.push((await timeStart(pageContext, still)).ms);
+    }
+    await appContext.close();
+    await pageContext.close();
+    const ratio = median(appTimes) / median(pageTimes);
+    console.log(
+      `signed-in offline start to the first exercise card, median of ${RUNS} runs: app ${median(appTimes).toFixed(1)} ms, ` +
+        `static page ${median(pageTimes).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal within 1.5x)`,
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
