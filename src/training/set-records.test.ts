@@ -50,9 +50,27 @@ describe('appendSetCopy and removeSetAt', () => {
   });
 
   it.each([
-    [1, [['10', '40'], ['8', '']]],
-    [2, [['10', ''], ['8', '']]],
-    [3, [['10', ''], ['10', '40']]],
+    [
+      1,
+      [
+        ['10', '40'],
+        ['8', ''],
+      ],
+    ],
+    [
+      2,
+      [
+        ['10', ''],
+        ['8', ''],
+      ],
+    ],
+    [
+      3,
+      [
+        ['10', ''],
+        ['10', '40'],
+      ],
+    ],
   ])('removes set %i of 3 and moves the later ones down', (n, want) => {
     const protocol = threeSets();
     expect(removeSetAt(protocol, n, 3)).toBe(2);

@@ -23,7 +23,11 @@ const rows: Array<[string, Partial<SequenceState>, SequenceStep]> = [
   ['did-it, last, timed, not P', { last: true, timed: true, performanceOn: false }, 'exercise_complete'],
   ['first side ends, P', { timed: true, afterPerformance: true, sides: 1 }, 'performance'],
   ['first side ends, P, last', { timed: true, afterPerformance: true, sides: 1, last: true }, 'performance'],
-  ['first side ends, not P, not last', { timed: true, afterPerformance: true, sides: 1, performanceOn: false }, 'next_set'],
+  [
+    'first side ends, not P, not last',
+    { timed: true, afterPerformance: true, sides: 1, performanceOn: false },
+    'next_set',
+  ],
   [
     'first side ends, not P, last',
     { timed: true, afterPerformance: true, sides: 1, performanceOn: false, last: true },
