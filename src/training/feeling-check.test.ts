@@ -3,13 +3,14 @@ import { inProcessStandin } from '../../standin/index.ts';
 import { TKApp } from '../app/index.ts';
 import { type ComponentClass, create, exists, type MessageBox } from '../platform/ui/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
-import { alerts } from '../test/screen.ts';
+import { alerts, answerAlert } from '../test/screen.ts';
 import {
   FEELING_RETRY_KEY,
   POSTWORKOUT_BOX_ID,
   PREWORKOUT_BOX_ID,
   uploadExerciseFeelingCheck,
 } from './feeling-check.ts';
+import { exercisesStore } from './workout-records.ts';
 
 const FEELING = '/Scripts/set_feeling_today.php';
 
@@ -115,5 +116,28 @@ describe('uploadFeelingValue retries', () => {
     await app.advance(1000);
     expect(app.received.filter((r) => r.script === FEELING)).toHaveLength(1);
     expect(app.platform.storage.get(FEELING_RETRY_KEY)).toBe('1');
+  });
+});
+
+describe('a fatigued or great answer before the workout', () => {
+  it.each([
+    ['1', 2],
+    ['3', 4],
+  ])('answer %s reloads the workout adjusted by the service once the alert is closed', async (value, squatSets) => {
+    const app = openApp({ service: inProcessStandin(), signedIn: '1001' });
+    await app.advance(3000);
+    expect(exists(PREWORKOUT_BOX_ID)).toBe(true);
+    uploadExerciseFeelingCheck(value);
+    await app.advance(1000);
+    const adjusted = '/Scripts/workouts_mobile_feeling_check_test.php';
+    expect(app.received.filter((r) => r.script === adjusted)).toEqual([]);
+    answerAlert();
+    await app.advance(3000);
+    expect(app.received.filter((r) => r.script === adjusted).map((r) => r.params)).toEqual([
+      expect.objectContaining({ date_holder: TEST_DAY, type: 'feeling_preworkout', feeling_value: value }),
+    ]);
+    expect(app.received.filter((r) => r.script === FEELING)).toEqual([]);
+    expect(Number(exercisesStore().getAt(2)?.get('tot_inst'))).toBe(squatSets);
+    expect(exists(PREWORKOUT_BOX_ID)).toBe(false);
   });
 });
