@@ -141,7 +141,7 @@ function faceHtml(durationS: number, elapsedMs: number): { html: string; done: b
     `<div class="timer${face.large ? ' timer_seconds' : ''}" role="timer">` +
     `<div id="time_counter" class="time_counter">${face.time}<div class="timer_time_label">${label}</div></div>` +
     `<div class="slice${gt50 ? ' gt50' : ''}"><div class="pie" ${turn}></div>` +
-    `${gt50 ? `<div class="pie fill" ${turn}></div>` : ''}</div></div>`;
+    `${gt50 ? '<div class="pie fill"></div>' : ''}</div></div>`;
   return { html, done: face.done };
 }
 

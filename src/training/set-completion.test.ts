@@ -122,8 +122,9 @@ describe('the did-it sequence', () => {
   it('counts a minutes countdown in minutes and seconds', async () => {
     const app = await onExercise(JACKS);
     const record = exercisesStore().getAt(JACKS);
-    record?.set('protocol_type', 'time_distance');
-    (record?.get('protocol') as Record<string, Record<string, unknown>>)[1].time = '2';
+    if (!record) throw new Error('no jumping jacks');
+    record.set('protocol_type', 'time_distance');
+    (record.get('protocol') as Record<string, Record<string, unknown>>)[1].time = '2';
     tap(`completed_button${JACKS}_inst_1`);
     await app.advance(10);
     expect(face()).toMatchObject({ time: '2:00', label: 'minutes', large: false });

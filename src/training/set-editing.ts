@@ -31,7 +31,7 @@ import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { removeExercise } from './screen-operations.ts';
 import { protocolOf, saveProtocol, toggleInstance } from './set-completion.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
-import { didItHtml, measurementsOf, summaryHtml } from './set-texts.ts';
+import { didItHtml, summaryHtml } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const ACTIVE_FORM_KEY = 'activeprotocol';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { exists } from '../platform/ui/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
 import { allSetsRecorded, checkWorkoutCompleted, isOpenSet } from './workout-completion.ts';
 import { createExercisesStore } from './workout-records.ts';
