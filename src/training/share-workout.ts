@@ -142,6 +142,7 @@ export function sharePanel(exId: unknown, message: string): Description {
             id: 'share_preview_textarea',
             cls: 'share_preview_textarea',
             label: escapeHtml(s().sharing.share_content_header),
+            labelAlign: 'top',
             flex: 1,
             value: message,
             placeholder: message,
