@@ -32,7 +32,7 @@ import { removeExercise } from './screen-operations.ts';
 import { protocolOf, saveProtocol, toggleInstance } from './set-completion.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
 import { didItHtml, summaryHtml } from './set-texts.ts';
-import { type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
+import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const ACTIVE_FORM_KEY = 'activeprotocol';
 /** The marker of a newly added exercise whose first set is open for its first entry. */
@@ -112,12 +112,18 @@ export function restoreProtocolSummary(i: number, n: number): void {
 
 /** Stores every input of set n's form: what was typed, else the value stored before, else "0". */
 export function editProtocolForm(i: number, n: number, protocolType: string): void {
-  const set = protocolOf(recordAt(i))?.[String(n)];
+  const record = recordAt(i);
+  const protocol = protocolOf(record);
+  const set = protocol?.[String(n)];
+  if (!record || !protocol || !set) return;
   for (const input of formInputs(i, n)) {
     const measurement = String(input.getConfig('name') ?? '');
     if (!measurement) continue;
-    editProtocol(measurement, formValue(String(input.getValue() ?? ''), set?.[measurement]), i, n, protocolType);
+    storeValue(protocol, measurement, formValue(String(input.getValue() ?? ''), set[measurement]), i, n, protocolType);
   }
+  // One save for the whole form: each save writes the whole workout to local storage.
+  saveProtocol(record, protocol);
+  updateProtocolButton(set, i, n, protocolType);
 }
 
 /** Stores one value of set n, hands set 1's weight on, saves the workout and rewrites the summary. */
@@ -125,7 +131,20 @@ export function editProtocol(measurement: string, value: string, i: number, n: n
   const record = recordAt(i);
   const protocol = protocolOf(record);
   if (!record || !protocol?.[String(n)]) return;
-  const total = Number(record.get('tot_inst'));
+  storeValue(protocol, measurement, value, i, n, protocolType);
+  saveProtocol(record, protocol);
+  updateProtocolButton(protocol[String(n)], i, n, protocolType);
+}
+
+function storeValue(
+  protocol: Exercise_Protocol,
+  measurement: string,
+  value: string,
+  i: number,
+  n: number,
+  protocolType: string,
+): void {
+  const total = Number(recordAt(i)?.get('tot_inst'));
   const filled = storeSetValue(protocol, n, measurement, value, total);
   if (!exists(NEW_EXERCISE_MARKER)) {
     const input = get<TextField>(inputId(i, n, measurement));
@@ -136,8 +155,6 @@ export function editProtocol(measurement: string, value: string, i: number, n: n
     get<TextField>(inputId(i, x, measurement))?.setPlaceholder(value);
     updateProtocolButton(protocol[String(x)], i, x, protocolType);
   }
-  saveProtocol(record, protocol);
-  updateProtocolButton(protocol[String(n)], i, n, protocolType);
 }
 
 /** Posts exercise i's whole set list for the viewed day; a failed post waits in the offline queue. */
