@@ -141,3 +141,33 @@ describe('a fatigued or great answer before the workout', () => {
     expect(exists(PREWORKOUT_BOX_ID)).toBe(false);
   });
 });
+
+describe('the feeling post under bad replies', () => {
+  it.each([
+    ['a reply that is no JSON', { text: '<html>oops</html>' }, 1],
+    ['a reply of the wrong shape', { json: { unexpected: true } }, 1],
+    ['an error status', { status: 500, text: 'error' }, 3],
+    ['a refusal', { status: 422, text: 'refused' }, 3],
+  ])('%s: %i post(s), no message, no crash', async (_case, reply, posts) => {
+    const app = openApp({ start: 'frame' });
+    app.platform.http.route(FEELING, reply);
+    openBox(POSTWORKOUT_BOX_ID);
+    uploadExerciseFeelingCheck('2');
+    await app.advance(1000);
+    expect(app.platform.http.calls.filter((c) => c.script === FEELING)).toHaveLength(posts);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a post that times out is sent again after its 8 s, three times in all', async () => {
+    const app = openApp({ start: 'frame' });
+    app.platform.http.route(FEELING, '');
+    app.platform.http.hangNext(3);
+    openBox(POSTWORKOUT_BOX_ID);
+    uploadExerciseFeelingCheck('2');
+    await app.advance(7_900);
+    expect(app.platform.http.calls.filter((c) => c.script === FEELING)).toHaveLength(1);
+    await app.advance(20_000);
+    expect(app.platform.http.calls.filter((c) => c.script === FEELING)).toHaveLength(3);
+    expect(app.platform.storage.get(FEELING_RETRY_KEY)).toBeNull();
+  });
+});

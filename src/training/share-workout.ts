@@ -7,6 +7,7 @@ import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index
 import { device, http, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
 import { alert, type Description, escapeHtml, type Field, get } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
+import { NO_IMAGE, pictureName, squarePicture } from './exercise-cards.ts';
 
 export type ShareType = 'facebook' | 'twitter' | 'google+' | 'general';
 
@@ -34,8 +35,6 @@ export const BRAG_LINES: readonly string[] = [
   'Battled the forces of fatigue & unmotivation and won',
 ];
 
-const PICTURES = 'resources/images/exercises/square/';
-const NO_IMAGE = 'x-noimage';
 const SHARING_ICONS = 'resources/images/system_icons/sharing/';
 const GOOGLE_PLUS_APP = 'com.google.android.apps.plus';
 
@@ -61,14 +60,6 @@ export function sharedExercise<T extends SharedCandidate>(exercises: readonly T[
   const lastOf = (type: string) => [...exercises].reverse().find((e) => e.ex_type === type);
   return lastOf('power') ?? lastOf('endurance') ?? exercises.at(-1);
 }
-
-/** Only whole numbers and `[a-z0-9_]` names make a picture path; anything else takes the no-image picture. */
-function pictureName(exId: unknown): string {
-  const name = String(exId ?? '');
-  return /^[a-z0-9_]+$/.test(name) ? name : NO_IMAGE;
-}
-
-export const squarePicture = (exId: unknown): string => `${PICTURES}${pictureName(exId)}.jpg`;
 
 /** Where a system has no share panel: iOS 6 and earlier, Windows, Windows Phone 8.1 and later. */
 export function offersSharing(os: string, osVersion: number): boolean {
@@ -169,7 +160,7 @@ async function squareLoads(exId: unknown): Promise<boolean> {
 export async function checkSharePreview(exId: unknown): Promise<void> {
   if (await squareLoads(exId)) return;
   const img = document.getElementById('share_preview_image_img');
-  if (img) img.setAttribute('src', `${PICTURES}${NO_IMAGE}.jpg`);
+  if (img) img.setAttribute('src', squarePicture(NO_IMAGE));
 }
 
 /** The shared picture's address on the service's image server. */
