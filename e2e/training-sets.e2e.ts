@@ -1,21 +1,31 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { todayHere } from './seed-storage.ts';
 
-// Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of its log.
-const LOG_SCRIPT = 'Scripts/standin_debug_log.php';
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 const COMPLETED = '/Scripts/workouts_record_mobile.php';
 const FEELING = '/Scripts/set_feeling_today.php';
 
-/** How many times the stand-in answered each script with 200 so far. */
-async function answered(request: APIRequestContext, script: string): Promise<number> {
-  const reply = await request.post(LOG_SCRIPT);
-  expect(reply.status(), 'the stand-in must run with STANDIN_DEBUG=1').toBe(200);
-  const log = (await reply.json()) as Array<{ script: string; status: number }>;
-  return log.filter((entry) => entry.script === script && entry.status === 200).length;
+interface Served {
+  script: string;
+  status: number;
+  params: Record<string, string>;
 }
+
+/** Every post of the page that the stand-in answered, with its parameters, as it comes. */
+function servedPosts(page: Page): Served[] {
+  const served: Served[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/Scripts/')) return;
+    const params = Object.fromEntries(new URLSearchParams(response.request().postData() ?? ''));
+    served.push({ script: url.pathname, status: response.status(), params });
+  });
+  return served;
+}
+
+const answeredOk = (served: Served[], script: string) => served.filter((s) => s.script === script && s.status === 200);
 
 /**
  * Types a value into the set input the form opened with (its last): on Android with the shared keypad,
@@ -60,7 +70,7 @@ test.describe('logging a workout', () => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    const completedBefore = await answered(request, COMPLETED);
+    const served = servedPosts(page);
     // A new account, so the day's workout and the completion counter are this journey's alone.
     const user = String(
       (
@@ -121,7 +131,6 @@ test.describe('logging a workout', () => {
     // The squat: typed values, the summary and the weight handed on, the set list sent.
     const squat = page.locator('#exercise_tab2');
     await expect(squat).toBeInViewport();
-    const sentBefore = await answered(request, SET_LIST);
     await page.locator('#perf_but_2_inst_1').click();
     await page.waitForTimeout(100);
     await expect(page.locator('#setnumbers_ex2')).toHaveText('Set 1 of 3');
@@ -131,7 +140,9 @@ test.describe('logging a workout', () => {
     // The reps left empty keep their 10; set 1's weight goes to the later sets too.
     await expect(page.locator('#perf_but_2_inst_1')).toContainText('10');
     await expect(page.locator('#perf_but_2_inst_1')).toContainText('50');
-    await expect.poll(() => answered(request, SET_LIST)).toBeGreaterThan(sentBefore);
+    await expect
+      .poll(() => answeredOk(served, SET_LIST).map((s) => JSON.parse(s.params.exPerfs ?? '{}')[3]?.weight))
+      .toContain('50');
 
     // The rest countdown after the set.
     await page.locator('#completed_button2_inst_1').click();
@@ -160,7 +171,9 @@ test.describe('logging a workout', () => {
     }
     await expect(banner).toBeVisible();
     await expect(banner).toContainText('Workout Completed!');
-    await expect.poll(() => answered(request, COMPLETED)).toBeGreaterThan(completedBefore);
+    await expect
+      .poll(() => answeredOk(served, COMPLETED).map((s) => s.params))
+      .toEqual([{ user_id: user, date_holder: today }]);
 
     // The first completion asks how the user feels afterwards.
     const feeling = page.locator('#set_feeling_postworkout');
@@ -168,7 +181,9 @@ test.describe('logging a workout', () => {
     await checkLook(page, `${layout.name}-post-workout-feeling`);
     await feeling.locator('.feeling_option_button').nth(1).click();
     await expect(feeling).toBeHidden();
-    await expect.poll(() => answered(request, FEELING)).toBeGreaterThan(0);
+    await expect
+      .poll(() => answeredOk(served, FEELING).map((s) => [s.params.feeling_value, s.params.type]))
+      .toEqual([['2', 'feeling_postworkout']]);
     await page.waitForTimeout(800);
     await expect(page.locator('#share_workout_panel')).toBeVisible();
     // The service's notification on the completion comes as a banner over the top for its 5 s.
