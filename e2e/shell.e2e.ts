@@ -155,9 +155,9 @@ test.describe('the app frame', () => {
     if (await getStarted.isVisible()) await getStarted.click();
     await summary.waitFor({ state: 'visible', timeout: 1500 }).catch(() => swipeLeft(page));
     await summary.click();
-    const field = page.locator('#perf_inputs_0_inst_1 .perf_input').first();
+    const field = page.locator('#perf_inputs_0_inst_1 .perf_input').last();
     await expect(field).toBeVisible();
-    await field.locator('.tk-field-cover').click();
+    // The form opens with the keypad beside its last input.
     const pad = page.locator('#numfielditem');
     await expect(pad).toBeVisible();
     const key = (label: string) =>
@@ -169,8 +169,10 @@ test.describe('the app frame', () => {
     await expect(pad).toBeHidden();
     await field.locator('.tk-field-cover').click();
     await key('ok').click();
-    await expect(field.locator('input')).toHaveValue('12');
+    // The ok key saves the form: the set's summary shows the value, the input keeps it as its placeholder.
     await expect(pad).toBeHidden();
+    await expect(summary).toContainText('12');
+    await expect(field.locator('input')).toHaveAttribute('placeholder', '12');
   });
 });
 

@@ -8,7 +8,7 @@
  * Google id tokens are not saved: they are a password in all but name, and only live between a code
  * exchange and the sign-in that follows it.
  */
-import type { ProfileAnswer, ServiceRecord, StandinState, StandinUser } from './state.ts';
+import type { FeelingAnswer, ProfileAnswer, ServiceRecord, StandinState, StandinUser } from './state.ts';
 
 /** Marks a file as the stand-in's; a file without it is someone else's. */
 export const SAVED_FORMAT = 'tarvik-standin-state';
@@ -29,6 +29,8 @@ export interface SavedState {
   deviceIds: Pairs<number, { device_id: string; type: string }>;
   completions: Array<{ user_id: number; day: string }>;
   feedback: Array<{ user_id: number; body_message: string }>;
+  /** Absent in files saved before the stand-in took feeling answers. */
+  feelings?: FeelingAnswer[];
   metrics: unknown[][];
   nextRecordId: number;
   /** Each user's profile answers; absent in files saved before answers were kept. */
@@ -63,6 +65,7 @@ export function saveState(state: StandinState): SavedState {
     deviceIds: [...extras.deviceIds],
     completions: ledger.completions,
     feedback: ledger.feedback,
+    feelings: ledger.feelings,
     metrics: ledger.metrics,
     nextRecordId: ledger.nextRecordId,
     profiles: [...state.profiles],
@@ -99,6 +102,12 @@ const isUser = shape({
   country: isString,
 });
 
+const isFeelingType: Check = (value) => value === 'feeling_preworkout' || value === 'feeling_postworkout';
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || check(value);
+
 const FIELDS: Record<keyof Omit<SavedState, 'format' | 'version'>, Check> = {
   users: arrayOf(isUser),
   workouts: pairs(isString, isRecords),
@@ -109,6 +118,9 @@ const FIELDS: Record<keyof Omit<SavedState, 'format' | 'version'>, Check> = {
   deviceIds: pairs(isId, shape({ device_id: isString, type: isString })),
   completions: arrayOf(shape({ user_id: isId, day: isString })),
   feedback: arrayOf(shape({ user_id: isId, body_message: isString })),
+  feelings: optional(
+    arrayOf(shape({ user_id: isId, day: isString, feeling_value: Number.isSafeInteger, type: isFeelingType })),
+  ),
   metrics: arrayOf(Array.isArray),
   nextRecordId: isId,
   profiles: (v) => v === undefined || pairs(isId, isObject)(v),
@@ -143,6 +155,7 @@ export function restoreState(state: StandinState, saved: SavedState): void {
   state.syncLedger = {
     completions: saved.completions,
     feedback: saved.feedback,
+    feelings: saved.feelings ?? [],
     metrics: saved.metrics,
     nextRecordId: saved.nextRecordId,
   };

@@ -64,13 +64,21 @@ export interface AccountExtras {
   deviceIds: Map<number, { device_id: string; type: string }>;
 }
 
-/** Uploads that no download reads: completed workouts, feedback and usage events. */
+/** Uploads that no download reads: completed workouts, feedback, feeling answers and usage events. */
 export interface SyncLedger {
   completions: Array<{ user_id: number; day: string }>;
   feedback: Array<{ user_id: number; body_message: string }>;
+  feelings: FeelingAnswer[];
   /** Usage events as received, one array per upload. */
   metrics: unknown[][];
   nextRecordId: number;
+}
+
+export interface FeelingAnswer {
+  user_id: number;
+  day: string;
+  feeling_value: number;
+  type: 'feeling_preworkout' | 'feeling_postworkout';
 }
 
 export interface Announcements {
@@ -193,7 +201,7 @@ export function createState(seed: Partial<StandinSeed>, firstDay: string): Stand
       waiting: new Map([...notifications].map(([id, list]) => [id, unread(list)])),
     },
     accountExtras: { coreDataOnce: new Map(), deviceIds: new Map() },
-    syncLedger: { completions: [], feedback: [], metrics: [], nextRecordId: firstFreeRecordId(foodLogs) },
+    syncLedger: { completions: [], feedback: [], feelings: [], metrics: [], nextRecordId: firstFreeRecordId(foodLogs) },
     profiles: new Map(),
   };
 }

@@ -44,6 +44,17 @@ export interface TrainingScreenHooks {
   reloadExerciseCarousel(type?: string, source?: string): void;
   /** Shows an exercise's card: "menu" also moves a phone to the cards, "back" only shows it. */
   switchTrainingCarouselLocation(index: number, source: string): void;
+  /** One step of the did-it sequence for set `n` of `total` of the exercise at a card index. */
+  toggleInstance(
+    i: number,
+    n: number,
+    direction: number,
+    total: number,
+    afterRest?: boolean,
+    afterPerformance?: boolean,
+  ): void;
+  /** The completion test ("startup" while the screen is filled); true when every set is recorded. */
+  checkWorkoutCompleted(source?: string, fillType?: string): boolean;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */

@@ -29,6 +29,8 @@ const TRAINING_SCREEN: readonly (keyof TrainingScreenHooks)[] = [
   'downloadTrainingData',
   'submitProtocol',
   'removeExercise',
+  'toggleInstance',
+  'checkWorkoutCompleted',
 ];
 const NUTRITION_SCREEN: readonly (keyof NutritionScreenHooks)[] = [
   'loadNutritionInterface',

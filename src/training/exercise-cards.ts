@@ -13,6 +13,7 @@ import {
   type Description,
   escapeHtml,
   get,
+  type TapEvent,
 } from '../platform/ui/index.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
@@ -220,13 +221,15 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
       flex: 1,
       itemId: '',
       items: area,
-      listeners: { tap: (cmp: Component) => pictureTapped(cmp, exId) },
+      listeners: { tap: (cmp: Component, event: TapEvent) => pictureTapped(cmp, exId, event) },
     },
     setCarousel(data, i, false, openingSetIndex(sets), holderClasses(data)),
   ];
 }
 
-function pictureTapped(area: Component, exId: string): void {
+function pictureTapped(area: Component, exId: string, event: TapEvent): void {
+  // The set controls of the name strip sit in the area; their taps are their own (adding a set saves nothing).
+  if (event.target.closest('.tk-button')) return;
   area.disable();
   if (area.getConfig('itemId') === PROTOCOL_ACTIVE) saveOpenSetForm();
   else {

@@ -11,6 +11,7 @@ import { createLibraryStore } from './exercise-library.ts';
 import { reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import {
+  checkWorkoutCompleted,
   fillTrainingCard,
   loadTrainingInterface,
   removeExercise,
@@ -20,6 +21,7 @@ import {
   switchTrainingCarouselLocation,
   syncWorkoutFromWatch,
 } from './screen-operations.ts';
+import { toggleInstance } from './set-completion.ts';
 import { defineTrainingClasses } from './training-screen.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { createExercisesStore } from './workout-records.ts';
@@ -52,6 +54,8 @@ export function loadMain(loadType: string): void {
     reloadTrainingInterface,
     reloadExerciseCarousel,
     switchTrainingCarouselLocation,
+    toggleInstance,
+    checkWorkoutCompleted,
   });
   // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);

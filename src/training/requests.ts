@@ -9,6 +9,8 @@ export const SCRIPTS = {
   protocolFormats: { path: '/Scripts/mobile_protocol_formats.php' },
   // Windows only: tells whether the service answers, where the bridge's network state is not reliable.
   connectionCheck: { path: '/Scripts/network_connection_check_DO_NOT_DELETE.php', timeoutMs: 4000 },
+  // mobileSite, mobileVersion, user_id, date_holder, feeling_value, type
+  feeling: { path: '/Scripts/set_feeling_today.php', mobileSite: 0, userId: 2 },
 } as const satisfies Record<string, Script>;
 
 /** The decoded reply when it is a JSON array, else undefined (a text, an object, nothing). */

@@ -50,9 +50,9 @@ export function didItHtml(n: number, total: number, timed: boolean, texts: DidIt
   return `${head}<div class="set_indicator_bar">${setIndicatorHtml(n, total)}</div>`;
 }
 
-/** How a set value prints: the value, or "X" while nothing is entered. */
-export function printedValue(value: string | number | undefined | null): string {
-  return value === undefined || value === null || value === '' ? 'X' : String(value);
+/** How a set value prints: the value, or `empty` ("X" on a card's first build) while nothing is entered. */
+export function printedValue(value: string | number | undefined | null, empty = 'X'): string {
+  return value === undefined || value === null || value === '' ? empty : String(value);
 }
 
 /**
@@ -60,11 +60,11 @@ export function printedValue(value: string | number | undefined | null): string 
  * suffix, one after another. Values come from the service or the user and go in as text; the formats'
  * prefix and suffix are the service's print markup.
  */
-export function summaryHtml(set: Protocol_Set, formatOf: (measurement: string) => PrintFormat): string {
+export function summaryHtml(set: Protocol_Set, formatOf: (measurement: string) => PrintFormat, empty = 'X'): string {
   return measurementsOf(set)
     .map((m) => {
       const { prefix, suffix } = formatOf(m);
-      return `${prefix}<span class="perfVal">${escapeHtml(printedValue(set[m]))}</span> ${suffix}`;
+      return `${prefix}<span class="perfVal">${escapeHtml(printedValue(set[m], empty))}</span> ${suffix}`;
     })
     .join('');
 }

@@ -50,7 +50,7 @@ import {
   STARTED_WORKOUT_KEY,
   type TrainingCard,
 } from './position.ts';
-import { addSet, completeSet, editProtocol, removeSet, setInputAction } from './screen-operations.ts';
+import { addSet, completeSet, openSet, removeSet, setInputAction, withDisabled } from './set-editing.ts';
 import { isRecorded } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
@@ -300,9 +300,13 @@ function delegateSetTaps(screen: Container): void {
     return [Number(i), Number(n)];
   };
   delegate(screen, '.completed_button', 'tap', (_cmp, el) => completeSet(...numbers(el.id, 'completed_button')));
-  delegate(screen, '.performance_button', 'tap', (_cmp, el) => editProtocol(...numbers(el.id, 'perf_but_')));
-  delegate(screen, '.addset', 'tap', (_cmp, el) => addSet(Number(stripId(el.id, 'addset_ex'))));
-  delegate(screen, '.removeset', 'tap', (_cmp, el) => removeSet(Number(stripId(el.id, 'removeset_ex'))));
+  delegate(screen, '.performance_button', 'tap', (_cmp, el) => openSet(...numbers(el.id, 'perf_but_')));
+  delegate(screen, '.addset', 'tap', (_cmp, el) =>
+    withDisabled(el.id, () => addSet(Number(stripId(el.id, 'addset_ex')))),
+  );
+  delegate(screen, '.removeset', 'tap', (_cmp, el) =>
+    withDisabled(el.id, () => removeSet(Number(stripId(el.id, 'removeset_ex')))),
+  );
   delegate(screen, '.perf_input', 'action', (cmp) => setInputAction(cmp as Field));
 }
 

@@ -1,4 +1,4 @@
-/** Protocol formats, the day's workout (plain and adjusted to a feeling) and the connection check. */
+/** Protocol formats, the day's workout (plain and adjusted to a feeling), feeling answers and the connection check. */
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
 import { dayKey, dayWorkout, findUser, parseUserId, type ServiceRecord, type StandinState } from '../state.ts';
@@ -60,6 +60,21 @@ export const training: HandlerTable = {
   /** The same, with the day's workout adjusted to the pre-workout feeling; the adjustment stays for that day. */
   '/Scripts/workouts_mobile_feeling_check_test.php': (params, { state }): Reply =>
     workoutReply(params, state, (workout) => adjustToFeeling(workout, params.get('feeling_value'))),
+
+  /** A feeling answer of a known user for a day: 1, 2 or 3, before or after the workout. */
+  '/Scripts/set_feeling_today.php': (params, { state }): Reply => {
+    const userId = parseUserId(params.get('user_id'));
+    const day = params.get('date_holder') ?? '';
+    const value = params.get('feeling_value') ?? '';
+    const type = params.get('type');
+    if (!findUser(state, userId) || userId === null) return badRequest('user_id names no user');
+    if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
+    if (!/^[123]$/.test(value)) return badRequest('feeling_value must be 1, 2 or 3');
+    if (type !== 'feeling_preworkout' && type !== 'feeling_postworkout')
+      return badRequest('type is not a feeling type');
+    state.syncLedger.feelings.push({ user_id: userId, day, feeling_value: Number(value), type });
+    return { body: '' };
+  },
 
   /** Reachability only: any success means the service can be reached. */
   '/Scripts/network_connection_check_DO_NOT_DELETE.php': (): Reply => ({ body: '' }),

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
+import { todayHere } from './seed-storage.ts';
+
+const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+const COMPLETED = '/Scripts/workouts_record_mobile.php';
+const FEELING = '/Scripts/set_feeling_today.php';
+
+interface Served {
+  script: string;
+  status: number;
+  params: Record<string, string>;
+}
+
+/** Every post of the page that the stand-in answered, with its parameters, as it comes. */
+function servedPosts(page: Page): Served[] {
+  const served: Served[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (!url.pathname.startsWith('/Scripts/')) return;
+    const params = Object.fromEntries(new URLSearchParams(response.request().postData() ?? ''));
+    served.push({ script: url.pathname, status: response.status(), params });
+  });
+  return served;
+}
+
+const answeredOk = (served: Served[], script: string) => served.filter((s) => s.script === script && s.status === 200);
+
+/**
+ * Types a value into the set input the form opened with (its last): on Android with the shared keypad,
+ * whose ok key saves the form, elsewhere with the keyboard and its go key.
+ */
+async function enterValue(page: Page, input: string, value: string): Promise<void> {
+  const pad = page.locator('#numfielditem');
+  await page.waitForTimeout(200);
+  if (await pad.isVisible()) {
+    const key = (label: string) => pad.locator('.numpad_key').filter({ hasText: new RegExp(`^${label}$`) });
+    for (const digit of value) await key(digit).click();
+    await key('ok').click();
+    return;
+  }
+  await page.locator(`#${input} input`).fill(value);
+  await page.locator(`#${input} input`).press('Enter');
+}
+
+/** The did-it button the user sees in the middle of the screen: on the exercise card in view. */
+async function tapVisibleDidIt(page: Page): Promise<boolean> {
+  const spot = await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('.completed_button')) {
+      const r = el.getBoundingClientRect();
+      const x = Math.min(r.left + r.width / 2, innerWidth - 8);
+      const y = r.top + r.height / 2;
+      if (r.width === 0 || x < r.left || y < 0 || y > innerHeight) continue;
+      if (el.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  });
+  if (!spot) return false;
+  await page.mouse.click(spot.x, spot.y);
+  return true;
+}
+
+test.describe('logging a workout', () => {
+  test('a timed set counts down to the vibration, a typed set is saved, the rest runs, the workout completes', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const served = servedPosts(page);
+    // A new account, so the day's workout and the completion counter are this journey's alone.
+    const user = String(
+      (
+        await (
+          await request.post('Scripts/registration_simplified_test2.php', {
+            form: {
+              user_name: `sets_${Date.now()}_${Math.random().toString(36).slice(2, 7)}`,
+              Email: `sets_${Date.now()}_${Math.random().toString(36).slice(2, 7)}@example.test`,
+              Password: 'sets-password',
+            },
+          })
+        ).json()
+      ).user_id,
+    );
+    const today = todayHere();
+    await page.addInitScript(
+      ({ user, today }) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('session', user);
+        localStorage.setItem('feeling_check_preworkout', today);
+        localStorage.setItem('started_workout', today);
+        localStorage.setItem('training_location_date', today);
+        localStorage.setItem('training_location_exercise', '0');
+        localStorage.setItem('training_location_set', '0');
+        localStorage.setItem('healthkit_authorized', 'true');
+      },
+      { user, today },
+    );
+    await page.goto(`./?device=${layout.device}`);
+    const jacks = page.locator('#exercise_tab0');
+    await expect(jacks).toBeVisible();
+    await page.waitForTimeout(2500);
+
+    // A timed set of a typed length: its countdown runs to 0, then the phone vibrates and the exercise is done.
+    await page.locator('#perf_but_0_inst_1').click();
+    await enterValue(page, 'ex_0_inst_1_pNm_time', '4');
+    await expect(page.locator('#perf_but_0_inst_1')).toContainText('4');
+    await page.waitForTimeout(300);
+    await page.locator('#completed_button0_inst_1').click();
+    const timer = page.locator('#exercise_timer_container');
+    await expect(timer).toBeVisible();
+    await expect(page.locator('#exercise_timer_header')).toContainText('Jumping Jacks for');
+    await expect(page.locator('#time_counter')).toContainText('3');
+    await checkLook(page, `${layout.name}-performance-timer`);
+    await expect(timer).toBeHidden({ timeout: 8000 });
+    await expect.poll(() => page.evaluate(() => window.tarvikFakeServices?.vibration.vibrations ?? [])).toEqual([1000]);
+
+    // The two-sided stretch without its countdowns: from set to set.
+    await page.evaluate(() => localStorage.setItem('timer_performance_disabled', 'true'));
+    await page.waitForTimeout(1000);
+    await expect(page.locator('#exercise_tab1')).toBeInViewport();
+    for (let k = 0; k < 2; k++) {
+      expect(await tapVisibleDidIt(page)).toBe(true);
+      await page.waitForTimeout(800);
+    }
+
+    // The squat: typed values, the summary and the weight handed on, the set list sent.
+    const squat = page.locator('#exercise_tab2');
+    await expect(squat).toBeInViewport();
+    await page.locator('#perf_but_2_inst_1').click();
+    await page.waitForTimeout(100);
+    await expect(page.locator('#setnumbers_ex2')).toHaveText('Set 1 of 3');
+    await checkLook(page, `${layout.name}-set-form`);
+    await enterValue(page, 'ex_2_inst_1_pNm_weight', '50');
+    await page.waitForTimeout(100);
+    // The reps left empty keep their 10; set 1's weight goes to the later sets too.
+    await expect(page.locator('#perf_but_2_inst_1')).toContainText('10');
+    await expect(page.locator('#perf_but_2_inst_1')).toContainText('50');
+    await expect
+      .poll(() => answeredOk(served, SET_LIST).map((s) => JSON.parse(s.params.exPerfs ?? '{}')[3]?.weight))
+      .toContain('50');
+
+    // The rest countdown after the set.
+    await page.locator('#completed_button2_inst_1').click();
+    await expect(timer).toBeVisible();
+    await expect(page.locator('#exercise_timer_header')).toHaveText('Rest for');
+    await expect(page.locator('#time_counter')).toContainText('5');
+    await checkLook(page, `${layout.name}-rest-timer`);
+    await page.locator('#exercise_timer_skip').click();
+    await expect(timer).toBeHidden();
+    await page.waitForTimeout(800);
+    await expect(page.locator('#perf_but_2_inst_2')).toBeInViewport();
+    await expect(page.locator('#perf_but_2_inst_2')).toContainText('50');
+
+    // The rest of the workout, every set done without rests.
+    await page.evaluate(() => localStorage.setItem('timer_rest_disabled', 'true'));
+    const banner = page.locator('#completed_exercise');
+    for (let k = 0; k < 20 && !(await banner.isVisible()); k++) {
+      if (!(await tapVisibleDidIt(page))) {
+        // The phone went back to the menu: the first exercise not done yet.
+        if (await page.locator('#menu_button').isVisible()) await page.locator('#menu_button').click();
+        await page.waitForTimeout(500);
+        const open = page.locator('#training_menu .workout_item:not(.completed_exercise)').first();
+        if (await open.isVisible()) await open.click();
+      }
+      await page.waitForTimeout(800);
+    }
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Workout Completed!');
+    await expect
+      .poll(() => answeredOk(served, COMPLETED).map((s) => s.params))
+      .toEqual([{ user_id: user, date_holder: today }]);
+
+    // The first completion asks how the user feels afterwards.
+    const feeling = page.locator('#set_feeling_postworkout');
+    await expect(feeling).toBeVisible();
+    await checkLook(page, `${layout.name}-post-workout-feeling`);
+    await feeling.locator('.feeling_option_button').nth(1).click();
+    await expect(feeling).toBeHidden();
+    await expect
+      .poll(() => answeredOk(served, FEELING).map((s) => [s.params.feeling_value, s.params.type]))
+      .toEqual([['2', 'feeling_postworkout']]);
+    await page.waitForTimeout(800);
+    await expect(page.locator('#share_workout_panel')).toBeVisible();
+    // The service's notification on the completion comes as a banner over the top for its 5 s.
+    await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
+    await checkLook(page, `${layout.name}-workout-completed`);
+    expect(errors).toEqual([]);
+  });
+});

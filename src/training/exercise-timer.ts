@@ -1,0 +1,215 @@
+/**
+ * The timer sheet of the did-it sequence: a full-screen countdown with a pie, a skip button and a button
+ * that switches that kind of timer off. When a countdown ends (run out, skipped or disabled) the sequence
+ * goes on from where it stood.
+ */
+import { s } from '../app/index.ts';
+import { clock, services, storage, type TimerId } from '../platform/index.ts';
+import {
+  type Button,
+  type Component,
+  confirm,
+  create,
+  escapeHtml,
+  get,
+  type Sheet,
+  viewport,
+} from '../platform/ui/index.ts';
+import { dialogIcon } from '../shell/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
+import { printFormatOf } from './protocol-formats.ts';
+import { TWO_SIDED_KEY, toggleInstance } from './set-completion.ts';
+import { exercisesStore } from './workout-records.ts';
+
+export const TIMER_SHEET_ID = 'exercise_timer_container';
+export const TIMER_PERFORMANCE_OFF_KEY = 'timer_performance_disabled';
+export const TIMER_REST_OFF_KEY = 'timer_rest_disabled';
+const TICK_MS = 1000;
+const VIBRATE_MS = 1000;
+
+export type TimerType = 'rest' | 'performance';
+
+/** What the sheet remembers of the countdown on show. */
+interface Countdown {
+  i: number;
+  n: number;
+  total: number;
+  type: TimerType;
+  durationS: number;
+  startMs: number;
+}
+
+let running: Countdown | undefined;
+let tickHandle: TimerId | undefined;
+
+/** Builds the hidden timer sheet once, when the first countdown needs it. */
+export function createExerciseTimer(): Sheet {
+  const existing = get<Sheet>(TIMER_SHEET_ID);
+  if (existing) return existing;
+  const texts = s();
+  const sheet = create<Sheet>({
+    xtype: 'sheet',
+    id: TIMER_SHEET_ID,
+    cls: 'exercise_timer_container',
+    hidden: true,
+    modal: false,
+    enter: 'right',
+    exit: 'left',
+    zIndex: 3,
+    stretchX: true,
+    stretchY: true,
+    layout: 'vbox',
+    items: [
+      { xtype: 'component', id: 'exercise_timer_header', cls: 'exercise_timer_header' },
+      { xtype: 'component', id: 'exercise_timer', cls: 'exercise_timer', flex: 1 },
+      {
+        id: 'exercise_timer_buttons',
+        cls: 'protocol_items exercise_timer_buttons',
+        docked: 'bottom',
+        layout: 'hbox',
+        items: [
+          {
+            xtype: 'button',
+            id: 'exercise_timer_disable',
+            cls: 'primary_button',
+            flex: 1,
+            handler: () => askToDisable(),
+          },
+          {
+            xtype: 'button',
+            id: 'exercise_timer_skip',
+            cls: 'minor_button',
+            flex: 1,
+            text: texts.buttons.skip_this,
+            handler: () => {
+              skipTimer();
+              storeSQMData('timer', 'skip');
+            },
+          },
+        ],
+      },
+    ],
+  });
+  viewport().add(sheet);
+  return sheet;
+}
+
+/** Fills and shows the sheet for set `n` of exercise `i`, and starts the countdown. */
+export function showExerciseTimer(type: TimerType, i: number, n: number, timer: string, protocolType: string): void {
+  const record = exercisesStore().getAt(i);
+  if (!record) return;
+  const texts = s();
+  const sheet = createExerciseTimer();
+  let header: string;
+  let durationS: number;
+  if (type === 'rest') {
+    durationS = restSeconds(record.get('rest'));
+    header = texts.timer.rest_for;
+  } else {
+    const sides = storage().get(TWO_SIDED_KEY);
+    let count = Number.NaN;
+    if (sides !== null) {
+      count = Number(sides) + 1;
+      storage().set(TWO_SIDED_KEY, String(count));
+    }
+    let name = escapeHtml(timerName(record.get('ex_name')));
+    if (Number(record.get('two_sided')) === 1 && count === 1) name = texts.timer.first_side;
+    if (Number(record.get('two_sided')) === 1 && count === 2) name = texts.timer.second_side;
+    const protocol = record.get('protocol') as Record<string, Record<string, unknown>>;
+    durationS = performanceSeconds(protocol?.[String(n)]?.[timer], printFormatOf(protocolType, timer).suffix);
+    header = `${name}${texts.timer.exercise_for}`;
+  }
+  get<Component>('exercise_timer_header')?.setHtml(`<h2>${header}</h2>`);
+  get<Button>('exercise_timer_disable')?.setText(
+    type === 'rest' ? texts.timer.disable.rest : texts.timer.disable.performance,
+  );
+  running = { i, n, total: Number(record.get('tot_inst')), type, durationS, startMs: clock().now() };
+  sheet.setConfig('timer', { i, type, n, total: running.total });
+  get<Component>(`name_ex${i}`)?.hide();
+  get<Component>(`prot_holder_ex_${i}`)?.hide();
+  sheet.show();
+  tick();
+}
+
+function faceHtml(durationS: number, elapsedMs: number): { html: string; done: boolean } {
+  const face = countdownFace(durationS, elapsedMs);
+  const label = s().measurements.full[face.unit];
+  const turn = `style="transform:rotate(${face.angle}deg)"`;
+  const gt50 = face.angle > 180;
+  const html =
+    `<div class="timer${face.large ? ' timer_seconds' : ''}" role="timer">` +
+    `<div id="time_counter" class="time_counter">${face.time}<div class="timer_time_label">${label}</div></div>` +
+    `<div class="slice${gt50 ? ' gt50' : ''}"><div class="pie" ${turn}></div>` +
+    `${gt50 ? '<div class="pie fill"></div>' : ''}</div></div>`;
+  return { html, done: face.done };
+}
+
+function tick(): void {
+  tickHandle = undefined;
+  if (!running) return;
+  const { html, done } = faceHtml(running.durationS, clock().now() - running.startMs);
+  get<Component>('exercise_timer')?.setHtml(html);
+  if (done) skipTimer('completed_timer');
+  else tickHandle = clock().setTimeout(tick, TICK_MS);
+}
+
+/** Ends the countdown on show; "completed_timer" when it ran out, which vibrates where the phone can. */
+export function skipTimer(source?: string): void {
+  if (!running) return;
+  const vibration = services().vibration;
+  if (source === 'completed_timer' && vibration.available()) vibration.vibrate(VIBRATE_MS);
+  const { i, n, total, type } = running;
+  hideExerciseTimer(i, n, total, type);
+}
+
+/** Stops the countdown, hides the sheet, shows the exercise again and goes on with the sequence. */
+export function hideExerciseTimer(i: number, n: number, total: number, type: TimerType): void {
+  clock().clearTimeout(tickHandle);
+  tickHandle = undefined;
+  running = undefined;
+  get<Component>(TIMER_SHEET_ID)?.hide();
+  get<Component>(`name_ex${i}`)?.show();
+  get<Component>(`prot_holder_ex_${i}`)?.show();
+  if (type === 'rest') toggleInstance(i, n, 1, total, true);
+  else toggleInstance(i, n, 1, total, false, true);
+}
+
+/** Whether a countdown is on show. */
+export const countdownRunning = (): boolean => running !== undefined;
+
+function askToDisable(): void {
+  if (!running) return;
+  const type = running.type;
+  const texts = s().dialogs;
+  confirm(
+    `${dialogIcon('remove.png')}<br />${texts.header.timer.disable}`,
+    `${texts.body_text.timer.disable[1]}${type}${texts.body_text.timer.disable[2]}`,
+    (answer) => {
+      if (answer !== 'yes' || running?.type !== type) return;
+      // The sequence goes on first, so a two-sided exercise's second side still gets its countdown once.
+      skipTimer();
+      switchTimerOff(type);
+    },
+  );
+}
+
+/** Switches a kind of timer off until the account settings switch it on again, and tells the watch. */
+export function switchTimerOff(type: TimerType): void {
+  const watch = services().watchkit;
+  if (type === 'rest') {
+    storage().set(TIMER_REST_OFF_KEY, 'true');
+    watch.setDataPoint(TIMER_REST_OFF_KEY, 'true');
+  } else {
+    storage().set(TIMER_PERFORMANCE_OFF_KEY, 'true');
+    watch.setDataPoint(TIMER_PERFORMANCE_OFF_KEY, 'true', () => watch.sendCommandToWatch('reload_interface'));
+  }
+  storeSQMData(`${type}timer`, 'disable');
+}
+
+/** Stops a countdown without going on (the screen it belongs to is going). */
+export function stopExerciseTimer(): void {
+  clock().clearTimeout(tickHandle);
+  tickHandle = undefined;
+  running = undefined;
+}

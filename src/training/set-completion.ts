@@ -1,0 +1,92 @@
+/**
+ * The did-it sequence: a set marked done, then its performance countdown (one per side of a two-sided
+ * exercise), its rest countdown, and the next set; the last set completes the exercise, tests the whole
+ * workout and moves on. Each step saves the workout; the did-it tap's handler posts the set list.
+ */
+import { g } from '../app/index.ts';
+import type { DataRecord } from '../platform/data/index.ts';
+import { device, isWindowsFamily, storage } from '../platform/index.ts';
+import { type Carousel, type Component, get } from '../platform/ui/index.ts';
+import { showExerciseTimer, TIMER_PERFORMANCE_OFF_KEY, TIMER_REST_OFF_KEY } from './exercise-timer.ts';
+import { timerMeasurementOf } from './protocol-formats.ts';
+import { nextSequenceStep } from './set-sequence.ts';
+import { checkWorkoutCompleted } from './workout-completion.ts';
+import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
+
+export const TWO_SIDED_KEY = 'two_sided_counter';
+
+/** The record's set list, or undefined while it holds the default list. */
+export function protocolOf(record: DataRecord<Exercise_Info> | undefined): Exercise_Protocol | undefined {
+  const protocol = record?.get('protocol');
+  return protocol && typeof protocol === 'object' && !Array.isArray(protocol) ? protocol : undefined;
+}
+
+/** Writes the record's set list back (an object always counts as changed) and saves the store. */
+export function saveProtocol(record: DataRecord<Exercise_Info>, protocol: Exercise_Protocol): void {
+  record.set('protocol', protocol);
+  exercisesStore().sync();
+}
+
+const timerOn = (key: string): boolean => storage().get(key) === null;
+
+function moveToNextSet(i: number, n: number): void {
+  storage().remove(TWO_SIDED_KEY);
+  const sets = get<Carousel>(`prot_holder_ex_${i}`);
+  if (!sets) return;
+  if (isWindowsFamily(device().profile.os)) sets.setActiveItem(n);
+  else sets.next();
+}
+
+function completeExercise(i: number): void {
+  storage().remove(TWO_SIDED_KEY);
+  const completed = checkWorkoutCompleted();
+  get<Component>(`prot_holder_ex_${i}`)?.addCls('completed_exercise');
+  get<Component & { refresh?: () => void }>('training_menu')?.refresh?.();
+  if (completed) return;
+  if (g.device_type === 'Phone' && i === exercisesStore().getCount() - 1)
+    get<Carousel>('training_carousel')?.previous();
+  else get<Carousel>('exercises_carousel')?.next();
+}
+
+/**
+ * One step of the sequence for set `n` of `total` of exercise `i`. `afterRest` follows a rest countdown,
+ * `afterPerformance` a performance countdown; the did-it tap passes neither. `direction` is always 1.
+ */
+export function toggleInstance(
+  i: number,
+  n: number,
+  _direction: number,
+  total: number,
+  afterRest = false,
+  afterPerformance = false,
+): void {
+  const record = exercisesStore().getAt(i);
+  const protocol = protocolOf(record);
+  if (!record || !protocol) return;
+  const protocolType = record.get('protocol_type');
+  const set = protocol[String(n)];
+  if (set) set.recorded = 1;
+  // A fresh did-it tap starts its own side count: a count left by a sequence that never ended (a restart
+  // during a countdown) belongs to no set on screen.
+  if (!afterRest && !afterPerformance) storage().remove(TWO_SIDED_KEY);
+  if (storage().get(TWO_SIDED_KEY) === null) {
+    storage().set(TWO_SIDED_KEY, Number(record.get('two_sided')) === 1 ? '0' : 'false');
+  }
+  const last = n === total;
+  if (last) for (const each of Object.values(protocol)) if (each && typeof each === 'object') each.recorded = 1;
+  const timer = timerMeasurementOf(protocolType);
+  const step = nextSequenceStep({
+    last,
+    timed: timer !== 'false',
+    performanceOn: timerOn(TIMER_PERFORMANCE_OFF_KEY),
+    restOn: timerOn(TIMER_REST_OFF_KEY),
+    afterRest,
+    afterPerformance,
+    sides: Number(storage().get(TWO_SIDED_KEY)),
+  });
+  saveProtocol(record, protocol);
+  if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType);
+  else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType);
+  else if (step === 'next_set') moveToNextSet(i, n);
+  else completeExercise(i);
+}

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { type Carousel, type Component, type Field, get, type TextField } from '../platform/ui/index.ts';
+import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { typeInto } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
+import { exercisesStore } from './workout-records.ts';
+
+afterEach(resetApp);
+
+const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+// The day's third exercise: a goblet squat of three sets of 10 reps, weights empty.
+const SQUAT = 2;
+
+/** A signed-in phone start on the squat's card (the feeling box of the day was shown already). */
+async function onSquat(storage: Record<string, string> = {}) {
+  const app = openApp({
+    service: inProcessStandin(),
+    signedIn: '1001',
+    device: { os: 'ios' },
+    storage: {
+      feeling_check_preworkout: TEST_DAY,
+      started_workout: TEST_DAY,
+      training_location_date: TEST_DAY,
+      training_location_exercise: String(SQUAT),
+      training_location_set: '0',
+      ...storage,
+    },
+  });
+  await app.advance(3000);
+  return app;
+}
+
+const sets = () => exercisesStore().getAt(SQUAT)?.get('protocol') as Record<string, Record<string, unknown>>;
+const field = (n: number, m: string) => get<TextField>(`ex_${SQUAT}_inst_${n}_pNm_${m}`);
+const lastSetList = (app: Awaited<ReturnType<typeof onSquat>>) => {
+  const posts = app.received.filter((r) => r.script === SET_LIST);
+  return posts.length
+    ? (JSON.parse(posts.at(-1)?.params.exPerfs ?? '{}') as Record<string, Record<string, unknown>>)
+    : undefined;
+};
+const summary = (n: number) =>
+  get<Component>(`perf_but_${SQUAT}_inst_${n}`)?.el.textContent?.replace(/\s+/g, ' ').trim();
+
+async function openSet(app: Awaited<ReturnType<typeof onSquat>>, n: number) {
+  get<Carousel>(`prot_holder_ex_${SQUAT}`)?.setActiveItem(n - 1);
+  await app.advance(400);
+  tap(`perf_but_${SQUAT}_inst_${n}`);
+  await app.advance(10);
+}
+
+async function save(app: Awaited<ReturnType<typeof onSquat>>, n: number, values: Record<string, string>) {
+  for (const [m, v] of Object.entries(values)) typeInto(`ex_${SQUAT}_inst_${n}_pNm_${m}`, v);
+  const input = field(n, Object.keys(values)[0] ?? 'reps') as Field;
+  input.fire('action', input);
+  await app.advance(500);
+}
+
+describe('opening and saving a set form', () => {
+  it('opens the form with its counter, the add and remove buttons, and remembers it', async () => {
+    const app = await onSquat();
+    await openSet(app, 2);
+    expect(get<Component>(`perf_inputs_${SQUAT}_inst_2`)?.isHidden()).toBe(false);
+    expect(get<Component>(`setnumbers_ex${SQUAT}`)?.el.textContent).toBe('Set 2 of 3');
+    expect(get<Component>(`addset_ex${SQUAT}`)?.isHidden()).toBe(false);
+    expect(get<Component>(`prot_holder_ex_${SQUAT}`)?.hasCls('show_protocol_inputs')).toBe(true);
+    expect(app.platform.storage.get('activeprotocol')).toBe(`perf_inputs_${SQUAT}_inst_2`);
+  });
+
+  it("hands set 1's weight to the later sets with no weight, and posts the whole set list", async () => {
+    const app = await onSquat();
+    sets()[2].weight = '40';
+    await openSet(app, 1);
+    await save(app, 1, { weight: '50' });
+    expect([1, 2, 3].map((n) => sets()[n].weight)).toEqual(['50', '40', '50']);
+    expect(
+      field(3, 'weight')?.getConfig('placeholder') ?? field(3, 'weight')?.el.querySelector('input')?.placeholder,
+    ).toBe('50');
+    expect(summary(3)).toContain('50');
+    expect(lastSetList(app)).toMatchObject({ 1: { reps: '10', weight: '50' }, 3: { weight: '50' } });
+    expect(app.received.filter((r) => r.script === SET_LIST).at(-1)?.params).toMatchObject({
+      ex_ord: String(exercisesStore().getAt(SQUAT)?.get('ex_ord')),
+      date_holder: TEST_DAY,
+    });
+    // The saved form shows its values as placeholders and closes.
+    expect(field(1, 'weight')?.getValue()).toBe('');
+    expect(get<Component>(`perf_inputs_${SQUAT}_inst_1`)?.isHidden()).toBe(true);
+    expect(app.platform.storage.get('activeprotocol')).toBeNull();
+  });
+
+  it.each([
+    ['a typed value is stored', { reps: '8', weight: '55' }, { reps: '8', weight: '55' }],
+    ['a typed 0 is stored', { reps: '0', weight: '0' }, { reps: '0', weight: '0' }],
+    [
+      'empty inputs keep the stored values, the saved weight included',
+      { reps: '', weight: '' },
+      { reps: '10', weight: '50' },
+    ],
+  ])('re-saving: %s', async (_case, typed, want) => {
+    const app = await onSquat();
+    await openSet(app, 1);
+    await save(app, 1, { weight: '50' });
+    await openSet(app, 1);
+    await save(app, 1, typed);
+    expect(sets()[1]).toMatchObject(want);
+    expect(lastSetList(app)?.[1]).toMatchObject(want);
+  });
+
+  it('stores "0" for an empty input with nothing stored', async () => {
+    const app = await onSquat();
+    await openSet(app, 2);
+    await save(app, 2, { weight: '' });
+    expect(sets()[2]).toMatchObject({ reps: '10', weight: '0' });
+  });
+});
+
+describe('adding and removing sets', () => {
+  it('adds a set holding a copy of the last, renumbers the did-it texts and posts four sets', async () => {
+    const app = await onSquat();
+    sets()[3].recorded = 1;
+    await openSet(app, 1);
+    tap(`addset_ex${SQUAT}`);
+    await app.advance(500);
+    expect(exercisesStore().getAt(SQUAT)?.get('tot_inst')).toBe(4);
+    expect(sets()[4]).toEqual({ reps: '10', weight: '', recorded: 1 });
+    sets()[4].reps = '6';
+    expect(sets()[3].reps).toBe('10');
+    const didIts = [1, 2, 3, 4].map((n) => get<Component>(`completed_button${SQUAT}_inst_${n}`)?.el.textContent);
+    expect(didIts.map((t) => /\((\d\/\d)\)/.exec(t ?? '')?.[1])).toEqual(['1/4', '2/4', '3/4', '4/4']);
+    expect(Object.keys(lastSetList(app) ?? {})).toEqual(['1', '2', '3', '4']);
+    expect(get<Component>(`perf_inputs_${SQUAT}_inst_1`)?.isHidden()).toBe(true);
+  });
+
+  it('removes the set on show, moves the later sets down, posts two sets and shows the first set', async () => {
+    const app = await onSquat();
+    sets()[3].reps = '6';
+    await openSet(app, 2);
+    tap(`removeset_ex${SQUAT}`);
+    await app.advance(500);
+    expect(exercisesStore().getAt(SQUAT)?.get('tot_inst')).toBe(2);
+    expect(Object.keys(sets())).toEqual(['1', '2']);
+    expect(sets()[2].reps).toBe('6');
+    expect(Object.keys(lastSetList(app) ?? {})).toEqual(['1', '2']);
+    expect(get<Carousel>(`prot_holder_ex_${SQUAT}`)?.getActiveIndex()).toBe(0);
+    expect(get<Carousel>(`prot_holder_ex_${SQUAT}`)?.getItems()).toHaveLength(2);
+  });
+});
+
+describe('the did-it tap', () => {
+  it('posts the whole set list with the set recorded', async () => {
+    const app = await onSquat({ timer_rest_disabled: 'true' });
+    tap(`completed_button${SQUAT}_inst_1`);
+    await app.advance(500);
+    expect(lastSetList(app)).toMatchObject({ 1: { recorded: 1 }, 2: { recorded: 0 }, 3: { recorded: 0 } });
+    expect(get<Carousel>(`prot_holder_ex_${SQUAT}`)?.getActiveIndex()).toBe(1);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * The completion test of the viewed day's workout: once every set of every exercise is recorded, the
+ * completion banner shows (with the share panel where the system shares), the view moves to it, and,
+ * outside a fill of the screen, the completed workout is reported.
+ */
+import { g, s, settings } from '../app/index.ts';
+import { device } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, type Description, get } from '../platform/ui/index.ts';
+import { workoutCompleted } from '../sync/index.ts';
+import { hideMostTrainingInterface } from './exercise-carousel.ts';
+import {
+  bragLine,
+  checkSharePreview,
+  offersSharing,
+  sharedExercise,
+  shareMessage,
+  sharePanel,
+} from './share-workout.ts';
+import { exercisesStore } from './workout-records.ts';
+
+export const BANNER_ID = 'completed_exercise';
+export const COMPLETED_CARD_ID = 'workout_completed_card';
+
+/** A set is open while `recorded` is 0 loosely: the number 0, "0" or the empty text. */
+export function isOpenSet(set: unknown): boolean {
+  if (typeof set !== 'object' || set === null) return false;
+  const recorded = (set as Record<string, unknown>).recorded;
+  return (typeof recorded === 'number' || typeof recorded === 'string') && Number(recorded) === 0;
+}
+
+/** Whether every set of every exercise is recorded; a set entry without `recorded` counts as done. */
+export function allSetsRecorded(protocols: readonly unknown[]): boolean {
+  return protocols.every((protocol) => {
+    if (typeof protocol !== 'object' || protocol === null) return true;
+    return !Object.values(protocol as Record<string, unknown>).some(isOpenSet);
+  });
+}
+
+const isPhone = (): boolean => g.device_type === 'Phone';
+
+function banner(): Description {
+  const texts = s().workout.completed;
+  return {
+    id: BANNER_ID,
+    cls: 'completed_exercise',
+    docked: 'top',
+    html:
+      `<div class="completed_exercise_text"><div class="exclamation">${texts[1]}</div>` +
+      `<div class="exclamation_secondary">${texts[2]}</div></div>`,
+  };
+}
+
+/** Builds the banner and, where the system shares, the share panel; the menu list shows only without it. */
+function buildCompletion(): void {
+  const phone = isPhone();
+  const menu = get<Container>('training_menu_container');
+  if (phone) menu?.add(banner());
+  else {
+    hideMostTrainingInterface();
+    get<Container>('exercises_carousel')?.add({
+      id: COMPLETED_CARD_ID,
+      cls: 'workout_completed_card',
+      ex_id: 'workout_completed',
+      layout: 'vbox',
+      scrollable: { direction: 'vertical', directionLock: true },
+      items: [banner()],
+    });
+  }
+  get<Component>('get_started_button')?.destroy();
+  const list = get<Component>('training_menu');
+  const profile = device().profile;
+  if (!offersSharing(profile.os, g.os_version)) {
+    list?.show();
+    return;
+  }
+  const records = exercisesStore()
+    .records()
+    .map((r) => ({ ex_id: r.get('ex_id'), ex_type: r.get('ex_type') }));
+  const exId = sharedExercise(records)?.ex_id;
+  const message = shareMessage(bragLine(), g.current_lang, settings().shareWebAddress);
+  list?.hide();
+  if (phone) menu?.insert(0, sharePanel(exId, message));
+  else {
+    const panel = get<Container>(COMPLETED_CARD_ID)?.add(sharePanel(exId, message));
+    const width = panel?.el.getBoundingClientRect().width;
+    if (panel && width) panel.setHeight(width);
+  }
+  void checkSharePreview(exId);
+}
+
+/**
+ * The completion test. `source` "startup" while the screen is filled (then nothing is reported), `fillType`
+ * "soft" on the rebuilds (then a phone's view stays). True when the workout is completed.
+ */
+export function checkWorkoutCompleted(source?: string, fillType?: string): boolean {
+  const protocols = exercisesStore()
+    .records()
+    .map((r) => r.get('protocol'));
+  if (!allSetsRecorded(protocols)) {
+    get<Component>(BANNER_ID)?.destroy();
+    return false;
+  }
+  if (!get(BANNER_ID)) buildCompletion();
+  const startup = source === 'startup';
+  if (isPhone()) {
+    if (fillType !== 'soft') {
+      const carousel = get<Carousel>('training_carousel');
+      if (startup) carousel?.setActiveItem(0);
+      else carousel?.previous();
+    }
+  } else get<Carousel>('exercises_carousel')?.next();
+  if (!startup) workoutCompleted(g.todays_date);
+  return true;
+}
