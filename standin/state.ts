@@ -26,6 +26,8 @@ export interface SeedUser {
   fitbit: string;
   jawbone: string;
   country: string;
+  /** The account's age, weight and height were recorded before the stand-in's profile answers began. */
+  body_data_recorded?: boolean;
 }
 
 export interface StandinUser extends Omit<SeedUser, 'password'> {

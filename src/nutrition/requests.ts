@@ -7,6 +7,7 @@ export const SCRIPTS = {
   foodLog: { path: '/Scripts/nutrition_food_log.php', mobileSite: 0, userId: 2 },
   recommendedFoods: { path: '/Scripts/nutrition_recommendations_foods.php', mobileSite: 0, userId: 2 },
   foodSearch: { path: '/Scripts/nutrition_food_search_main.php', mobileSite: 0, userId: 2 },
+  bodyDataCheck: { path: '/Scripts/body_data_recorded_check.php', mobileSite: 0, userId: 2, timeoutMs: 4000 },
 } as const satisfies Record<string, Script>;
 
 /** Posts one of the day's downloads for the viewed day as it stands when the post is sent. */
@@ -25,4 +26,9 @@ export function postFoodSearch(text: string): Promise<FormReply> {
     ['food_find', text],
     ['page_number', 1],
   ]);
+}
+
+/** Asks whether the user's body measurements are recorded: the reply "false" means they are not. */
+export function postBodyDataCheck(): Promise<FormReply> {
+  return postScript(SCRIPTS.bodyDataCheck, [['mobileVersion', mobileVersion()]]);
 }

@@ -10,6 +10,7 @@ import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, create, exists, get } from '../platform/ui/index.ts';
 import { hideContextMenu, loadNumPad } from '../shell/index.ts';
 import { setNutritionDashboard } from './bars.ts';
+import { askForBodyDataOnce } from './body-data-prompt.ts';
 import {
   type ContentPage,
   loadNutritionDashboardItem,
@@ -167,4 +168,5 @@ export function loadNutritionInterface(): void {
   screen.on('activeitemchange', (c: Carousel) => cardChanged(c.getActiveIndex()));
   loadingStopped('main_view');
   emptyAppLoadingIndicator();
+  askForBodyDataOnce();
 }

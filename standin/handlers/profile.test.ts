@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStandin } from '../standin.ts';
-import { postTo } from '../testing.ts';
+import { postTo, registerUser } from '../testing.ts';
 import { optimalWeeklyMinutes } from './profile.ts';
 
 const answer = (fieldName: string, selectionVal: string, user_id = '1001') => ({
@@ -54,5 +54,31 @@ describe('the weekly-volume optimum', () => {
       experience_value: '2',
     });
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the body-data check', () => {
+  const check = (standin: ReturnType<typeof createStandin>, user_id: string) =>
+    postTo(standin, '/Scripts/body_data_recorded_check.php', { mobileSite: 'true', mobileVersion: '3', user_id }).text;
+
+  it('answers "false" for a new account until its age, weight and height are recorded', () => {
+    const standin = createStandin();
+    const id = registerUser(standin, 'new', 'new@example.test', 'new-password');
+    const answers: Array<[string, string]> = [
+      ['age', '34'],
+      ['weight', '160'],
+      ['height', '68'],
+    ];
+    for (const [field, value] of answers) {
+      expect(check(standin, id)).toBe('false');
+      postTo(standin, '/Scripts/profile_core_user_attributes.php', answer(field, value, id));
+    }
+    expect(check(standin, id)).toBe('true');
+  });
+
+  it('answers "true" for the seeded accounts and refuses an unknown user', () => {
+    const standin = createStandin();
+    expect(check(standin, '1001')).toBe('true');
+    expect(postTo(standin, '/Scripts/body_data_recorded_check.php', { user_id: '99' }).status).toBe(400);
   });
 });

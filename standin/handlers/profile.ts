@@ -64,6 +64,9 @@ export function optimalWeeklyMinutes(difficulty: number, experience: number): nu
   return 60 + 20 * difficulty + 10 * experience;
 }
 
+/** Age, weight and height: what nutrition needs of the body. */
+const BODY_FIELDS = ['age', 'weight', 'height'];
+
 const level = (text: string | undefined) => (text && /^[1-5]$/.test(text) ? Number(text) : undefined);
 
 export const profile: HandlerTable = {
@@ -73,6 +76,15 @@ export const profile: HandlerTable = {
     const user = signedInUser(params, state);
     if (isReply(user)) return user;
     return { body: SAVED };
+  },
+
+  // "false" until the account holds an age, a weight and a height; any other text means they are recorded.
+  '/Scripts/body_data_recorded_check.php': (params, { state }): Reply => {
+    const user = signedInUser(params, state);
+    if (isReply(user)) return user;
+    const answers = state.profiles.get(user.user_id) ?? {};
+    const recorded = user.body_data_recorded === true || BODY_FIELDS.every((f) => (answers[f]?.value ?? '') !== '');
+    return { body: recorded ? 'true' : 'false' };
   },
 
   // A test counts as failed only when its recorded result is 0.
