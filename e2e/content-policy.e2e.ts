@@ -42,6 +42,7 @@ test.describe('the content policy', () => {
     await seedStorage(page, {
       session: await newAccount(request, 'policy'),
       toggle_language: 'true',
+      body_measurement_prompted: 'yes',
       ...feelingAskedToday(),
     });
     await page.goto('./?device=android,phone,fake');

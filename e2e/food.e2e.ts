@@ -29,10 +29,12 @@ async function serviceLog(request: APIRequestContext, user: string): Promise<Log
 const servings = (log: LoggedFood[]) =>
   log.map((f) => [f.food_name, f.serving_number, f.serving_type, f.quantity_in_grams]);
 
+/** A new account on nutrition; unless `askBodyData`, it was asked for its body data already. */
 async function openNutrition(
   page: Page,
   request: APIRequestContext,
   device: string,
+  askBodyData = false,
 ): Promise<{ user: string; errors: string[] }> {
   const user = await newAccount(request, 'food');
   const errors: string[] = [];
@@ -42,6 +44,7 @@ async function openNutrition(
     toggle_language: 'true',
     experience_saved: 'nutrition',
     healthkit_authorized: 'true',
+    ...(askBodyData ? {} : { body_measurement_prompted: 'yes' }),
   });
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#nutrition_carousel')).toBeVisible();
@@ -69,9 +72,9 @@ async function openFoodLog(page: Page, tablet: boolean): Promise<void> {
   await expect(page.locator('#food_log_list')).toBeVisible();
 }
 
-/** Types a serving number: with the app's keypad on Android, the keyboard elsewhere. */
-async function setServings(page: Page, value: string): Promise<void> {
-  const field = page.locator('#food_item_serving_number');
+/** Types into a number field: with the app's keypad on Android, the keyboard elsewhere. */
+async function typeNumber(page: Page, id: string, value: string): Promise<void> {
+  const field = page.locator(`#${id}`);
   if ((await field.locator('.tk-field-cover').count()) > 0) {
     await field.locator('.tk-field-cover').click();
     for (const key of value) await page.locator('#numfielditem .numpad_key').getByText(key, { exact: true }).click();
@@ -100,7 +103,7 @@ async function journey(
   await page.locator('#food_search_list .food_list_item').first().click();
   await expect(page.locator('#food_item')).toBeVisible();
   await expect(page.locator('#food_item_serving_type_select option')).toHaveText(['cup', 'tbsp', 'g']);
-  await setServings(page, '2');
+  await typeNumber(page, 'food_item_serving_number', '2');
   await checkLook(page, `${shots}-add`);
   await page.locator('#food_item_add').click();
   await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
@@ -112,7 +115,7 @@ async function journey(
   await search(page, 'oat');
   await page.locator('#food_search_list .food_list_item').first().click();
   await page.locator('#food_item_serving_type_select').selectOption('tbsp');
-  await setServings(page, '3');
+  await typeNumber(page, 'food_item_serving_number', '3');
   await page.locator('#food_item_add').click();
   await expect
     .poll(async () => servings(await serviceLog(request, user)))
@@ -124,7 +127,7 @@ async function journey(
   await openFoodLog(page, tablet);
   await page.locator('#food_log_list .food_log_row').nth(1).click();
   await expect(page.locator('#food_item_remove')).toBeVisible();
-  await setServings(page, '4');
+  await typeNumber(page, 'food_item_serving_number', '4');
   await checkLook(page, `${shots}-edit`);
   await expect.poll(async () => (await serviceLog(request, user))[1]?.quantity_in_grams).toBe('20');
   await page.locator('#food_item_remove').click();
@@ -145,7 +148,7 @@ async function journey(
   await openFoodLog(page, tablet);
   await expect(page.locator('#food_log_list .food_log_name')).toHaveText(['Oats, rolled, dry', 'Banana, raw']);
   await page.locator('#food_log_list .food_log_row').nth(1).click();
-  await setServings(page, '2');
+  await typeNumber(page, 'food_item_serving_number', '2');
   await page.locator('#food_item_done').click();
   await page.locator('#food_log_list .food_log_row').nth(0).click();
   await page.locator('#food_item_remove').click();
@@ -167,4 +170,37 @@ test('search "oat", add, change the serving type, edit, remove; offline the same
 }) => {
   test.setTimeout(90_000);
   await journey(page, context, request, layout.device, 'food', !layout.device.includes('phone'));
+});
+
+test('a new account is asked for its body data once, on the phone', async ({ page, request, layout }) => {
+  test.skip(layout.name !== 'phone', 'the phone layout only');
+  const { user, errors } = await openNutrition(page, request, layout.device, true);
+  const prompt = page.locator('#nutrition_sheet #my_body');
+  await expect(prompt).toBeVisible();
+  await expect(prompt.locator('#intro_question')).toContainText('Hi there!');
+  await expect(page.locator('#measurement_system_button')).toHaveText('switch to metric');
+  await bannerGone(page);
+  await checkLook(page, 'body-data-prompt');
+
+  await typeNumber(page, 'my_body_age_input', '34');
+  await typeNumber(page, 'my_body_weight_input', '160');
+  await page.locator('#my_body_height_select select').selectOption({ index: 10 });
+  await expect
+    .poll(async () => {
+      const reply = await request.post('Scripts/standin_debug_profile.php', { form: { user_id: user } });
+      const answers = (await reply.json()) as Record<string, { value: string }>;
+      return ['age', 'weight', 'height'].map((f) => answers[f]?.value !== undefined && answers[f].value !== '');
+    })
+    .toEqual([true, true, true]);
+  // Each answer is followed by a notification banner over the header.
+  await bannerGone(page);
+  await checkLook(page, 'body-data-prompt-filled');
+
+  // Done reloads the app, which opens nutrition again without asking.
+  await page.locator('#my_body_done_button').click();
+  await expect(page.locator('#add_food_search')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.locator('#my_body')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('body_measurement_prompted'))).toBe('yes');
+  expect(errors).toEqual([]);
 });

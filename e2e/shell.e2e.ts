@@ -24,8 +24,15 @@ async function openSignedIn(page: Page, device: string, extra: Record<string, st
       for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
     },
     // Apple Health counts as allowed, so an iOS layout asks nothing at start; the pre-workout feeling box
-    // of the day was answered already: these journeys look at the frame.
-    { session, toggle_language: 'true', healthkit_authorized: 'true', ...feelingAskedToday(), ...extra },
+    // of the day was answered already, and so was nutrition's body-data question: these journeys look at the frame.
+    {
+      session,
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      body_measurement_prompted: 'yes',
+      ...feelingAskedToday(),
+      ...extra,
+    },
   );
   await page.goto(`./?device=${device}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
