@@ -10,10 +10,12 @@ import { type DataRecord, getStore, type Store } from '../platform/data/index.ts
 import { clock } from '../platform/index.ts';
 import {
   type Carousel,
+  type Component,
   type Container,
   create,
   type Description,
   escapeHtml,
+  exists,
   get,
   type List,
   type SearchField,
@@ -22,6 +24,7 @@ import {
 } from '../platform/ui/index.ts';
 import { loadEmptyButtonRight } from '../shell/index.ts';
 import { addExerciseToServer, storeSQMData } from '../sync/index.ts';
+import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import {
   checkExImage,
   checkExIndividualImage,
@@ -178,6 +181,12 @@ function addExercise(exercise: addable_exercises): void {
   const store = exercisesStore();
   const searchTerm = get<SearchField>('add_ex_search')?.getValue() ?? '';
   const day = viewedDayLabel();
+  // A day without a workout gets one: its page gives way to the menu, as a filled screen has it.
+  for (const id of ['no_workout', CREATE_WORKOUT_PAGE]) {
+    if (!exists(id)) continue;
+    get<Component>(id)?.destroy();
+    get<Component>('training_menu')?.show();
+  }
   const [added] = store.add(addedExercise(exercise, store.records(), formatsStore().records()));
   // The store's order decides where the new exercise stands; its card takes that index.
   const i = store.indexOf(added);
