@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
-import { todayHere } from './seed-storage.ts';
+import { seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
 
 const WORKOUT = '/Scripts/workouts_mobile_test.php';
@@ -55,18 +55,13 @@ test.describe('editing a workout', () => {
     const served = servedPosts(page);
     const user = await accountWithEmptyDay(request);
     const today = todayHere();
-    await page.addInitScript(
-      ({ user, today }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('session', user);
-        localStorage.setItem('feeling_check_preworkout', today);
-        localStorage.setItem('healthkit_authorized', 'true');
-        localStorage.setItem('timer_rest_disabled', 'true');
-        localStorage.setItem('timer_performance_disabled', 'true');
-      },
-      { user, today },
-    );
+    await seedStorage(page, {
+      session: user,
+      feeling_check_preworkout: today,
+      healthkit_authorized: 'true',
+      timer_rest_disabled: 'true',
+      timer_performance_disabled: 'true',
+    });
     await page.goto(`./?device=${layout.device}`);
 
     // A day without a workout: the page that offers one, then the minutes.

@@ -6,52 +6,34 @@
  *   npx tsx scripts/bench-library-search.ts [rounds]
  * Exits 1 when the median or the 95th percentile takes 5 ms or more.
  */
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, devices } from '@playwright/test';
-import { createStandin, startStandinServer } from '../standin/index.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { openBuiltApp } from './built-app.ts';
 
-const DIST = resolve(import.meta.dirname, '../dist');
 const ROUNDS = Number(process.argv[2] ?? 10);
 const BUDGET_MS = 5;
 const SEARCH_DELAY_MS = 200;
 // Two words either way round, one word, a word most names hold, a text with a parenthesis, and no match.
 const QUERIES = ['bench press', 'press bench', 'dumbbell curl', 'row', 'stretch hold', 'e', '(close grip)', 'zzz', ''];
 
-if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no build: run npm run build');
-const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-library-'));
-cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-const server = await startStandinServer({ port: 0, root, standin: createStandin() });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+// The time each search run takes: every callback of a timer set for the search delay, timed.
+function timeSearchRuns(delayArg: unknown): void {
+  const delay = Number(delayArg);
+  const runs: number[] = [];
+  const plain = globalThis.setTimeout;
+  globalThis.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+    if (ms !== delay || typeof fn !== 'function') return plain(fn, ms, ...rest);
+    return plain(() => {
+      const started = performance.now();
+      fn(...rest);
+      runs.push(performance.now() - started);
+    }, ms);
+  }) as typeof setTimeout;
+  Object.assign(globalThis, { benchSearchRuns: runs });
+}
+
+const app = await openBuiltApp('library', { init: timeSearchRuns, initArg: SEARCH_DELAY_MS });
 try {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript((delay) => {
-    const d = new Date();
-    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const seed: Record<string, string> = {
-      session: '1001',
-      healthkit_authorized: 'true',
-      feeling_check_preworkout: today,
-      started_workout: today,
-    };
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-    // The time each search run takes: every callback of a timer set for the search delay, timed.
-    const runs: number[] = [];
-    const plain = globalThis.setTimeout;
-    globalThis.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
-      if (ms !== delay || typeof fn !== 'function') return plain(fn, ms, ...rest);
-      return plain(() => {
-        const started = performance.now();
-        fn(...rest);
-        runs.push(performance.now() - started);
-      }, ms);
-    }) as typeof setTimeout;
-    Object.assign(globalThis, { benchSearchRuns: runs });
-  }, SEARCH_DELAY_MS);
-  await page.goto(`${server.url}?device=ios,12.1,phone`);
+  const { page } = app;
+  await page.goto(app.url);
   await page.locator('#exercise_tab0').waitFor();
   await page.waitForTimeout(2500);
   await page.locator('#more_context_button').click();
@@ -91,7 +73,5 @@ try {
   );
   if (at(0.5) >= BUDGET_MS || at(0.95) >= BUDGET_MS) process.exitCode = 1;
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
+  await app.close();
 }

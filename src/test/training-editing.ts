@@ -75,3 +75,22 @@ export function typeSearch(text: string): void {
   input.dispatchEvent(new Event('input'));
   input.dispatchEvent(new KeyboardEvent('keyup', { key: text.at(-1) ?? 'Backspace' }));
 }
+
+/** A bad reply as the stand-in can give it: the connection lost, no answer, or this status and body. */
+export type BadReply = 'network' | 'hang' | { status: number; body: string };
+
+/**
+ * How the app should take a bad reply to a change: `taken` (an answer arrived; the reply is not read),
+ * `waits` (sent again once the service can take it), `refused` (kept aside, the user told once).
+ */
+export type Answer = 'taken' | 'waits' | 'refused';
+
+/** The bad replies every change is tried with, and how long each takes to tell (ms of the fake clock). */
+export const BAD_REPLIES: Array<[name: string, reply: BadReply, waitMs: number, answer: Answer]> = [
+  ['a text that is not JSON', { status: 200, body: '<html>Warning: mysql_connect()</html>' }, 500, 'taken'],
+  ['a JSON value of another shape', { status: 200, body: '{"error":"unknown exercise"}' }, 500, 'taken'],
+  ['an error status', { status: 503, body: 'busy' }, 500, 'waits'],
+  ['a lost connection', 'network', 500, 'waits'],
+  ['no answer within the time-out', 'hang', 9000, 'waits'],
+  ['a refusal', { status: 422, body: 'refused' }, 500, 'refused'],
+];

@@ -1,24 +1,22 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { inProcessStandin, type StandinOptions } from '../../standin/index.ts';
+import { type Fault, inProcessStandin } from '../../standin/index.ts';
 import { dayKey } from '../../standin/state.ts';
 import { s } from '../app/index.ts';
 import { type Carousel, type Component, exists, get, type TextField } from '../platform/ui/index.ts';
 import { resetApp, TEST_DAY } from '../test/harness.ts';
-import { alerts, typeInto } from '../test/screen.ts';
-import { SMALL_LIBRARY, startTraining } from '../test/training-editing.ts';
+import { alerts, answerAlert, typeInto } from '../test/screen.ts';
+import { BAD_REPLIES, startTraining } from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
-import { EXERCISE_LIBRARY_FILE } from './exercise-library.ts';
 import { exercisesStore } from './workout-records.ts';
 
 afterEach(resetApp);
 
-const SMALL = { file: EXERCISE_LIBRARY_FILE, text: JSON.stringify(SMALL_LIBRARY) };
-type Start = Parameters<typeof startTraining>[1] & { seed?: StandinOptions['seed'] };
-const start = ({ seed, ...options }: Start = {}) =>
-  startTraining(inProcessStandin({ seed }), { library: SMALL, ...options });
-
 const BUILD = '/Scripts/workouts_build_new.php';
 const EMPTY_DAY = { workoutDays: { [dayKey(1001, TEST_DAY)]: [] } };
+
+type Start = Parameters<typeof startTraining>[1];
+/** A start on a day without a workout. */
+const startEmpty = (options: Start = {}) => startTraining(inProcessStandin({ seed: EMPTY_DAY }), options);
 
 type App = Awaited<ReturnType<typeof startTraining>>;
 const builds = (app: App) => app.received.filter((r) => r.script === BUILD).map((r) => r.params);
@@ -26,7 +24,7 @@ const alertBodies = () => alerts().map((a) => a.message);
 const parentOfPage = () => get<Component>('0')?.parent?.id;
 
 async function openCreatePage(options: Start = {}) {
-  const app = await start({ seed: EMPTY_DAY, ...options });
+  const app = await startEmpty(options);
   expect(exists('no_workout')).toBe(true);
   tap('exercise_today_button');
   await app.advance(10);
@@ -84,7 +82,7 @@ describe('the create-workout page', () => {
   });
 
   it('without a connection shows the no-connection alert and no page', async () => {
-    const app = await start({ seed: EMPTY_DAY });
+    const app = await startEmpty();
     app.network.set('none');
     tap('exercise_today_button');
     await app.advance(10);
@@ -94,7 +92,7 @@ describe('the create-workout page', () => {
   });
 
   it('on Windows Phone builds the page without a connection; the failed post shows the no-connection alert and the page stays', async () => {
-    const app = await start({ seed: EMPTY_DAY, device: { os: 'windowsphone', deviceClass: 'Phone' } });
+    const app = await startEmpty({ device: { os: 'windowsphone', deviceClass: 'Phone' } });
     app.network.set('none');
     tap('exercise_today_button');
     await app.advance(10);
@@ -106,4 +104,43 @@ describe('the create-workout page', () => {
     expect(exists('no_workout')).toBe(false);
     expect(get<Carousel>('training_carousel')?.isMasked()).toBe(false);
   });
+});
+
+describe('bad replies to a workout build', () => {
+  const built = async (fault: Fault, wait: number): Promise<App> => {
+    const app = await openCreatePage();
+    app.service.failNext(BUILD, fault);
+    typeInto('workout_time', '20');
+    tap('build_workout');
+    await app.advance(wait);
+    return app;
+  };
+  const errorAlerts = () => alertBodies().filter((m) => m === s().dialogs.body_text.basic_error);
+
+  // The build's reply is not read: any answer that arrives is a build done, and the day is downloaded again.
+  it.each(BAD_REPLIES.filter(([, , , answer]) => answer === 'taken'))(
+    '%s: the day is downloaded again',
+    async (_case, fault) => {
+      const app = await built(fault, 3000);
+      expect(app.received.filter((r) => r.script === '/Scripts/workouts_mobile_test.php')).toHaveLength(2);
+      expect(alerts()).toEqual([]);
+      expect(exists('0')).toBe(false);
+      expect(exists('no_workout')).toBe(true);
+    },
+  );
+
+  it.each(BAD_REPLIES.filter(([, , , answer]) => answer !== 'taken'))(
+    '%s: the error alert, and the no-workout page back',
+    async (_case, fault, wait) => {
+      const app = await built(fault, wait);
+      expect(errorAlerts()).toHaveLength(1);
+      expect(exists('0')).toBe(false);
+      expect(exists('no_workout')).toBe(true);
+      // The page can be asked for again.
+      answerAlert();
+      tap('exercise_today_button');
+      await app.advance(10);
+      expect(exists('workout_time')).toBe(true);
+    },
+  );
 });

@@ -4,13 +4,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin, type StandinOptions } from '../../standin/index.ts';
 import type { ServiceRecord } from '../../standin/state.ts';
 import { dayKey } from '../../standin/state.ts';
-import { g } from '../app/index.ts';
+import { g, s } from '../app/index.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Component, exists, get, type SearchField, type TextField } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { resetApp, TEST_DAY } from '../test/harness.ts';
-import { answerAlert } from '../test/screen.ts';
-import { listedNames, openAddExercise, SMALL_LIBRARY, startTraining, typeSearch } from '../test/training-editing.ts';
+import { alerts, answerAlert } from '../test/screen.ts';
+import {
+  type Answer,
+  BAD_REPLIES,
+  listedNames,
+  openAddExercise,
+  SMALL_LIBRARY,
+  startTraining,
+  typeSearch,
+} from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
 import { EXERCISE_LIBRARY_FILE } from './exercise-library.ts';
 import { firstSetOf, nextExercisePlace } from './workout-editing.ts';
@@ -343,5 +351,50 @@ describe('the back key on a new exercise', () => {
     expect(exists('add_ex_protocol_done')).toBe(false);
     expect(get<Component>('perf_inputs_5_inst_1')?.isHidden()).toBe(true);
     expect(JSON.parse(posts(app, SET_LIST).at(-1)?.exPerfs ?? '{}')).toEqual({ '1': { recorded: 0, time: '0' } });
+  });
+});
+
+describe('bad replies to an addition and a removal', () => {
+  /**
+   * The change stays made on the phone; it was taken at once, sent again once the service could take it,
+   * or kept aside with the user told once. None is left waiting, nothing throws.
+   */
+  function expectAnswered(app: App, script: string, answer: Answer): void {
+    expect(app.received.filter((r) => r.script === script)).toHaveLength(answer === 'waits' ? 2 : 1);
+    expect(getStoredDataCount()).toBe(0);
+    const told = alerts().filter((a) => a.message === s().dialogs.body_text.basic_error);
+    expect(told).toHaveLength(answer === 'refused' ? 1 : 0);
+  }
+
+  it.each(BAD_REPLIES)(
+    '%s to an addition: the exercise stays added and open for entry',
+    async (_case, fault, wait, answer) => {
+      const app = await start();
+      app.service.failNext(ADD, fault);
+      await openAddExercise(app);
+      tap(document.querySelector<HTMLElement>('#search_list .feed_item') as HTMLElement);
+      await app.advance(wait);
+      expect(exercisesStore().getCount()).toBe(6);
+      expect(exists('exercise_tab5')).toBe(true);
+      expect(exists('add_ex_protocol_done')).toBe(true);
+      expectAnswered(app, ADD, answer);
+    },
+  );
+
+  it.each(BAD_REPLIES)('%s to a removal: the exercise stays removed', async (_case, fault, wait, answer) => {
+    const app = await start();
+    app.service.failNext(REMOVE, fault);
+    get<Component>('ex_info_sheet')?.setConfig('ex_ord', 2);
+    get<Component>('ex_info_sheet')?.setConfig('i', 1);
+    tap('remove_exercise');
+    answerAlert('yes');
+    await app.advance(wait);
+    expect(exercisesStore().getCount()).toBe(4);
+    expect(
+      exercisesStore()
+        .records()
+        .some((r) => r.get('ex_ord') === 2),
+    ).toBe(false);
+    expectAnswered(app, REMOVE, answer);
   });
 });
