@@ -21,6 +21,7 @@ import {
 } from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
 import { EXERCISE_LIBRARY_FILE } from './exercise-library.ts';
+import { formatsStore } from './protocol-formats.ts';
 import { firstSetOf, nextExercisePlace } from './workout-editing.ts';
 import { Exercise_Info, exercisesStore } from './workout-records.ts';
 
@@ -94,7 +95,6 @@ describe('the place of a new exercise', () => {
 describe('the first set of a new exercise', () => {
   it('holds recorded 0, then the measurements of its type but sets, empty, in the formats order', async () => {
     await start();
-    const { formatsStore } = await import('./protocol-formats.ts');
     const formats = formatsStore().records();
     expect(Object.entries(firstSetOf('set_rep', formats))).toEqual([
       ['recorded', 0],
