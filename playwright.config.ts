@@ -16,7 +16,12 @@ const MAIN_JOURNEYS = [
   '**/training-sets.e2e.ts',
 ];
 // The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.
-const SCREEN_JOURNEYS = ['**/training.e2e.ts', '**/training-screen.e2e.ts', '**/nutrition.e2e.ts'];
+const SCREEN_JOURNEYS = [
+  '**/training.e2e.ts',
+  '**/training-screen.e2e.ts',
+  '**/workout-editing.e2e.ts',
+  '**/nutrition.e2e.ts',
+];
 
 export default defineConfig<{ layout: Layout }>({
   testDir: 'e2e',

@@ -139,6 +139,10 @@ test.describe('the app frame', () => {
     await entry('add exercise').click();
     expect((await library).ok()).toBe(true);
     await expect(page.locator('#contextmenu')).toHaveCount(0);
+    // The add-exercise sheet covers the screen until its back button closes it.
+    await expect(page.locator('#ex_add_sheet')).toBeVisible();
+    await page.locator('#back_to_trainmain').click();
+    await expect(page.locator('#ex_add_sheet')).toHaveCount(0);
 
     await page.locator('#more_context_button').click();
     await entry('wearables').click();

@@ -2,47 +2,11 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { todayHere } from './seed-storage.ts';
+import { answeredOk, enterValue, servedPosts } from './served.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 const COMPLETED = '/Scripts/workouts_record_mobile.php';
 const FEELING = '/Scripts/set_feeling_today.php';
-
-interface Served {
-  script: string;
-  status: number;
-  params: Record<string, string>;
-}
-
-/** Every post of the page that the stand-in answered, with its parameters, as it comes. */
-function servedPosts(page: Page): Served[] {
-  const served: Served[] = [];
-  page.on('response', (response) => {
-    const url = new URL(response.url());
-    if (!url.pathname.startsWith('/Scripts/')) return;
-    const params = Object.fromEntries(new URLSearchParams(response.request().postData() ?? ''));
-    served.push({ script: url.pathname, status: response.status(), params });
-  });
-  return served;
-}
-
-const answeredOk = (served: Served[], script: string) => served.filter((s) => s.script === script && s.status === 200);
-
-/**
- * Types a value into the set input the form opened with (its last): on Android with the shared keypad,
- * whose ok key saves the form, elsewhere with the keyboard and its go key.
- */
-async function enterValue(page: Page, input: string, value: string): Promise<void> {
-  const pad = page.locator('#numfielditem');
-  await page.waitForTimeout(200);
-  if (await pad.isVisible()) {
-    const key = (label: string) => pad.locator('.numpad_key').filter({ hasText: new RegExp(`^${label}$`) });
-    for (const digit of value) await key(digit).click();
-    await key('ok').click();
-    return;
-  }
-  await page.locator(`#${input} input`).fill(value);
-  await page.locator(`#${input} input`).press('Enter');
-}
 
 /** The did-it button the user sees in the middle of the screen: on the exercise card in view. */
 async function tapVisibleDidIt(page: Page): Promise<boolean> {

@@ -5,42 +5,19 @@
  *   npx tsx scripts/bench-sets.ts [runs]
  * Exits 1 when the median takes 4 ms or more of script.
  */
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, devices } from '@playwright/test';
-import { createStandin, startStandinServer } from '../standin/index.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { openBuiltApp } from './built-app.ts';
 
-const DIST = resolve(import.meta.dirname, '../dist');
 const RUNS = Number(process.argv[2] ?? 41);
 const BUDGET_MS = 4;
 // The day's third exercise, a goblet squat of three sets with a weight.
 const SQUAT = 2;
 
-if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no build: run npm run build');
-const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-sets-'));
-cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-const server = await startStandinServer({ port: 0, root, standin: createStandin() });
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const app = await openBuiltApp('sets', {
+  storage: { training_location_exercise: String(SQUAT), training_location_set: '0' },
+});
 try {
-  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
-  const page = await context.newPage();
-  await page.addInitScript((squat) => {
-    const d = new Date();
-    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    const seed: Record<string, string> = {
-      session: '1001',
-      healthkit_authorized: 'true',
-      feeling_check_preworkout: today,
-      started_workout: today,
-      training_location_date: today,
-      training_location_exercise: String(squat),
-      training_location_set: '0',
-    };
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
-  }, SQUAT);
-  await page.goto(`${server.url}?device=ios,12.1,phone`);
+  const { page } = app;
+  await page.goto(app.url);
   const summary = page.locator(`#perf_but_${SQUAT}_inst_1`);
   await summary.waitFor();
   await page.waitForTimeout(2500);
@@ -76,7 +53,5 @@ try {
   );
   if (median >= BUDGET_MS) process.exitCode = 1;
 } finally {
-  await browser.close();
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
+  await app.close();
 }

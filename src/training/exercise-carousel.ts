@@ -6,7 +6,15 @@
 import { g, postScript } from '../app/index.ts';
 import { loading, loadingStopped } from '../kit/index.ts';
 import { clock, device, isWindowsFamily, storage, todayYmd } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, exists, get, type List } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  type Description,
+  exists,
+  get,
+  type List,
+} from '../platform/ui/index.ts';
 import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
 import { reloadTrainingInterface } from './fill.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
@@ -49,21 +57,28 @@ export function switchTrainingCarouselLocation(index: number, source: string): v
   }
   loading('training_carousel_all');
   clock().setTimeout(() => {
-    const cards = exercisesCarousel();
     const description = buildExerciseCard(index);
-    if (cards && description) {
-      cards.clearListeners();
-      const items = cards.getItems();
-      if (items.length > 0) cards.setActiveItem(items.length - 1, false);
-      cards.removeAll(true, false);
-      cards.add(description);
-      attachExerciseListener(cards);
-      // Adding to the emptied carousel made the card active before the listener was back.
-      exerciseCarouselActiveItemChange();
-    }
+    if (description) showExerciseCardAlone(description);
     loadingStopped('training_carousel_all');
     moveToCards();
   }, JUMP_DELAY_MS);
+}
+
+/**
+ * Replaces every card of the exercise carousel by `card` alone, quietly, then runs what a change of the
+ * active card runs (its neighbours, the menu row, the stored position).
+ */
+export function showExerciseCardAlone(card: Description): void {
+  const cards = exercisesCarousel();
+  if (!cards) return;
+  cards.clearListeners();
+  const items = cards.getItems();
+  if (items.length > 0) cards.setActiveItem(items.length - 1, false);
+  cards.removeAll(true, false);
+  cards.add(card);
+  attachExerciseListener(cards);
+  // Adding to the emptied carousel made the card active before the listener was back.
+  exerciseCarouselActiveItemChange();
 }
 
 /** Leaves only the tablet's completed card in the exercise carousel and hides the list and the information. */

@@ -33,10 +33,25 @@ export function createLibraryStore(): Store<addable_exercises> {
   return createStore({ storeId: LIBRARY_STORE_ID, model: addable_exercises });
 }
 
-/** Reads the library file into its store when the store is empty; a failed read leaves it for the next tap. */
-export async function loadExerciseLibrary(): Promise<void> {
+/** The read under way and the store it fills, which every caller shares; none while no read runs. */
+let reading: { store: Store<addable_exercises>; done: Promise<void> } | undefined;
+
+/**
+ * Reads the library file into its store when the store is empty; a failed read leaves it for the next
+ * tap. Calls made while a read runs wait for that read instead of starting another.
+ */
+export function loadExerciseLibrary(): Promise<void> {
   const store = getStore<addable_exercises>(LIBRARY_STORE_ID) ?? createLibraryStore();
-  if (store.getCount() > 0) return;
+  if (store.getCount() > 0) return Promise.resolve();
+  if (reading?.store === store) return reading.done;
+  const done = readLibraryInto(store).finally(() => {
+    if (reading?.done === done) reading = undefined;
+  });
+  reading = { store, done };
+  return done;
+}
+
+async function readLibraryInto(store: Store<addable_exercises>): Promise<void> {
   const reply = await http().readAppFile(EXERCISE_LIBRARY_FILE);
   if (!reply.ok) return;
   let rows: unknown;

@@ -1,7 +1,6 @@
 /**
  * What other subsystems call of the training subsystem: its loader, the protocol formats' set-up and
- * download, the exercise library, the feeling answer (in every run) and (a PLACEHOLDER until workout
- * editing is built) the add-exercise sheet.
+ * download, the exercise library, the feeling answer (in every run) and the add-exercise sheet.
  */
 import '../styles/training.css';
 

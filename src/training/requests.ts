@@ -11,6 +11,8 @@ export const SCRIPTS = {
   connectionCheck: { path: '/Scripts/network_connection_check_DO_NOT_DELETE.php', timeoutMs: 4000 },
   // mobileSite, mobileVersion, user_id, date_holder, feeling_value, type
   feeling: { path: '/Scripts/set_feeling_today.php', mobileSite: 0, userId: 2 },
+  // time_available, user_id, date_holder, mobileSite
+  buildWorkout: { path: '/Scripts/workouts_build_new.php', mobileSite: 3, userId: 1, timeoutMs: 8000 },
 } as const satisfies Record<string, Script>;
 
 /** The decoded reply when it is a JSON array, else undefined (a text, an object, nothing). */

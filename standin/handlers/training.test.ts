@@ -109,6 +109,51 @@ describe('/Scripts/workouts_mobile_feeling_check_test.php', () => {
   });
 });
 
+describe('/Scripts/workouts_build_new.php', () => {
+  const NOW = new Date(2024, 2, 7, 9).getTime();
+  const BUILD = '/Scripts/workouts_build_new.php';
+  const build = (time_available: string, user_id = '1001', date_holder = 'Thursday, March 7th') => ({
+    time_available,
+    user_id,
+    date_holder,
+    mobileSite: 'true',
+  });
+  const names = (standin: ReturnType<typeof createStandin>, day = '2024-03-07') =>
+    (postTo(standin, WORKOUT, workoutParams('1001', day)).json as ServiceRecord[]).slice(1);
+
+  it.each([
+    ['4', 1],
+    ['20', 4],
+    ['30', 6],
+    // No more than every planned exercise once.
+    ['600', 16],
+  ])('builds the day for %s minutes: %i exercises numbered from 1, none done', (minutes, count) => {
+    const standin = createStandin({ now: NOW, seed: { workoutDays: { [dayKey(1001, '2024-03-07')]: [] } } });
+    expect(names(standin)).toEqual([]);
+    const reply = postTo(standin, BUILD, build(minutes));
+    expect([reply.status, reply.text]).toEqual([200, '']);
+    const built = names(standin);
+    expect(built).toHaveLength(count);
+    expect(built.map((e) => [e.ex_ord, e.ex_index])).toEqual(built.map((_e, k) => [String(k + 1), String(k + 1)]));
+    expect(new Set(built.map((e) => e.ex_id)).size).toBe(built.length);
+    for (const e of built) expect(Object.values(e.protocol as object).every((set) => set.recorded === 0)).toBe(true);
+    // The other days stay as planned.
+    expect(names(standin, '2024-03-08').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no minutes', build('')],
+    ['minutes that are no number', build('half an hour')],
+    ['no minutes at all', build('0')],
+    ['an unknown user', build('20', '77')],
+    ['a day in another form', build('20', '1001', '2024-03-07')],
+  ])('refuses %s with 400 and leaves the day as it was', (_case, params) => {
+    const standin = createStandin({ now: NOW, seed: { workoutDays: { [dayKey(1001, '2024-03-07')]: [] } } });
+    expect(postTo(standin, BUILD, params).status).toBe(400);
+    expect(names(standin)).toEqual([]);
+  });
+});
+
 describe('/Scripts/network_connection_check_DO_NOT_DELETE.php', () => {
   it('succeeds without parameters', () => {
     expect(postTo(createStandin(), '/Scripts/network_connection_check_DO_NOT_DELETE.php').status).toBe(200);

@@ -1,7 +1,11 @@
-/** Protocol formats, the day's workout (plain and adjusted to a feeling), feeling answers and the connection check. */
+/**
+ * Protocol formats, the day's workout (plain and adjusted to a feeling), a workout built from the minutes
+ * available, feeling answers and the connection check.
+ */
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
-import { dayKey, dayWorkout, findUser, parseUserId, type ServiceRecord, type StandinState } from '../state.ts';
+import { dayKey, dayWorkout, findUser, parseUserId, planOf, type ServiceRecord, type StandinState } from '../state.ts';
+import { dayOfLongDate } from './sync.ts';
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
@@ -47,6 +51,32 @@ export function adjustToFeeling(workout: ServiceRecord[], feeling: string | unde
   });
 }
 
+/** The minutes a built workout gives each exercise; a build has at least one exercise. */
+export const MINUTES_PER_EXERCISE = 5;
+const MINUTES = /^\d{1,4}$/;
+
+/**
+ * A workout for `minutes`: one exercise per five minutes, taken from the day's plan and then from the
+ * other plans, numbered afresh from 1 and none of it done yet.
+ */
+export function plannedForMinutes(state: StandinState, day: string, minutes: number): ServiceRecord[] {
+  const pool: ServiceRecord[] = [];
+  const seen = new Set<string>();
+  for (const plan of [planOf(state, day), state.workoutPlan, ...Object.values(state.weekdayPlans)]) {
+    for (const exercise of plan) {
+      if (seen.has(String(exercise.ex_id))) continue;
+      seen.add(String(exercise.ex_id));
+      pool.push(exercise);
+    }
+  }
+  const count = Math.min(pool.length, Math.max(1, Math.floor(minutes / MINUTES_PER_EXERCISE)));
+  return pool.slice(0, count).map((exercise, k) => {
+    const sets = structuredClone(exercise.protocol as Sets);
+    for (const set of Object.values(sets)) set.recorded = 0;
+    return { ...structuredClone(exercise), protocol: sets, ex_index: String(k + 1), ex_ord: String(k + 1) };
+  });
+}
+
 export const training: HandlerTable = {
   /** Every format row. The signed-out app asks as user "1", so any well-formed user id gets them. */
   '/Scripts/mobile_protocol_formats.php': (params, { state }): Reply => {
@@ -60,6 +90,21 @@ export const training: HandlerTable = {
   /** The same, with the day's workout adjusted to the pre-workout feeling; the adjustment stays for that day. */
   '/Scripts/workouts_mobile_feeling_check_test.php': (params, { state }): Reply =>
     workoutReply(params, state, (workout) => adjustToFeeling(workout, params.get('feeling_value'))),
+
+  /**
+   * Builds the day's workout for the minutes available (a whole number of minutes), in place of whatever
+   * the day held. The day comes as 'l, F jS'. The answer is an empty text: the app downloads the day again.
+   */
+  '/Scripts/workouts_build_new.php': (params, { state, clock }): Reply => {
+    const userId = parseUserId(params.get('user_id'));
+    const minutes = params.get('time_available') ?? '';
+    if (!findUser(state, userId) || userId === null) return badRequest('user_id names no user');
+    if (!MINUTES.test(minutes) || Number(minutes) === 0) return badRequest('time_available must be whole minutes');
+    const day = dayOfLongDate(params.get('date_holder') ?? '', clock.now());
+    if (!day) return badRequest("date_holder must be a day written 'l, F jS'");
+    state.workouts.set(dayKey(userId, day), plannedForMinutes(state, day, Number(minutes)));
+    return { body: '' };
+  },
 
   /** A feeling answer of a known user for a day: 1, 2 or 3, before or after the workout. */
   '/Scripts/set_feeling_today.php': (params, { state }): Reply => {
