@@ -13,7 +13,7 @@ import {
   type Description,
   escapeHtml,
   get,
-  type List,
+  List,
   type NumberField,
 } from '../platform/ui/index.ts';
 import { loadExerciseInstructions } from '../shell/index.ts';
@@ -136,8 +136,8 @@ function tierRow(testId: string, tier: DataRecord<FitnessTestDetails>): string {
  */
 export function updateTestSelectList(testId: string): void {
   const result = recorded(testId);
-  const list = get<List>(optionsId(testId));
-  if (result === undefined || !list) return;
+  const list = get(optionsId(testId));
+  if (result === undefined || !(list instanceof List)) return;
   list.setConfig('tier_marks', result);
   const count = list.getStore()?.getCount() ?? 0;
   for (let k = 1; k <= count; k++) {

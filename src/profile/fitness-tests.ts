@@ -95,7 +95,7 @@ export function loadFitnessTestPage(testId: string, name: string, form: string, 
     const third = cards.getItems()[2];
     if (third) cards.remove(third, true);
     cards.add({ id, cls: PAGE_CLASSES, layout: 'fit', items: [content] });
-    updateTestSelectList(testId);
+    if (form === 'select') updateTestSelectList(testId);
     cards.setActiveItem(2);
     return;
   }
@@ -127,7 +127,7 @@ export function loadFitnessTestPage(testId: string, name: string, form: string, 
       ],
     }),
   );
-  updateTestSelectList(testId);
+  if (form === 'select') updateTestSelectList(testId);
   sheet.show();
 }
 
