@@ -268,7 +268,7 @@ export function testPageContent(
   const options = form === 'input' ? typedResult(testId, question) : select ? tierList(testId, page) : outcomes(testId);
   return {
     itemId: 'fitness_test_content',
-    cls: 'fitness_test_content',
+    cls: select ? 'fitness_test_content' : ['fitness_test_content', 'scrolling_test'],
     layout: { type: 'vbox', align: 'stretch' },
     flex: 1,
     scrollable: select ? false : { direction: 'vertical', directionLock: true },

@@ -8,7 +8,6 @@ import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { squarePicture } from './fitness-test-page.ts';
-import { answerText } from './records.ts';
 
 afterEach(() => resetApp());
 
