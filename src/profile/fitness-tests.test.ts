@@ -5,7 +5,7 @@ import { getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, type List, type Toolbar } from '../platform/ui/index.ts';
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
 import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
-import { alerts } from '../test/screen.ts';
+import { alerts, tapListRow } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { squarePicture } from './fitness-test-page.ts';
 
@@ -57,18 +57,12 @@ async function openTests(options: Options = {}) {
   loadCommonElements('training');
   tap('settings_nav');
   await app.advance(100);
-  tapRow('#settings_list', 'Fitness Tests');
+  tapListRow('#settings_list', 'Fitness Tests');
   await app.advance(100);
   return app;
 }
 
-function tapRow(list: string, label: string): void {
-  const row = [...document.querySelectorAll(`${list} .tk-list-item`)].find((el) => el.textContent?.trim() === label);
-  if (!row) throw new Error(`no row ${label} in ${list}`);
-  tap(row);
-}
-
-const openTest = (name: string) => tapRow('#fitness_tests_list', name);
+const openTest = (name: string) => tapListRow('#fitness_tests_list', name);
 /** The tests list as shown: family headers and test names, top to bottom. */
 const listed = () =>
   [...document.querySelectorAll('#fitness_tests_list .tk-list-header, #fitness_tests_list .tk-list-item')].map((el) =>
@@ -171,7 +165,7 @@ describe('a test page that takes a weight', () => {
     openTest('Bench Press');
     typeKey('185');
     onBackKeyDown();
-    tapRow('#settings_list', 'Muscles');
+    tapListRow('#settings_list', 'Muscles');
     await app.advance(1000);
     expect(results(app)).toEqual([[BENCH, '185', 'detail']]);
   });
@@ -191,7 +185,7 @@ describe('a test page that picks a tier', () => {
   const tiers = () => [...document.querySelectorAll(`#fitness_test_options_${PUSH_UP} .workout_item`)];
   const marked = () => tiers().map((el) => `${el.id}${el.classList.contains('completed_exercise') ? ' done' : ''}`);
   const button = () => get<Component>('select_test_passed');
-  const tapTier = (name: string) => tapRow(`#fitness_test_options_${PUSH_UP}`, name);
+  const tapTier = (name: string) => tapListRow(`#fitness_test_options_${PUSH_UP}`, name);
 
   it('marks every tier up to the recorded one as done, and the button finished at or below it', async () => {
     await openTests({ results: { [PUSH_UP]: '3' } });
@@ -325,7 +319,7 @@ describe('placing a test page', () => {
     expect(cards().getItems()).toHaveLength(3);
     onBackKeyDown();
     onBackKeyDown();
-    tapRow('#settings_list', 'Muscles');
+    tapListRow('#settings_list', 'Muscles');
     expect(cards().getItems()).toHaveLength(2);
   });
 

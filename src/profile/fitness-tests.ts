@@ -24,6 +24,7 @@ import {
   type FitnessTest,
   type FitnessTestDetails,
 } from './fitness-test-records.ts';
+import { fixedPage } from './wizard-pages.ts';
 
 export const TESTS_LIST = 'fitness_tests_list';
 const CONTENTS = 'training_settings_contents';
@@ -42,33 +43,22 @@ function testRow(test: DataRecord<FitnessTest>): string {
 
 /** The tests list page; the source is not read. */
 export function loadFitnessTests(_source?: string): Description {
-  return {
-    id: 'fitness_tests',
-    cls: 'register_category',
-    layout: { type: 'vbox', align: 'stretch' },
-    height: '100%',
-    scrollable: false,
-    items: [
-      {
-        xtype: 'component',
-        cls: 'question',
-        html: `<h2 class="question_container">${s().fitness_test.header.main_list}</h2>`,
+  const question = { html: `<h2 class="question_container">${s().fitness_test.header.main_list}</h2>` };
+  return fixedPage('fitness_tests', question, [
+    {
+      xtype: 'list',
+      id: TESTS_LIST,
+      cls: 'fitness_tests_list',
+      flex: 1,
+      grouped: true,
+      store: FITNESS_TESTS_STORE,
+      scrollable: { direction: 'vertical', directionLock: true },
+      itemTpl: testRow,
+      listeners: {
+        itemtap: (list: List, _i: number, _el: HTMLElement, test: DataRecord<FitnessTest>) => openTest(list, test),
       },
-      {
-        xtype: 'list',
-        id: TESTS_LIST,
-        cls: 'fitness_tests_list',
-        flex: 1,
-        grouped: true,
-        store: FITNESS_TESTS_STORE,
-        scrollable: { direction: 'vertical', directionLock: true },
-        itemTpl: testRow,
-        listeners: {
-          itemtap: (list: List, _i: number, _el: HTMLElement, test: DataRecord<FitnessTest>) => openTest(list, test),
-        },
-      },
-    ],
-  };
+    },
+  ]);
 }
 
 function openTest(list: List, test: DataRecord<FitnessTest>): void {

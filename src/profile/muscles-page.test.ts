@@ -3,7 +3,7 @@ import { inProcessStandin } from '../../standin/index.ts';
 import { type Component, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
-import { alerts } from '../test/screen.ts';
+import { alerts, tapListRow } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { answerRow, answerText } from './records.ts';
 
@@ -26,16 +26,8 @@ async function openMuscles(
   loadCommonElements('training');
   tap('settings_nav');
   await app.advance(100);
-  tapSettingsRow('Muscles');
+  tapListRow('#settings_list', 'Muscles');
   return app;
-}
-
-function tapSettingsRow(label: string): void {
-  const row = [...document.querySelectorAll('#settings_list .tk-list-item')].find(
-    (el) => el.textContent?.trim() === label,
-  );
-  if (!row) throw new Error(`no settings row ${label}`);
-  tap(row);
 }
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('#muscles_list .tk-list-item')];
@@ -120,8 +112,8 @@ describe('the muscles page', () => {
     tapMuscle('chest');
     tapMuscle('glutes');
     await app.advance(100);
-    tapSettingsRow('Schedule');
-    tapSettingsRow('Muscles');
+    tapListRow('#settings_list', 'Schedule');
+    tapListRow('#settings_list', 'Muscles');
     expect(selected()).toEqual(['chest']);
   });
 

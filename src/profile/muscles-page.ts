@@ -8,7 +8,7 @@ import { createStore, type DataRecord } from '../platform/data/index.ts';
 import { type Description, escapeHtml, type List } from '../platform/ui/index.ts';
 import { preferenceToggleUpdate } from './answer-upload.ts';
 import { readAsNumber, type SettingsSelection } from './records.ts';
-import { option } from './wizard-pages.ts';
+import { fixedPage, option } from './wizard-pages.ts';
 
 export const MUSCLES_LIST_STORE = 'muscles_list_store';
 const MUSCLE_PICTURES = 'resources/images/register/muscles/';
@@ -34,54 +34,41 @@ export function loadMuscles(_source?: string): Description {
   const answers = TKApp.preference_selection;
   const muscles = answers?.query((r) => String(r.get('category')).toLowerCase() === 'muscles') ?? [];
   const texts = s().wizard;
-  return {
-    id: 'muscles',
-    cls: 'register_category',
-    layout: { type: 'vbox', align: 'stretch' },
-    height: '100%',
-    scrollable: false,
-    items: [
-      {
-        xtype: 'component',
-        id: 'muscles_question',
-        cls: 'question',
-        html: `<h2 class="question_container">${texts.header.muscles}</h2>`,
+  const question = { id: 'muscles_question', html: `<h2 class="question_container">${texts.header.muscles}</h2>` };
+  return fixedPage('muscles', question, [
+    {
+      id: 'user_muscle_control',
+      cls: ['options', 'option_row'],
+      layout: { type: 'hbox', align: 'start' },
+      items: [
+        option('user_muscle_control_0', texts.option.muscles.focus, () =>
+          preferenceToggleUpdate('user_muscle_control', '0'),
+        ),
+        option('user_muscle_control_1', texts.option.muscles.exclusive, () =>
+          preferenceToggleUpdate('user_muscle_control', '1'),
+        ),
+      ],
+    },
+    {
+      xtype: 'list',
+      id: 'muscles_list',
+      cls: 'muscles_list',
+      flex: 1,
+      grouped: true,
+      mode: 'MULTI',
+      itemCls: 'muscle_list_item',
+      scrollable: { direction: 'vertical', directionLock: true },
+      // Groups in plain character order: "lower body" before "upper body".
+      store: createStore({
+        storeId: MUSCLES_LIST_STORE,
+        model: answers!.model,
+        grouper: { property: 'group' },
+        data: muscles.map((muscle) => muscle.getData()),
+      }),
+      itemTpl: muscleRow,
+      listeners: {
+        itemtap: (_l: List, _i: number, _el: HTMLElement, muscle: DataRecord<SettingsSelection>) => flipMuscle(muscle),
       },
-      {
-        id: 'user_muscle_control',
-        cls: ['options', 'option_row'],
-        layout: { type: 'hbox', align: 'start' },
-        items: [
-          option('user_muscle_control_0', texts.option.muscles.focus, () =>
-            preferenceToggleUpdate('user_muscle_control', '0'),
-          ),
-          option('user_muscle_control_1', texts.option.muscles.exclusive, () =>
-            preferenceToggleUpdate('user_muscle_control', '1'),
-          ),
-        ],
-      },
-      {
-        xtype: 'list',
-        id: 'muscles_list',
-        cls: 'muscles_list',
-        flex: 1,
-        grouped: true,
-        mode: 'MULTI',
-        itemCls: 'muscle_list_item',
-        scrollable: { direction: 'vertical', directionLock: true },
-        // Groups in plain character order: "lower body" before "upper body".
-        store: createStore({
-          storeId: MUSCLES_LIST_STORE,
-          model: answers!.model,
-          grouper: { property: 'group' },
-          data: muscles.map((muscle) => muscle.getData()),
-        }),
-        itemTpl: muscleRow,
-        listeners: {
-          itemtap: (_l: List, _i: number, _el: HTMLElement, muscle: DataRecord<SettingsSelection>) =>
-            flipMuscle(muscle),
-        },
-      },
-    ],
-  };
+    },
+  ]);
 }
