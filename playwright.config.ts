@@ -13,6 +13,7 @@ const MAIN_JOURNEYS = [
   '**/wizard.e2e.ts',
   '**/food.e2e.ts',
   '**/settings.e2e.ts',
+  '**/settings-pages.e2e.ts',
   '**/training-sets.e2e.ts',
 ];
 // The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.

@@ -25,6 +25,7 @@ export function installSubsystems(): void {
     destroyRegister: profileEntries.destroyRegister,
     loadWizardObjects: profileEntries.loadWizardObjects,
     preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
+    downloadTestPassFail: (testId) => void profileEntries.downloadTestPassFail(testId),
     showTrainingSettings: profileEntries.showTrainingSettings,
     loadSettingsObjects: profileEntries.loadSettingsObjects,
     showTrainingMain: profileEntries.showTrainingMain,

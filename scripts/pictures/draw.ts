@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 export const TEAL = '#0f766e';
 export const ORANGE = '#ea580c';
@@ -43,4 +44,12 @@ export function renderAll(
     writeFileSync(path, png);
   }
   console.log(`rendered ${Object.keys(pictures).length} pictures into ${root}`);
+}
+
+/** Renders a drawing to a JPEG file (a JPEG has no transparency: draw a background). */
+export function writeJpeg(path: string, drawing: string, quality = 85): void {
+  const image = new Resvg(drawing).render();
+  const data = jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, quality).data;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
 }

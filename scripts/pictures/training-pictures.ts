@@ -4,11 +4,8 @@
  * information icons numbered 1 to 5 and the tablet intro's dumbbell. Run with
  * `npx tsx scripts/pictures/training-pictures.ts`; the rendered files are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
-import jpeg from 'jpeg-js';
-import { IMAGES, INK, ORANGE, renderAll, SLATE, stroke, svg, TEAL, WHITE } from './draw.ts';
+import { resolve } from 'node:path';
+import { IMAGES, INK, ORANGE, renderAll, SLATE, stroke, svg, TEAL, WHITE, writeJpeg } from './draw.ts';
 
 /** A figure's head and limbs, drawn as round-capped strokes on the 64 grid. */
 const figure = (limbs: string, c = TEAL) =>
@@ -44,14 +41,6 @@ const full = (body: string) =>
 const square = (body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 64 64"><rect width="64" height="64" fill="#e8eef0"/>` +
   `<g transform="translate(6 6) scale(0.8125)">${body}</g></svg>`;
-
-/** Renders a drawing to a JPEG file, the format the app's exercise paths name. */
-function writeJpeg(path: string, drawing: string): void {
-  const image = new Resvg(drawing).render();
-  const data = jpeg.encode({ data: Buffer.from(image.pixels), width: image.width, height: image.height }, 85).data;
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, data);
-}
 
 const exercises = resolve(IMAGES, 'exercises');
 for (const [type, ids] of Object.entries(IDS_BY_TYPE)) {

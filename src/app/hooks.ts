@@ -102,6 +102,8 @@ export interface ProfileHooks {
     bypass_interface?: boolean,
     source?: string,
   ): void;
+  /** Asks the service whether a fitness test counts as failed and marks the test in the tests' store. */
+  downloadTestPassFail(test_id: string): void;
   showTrainingSettings(type?: string): void;
   /** The fitness-test stores afresh and the settings sheet's helpers bound by name (each opening runs it). */
   loadSettingsObjects(): void;

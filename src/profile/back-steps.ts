@@ -1,7 +1,13 @@
 /** The back key's steps on the profile screens: the settings sheet and the setup wizard. */
-import { type BackStep, previousOrLeave } from '../kit/index.ts';
-import { type Carousel, exists, get } from '../platform/ui/index.ts';
+import { type BackStep, closeSheet, previousOrLeave } from '../kit/index.ts';
+import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
 import { showTrainingMain } from './settings-leave.ts';
+
+/** A tablet's fitness test page, open over the settings page column. */
+const openTestPage = (): Component | undefined =>
+  get<Container>('settings_view')
+    ?.getItems()
+    .find((item) => item.hasCls('fitness_test_sheet') && !item.isHidden());
 
 export const PROFILE_BACK_STEPS: readonly BackStep[] = [
   {
@@ -11,8 +17,11 @@ export const PROFILE_BACK_STEPS: readonly BackStep[] = [
     run: (p) => {
       const pages = get<Carousel>('training_settings_contents');
       const onMenu = p.tablet || !pages || pages.getActiveIndex() === 0;
+      const testPage = p.tablet ? openTestPage() : undefined;
+      // A tablet's test page closes first, as the sheet above the settings.
+      if (testPage) closeSheet(testPage);
       // A phone's page or test card steps back to the list; the list (and a tablet) leaves the sheet.
-      if (!onMenu) pages.previous();
+      else if (!onMenu) pages.previous();
       else showTrainingMain();
     },
   },

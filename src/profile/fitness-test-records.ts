@@ -48,7 +48,7 @@ const FITNESS_TEST = defineModel<FitnessTest>('Fitness_Test', {
   ],
 });
 
-const FITNESS_TEST_DETAILS = defineModel<FitnessTestDetails>('Fitness_Test_Details', {
+export const FITNESS_TEST_DETAILS = defineModel<FitnessTestDetails>('Fitness_Test_Details', {
   idProperty: 'i',
   fields: [
     { name: 'i', type: 'int' },

@@ -4,6 +4,7 @@
  */
 import '../styles/profile.css';
 import '../styles/profile-settings.css';
+import '../styles/profile-tests.css';
 import { lazyPart } from '../kit/index.ts';
 
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';

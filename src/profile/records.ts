@@ -131,6 +131,12 @@ export function rowOf<T extends object>(store: Store<T> | undefined, field: keyo
   return index < 0 ? undefined : (store.getAt(index) as Row<T>);
 }
 
+/** An answer read as a number where a page compares or shows one: an empty text, or no number, reads as 0. */
+export function readAsNumber(text: unknown): number {
+  const n = Number(String(text ?? '').trim() || 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** The answer row of a type. */
 export function answerRow(type: string): Row<SettingsSelection> | undefined {
   return rowOf<SettingsSelection>(TKApp.preference_selection, 'type', type);

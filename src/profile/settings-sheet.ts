@@ -36,6 +36,7 @@ import {
 } from './schedule-settings.ts';
 import { downloadSettings } from './settings-download.ts';
 import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
+import { settingsPages } from './settings-pages.ts';
 import { loadWizardObjects } from './wizard.ts';
 
 export const SETTINGS_SHEET = 'training_settings';
@@ -96,6 +97,7 @@ export function loadSettingsObjects(): void {
     selectAllDayButtonsFromStore,
     selectDayButtonsFromStore,
     getOptimalTimeSettings,
+    ...settingsPages.module?.SETTINGS_PAGE_NAMES,
   };
   for (const [name, fn] of Object.entries(helpers)) bind(name, fn);
 }
@@ -182,8 +184,15 @@ function contents(rows: SettingsRow[]): Description {
   };
 }
 
-/** Opens the sheet: the defaults, the download, the list of pages; `type` only closes the context menu. */
+/**
+ * Opens the sheet: the defaults, the download, the list of pages; `type` only closes the context menu.
+ * The first opening waits for the chunk of the tests and muscles pages.
+ */
 export function showTrainingSettings(type?: string): void {
+  void settingsPages.run(() => openSheet(type));
+}
+
+function openSheet(type?: string): void {
   loadWizardObjects();
   loadSettingsObjects();
   void downloadSettings();

@@ -63,3 +63,15 @@ export function option(id: string, label: string, onTap?: () => void, picture?: 
 export function optionRow(id: string | undefined, items: Description[]): Description {
   return { ...(id ? { id } : {}), cls: 'option_row', layout: { type: 'hbox', align: 'start' }, items };
 }
+
+/** A settings page that does not scroll itself: its question, then items of which a list fills the rest. */
+export function fixedPage(id: string, question: Description, items: Description[]): Description {
+  return {
+    id,
+    cls: 'register_category',
+    layout: { type: 'vbox', align: 'stretch' },
+    height: '100%',
+    scrollable: false,
+    items: [{ xtype: 'component', cls: 'question', ...question }, ...items],
+  };
+}

@@ -29,3 +29,10 @@ export function answerAlert(itemId = 'ok'): void {
   if (!button) throw new Error(`no alert with a button "${itemId}"`);
   tap(button);
 }
+
+/** Taps the row of the list (a CSS selector) whose text is `label`. */
+export function tapListRow(list: string, label: string): void {
+  const row = [...document.querySelectorAll(`${list} .tk-list-item`)].find((el) => el.textContent?.trim() === label);
+  if (!row) throw new Error(`no row ${label} in ${list}`);
+  tap(row);
+}

@@ -82,3 +82,45 @@ describe('the body-data check', () => {
     expect(postTo(standin, '/Scripts/body_data_recorded_check.php', { user_id: '99' }).status).toBe(400);
   });
 });
+
+describe('the fitness tests', () => {
+  const record = (standin: ReturnType<typeof createStandin>, testId: string, value: string) =>
+    postTo(standin, '/Scripts/profile_fitness_tests_update.php', { ...answer(testId, value), detailVal: 'detail' });
+  const verdict = (standin: ReturnType<typeof createStandin>, test_id: string) =>
+    postTo(standin, '/Scripts/fitness_test_check_passfail.php', { test_id, mobileSite: 'true', user_id: '1001' }).text;
+
+  it.each([
+    ['the failing outcome of a two-choice test', '889', '1', 'true'],
+    ['the passing outcome of a two-choice test', '889', '0', 'false'],
+    ['a weight of 0', '200', '0', 'true'],
+    ['a weight', '200', '185', 'false'],
+    ['a tier', '399', '1', 'false'],
+  ])('judge %s', (_name, testId, value, failed) => {
+    const standin = createStandin();
+    record(standin, testId, value);
+    expect(verdict(standin, testId)).toBe(failed);
+  });
+
+  it('pass a test without a result', () => {
+    expect(verdict(createStandin(), '889')).toBe('false');
+  });
+
+  it('list every test with its verdict, and give each recorded result an answer row', () => {
+    const standin = createStandin();
+    record(standin, '889', '1');
+    const user = { mobileSite: 'true', user_id: '1001' };
+    const tests = postTo(standin, '/Scripts/fitness_tests_main_load_mobile.php', user).json as Array<{
+      id: number;
+      failed: boolean;
+    }>;
+    expect(tests.filter((t) => t.failed).map((t) => t.id)).toEqual([889]);
+    const details = postTo(standin, '/Scripts/fitness_tests_details_load_mobile.php', user).json as Array<{
+      id: number;
+    }>;
+    expect(new Set(details.map((d) => d.id))).toEqual(new Set([399, 355, 889, 692]));
+    const answers = postTo(standin, '/Scripts/profile_settings_load_mobile.php', user).json as Array<{ type: string }>;
+    expect(answers.filter((r) => /^\d+$/.test(r.type))).toEqual([
+      { type: '889', text: '1', detail: 'detail', group: '', category: '', display_name: '' },
+    ]);
+  });
+});

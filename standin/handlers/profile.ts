@@ -3,6 +3,8 @@
  * optimum. Every answer script takes `selectionVal`, `fieldName`, `detailVal`, `mobileSite` and `user_id`
  * and keeps the newest value of each field.
  */
+
+import { testFailed } from '../fitness-tests.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type Handler, type HandlerTable, type Reply } from '../handler.ts';
 import { findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
@@ -87,12 +89,12 @@ export const profile: HandlerTable = {
     return { body: recorded ? 'true' : 'false' };
   },
 
-  // A test counts as failed only when its recorded result is 0.
   '/Scripts/fitness_test_check_passfail.php': (params, { state }): Reply => {
     const user = signedInUser(params, state);
     if (isReply(user)) return user;
-    const result = profileOf(state, user.user_id)[params.get('test_id') ?? '']?.value;
-    return { body: result === '0' ? 'true' : 'false' };
+    const testId = params.get('test_id') ?? '';
+    const result = profileOf(state, user.user_id)[testId]?.value;
+    return { body: testFailed(testId, result) ? 'true' : 'false' };
   },
 
   '/Scripts/training_plan_determine_optimal_volume_mobile.php': (params): Reply => {

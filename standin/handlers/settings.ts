@@ -1,8 +1,9 @@
 /**
  * What the settings sheet downloads and the unit switch: the user's answers as rows (what the user never
- * answered reads as the answers every account starts with), the fitness tests with their tiers and
- * options, the weekly optimum for the sheet's slider, and the account setting of the unit system.
+ * answered reads as the answers every account starts with; a fitness test has a row once it has a result),
+ * the fitness tests with their tiers and options, the weekly optimum for the sheet's slider, and the account setting of the unit system.
  */
+import { FITNESS_TEST_DETAILS, FITNESS_TESTS, testFailed } from '../fitness-tests.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
 import { findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
@@ -67,6 +68,7 @@ function signedInUser(params: FormFields, state: StandinState): StandinUser | Re
 const isReply = (x: StandinUser | Reply): x is Reply => 'body' in x;
 
 const SYSTEMS = new Set(['metric', 'us_customary']);
+const FITNESS_TESTS_SCRIPT = '/Scripts/profile_fitness_tests_update.php';
 
 export const settings: HandlerTable = {
   // The answers as recorded; the gender goes back in lower case, as the pages spell it.
@@ -80,17 +82,25 @@ export const settings: HandlerTable = {
       const text = r.type === 'gender' ? given.value.toLowerCase() : given.value;
       return { ...r, text, detail: DAYS.includes(r.type) ? given.detail : r.detail };
     });
-    return { body: rows };
+    // A fitness test has an answer row once the user has recorded a result for it.
+    const results = Object.entries(answers)
+      .filter(([, given]) => given.script === FITNESS_TESTS_SCRIPT)
+      .map(([testId, given]) => row(testId, given.value, given.detail));
+    return { body: [...rows, ...results] };
   },
 
+  // The tests with the user's verdicts as the pass/fail check gives them.
   '/Scripts/fitness_tests_main_load_mobile.php': (params, { state }): Reply => {
     const user = signedInUser(params, state);
-    return isReply(user) ? user : { body: [] };
+    if (isReply(user)) return user;
+    const answers = profileOf(state, user.user_id);
+    const failed = (id: number) => testFailed(String(id), answers[String(id)]?.value);
+    return { body: FITNESS_TESTS.map((test) => ({ ...test, failed: failed(test.id) })) };
   },
 
   '/Scripts/fitness_tests_details_load_mobile.php': (params, { state }): Reply => {
     const user = signedInUser(params, state);
-    return isReply(user) ? user : { body: [] };
+    return isReply(user) ? user : { body: FITNESS_TEST_DETAILS };
   },
 
   // The sheet's optimum is one number, for the levels the sheet sends.
