@@ -1,9 +1,16 @@
-/** The back key's steps on the profile screens: the settings sheet and the setup wizard. */
-import { type BackStep, previousOrLeave } from '../kit/index.ts';
-import { type Carousel, exists, get } from '../platform/ui/index.ts';
+/** The back key's steps on the profile screens: the wearables sheet, the settings sheet and the setup wizard. */
+import { type BackStep, closeSheet, previousOrLeave } from '../kit/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { showTrainingMain } from './settings-leave.ts';
 
 export const PROFILE_BACK_STEPS: readonly BackStep[] = [
+  {
+    // It may lie over the settings sheet, which it opened from.
+    name: 'wearables',
+    rank: 65,
+    applies: () => exists('wearables_sheet'),
+    run: () => closeSheet(get<Component>('wearables_sheet')),
+  },
   {
     name: 'settings',
     rank: 70,

@@ -97,7 +97,7 @@ describe('showTrainingSettings', () => {
     expect(rowIds()).toEqual(
       settingsRows(g.app_type_scope)
         .map((r) => r.id)
-        .filter((id) => !['Muscles', 'FitnessTests', 'AccountSettings'].includes(id)),
+        .filter((id) => !['Muscles', 'FitnessTests'].includes(id)),
     );
     expect(app.received.map((r) => r.script)).toEqual(
       expect.arrayContaining([
