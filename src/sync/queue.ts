@@ -65,16 +65,14 @@ export function loadStoredData(): void {
 
 /**
  * Empties the seven stores in memory and removes their saved copies, unreadable ones included, so that a
- * later save writes nothing back (log-out). The stores count as loaded: nothing is read again.
+ * later save writes nothing back (log-out).
  */
 export function emptyQueueStores(): void {
-  const s = state;
   for (const kind of QUEUE_KINDS) {
-    s?.stores[kind].removeAll(true);
+    state?.stores[kind].removeAll(true);
     storage().remove(proxyIdOf(kind));
     storage().remove(proxyIdOf(kind) + CORRUPT_SUFFIX);
   }
-  if (s) s.loaded = true;
   unsaved.clear();
 }
 
