@@ -19,7 +19,12 @@ interface Options {
 
 /** A signed-in frame whose settings sheet is open on the account page. */
 async function openAccountPage(options: Options = {}) {
-  const app = openApp({ start: 'frame', service: inProcessStandin(), device: options.device, storage: options.storage });
+  const app = openApp({
+    start: 'frame',
+    service: inProcessStandin(),
+    device: options.device,
+    storage: options.storage,
+  });
   app.g.device_lang = options.deviceLang ?? 'en';
   // The queue's stores, as the launch step defines them.
   loadStoredDataStores();
