@@ -14,6 +14,7 @@ const MAIN_JOURNEYS = [
   '**/food.e2e.ts',
   '**/settings.e2e.ts',
   '**/training-sets.e2e.ts',
+  '**/my-account.e2e.ts',
 ];
 // The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.
 const SCREEN_JOURNEYS = ['**/training.e2e.ts', '**/training-screen.e2e.ts', '**/nutrition.e2e.ts'];

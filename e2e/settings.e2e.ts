@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { collectErrors, newAccount } from './fixtures.ts';
+import { collectErrors } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
-import { checkLook } from './look.ts';
-import { feelingAskedToday } from './seed-storage.ts';
+import { backToList, look, openSettings, openSignedIn, settingsRow as row } from './signed-in.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1 (its read-only view of a user's answers), as the
 // journeys' server is.
@@ -13,64 +12,9 @@ async function answersOf(page: Page, userId: string): Promise<Answers> {
   return (await reply.json()) as Answers;
 }
 
-/** A signed-in new account on training, on the layout's device; Apple Health counts as asked already. */
-async function openSignedIn(page: Page, device: string, path = './'): Promise<string> {
-  const session = await newAccount(page.request, 'settings');
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    // The pre-workout feeling box counts as shown today, so it does not cover the bar.
-    {
-      session,
-      toggle_language: 'true',
-      healthkit_authorized: 'true',
-      experience_saved: 'training',
-      ...feelingAskedToday(),
-    },
-  );
-  await page.goto(`${path}?device=${device}`);
-  await expect(page.locator('#main_navbar')).toBeVisible();
-  await expect(page.locator('#training_carousel')).toBeVisible();
-  // A new account has one unread notification: its banner comes once at the start, then goes.
-  const banner = page.locator('#notification_banner .notification_text:visible');
-  await expect(banner.first()).toBeVisible({ timeout: 10_000 });
-  await expect(banner).toHaveCount(0, { timeout: 15_000 });
-  return session;
-}
-
-const row = (page: Page, label: string) => page.locator('#settings_list .tk-list-item', { hasText: label });
 const typed = (page: Page, id: string) => page.locator(`#${id} input`);
 /** Typing waits for its pause before it is recorded. */
 const afterTyping = (page: Page) => page.waitForTimeout(700);
-
-/**
- * Waits out the notification banners that answers bring: they lie over the sheet for their 5 s (the
- * frame's known fault, left open); each screen is checked once they have gone.
- */
-async function look(page: Page, screen: string): Promise<void> {
-  // An answer's notification is asked for 2 s after it is posted.
-  await page.waitForTimeout(2500);
-  await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 20_000 });
-  await checkLook(page, screen);
-}
-
-/** Opens the sheet and waits for the user's answers, so the pages show them. */
-async function openSettings(page: Page): Promise<void> {
-  const answers = page.waitForResponse((r) => r.url().includes('profile_settings_load_mobile'));
-  await page.locator('#settings_nav').click();
-  await answers;
-  await expect(page.locator('#training_settings')).toBeVisible();
-}
-
-/** On a phone the list is a card of its own: back to it, through the toolbar's menu button. */
-async function backToList(page: Page, tablet: boolean): Promise<void> {
-  if (tablet) return;
-  await page.locator('#settings_menu_button').click();
-  await expect(page.locator('#back_to_trainmain')).toBeVisible();
-}
 
 test.describe('the training settings sheet', () => {
   test('changes gender and body measures in US and metric units and the schedule, then re-optimises on leaving', async ({

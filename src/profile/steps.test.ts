@@ -86,6 +86,11 @@ describe('downloadTotalSteps', () => {
     expect(arrows).toEqual(['date_header_backward_button', 'date_header_forward_button']);
   });
 
+  it('shows the total on the first start after a link, whose header was built before the core data said so', async () => {
+    await startTraining({ storage: { fitbit: '' } });
+    expect(shownSteps()).toBe(`${stepsOf(1001, TEST_DAY).toLocaleString('en-US')}steps`);
+  });
+
   it.each([
     ['not a number', { reply: '<html>busy</html>' }, 1],
     ['JSON of another shape', { reply: '{"steps":4200}' }, 1],

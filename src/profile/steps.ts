@@ -8,7 +8,7 @@ import { g, mobileVersion, postScript } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, type Container, get } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton } from '../shell/index.ts';
-import { stepsHeaderHtml } from '../training/index.ts';
+import { stepsHeaderObject } from '../training/index.ts';
 import { SCRIPTS } from './requests.ts';
 
 export const STEPS_DATE_KEY = 'download_steps_date';
@@ -69,9 +69,13 @@ function showTotal(day: string, reply: string): void {
       loadDateHeaderForwardButton('training_menu', 'centered'),
     ]);
   }
+  const shown = stepsHeaderObject(total);
   const steps = get<Component>('steps_header_object');
   if (steps) {
-    steps.setHtml(stepsHeaderHtml(total));
+    steps.setHtml(String(shown.html));
     steps.show();
+  } else {
+    // A header built before this start's core data said that a device is linked has no display yet.
+    header?.add(shown);
   }
 }
