@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 import { expect, newAccount } from './fixtures.ts';
 import { checkLook } from './look.ts';
-import { feelingAskedToday } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 export interface SignedInOptions {
   /** The account; a new one unless given. */
@@ -19,21 +19,14 @@ export interface SignedInOptions {
 /** A signed-in account on training, on the layout's device; Apple Health counts as asked already. */
 export async function openSignedIn(page: Page, device: string, options: SignedInOptions = {}): Promise<string> {
   const session = options.session ?? (await newAccount(page.request, 'settings'));
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    // The pre-workout feeling box counts as shown today, so it does not cover the bar.
-    {
-      session,
-      toggle_language: 'true',
-      healthkit_authorized: 'true',
-      experience_saved: 'training',
-      ...feelingAskedToday(),
-    },
-  );
+  // The pre-workout feeling box counts as shown today, so it does not cover the bar.
+  await seedStorage(page, {
+    session,
+    toggle_language: 'true',
+    healthkit_authorized: 'true',
+    experience_saved: 'training',
+    ...feelingAskedToday(),
+  });
   await page.goto(`./?device=${device}${options.query ?? ''}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
   await expect(page.locator('#training_carousel')).toBeVisible();
