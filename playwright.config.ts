@@ -15,6 +15,7 @@ const MAIN_JOURNEYS = [
   '**/settings.e2e.ts',
   '**/settings-pages.e2e.ts',
   '**/training-sets.e2e.ts',
+  '**/my-account.e2e.ts',
 ];
 // The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.
 const SCREEN_JOURNEYS = [

@@ -49,11 +49,21 @@ export const test = base.extend<{ policyViolations: PolicyViolation[]; violation
 
 /** A new account of the served stand-in, named so that no other test of the run takes it; its user id. */
 export async function newAccount(request: APIRequestContext, prefix: string): Promise<string> {
+  return (await newAccountWithLogin(request, prefix)).userId;
+}
+
+/** A new account, as `newAccount` makes it, with the e-mail address and password it signs in with. */
+export async function newAccountWithLogin(
+  request: APIRequestContext,
+  prefix: string,
+): Promise<{ userId: string; email: string; password: string }> {
   const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const email = `${prefix}_${tag}@example.test`;
+  const password = `${prefix}-password`;
   const reply = await request.post('Scripts/registration_simplified_test2.php', {
-    form: { user_name: `${prefix}_${tag}`, Email: `${prefix}_${tag}@example.test`, Password: `${prefix}-password` },
+    form: { user_name: `${prefix}_${tag}`, Email: email, Password: password },
   });
-  return String((await reply.json()).user_id);
+  return { userId: String((await reply.json()).user_id), email, password };
 }
 
 /** Page errors and console errors of a run; missing files are left to the journeys' picture checks. */

@@ -4,10 +4,9 @@
  * the stand-in keeps.
  */
 import type { Page } from '@playwright/test';
-import { newAccount } from './fixtures.ts';
-import { expect } from './layouts.ts';
+import { expect, newAccount } from './fixtures.ts';
 import { checkLook } from './look.ts';
-import { feelingAskedToday } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1 (its read-only view of a user's answers), as the
 // journeys' server is.
@@ -18,27 +17,30 @@ export async function answersOf(page: Page, userId: string): Promise<Answers> {
   return (await reply.json()) as Answers;
 }
 
-/** A signed-in new account on training, on the layout's device; Apple Health counts as asked already. */
-export async function openSignedIn(page: Page, device: string, path = './'): Promise<string> {
-  const session = await newAccount(page.request, 'settings');
-  await page.addInitScript(
-    (stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    },
-    // The pre-workout feeling box counts as shown today, so it does not cover the bar.
-    {
-      session,
-      toggle_language: 'true',
-      healthkit_authorized: 'true',
-      experience_saved: 'training',
-      ...feelingAskedToday(),
-    },
-  );
-  await page.goto(`${path}?device=${device}`);
+export interface SignedInOptions {
+  /** The account; a new one unless given. */
+  session?: string;
+  /** More of the address's query, such as `&lang=de-DE`. */
+  query?: string;
+  /** The UI is English, so the start shows the new account's notification banner (default true). */
+  english?: boolean;
+}
+
+/** A signed-in account on training, on the layout's device; Apple Health counts as asked already. */
+export async function openSignedIn(page: Page, device: string, options: SignedInOptions = {}): Promise<string> {
+  const session = options.session ?? (await newAccount(page.request, 'settings'));
+  // The pre-workout feeling box counts as shown today, so it does not cover the bar.
+  await seedStorage(page, {
+    session,
+    toggle_language: 'true',
+    healthkit_authorized: 'true',
+    experience_saved: 'training',
+    ...feelingAskedToday(),
+  });
+  await page.goto(`./?device=${device}${options.query ?? ''}`);
   await expect(page.locator('#main_navbar')).toBeVisible();
   await expect(page.locator('#training_carousel')).toBeVisible();
+  if (options.english === false) return session;
   // A new account has one unread notification: its banner comes once at the start, then goes.
   const banner = page.locator('#notification_banner .notification_text:visible');
   await expect(banner.first()).toBeVisible({ timeout: 10_000 });

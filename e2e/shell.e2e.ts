@@ -147,6 +147,9 @@ test.describe('the app frame', () => {
     await page.locator('#more_context_button').click();
     await entry('wearables').click();
     await expect(page.locator('#contextmenu')).toHaveCount(0);
+    await expect(page.locator('#wearables_sheet')).toBeVisible();
+    await page.locator('#wearables_sheet_title .menu_button').click();
+    await expect(page.locator('#wearables_sheet')).toHaveCount(0);
 
     await page.locator('#more_context_button').click();
     await Promise.all([page.waitForEvent('load'), entry('reload').click()]);

@@ -31,8 +31,10 @@ export function installSubsystems(): void {
     showTrainingMain: profileEntries.showTrainingMain,
     reoptimizePlan: profileEntries.reoptimizePlan,
     loadMyBodyPrompt: profileEntries.loadMyBodyPrompt,
-    showWearablesSheet: profileEntries.showWearablesSheet,
-    downloadTotalSteps: profileEntries.downloadTotalSteps,
+    showWearablesSheet: () => void profileEntries.showWearablesSheet(),
+    connectToWearableDevice: (device) => void profileEntries.connectToWearableDevice(device),
+    downloadTotalSteps: () => void profileEntries.downloadTotalSteps(),
+    logOut: profileEntries.logOut,
   });
   addBackSteps(
     ...trainingEntries.TRAINING_BACK_STEPS,

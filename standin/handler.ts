@@ -33,3 +33,21 @@ export type HandlerTable = Readonly<Record<string, Handler>>;
 export function badRequest(message: string): Reply {
   return { status: 400, body: message };
 }
+
+/** A request for one of the service's pages that a browser opens (the wearables' connection pages). */
+export interface PageRequest {
+  method: 'GET' | 'POST';
+  /** The address's query. */
+  query: URLSearchParams;
+  /** A POST's form fields. */
+  form?: FormFields;
+}
+
+/** A page: its markup (status 200 unless given), or a redirect to `location` (303). */
+export type PageReply = { status?: number; html: string } | { location: string };
+
+/** One page of the service. Plain and synchronous, as script handlers are. */
+export type PageHandler = (request: PageRequest, ctx: HandlerContext) => PageReply;
+
+/** Pages by their full path. */
+export type PageTable = Readonly<Record<string, PageHandler>>;

@@ -5,10 +5,11 @@
  * Answers: 404 for a path that is not a known script; 405 (with `Allow: POST`) for another method on a
  * known script; 400 for a wrong content type or a malformed or oversized body; 500 when a handler throws;
  * otherwise the handler's reply. An empty body may come without a content type (a post without
- * parameters).
+ * parameters). The pages that a browser opens come from a second table: they answer GET and a form POST
+ * with markup under a policy that lets them run nothing, or with a redirect.
  */
-import { parseFormBody } from './form.ts';
-import type { Handler, HandlerContext, HandlerTable, Reply } from './handler.ts';
+import { type FormFields, parseFormBody } from './form.ts';
+import type { Handler, HandlerContext, HandlerTable, PageHandler, PageTable, Reply } from './handler.ts';
 
 export interface StandinRequest {
   method: string;
@@ -58,9 +59,41 @@ export interface Router {
   handle(request: StandinRequest, ctx: HandlerContext, record?: (r: RequestRecord) => void): StandinResponse;
 }
 
-export function createRouter(table: HandlerTable): Router {
+/**
+ * What a page may do in a browser: show its markup and post its forms to the service, nothing else; no
+ * script, no style, no frame around it.
+ */
+export const PAGE_POLICY = "default-src 'none'; form-action 'self'; frame-ancestors 'none'; base-uri 'none'";
+
+export function createRouter(table: HandlerTable, pageTable: PageTable = {}): Router {
   const scripts = new Map<string, Handler>(Object.entries(table));
+  const pages = new Map<string, PageHandler>(Object.entries(pageTable));
   const pathOf = (url: string) => url.split('?')[0];
+
+  function servePage(page: PageHandler, request: StandinRequest, ctx: HandlerContext): StandinResponse {
+    if (request.method !== 'GET' && request.method !== 'POST') {
+      return plain(405, 'method not allowed', { Allow: 'GET, POST' });
+    }
+    let form: FormFields | undefined;
+    if (request.method === 'POST') {
+      const fields = isFormType(request.contentType) || request.body === '' ? parseFormBody(request.body) : null;
+      if (!fields) return plain(400, 'expected a form post');
+      form = fields;
+    }
+    const query = new URLSearchParams(request.url.split('?')[1] ?? '');
+    try {
+      const reply = page({ method: request.method, query, form }, ctx);
+      if ('location' in reply) return { status: 303, headers: { Location: reply.location }, body: '' };
+      return {
+        status: reply.status ?? 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': PAGE_POLICY },
+        body: reply.html,
+      };
+    } catch (error) {
+      console.error(`stand-in: ${pathOf(request.url)} failed:`, error instanceof Error ? error.message : error);
+      return plain(500, 'internal error');
+    }
+  }
 
   function dispatch(handler: Handler, request: StandinRequest, ctx: HandlerContext): StandinResponse {
     if (request.method !== 'POST') return plain(405, 'method not allowed', { Allow: 'POST' });
@@ -78,14 +111,15 @@ export function createRouter(table: HandlerTable): Router {
   }
 
   return {
-    knows: (url) => scripts.has(pathOf(url)),
+    knows: (url) => scripts.has(pathOf(url)) || pages.has(pathOf(url)),
     handle(request, ctx, record) {
       const script = pathOf(request.url);
       const handler = scripts.get(script);
-      if (!handler) return plain(404, 'unknown script');
+      const page = pages.get(script);
+      if (!handler && !page) return plain(404, 'unknown script');
       const at = ctx.clock.now();
       const started = performance.now();
-      const response = dispatch(handler, request, ctx);
+      const response = handler ? dispatch(handler, request, ctx) : servePage(page as PageHandler, request, ctx);
       record?.({ script, status: response.status, handlingMs: performance.now() - started, at });
       return response;
     },

@@ -4,7 +4,7 @@
  */
 import { format } from 'date-fns';
 import type { HandlerContext, HandlerTable, StandinClock } from './handler.ts';
-import { handlers } from './handlers/index.ts';
+import { handlers, pages } from './handlers/index.ts';
 import { createRouter, type RequestRecord, type StandinRequest, type StandinResponse } from './router.ts';
 import { createState, type StandinSeed, type StandinState } from './state.ts';
 
@@ -57,7 +57,7 @@ function makeClock(now: StandinOptions['now']): StandinClock {
 export function createStandin(options: StandinOptions = {}): Standin {
   const clock = makeClock(options.now);
   const state = createState(options.seed ?? {}, clock.today());
-  const router = createRouter(options.handlers ?? handlers);
+  const router = createRouter(options.handlers ?? handlers, pages);
   const log: RequestRecord[] = [];
   const ctx: HandlerContext = { state, clock, log };
   const faults = new Map<string, Fault[]>();

@@ -117,8 +117,12 @@ export interface ProfileHooks {
    */
   loadMyBodyPrompt(): Description;
   showWearablesSheet(): void;
+  /** Links "fitbit" or "jawbone" through its connection page in the in-app browser. */
+  connectToWearableDevice(device: unknown): void;
   /** The viewed day's step total of a linked wearable, for the training menu's header. */
   downloadTotalSteps(): void;
+  /** Drops the queue and everything the app keeps on the device, and starts again signed out. */
+  logOut(): void;
 }
 
 /** What account and sync call of the shell, installed by the launch step. */

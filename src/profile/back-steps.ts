@@ -1,4 +1,4 @@
-/** The back key's steps on the profile screens: the settings sheet and the setup wizard. */
+/** The back key's steps on the profile screens: the wearables sheet, the settings sheet and the setup wizard. */
 import { type BackStep, closeSheet, previousOrLeave } from '../kit/index.ts';
 import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
 import { showTrainingMain } from './settings-leave.ts';
@@ -10,6 +10,13 @@ const openTestPage = (): Component | undefined =>
     .find((item) => item.hasCls('fitness_test_sheet') && !item.isHidden());
 
 export const PROFILE_BACK_STEPS: readonly BackStep[] = [
+  {
+    // It may lie over the settings sheet, which it opened from.
+    name: 'wearables',
+    rank: 65,
+    applies: () => exists('wearables_sheet'),
+    run: () => closeSheet(get<Component>('wearables_sheet')),
+  },
   {
     name: 'settings',
     rank: 70,

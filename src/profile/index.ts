@@ -7,15 +7,28 @@ import '../styles/profile-settings.css';
 import '../styles/profile-tests.css';
 import { lazyPart } from '../kit/index.ts';
 
+export { logOut } from './account-page.ts';
 export { downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
 export { loadMyBodyPrompt } from './my-body-prompt.ts';
 export { destroyRegister } from './onboarding-end.ts';
 export { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 export { loadSettingsObjects, showTrainingSettings } from './settings-sheet.ts';
-export { downloadTotalSteps, showWearablesSheet } from './wearables-placeholders.ts';
+export { downloadTotalSteps } from './steps.ts';
 
 export const setupWizard = lazyPart(() => import('./wizard.ts'));
+/** The wearables sheet and the linking, fetched when the sheet is first opened. */
+export const wearables = lazyPart(() => import('./wearables.ts'));
+
+/** Shows the wearables sheet; resolves when it stands. */
+export async function showWearablesSheet(): Promise<void> {
+  await wearables.run((sheet) => sheet.showWearablesSheet());
+}
+
+/** Starts linking "fitbit" or "jawbone" in the in-app browser; resolves when the page is open. */
+export async function connectToWearableDevice(device: unknown): Promise<void> {
+  await wearables.run((sheet) => sheet.connectToWearableDevice(device));
+}
 
 /** Opens the setup wizard after a registration; resolves when it stands. */
 export async function loadWizard(): Promise<void> {

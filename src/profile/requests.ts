@@ -28,4 +28,11 @@ export const SCRIPTS = {
   fitnessTestDetailsLoad: { path: '/Scripts/fitness_tests_details_load_mobile.php', mobileSite: 0, userId: 1 },
   // The settings sheet's optimum, for its slider: this one knows the user.
   optimalTimeSettings: { path: '/Scripts/training_plan_determine_optimal_volume.php', mobileSite: 0, userId: 1 },
+  totalSteps: { path: '/Scripts/wearables_check_total_steps.php', mobileSite: 0, userId: 2 },
 } as const satisfies Record<string, Script>;
+
+/** The service's pages that link a wearable's account, opened in the in-app browser. */
+export const WEARABLE_PAGES = {
+  fitbit: '/Scripts/Oauth/fitbit_authenticate_new_user.php',
+  jawbone: '/Scripts/Jawbone/connect.php',
+} as const;

@@ -93,12 +93,8 @@ describe('showTrainingSettings', () => {
     expect(get<Component>('training_settings')?.isHidden()).toBe(false);
     expect(get<Toolbar>('settings_toolbar')?.getTitle()).toBe('Training Settings');
     expect(get<Component>('more_context_button')?.parent?.id).toBe('settings_toolbar');
-    // The app mode's rows, less those whose pages this build does not have.
-    expect(rowIds()).toEqual(
-      settingsRows(g.app_type_scope)
-        .map((r) => r.id)
-        .filter((id) => id !== 'AccountSettings'),
-    );
+    // The app mode's rows.
+    expect(rowIds()).toEqual(settingsRows(g.app_type_scope).map((r) => r.id));
     expect(app.received.map((r) => r.script)).toEqual(
       expect.arrayContaining([
         LOAD,

@@ -20,6 +20,7 @@ import {
 } from '../platform/ui/index.ts';
 import { hideContextMenu } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
+import { loadAccountSettings } from './account-page.ts';
 import { SELECTED } from './answer-upload.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';
 import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
@@ -100,6 +101,7 @@ export function loadSettingsObjects(): void {
     ...settingsPages.module?.SETTINGS_PAGE_NAMES,
   };
   for (const [name, fn] of Object.entries(helpers)) bind(name, fn);
+  bind('loadAccountSettings', loadAccountSettings);
 }
 
 const isTablet = () => g.device_type === 'Tablet';

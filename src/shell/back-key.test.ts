@@ -128,6 +128,18 @@ const ROWS: Row[] = [
     check: () => expect(exists('ex_add_sheet')).toBe(false),
   },
   {
+    name: 'the wearables sheet over the settings is closed before them',
+    setup: () => {
+      sheet('training_settings');
+      sheet('wearables_sheet');
+    },
+    step: 'wearables',
+    check: () => {
+      expect(gone('wearables_sheet')).toBe(true);
+      expect(gone('training_settings')).toBe(false);
+    },
+  },
+  {
     name: 'a settings page on a phone steps back to the page before',
     setup: () => {
       sheet('training_settings');
@@ -331,6 +343,7 @@ describe('the back-key steps', () => {
       'long_text',
       'context_menu',
       'add_exercise',
+      'wearables',
       'settings',
       'terms',
       'first_run',

@@ -92,6 +92,8 @@ function bindSharedOperations(): void {
   bind('loadContextBackButton', loadContextBackButton);
   bind('determineOnlineOfflineLoading', determineOnlineOfflineLoading);
   bind('showWearablesSheet', () => profile()?.showWearablesSheet());
+  bind('connectToWearableDevice', (device: unknown) => profile()?.connectToWearableDevice(device));
+  bind('downloadTotalSteps', () => profile()?.downloadTotalSteps());
   bind('showTrainingSettings', (type?: string) => profile()?.showTrainingSettings(type));
   bind('removeExerciseDialog', removeExerciseDialog);
 }

@@ -2,6 +2,7 @@
 
 export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 export { determineOnlineOfflineLoading } from './load-decision.ts';
+export { clearQueuedData } from './log-out.ts';
 export {
   dataStoreToJson,
   defineSQMMetrics,

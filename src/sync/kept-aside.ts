@@ -9,6 +9,8 @@ import { alert } from '../platform/ui/index.ts';
 import { type Queued, removeQueued, valuesOf } from './queue.ts';
 
 export const KEPT_ASIDE_KEY = 'queue_kept_aside';
+/** Where a kept-aside copy that no longer parses is put by. */
+export const KEPT_ASIDE_UNREADABLE_KEY = `${KEPT_ASIDE_KEY}_unreadable`;
 
 export interface KeptAside {
   kind: string;
@@ -42,8 +44,7 @@ export function keepAside(q: Queued, now: number, reason: KeptAside['reason'], s
   if (status !== undefined) row.status = status;
   const earlier = storage().get(KEPT_ASIDE_KEY);
   // A copy that no longer parses is put by, not written over.
-  if (earlier && keptAside().length === 0 && earlier.trim() !== '[]')
-    storage().set(`${KEPT_ASIDE_KEY}_unreadable`, earlier);
+  if (earlier && keptAside().length === 0 && earlier.trim() !== '[]') storage().set(KEPT_ASIDE_UNREADABLE_KEY, earlier);
   if (!storage().set(KEPT_ASIDE_KEY, JSON.stringify([...keptAside(), row])).ok) return false;
   const why = reason === 'refused' ? `the service refused it (status ${status})` : 'its stored row is incomplete';
   console.warn(`offline queue: a ${q.kind} change (entry ${q.record.id}) is kept aside: ${why}`);

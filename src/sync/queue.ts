@@ -5,11 +5,12 @@
  * never writes over entries an earlier run left, and the order (`seq`) counts every entry.
  */
 import { TKApp } from '../app/index.ts';
-import { createStore, type DataRecord, type Store } from '../platform/data/index.ts';
+import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
 import { dropSavedMetrics } from './metrics.ts';
 import {
   type EntryMeta,
+  proxyIdOf,
   QUEUE_KINDS,
   type QueueEntryOf,
   type QueueKind,
@@ -60,6 +61,19 @@ export function loadStoredData(): void {
   const s = state as QueueState;
   for (const kind of QUEUE_KINDS) s.stores[kind].load();
   s.loaded = true;
+}
+
+/**
+ * Empties the seven stores in memory and removes their saved copies, unreadable ones included, so that a
+ * later save writes nothing back (log-out).
+ */
+export function emptyQueueStores(): void {
+  for (const kind of QUEUE_KINDS) {
+    state?.stores[kind].removeAll(true);
+    storage().remove(proxyIdOf(kind));
+    storage().remove(proxyIdOf(kind) + CORRUPT_SUFFIX);
+  }
+  unsaved.clear();
 }
 
 /** The store of one kind (loaded). */

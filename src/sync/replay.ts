@@ -83,6 +83,15 @@ export function startPipeline(): void {
 }
 
 /**
+ * Ends the run's pipeline (log-out): the waiting check is cancelled and a replay still out stops at its
+ * post's answer, writing nothing more; no later check or replay of it runs.
+ */
+export function endPipeline(): void {
+  cancelCheck();
+  run = freshRun();
+}
+
+/**
  * Queues a change and starts sending. `live` marks a first attempt made by a user's action; `id` gives
  * the entry a known id (a food addition takes its food-log entry's id).
  */
@@ -181,8 +190,10 @@ export async function uploadStoredData(): Promise<void> {
         result = await sendOne(q, mode, live);
       } finally {
         setInFlight(undefined);
-        lowerCount();
+        if (r === run) lowerCount();
       }
+      // The pipeline ended while the post was out (log-out): what this run knew is gone, and stays gone.
+      if (r !== run) return;
       if (result.outcome === 'sent') {
         r.failures = 0;
         sentSeqs.push(seqOf(q));
@@ -205,14 +216,14 @@ export async function uploadStoredData(): Promise<void> {
       } catch (error) {
         console.error('offline queue: the viewed mark could not be sent', error);
       } finally {
-        lowerCount();
+        if (r === run) lowerCount();
       }
       if (ok) storage().remove(NOTIFICATIONS_MARK_KEY);
       else failedMode = 'replay';
     }
   } finally {
     r.replaying = false;
-    storage().set(COUNT_KEY, '0');
+    if (r === run) storage().set(COUNT_KEY, '0');
     // After a failure, changes still waiting for their live attempt have missed it, as a live post made
     // now would fail: their next attempt is a replay.
     if (failedMode && forgetLive(r) > 0) failedMode = 'live';

@@ -134,20 +134,27 @@ function listenForRowKeys(list: List | undefined): void {
   });
 }
 
+/** The steps display of the menu header: the day's total over the word for steps, hidden without one. */
+export function stepsHeaderObject(total?: string): Description {
+  return {
+    xtype: 'component',
+    id: 'steps_header_object',
+    cls: 'date_header_text steps_header_text',
+    docked: 'right',
+    hidden: total === undefined,
+    html:
+      total === undefined
+        ? ''
+        : `<div class="exclamation_secondary">${escapeHtml(total)}</div><div>${s().biometrics.labels.steps}</div>`,
+  };
+}
+
 function menuHeader(): Description {
   const wearable = storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
   const items: Description[] = [loadDateHeaderTextObject()];
   if (wearable) {
     const today = storage().get('download_steps_date') === g.todays_date;
-    const total = today ? escapeHtml(storage().get('wearable_total_steps') ?? '') : '';
-    items.push({
-      xtype: 'component',
-      id: 'steps_header_object',
-      cls: 'date_header_text steps_header_text',
-      docked: 'right',
-      hidden: !today,
-      html: today ? `<div class="exclamation_secondary">${total}</div><div>${s().biometrics.labels.steps}</div>` : '',
-    });
+    items.push(stepsHeaderObject(today ? (storage().get('wearable_total_steps') ?? '') : undefined));
     if (today) {
       items.push(
         loadDateHeaderBackwardButton('training_menu', 'centered'),

@@ -1,5 +1,5 @@
 /** The full script table: every group's handlers, each script in exactly one group. */
-import type { HandlerTable } from '../handler.ts';
+import type { HandlerTable, PageTable } from '../handler.ts';
 import { account } from './account.ts';
 import { nutrition } from './nutrition.ts';
 import { profile } from './profile.ts';
@@ -7,6 +7,7 @@ import { settings } from './settings.ts';
 import { shell } from './shell.ts';
 import { sync } from './sync.ts';
 import { training } from './training.ts';
+import { wearablePages, wearables } from './wearables.ts';
 
 /** Merges handler groups; a script named by two groups is a mistake and throws. */
 export function mergeHandlers(...groups: HandlerTable[]): HandlerTable {
@@ -20,4 +21,16 @@ export function mergeHandlers(...groups: HandlerTable[]): HandlerTable {
   return table;
 }
 
-export const handlers: HandlerTable = mergeHandlers(account, sync, training, nutrition, profile, settings, shell);
+export const handlers: HandlerTable = mergeHandlers(
+  account,
+  sync,
+  training,
+  nutrition,
+  profile,
+  settings,
+  shell,
+  wearables,
+);
+
+/** The pages that a browser opens. */
+export const pages: PageTable = wearablePages;

@@ -1,0 +1,117 @@
+/**
+ * The account page, the settings sheet's last: the settings that live on this device rather than with the
+ * service. The English override, the rest and exercise timer switches (mirrored to the watch) and log-out,
+ * which wipes everything the app keeps here and restarts it. Built from local storage at every opening.
+ */
+import '../styles/profile-account.css';
+import { g, s } from '../app/index.ts';
+import { hardAppReload } from '../kit/index.ts';
+import { device, isModernWindows, services, storage } from '../platform/index.ts';
+import { confirm, type Description } from '../platform/ui/index.ts';
+import { dialogIcon } from '../shell/index.ts';
+import { clearQueuedData, storeSQMData } from '../sync/index.ts';
+import { question } from './wizard-pages.ts';
+
+export const LANGUAGE_KEY = 'system_language';
+export const REST_TIMER_KEY = 'timer_rest_disabled';
+export const PERFORMANCE_TIMER_KEY = 'timer_performance_disabled';
+
+/** The watch reloads its screens to take a changed exercise-timer setting. */
+export const WATCH_RELOAD_COMMAND = 'reload_interface';
+
+type Bit = 0 | 1;
+
+/** The language section stands where the start router would offer English too. */
+function offersLanguage(): boolean {
+  return g.device_lang !== 'en' && !isModernWindows(device().profile.os, g.os_version);
+}
+
+/** Turns the English override on or off; a value other than the one the page opened with reloads the app. */
+function englishChanged(on: Bit, atBuild: Bit): void {
+  if (on) storage().set(LANGUAGE_KEY, 'en');
+  else storage().remove(LANGUAGE_KEY);
+  if (on !== atBuild) hardAppReload();
+}
+
+/** Stores a timer switch (a key present means off) and tells the watch, then runs `told`. */
+function setTimer(key: string, on: Bit, told?: () => void): void {
+  if (on) storage().remove(key);
+  else storage().set(key, 'true');
+  services().watchkit.setDataPoint(key, on ? 'false' : 'true', told);
+}
+
+function restTimerChanged(on: Bit): void {
+  setTimer(REST_TIMER_KEY, on);
+  storeSQMData('rest_timer', on ? 'enable' : 'disable');
+}
+
+function performanceTimerChanged(on: Bit): void {
+  const watch = services().watchkit;
+  setTimer(PERFORMANCE_TIMER_KEY, on, () => watch.sendCommandToWatch(WATCH_RELOAD_COMMAND));
+  // Only turning it back on is recorded.
+  if (on) storeSQMData('performance_timer', 'enable');
+}
+
+/**
+ * Log-out: the offline queue's changes (those kept aside too) and then every key the app keeps go, and
+ * the app starts again, signed out. Nothing is sent to the service.
+ */
+export function logOut(): void {
+  clearQueuedData();
+  storage().clear();
+  hardAppReload();
+}
+
+function askLogOut(): void {
+  confirm(`${dialogIcon('remove.png')}<br />Log Out`, 'Are you sure you want to log out of your account?', (answer) => {
+    if (answer === 'yes') logOut();
+  });
+}
+
+function toggle(id: string, label: string, value: Bit, changed: (on: Bit) => void): Description {
+  return {
+    xtype: 'togglefield',
+    id,
+    cls: 'account_toggle',
+    label,
+    value,
+    listeners: { change: (_field: unknown, on: Bit) => changed(on) },
+  };
+}
+
+/** The page's description; `_source` (always "settings") changes nothing. */
+export function loadAccountSettings(_source?: string): Description {
+  const texts = s();
+  const items: Description[] = [];
+  if (offersLanguage()) {
+    const atBuild: Bit = storage().get(LANGUAGE_KEY) === 'en' ? 1 : 0;
+    items.push(
+      question(texts.dialogs.header.set_language, false, 'account_language_header'),
+      toggle('account_english_toggle', texts.buttons.english_translation, atBuild, (on) => englishChanged(on, atBuild)),
+    );
+  }
+  const isOn = (key: string): Bit => (storage().get(key) === null ? 1 : 0);
+  items.push(
+    question(texts.settings.header.timers, false, 'account_timers_header'),
+    toggle('account_rest_timer_toggle', texts.settings.option.timer.rest, isOn(REST_TIMER_KEY), restTimerChanged),
+    toggle(
+      'account_performance_timer_toggle',
+      texts.settings.option.timer.performance,
+      isOn(PERFORMANCE_TIMER_KEY),
+      performanceTimerChanged,
+    ),
+    {
+      xtype: 'button',
+      id: 'account_log_out',
+      cls: 'log_out_link',
+      text: 'log out',
+      handler: () => askLogOut(),
+    },
+  );
+  return {
+    id: 'my_account',
+    cls: 'register_category',
+    scrollable: { direction: 'vertical', directionLock: true },
+    items,
+  };
+}

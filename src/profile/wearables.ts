@@ -1,0 +1,76 @@
+/**
+ * The wearables sheet: FitBit and Jawbone, each with a button that starts linking it, or says that it is
+ * linked. Built afresh from the stored link states at every opening and destroyed when hidden; a device
+ * linked while it is open shows as linked after the reload that the success alert makes. The app has no
+ * way to unlink a device.
+ */
+import '../styles/profile-wearables.css';
+import { s } from '../app/index.ts';
+import { storage } from '../platform/index.ts';
+import { type Component, create, type Description, get, type Sheet, viewport } from '../platform/ui/index.ts';
+import { hideContextMenu, loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
+import { connectToWearableDevice, type Wearable } from './wearable-link.ts';
+
+export { connectToWearableDevice } from './wearable-link.ts';
+
+export const WEARABLES_SHEET = 'wearables_sheet';
+const PICTURES = 'resources/images/wearables/';
+
+const isLinked = (device: Wearable): boolean => storage().get(device) === 'connected';
+
+function deviceRow(device: Wearable): Description {
+  const linked = isLinked(device);
+  const name = s().proper_names[device];
+  const word = linked ? 'connected' : 'connect';
+  return {
+    id: `wearable_list_item_${device}`,
+    cls: 'wearable_list_item',
+    layout: { type: 'hbox', align: 'center' },
+    items: [
+      { xtype: 'component', cls: 'wearable_picture', html: `<img src="${PICTURES}${device}.png" alt="" />` },
+      { xtype: 'component', cls: 'wearable_label', flex: 1, html: name },
+      {
+        xtype: 'button',
+        cls: ['wearable_name', 'minor_button', ...(linked ? ['active_text_button_selected'] : [])],
+        text: word,
+        ariaLabel: `${name}: ${word}`,
+        // The key is read again: a tap does nothing for a device that is linked by now.
+        handler: () => {
+          if (!isLinked(device)) connectToWearableDevice(device);
+        },
+      },
+    ],
+  };
+}
+
+/** Closes the context menu and shows the sheet, over the screens and over the settings. */
+export function showWearablesSheet(): void {
+  hideContextMenu();
+  get<Component>(WEARABLES_SHEET)?.destroy();
+  const sheet = create<Sheet>({
+    xclass: 'TKApp.sheet.FullScreen',
+    id: WEARABLES_SHEET,
+    cls: 'wearables_sheet',
+    width: '100%',
+    height: '100%',
+    modal: false,
+    zIndex: 90,
+    scrollable: { direction: 'vertical', directionLock: true },
+    items: [
+      {
+        xtype: 'titlebar',
+        id: 'wearables_sheet_title',
+        cls: 'context_toolbar',
+        docked: 'top',
+        title: s().wearables.header,
+        // The nutrition sheet may hold the shared placeholder's id at the same time.
+        items: [loadContextBackButton(), { ...loadEmptyButtonRight(), id: 'wearables_empty_button_right' }],
+      },
+      { xtype: 'component', id: 'wearables_sheet_intro', cls: 'question_container', html: s().wearables.body_text },
+      deviceRow('fitbit'),
+      deviceRow('jawbone'),
+    ],
+  });
+  viewport().add(sheet);
+  sheet.show();
+}
