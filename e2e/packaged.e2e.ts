@@ -1,22 +1,29 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { createStandin, startStandinServer } from '../standin/index.ts';
 import { expect, newAccount, test } from './fixtures.ts';
 import { checkLook } from './look.ts';
-import { seedStorage } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
 
 /** Waits until the app's service worker is active, so the next start can come from it. */
 const workerReady = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
 
-/** The addresses the worker's caches hold. */
-const cachedAddresses = (page: Page) =>
+/** The cached requests' addresses, with their queries (the precache keeps each file's revision there). */
+const cachedEntries = (page: Page) =>
   page.evaluate(async () => {
     const found: string[] = [];
     for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) found.push(new URL(request.url).pathname);
+      for (const request of await (await caches.open(name)).keys()) found.push(request.url);
     }
     return found;
   });
+
+/** The addresses the worker's caches hold. */
+const cachedAddresses = async (page: Page) => (await cachedEntries(page)).map((address) => new URL(address).pathname);
 
 /** Whether the stand-in holds every notification of the user as viewed. */
 async function allViewed(request: APIRequestContext, userId: string): Promise<boolean> {
@@ -95,5 +102,82 @@ test.describe('the packaged app without a connection', () => {
     await expect(page.locator('.tk-msgbox-text:visible')).toContainText('need an internet connection to register');
     await checkLook(page, 'offline-sign-up');
     expect(await page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+  });
+});
+
+/** The built app as a second build: the page and its precache entry changed, everything else alike. */
+function secondBuild(first: string): string {
+  const root = mkdtempSync(join(tmpdir(), 'tarvik-second-build-'));
+  cpSync(first, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  const page = join(root, 'index.html');
+  writeFileSync(
+    page,
+    readFileSync(page, 'utf8').replace(
+      '<meta charset="utf-8" />',
+      '<meta charset="utf-8" />\n    <meta name="tarvik-build" content="second" />',
+    ),
+  );
+  const worker = join(root, 'sw.js');
+  const manifest = readFileSync(worker, 'utf8');
+  const entry = /\{url:"index\.html",revision:"([0-9a-f]+)"\}/.exec(manifest);
+  if (!entry) throw new Error('the service worker lists no index.html');
+  writeFileSync(worker, manifest.replace(entry[0], entry[0].replace(entry[1], 'second')));
+  return root;
+}
+
+const DIST = resolve(import.meta.dirname, '../dist');
+const buildOf = (page: Page) =>
+  page.evaluate(() => document.querySelector('meta[name="tarvik-build"]')?.getAttribute('content') ?? 'first');
+
+test.describe('a new build', () => {
+  test('waits while the app runs, takes over at the next start and leaves no old files behind', async ({ page }) => {
+    const standin = createStandin();
+    const second = secondBuild(DIST);
+    let server = await startStandinServer({ port: 0, host: '127.0.0.1', root: DIST, standin });
+    const port = new URL(server.url).port;
+    try {
+      const reply = await page.request.post(`${server.url}Scripts/registration_simplified_test2.php`, {
+        form: { user_name: 'two_builds', Email: 'two_builds@example.test', Password: 'two-builds' },
+      });
+      const userId = String((await reply.json()).user_id);
+      await seedStorage(page, { session: userId, toggle_language: 'true', ...feelingAskedToday() });
+      const app = `${server.url}?device=android,phone,fake`;
+      await page.goto(app);
+      expect(await workerReady(page)).toBe(true);
+      await page.reload();
+      await expect(page.locator('#main_navbar')).toBeVisible();
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+      // The second build goes up while the user is on the screen.
+      await server.close();
+      server = await startStandinServer({ port: Number(port), host: '127.0.0.1', root: second, standin });
+      await page.evaluate(() => {
+        (window as Window & { stillHere?: boolean }).stillHere = true;
+      });
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await expect
+        .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting)))
+        .toBe(true);
+      await page.waitForTimeout(500);
+      // Nothing moved under the user: the same page, the first build.
+      expect(await page.evaluate(() => (window as Window & { stillHere?: boolean }).stillHere)).toBe(true);
+      expect(await buildOf(page)).toBe('first');
+      await checkLook(page, 'main-view-new-build-waiting');
+
+      // The next start is the second build's.
+      await page.reload();
+      await expect(page.locator('meta[name="tarvik-build"]')).toHaveAttribute('content', 'second', { timeout: 10_000 });
+      await expect(page.locator('#main_navbar')).toBeVisible();
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      expect(await page.evaluate(async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting))).toBe(
+        false,
+      );
+      const pages = (await cachedEntries(page)).filter((address) => /\/index\.html(\?|$)/.test(address));
+      expect(pages).toEqual([expect.stringContaining('__WB_REVISION__=second')]);
+      await checkLook(page, 'main-view-second-build');
+    } finally {
+      await server.close();
+      rmSync(second, { recursive: true, force: true });
+    }
   });
 });
