@@ -5,9 +5,9 @@
  * (`g.todays_date`, `g.current_lang`, `TKApp.user_id`). Both are single mutable objects that live for the
  * whole page; never replace them, only their fields. The launch step sets every field at start; during a
  * run only `g.todays_date` (day change), `TKApp.user_id` (sign-in, registration), `g.country` (core user
- * data) and the flags `g.watchkit_upload` and `g.dont_create_exercises` change. Subsystems that own a
- * `TKApp` member (the offline queue stores, the download functions, the profile stores) assign it when
- * their loader runs; until then it is undefined.
+ * data), the watch pull's `g.watchkit_upload` and `g.watchkit_command`, and `g.dont_create_exercises`
+ * change. Subsystems that own a `TKApp` member (the offline queue stores, the download functions, the
+ * profile stores) assign it when their loader runs; until then it is undefined.
  */
 
 import type { Store } from '../platform/data/index.ts';
@@ -102,6 +102,8 @@ export interface Globals {
   localFilePrefix: string;
   /** Set by the watch pull so that the next store fill takes the watch's copy. */
   watchkit_upload: boolean;
+  /** The watch command that started the pending pull ("set_completed"), until its upload handles it; else false. */
+  watchkit_command: string | false;
   /** Suppresses the building of exercise cards while the training screen is rebuilt. */
   dont_create_exercises: boolean;
 }
@@ -134,6 +136,7 @@ function freshGlobals(): Globals {
     feeling_dialog_title: '',
     localFilePrefix: '',
     watchkit_upload: false,
+    watchkit_command: false,
     dont_create_exercises: false,
   };
 }

@@ -71,7 +71,9 @@ function checkWatchThenLoad(loadType: string): void {
   watch.checkWatchCommands(
     (command) => {
       watch.sendMessageToWatch(`checkWatchCommands: ${command}`);
-      if (command === 'set_completed') syncWorkoutFromWatch(command);
+      // A pull that fails goes on as a start without one, so the day's workout still shows.
+      if (command === 'set_completed')
+        syncWorkoutFromWatch(command, () => determineOnlineOfflineLoading(loadType, 'train'));
       else determineOnlineOfflineLoading(loadType, 'train');
     },
     () => determineOnlineOfflineLoading(loadType, 'train'),

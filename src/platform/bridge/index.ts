@@ -55,7 +55,8 @@ export type { ShareContent, ShareFailure, ShareSuccess, SharingService } from '.
 export { SHARE_NOT_AVAILABLE } from './sharing.ts';
 export type { VibrationService } from './vibration.ts';
 export type { VideoService } from './video.ts';
-export type { WatchKit, WorkoutCopy } from './watchkit.ts';
+export type { WatchKit, WatchOperation, WorkoutCopy } from './watchkit.ts';
+export { WATCH_OPERATIONS } from './watchkit.ts';
 export type { WindowsShell } from './windows-shell.ts';
 export type {
   FakeAppExit,

@@ -1,11 +1,31 @@
 import type { VideoService } from './video.ts';
 
 export interface FakeVideo extends VideoService {
-  /** The addresses played, in order. */
+  /** The addresses played in the platform's player, in order. */
   readonly played: string[];
+  /** The sources of the page's video elements started, in order (failed starts included). */
+  readonly playedInPage: string[];
+  /** The next start of a page's video fails, as a missing file does. */
+  failNextInPage(): void;
 }
 
 export function fakeVideo(): FakeVideo {
   const played: string[] = [];
-  return { played, play: (url) => void played.push(url) };
+  const playedInPage: string[] = [];
+  let failing = 0;
+  return {
+    played,
+    playedInPage,
+    play: (url) => void played.push(url),
+    failNextInPage: () => void (failing += 1),
+    async playInPage(video) {
+      const source = video.getAttribute('src') ?? '';
+      playedInPage.push(source);
+      if (failing > 0) {
+        failing -= 1;
+        return false;
+      }
+      return source !== '';
+    },
+  };
 }

@@ -6,5 +6,14 @@ export function webVideo(win: Window = window): VideoService {
     play(url) {
       if (/^https?:/i.test(url)) win.open(url, '_blank', 'noopener');
     },
+    async playInPage(video) {
+      if (!video.getAttribute('src')) return false;
+      try {
+        await video.play();
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }
