@@ -82,7 +82,11 @@ describe('loadMain', () => {
     ],
     [
       'a watch with sets logged on it',
-      fakeWatchKit({ paired: true, command: 'set_completed' }),
+      fakeWatchKit({
+        paired: true,
+        command: 'set_completed',
+        workout: JSON.stringify([{ ex_ord: 1, ex_name: 'Squat', protocol: { 1: { reps: '10', recorded: 1 } } }]),
+      }),
       [],
       ['before checkWatchCommands', 'checkWatchCommands: set_completed'],
     ],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fakeWatchKit } from './watchkit.fake.ts';
-import type { WatchKit } from './watchkit.ts';
+import { type FakeWatchKit, fakeWatchKit } from './watchkit.fake.ts';
+import { WATCH_OPERATIONS, type WatchKit, type WatchOperation } from './watchkit.ts';
 import { webWatchKit } from './watchkit.web.ts';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -61,5 +61,89 @@ describe('fakeWatchKit', () => {
 
   it('when paired with nothing waiting, fails the check', async () => {
     expect(await answersOf(fakeWatchKit({ paired: true }))).toEqual(['command-failed', 'workout-failed']);
+  });
+});
+
+describe('fakeWatchKit as a paired watch', () => {
+  it('takes each workout copy as its own, and is acknowledged by the command it names', async () => {
+    const watch = fakeWatchKit({ paired: true, command: 'set_completed' });
+    watch.saveCurrentWorkout('[{"ex_ord":1}]');
+    watch.sendCommandToWatch('completed reload_interface');
+    expect(watch.command).toBe('set_completed');
+    watch.sendCommandToWatch('completed set_completed');
+    expect([watch.workout, watch.command]).toEqual(['[{"ex_ord":1}]', null]);
+    watch.saveCurrentWorkout(false);
+    expect(watch.workout).toBe('false');
+  });
+
+  it('logs a set: recorded, its position, and the command for the phone', () => {
+    const watch = fakeWatchKit({
+      paired: true,
+      workout: '[{"protocol":{"1":{"reps":"10","recorded":0}}},{"protocol":{}}]',
+    });
+    expect(watch.logSet(0, 1, { reps: '12' })).toBe(true);
+    expect(JSON.parse(watch.workout ?? '')[0].protocol['1']).toEqual({ reps: '12', recorded: 1 });
+    expect([watch.points.get('trainingLocationExercise'), watch.points.get('trainingLocationSet')]).toEqual(['0', '0']);
+    expect(watch.command).toBe('set_completed');
+    expect(watch.logSet(5, 1, { reps: '1' })).toBe(false);
+  });
+});
+
+describe('fakeWatchKit failures', () => {
+  /** Runs one call of `operation` and tells what the phone saw of it. */
+  async function outcome(watch: FakeWatchKit, operation: WatchOperation): Promise<string> {
+    const seen: string[] = [];
+    const done = (what: string) => () => seen.push(what);
+    watch.points.set('user_id', '12');
+    const calls: Record<WatchOperation, () => void> = {
+      checkWatchCommands: () => watch.checkWatchCommands(done('command'), done('failed')),
+      syncWorkoutFromWatch: () => watch.syncWorkoutFromWatch(done('workout'), done('failed')),
+      saveCurrentWorkout: () => watch.saveCurrentWorkout('[]'),
+      saveProtocolFormats: () => watch.saveProtocolFormats('[]'),
+      getDataPoint: () => watch.getDataPoint((value) => seen.push(`value ${value}`), 'user_id'),
+      setDataPoint: () => watch.setDataPoint('trainingLocationSet', 2, done('stored')),
+      sendCommandToWatch: () => watch.sendCommandToWatch('reload_interface'),
+      sendMessageToWatch: () => watch.sendMessageToWatch('hello'),
+    };
+    calls[operation]();
+    await flush();
+    const received = [
+      ...watch.savedWorkouts.map(() => 'workout copy'),
+      ...watch.savedFormats.map(() => 'formats copy'),
+      ...watch.commands.map((c) => `command ${c}`),
+      ...watch.messages.map((m) => `message ${m}`),
+      ...(watch.points.has('trainingLocationSet') ? ['point'] : []),
+    ];
+    return [...seen, ...received].join(', ');
+  }
+
+  const paired = () => fakeWatchKit({ paired: true, command: 'set_completed', workout: '[]' });
+
+  it.each<[WatchOperation, string, string]>([
+    ['checkWatchCommands', 'command', 'failed'],
+    ['syncWorkoutFromWatch', 'workout', 'failed'],
+    ['saveCurrentWorkout', 'workout copy', ''],
+    ['saveProtocolFormats', 'formats copy', ''],
+    ['getDataPoint', 'value 12', 'value null'],
+    ['setDataPoint', 'stored, point', ''],
+    ['sendCommandToWatch', 'command reload_interface', ''],
+    ['sendMessageToWatch', 'message hello', ''],
+  ])('%s: works as %j, and failing as %j', async (operation, works, fails) => {
+    expect(WATCH_OPERATIONS).toContain(operation);
+    expect(await outcome(paired(), operation)).toBe(works);
+    const watch = paired();
+    watch.failNext(operation);
+    expect(await outcome(watch, operation)).toBe(fails);
+    expect(watch.calls.map(([op]) => op)).toEqual([operation]);
+    // Only the next call fails.
+    expect(await outcome(watch, operation)).toBe(works);
+  });
+
+  it('covers every operation of the bridge', () => {
+    const watch = fakeWatchKit();
+    const operations = Object.keys(watch).filter((key) => typeof watch[key as keyof FakeWatchKit] === 'function');
+    expect(operations.filter((op) => !['failNext', 'logSet'].includes(op)).sort()).toEqual(
+      [...WATCH_OPERATIONS].sort(),
+    );
   });
 });
