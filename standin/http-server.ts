@@ -1,7 +1,8 @@
-/** The stand-in's HTTP server: the built app's files, and the service's scripts under /Scripts/. */
+/** The stand-in's HTTP server: the built app's files, the service's scripts under /Scripts/ and its exercise media. */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+import { isMediaRequest, mediaFiles } from './media.ts';
 import { answerScript } from './node-adapter.ts';
 import { createStandin, type Standin } from './standin.ts';
 import { staticFiles } from './static-files.ts';
@@ -34,8 +35,14 @@ export function startStandinServer(options: ServerOptions = {}): Promise<Running
   const files = staticFiles(options.root ?? resolve(import.meta.dirname, '../dist'), {
     sourceMaps: options.sourceMaps,
   });
+  const media = mediaFiles();
   const server = createServer((req, res) => {
-    const work = (req.url ?? '/').startsWith(SCRIPTS_PREFIX) ? answerScript(standin, req, res) : files(req, res);
+    const url = req.url ?? '/';
+    const work = url.startsWith(SCRIPTS_PREFIX)
+      ? answerScript(standin, req, res)
+      : isMediaRequest(url)
+        ? media(req, res)
+        : files(req, res);
     work.catch((error: unknown) => {
       console.error('stand-in: request failed:', error instanceof Error ? error.message : error);
       if (!res.headersSent) res.writeHead(500);
