@@ -22,6 +22,7 @@ const SCREEN_JOURNEYS = [
   '**/training.e2e.ts',
   '**/training-screen.e2e.ts',
   '**/workout-editing.e2e.ts',
+  '**/training-info.e2e.ts',
   '**/nutrition.e2e.ts',
 ];
 

@@ -6,8 +6,11 @@
 import { resolve } from 'node:path';
 import { IMAGES, INK, stroke as line, renderAll, svg, TEAL, WHITE } from './draw.ts';
 
-// A kettlebell: a handle over a round bell.
-const weight = `<path d="M22 26v-6a10 10 0 0 1 20 0v6" ${line(TEAL, 5)}/><circle cx="32" cy="40" r="16" fill="${TEAL}"/>`;
+// A dumbbell: two plates each side of the bar.
+const weight =
+  `<path d="M18 32h28" ${line(TEAL, 5)}/><rect x="8" y="20" width="8" height="24" rx="3" fill="${TEAL}"/>` +
+  `<rect x="48" y="20" width="8" height="24" rx="3" fill="${TEAL}"/><rect x="2" y="25" width="5" height="14" rx="2" fill="${TEAL}"/>` +
+  `<rect x="57" y="25" width="5" height="14" rx="2" fill="${TEAL}"/>`;
 // A half dial with its needle.
 const speedometer =
   `<path d="M10 44a22 22 0 0 1 44 0" ${line(TEAL, 5)}/><path d="M32 44l12-14" ${line(TEAL, 5)}/>` +
@@ -22,7 +25,8 @@ const playVideo =
   `<circle cx="32" cy="32" r="29" fill="${INK}" fill-opacity="0.72" stroke="${WHITE}" stroke-width="3"/>` +
   `<path d="M26 19l20 13-20 13z" fill="${WHITE}" stroke="${WHITE}" stroke-width="2" stroke-linejoin="round"/>`;
 const trash =
-  `<path d="M14 18h36M26 18v-6h12v6M18 18l3 34h22l3-34" ${line(INK, 4)}/>` + `<path d="M28 26v18M36 26v18" ${line(INK, 3)}/>`;
+  `<path d="M14 18h36M26 18v-6h12v6M18 18l3 34h22l3-34" ${line(INK, 4)}/>` +
+  `<path d="M28 26v18M36 26v18" ${line(INK, 3)}/>`;
 
 renderAll(
   resolve(IMAGES, 'system_icons'),

@@ -33,7 +33,10 @@ interface Pose {
 }
 
 const mix = (a: Point, b: Point, t: number): Point => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-const pair = (a: [Point, Point], b: [Point, Point], t: number): [Point, Point] => [mix(a[0], b[0], t), mix(a[1], b[1], t)];
+const pair = (a: [Point, Point], b: [Point, Point], t: number): [Point, Point] => [
+  mix(a[0], b[0], t),
+  mix(a[1], b[1], t),
+];
 function between(a: Pose, b: Pose, t: number): Pose {
   return {
     head: mix(a.head, b.head, t),
@@ -192,7 +195,8 @@ function frame(pose: Pose, progress: number, name: string): string {
   const limb = (d: string, color: string) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
   const side = (k: 0 | 1, color: string) =>
-    limb(path(pose.neck, pose.elbows[k], pose.hands[k]), color) + limb(path(pose.hip, pose.knees[k], pose.feet[k]), color);
+    limb(path(pose.neck, pose.elbows[k], pose.hands[k]), color) +
+    limb(path(pose.hip, pose.knees[k], pose.feet[k]), color);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 160 90">` +
     '<rect width="160" height="90" fill="#e8eef0"/><rect y="78" width="160" height="12" fill="#cfd8dc"/>' +

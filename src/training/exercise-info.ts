@@ -113,7 +113,7 @@ function firstFill(sheet: Container, name: string, html: string, video: VideoPar
         {
           xtype: 'component',
           id: VIDEO_CONTENT,
-          cls: 'video_content',
+          cls: videoInPage() ? 'video_content video_in_page' : 'video_content',
           hidden: size.hidden,
           html:
             `<video id="${VIDEO_ELEMENT}" width="${size.width}" height="${size.height}" preload="none" controls playsinline>` +

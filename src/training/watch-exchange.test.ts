@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { g, trainingScreen } from '../app/index.ts';
 import { type FakeWatchKit, fakeWatchKit } from '../platform/bridge/watchkit.fake.ts';
-import { type Component, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { openApp, resetApp, type ServiceFault, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { BEFORE_SAVE_ARM_MS, COUNT_LOOKS, MIRROR_POLL_MS } from './watch-exchange.ts';
@@ -131,6 +131,30 @@ describe('the copy to the watch', () => {
     expect(watchkit.savedWorkouts).toHaveLength(before);
     await app.advance(MIRROR_POLL_MS);
     expect(watchkit.savedWorkouts).toHaveLength(before + 1);
+  });
+});
+
+describe('the position told to the watch', () => {
+  it('follows each card change of the real today, each point before its reload command, and no other day', async () => {
+    const watchkit = fakeWatchKit({ paired: true });
+    const app = start(watchkit);
+    await app.advance(3000);
+    const swipeTo = async (i: number) => {
+      watchkit.calls.length = 0;
+      const card = get<Component>(`exercise_tab${i}`);
+      if (card) get<Carousel>('exercises_carousel')?.setActiveItem(card);
+      await app.advance(200);
+      return watchkit.calls.filter(([op]) => op === 'setDataPoint' || op === 'sendCommandToWatch');
+    };
+    expect(await swipeTo(1)).toEqual([
+      ['setDataPoint', 'trainingLocationDate', TEST_DAY],
+      ['setDataPoint', 'trainingLocationExercise', '1'],
+      ['setDataPoint', 'trainingLocationSet', '0'],
+      ['sendCommandToWatch', 'reload_interface'],
+      ['sendCommandToWatch', 'reload_interface'],
+    ]);
+    g.todays_date = OTHER_DAY;
+    expect(await swipeTo(2)).toEqual([]);
   });
 });
 

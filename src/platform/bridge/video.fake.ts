@@ -25,7 +25,14 @@ export function fakeVideo(): FakeVideo {
         failing -= 1;
         return false;
       }
-      return source !== '';
+      if (source === '') return false;
+      // The element plays as it would anywhere: in a browser run the clip really runs.
+      try {
+        await video.play();
+        return true;
+      } catch {
+        return false;
+      }
     },
   };
 }
