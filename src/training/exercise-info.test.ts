@@ -69,7 +69,9 @@ const videoElement = () => document.getElementById('exercise_video') as HTMLVide
 const sheet = () => get<Component>('ex_info_sheet');
 const sheetSettings = () => ['ex_id', 'i', 'ex_ord'].map((name) => sheet()?.getConfig(name));
 const pageItems = () =>
-  (get<Container>('ex_info_contents')?.getItems() ?? []).map((c) => (c.hasCls('exercise_video_container') ? 'the video' : c.id));
+  (get<Container>('ex_info_contents')?.getItems() ?? []).map((c) =>
+    c.hasCls('exercise_video_container') ? 'the video' : c.id,
+  );
 
 /** A row as the service sends it, with `change` over it. */
 function row(index: number, change: Record<string, unknown> = {}): Record<string, unknown> {

@@ -175,7 +175,7 @@ function screenFilled(): boolean {
 function fillAfterPull(atStart: boolean): void {
   setExerciseListStoreData();
   if (atStart) {
-    loadStoredData();
+    // The queue loads itself before its first use; what waits in it from earlier runs goes out now.
     if (getStoredDataCount() > 0) checkConnection('startup');
     scheduleTrainingReload();
     formatsStore().load(() => fillTrainingCard());
