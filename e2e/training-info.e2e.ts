@@ -54,10 +54,12 @@ const fakes = (page: Page) =>
 test.describe('the exercise page', () => {
   test('shows the exercise on show with its guidance and instructions, and plays its video', async ({
     page,
+    request,
     layout,
   }) => {
     const errors = collectErrors(page);
-    await openOnSquat(page, layout, '1001');
+    // A new account: its day is the stand-in's own, whatever other journeys log.
+    await openOnSquat(page, layout, await newAccount(request, 'page'));
     // On a phone the page is the screen's third card; elsewhere it stands beside the cards.
     if (phone(layout)) {
       await swipeLeft(page, page.locator(`#exercise_tab${SQUAT}`));
@@ -151,6 +153,8 @@ test.describe('the watch', () => {
     expect(setLists.every((p) => p.date_holder === todayHere())).toBe(true);
     // The screen shows the workout the watch logged, where the watch stood.
     await expect(page.locator(`#perf_but_${SQUAT}_inst_1`)).toContainText('30');
+    await page.waitForTimeout(2200);
+    if (!phone(layout)) await expect(page.locator('#training_menu .workout_item')).toHaveCount(5);
     await checkLook(page, `${layout.name}-after-watch`);
     expect(errors).toEqual([]);
   });
