@@ -18,11 +18,10 @@ test('the built app shows its loading indicator, has its icon, and loads with no
   await expect(page.locator('#appLoadingIndicator')).toContainText('Loading...');
   await checkLook(page, 'loading-indicator');
 
-  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
-  expect(icon).toBeTruthy();
-  const iconReply = await page.request.get(new URL(icon!, page.url()).href);
-  expect(iconReply.ok()).toBe(true);
-  expect(iconReply.headers()['content-type']).toContain('image/svg+xml');
+  // The icon lives in the page: it needs no request.
+  const icon = (await page.locator('link[rel="icon"]').getAttribute('href')) ?? '';
+  expect(icon.startsWith('data:image/svg+xml,')).toBe(true);
+  expect(decodeURIComponent(icon.slice('data:image/svg+xml,'.length))).toMatch(/^<svg [^>]*>.*<\/svg>$/);
 
   release();
   await expect(page.locator('#first_run_carousel')).toBeAttached();
