@@ -210,4 +210,29 @@ describe('fetchTransport', () => {
       signal,
     });
   });
+
+  it("holds requests until the start's first frame is drawn, and sends none that was aborted meanwhile", async () => {
+    const sent: string[] = [];
+    let drawn!: () => void;
+    const transport = fetchTransport(
+      async (input) => {
+        sent.push(String(input));
+        return new Response('ok');
+      },
+      new Promise<void>((resolve) => {
+        drawn = resolve;
+      }),
+    );
+    const aborted = new AbortController();
+    const first = transport({ method: 'POST', url: 'https://api.test/first', signal: new AbortController().signal });
+    const dropped = transport({ method: 'POST', url: 'https://api.test/dropped', signal: aborted.signal });
+    await flushPromises();
+    expect(sent).toEqual([]);
+    aborted.abort();
+    drawn();
+    expect(await first).toEqual({ status: 200, text: 'ok' });
+    await expect(dropped).rejects.toThrow();
+    await transport({ method: 'GET', url: 'https://api.test/later', signal: new AbortController().signal });
+    expect(sent).toEqual(['https://api.test/first', 'https://api.test/later']);
+  });
 });

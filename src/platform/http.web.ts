@@ -3,9 +3,22 @@
 import type { Transport } from './http.ts';
 import { FORM_CONTENT_TYPE } from './http-client.ts';
 
-/** Wraps `fetchFn` (the page's `fetch` by default); rejects on a network failure or an abort, as fetch does. */
-export function fetchTransport(fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init)): Transport {
+/**
+ * Wraps `fetchFn` (the page's `fetch` by default); rejects on a network failure or an abort, as fetch does.
+ * Requests made before `sendFrom` settles wait for it: the start's first requests go out once its first
+ * screen is drawn, so that the screen does not wait for them to be sent.
+ */
+export function fetchTransport(
+  fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+  sendFrom?: Promise<void>,
+): Transport {
+  let ready = sendFrom === undefined;
+  void sendFrom?.then(() => {
+    ready = true;
+  });
   return async ({ method, url, body, signal }) => {
+    if (!ready) await sendFrom;
+    signal?.throwIfAborted();
     const response = await fetchFn(url, {
       method,
       body: method === 'POST' ? (body ?? '') : undefined,

@@ -6,6 +6,7 @@
 import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
+import { firstFrameDrawn } from './first-frame.web.ts';
 import { fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
@@ -40,7 +41,7 @@ export function webPlatform(settings: PlatformSettings): Platform {
   const clock = realClock;
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
-  const http = createHttp(fetchTransport(), { baseUrl: settings.serviceBase, clock });
+  const http = createHttp(fetchTransport(undefined, firstFrameDrawn()), { baseUrl: settings.serviceBase, clock });
   const web = webServices({ clock, sanitize });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {
