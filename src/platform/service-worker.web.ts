@@ -56,10 +56,34 @@ export async function prepareOfflineStart(host: OfflineStartHost): Promise<'read
   return 'reloading';
 }
 
+declare global {
+  interface Window {
+    /** The registration as the start page asked for it while loading, when a worker controlled the page. */
+    tkWorkerRegistration?: ReturnType<ServiceWorkerContainer['getRegistration']>;
+  }
+}
+
+/** The page's workers, whose first registration lookup is the one the start page made early. */
+function pageWorkers(container: ServiceWorkerContainer): WorkerContainer {
+  let early = window.tkWorkerRegistration;
+  return {
+    get controller() {
+      return container.controller;
+    },
+    getRegistration: () => {
+      const asked = early ?? container.getRegistration();
+      early = undefined;
+      return asked;
+    },
+    register: (url) => container.register(url),
+    addEventListener: (type, listener) => container.addEventListener(type, listener),
+  };
+}
+
 /** The browser's side of the offline start. */
 export function webOfflineStartHost(): OfflineStartHost {
   return {
-    workers: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    workers: 'serviceWorker' in navigator ? pageWorkers(navigator.serviceWorker) : undefined,
     reload: () => window.location.reload(),
     afterLoad: (fn) => {
       if (document.readyState === 'complete') fn();
