@@ -9,7 +9,6 @@ import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import {
   alert,
-  type Component,
   type Container,
   type Description,
   escapeHtml,

@@ -12,12 +12,8 @@ export function fetchTransport(
   fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
   sendFrom?: Promise<void>,
 ): Transport {
-  let ready = sendFrom === undefined;
-  void sendFrom?.then(() => {
-    ready = true;
-  });
   return async ({ method, url, body, signal }) => {
-    if (!ready) await sendFrom;
+    await sendFrom;
     signal?.throwIfAborted();
     const response = await fetchFn(url, {
       method,

@@ -5,13 +5,7 @@
 import { g } from '../app/index.ts';
 import { clock, services, storage } from '../platform/index.ts';
 import { type Carousel, exists, get, type List } from '../platform/ui/index.ts';
-import {
-  checkConnection,
-  dataStoreToJson,
-  getStoredDataCount,
-  loadStoredData,
-  scheduleTrainingReload,
-} from '../sync/index.ts';
+import { checkConnection, dataStoreToJson, getStoredDataCount, scheduleTrainingReload } from '../sync/index.ts';
 import { checkExListImages } from './exercise-cards.ts';
 import { EXERCISES_CAROUSEL } from './exercise-carousel.ts';
 import { fillTrainingCard, reloadTrainingInterface } from './fill.ts';

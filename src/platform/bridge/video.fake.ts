@@ -1,4 +1,5 @@
 import type { VideoService } from './video.ts';
+import { webVideo } from './video.web.ts';
 
 export interface FakeVideo extends VideoService {
   /** The addresses played in the platform's player, in order. */
@@ -19,20 +20,13 @@ export function fakeVideo(): FakeVideo {
     play: (url) => void played.push(url),
     failNextInPage: () => void (failing += 1),
     async playInPage(video) {
-      const source = video.getAttribute('src') ?? '';
-      playedInPage.push(source);
+      playedInPage.push(video.getAttribute('src') ?? '');
       if (failing > 0) {
         failing -= 1;
         return false;
       }
-      if (source === '') return false;
       // The element plays as it would anywhere: in a browser run the clip really runs.
-      try {
-        await video.play();
-        return true;
-      } catch {
-        return false;
-      }
+      return webVideo().playInPage(video);
     },
   };
 }
