@@ -8,7 +8,7 @@ import { emptyAppLoadingIndicator, loading, loadingStopped } from '../kit/index.
 import { getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, create, exists, get } from '../platform/ui/index.ts';
-import { hideContextMenu, loadNumPad } from '../shell/index.ts';
+import { hideContextMenu } from '../shell/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { askForBodyDataOnce } from './body-data-prompt.ts';
 import {
@@ -131,7 +131,6 @@ export function loadNutritionInterface(): void {
           showAnimation: 'fade',
         },
   );
-  loadNumPad();
   const main = get<Container>('main_view');
   main?.add(screen);
   if (!exists(PANEL_PLACEHOLDER)) main?.add(placeholderDescription());

@@ -41,8 +41,10 @@ export function webPlatform(settings: PlatformSettings): Platform {
   const clock = realClock;
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
-  const http = createHttp(fetchTransport(undefined, firstFrameDrawn()), { baseUrl: settings.serviceBase, clock });
-  const web = webServices({ clock, sanitize });
+  // What a start sends and what the watch check answers wait for the first frame: neither holds it up.
+  const drawn = firstFrameDrawn();
+  const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
+  const web = webServices({ clock, sanitize, drawn });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {
     const { network: _n, backKey: _b, page: _p, windowsShell: _w, ...fakes } = fakeServices({}, sanitize);

@@ -49,6 +49,15 @@ describe('the keypad', () => {
     expect(exists(NUMPAD_ID)).toBe(true);
   });
 
+  it('is made when a field first opens it', () => {
+    openApp({ start: 'frame', device: { os: 'android' } });
+    const field = create<Numpadfield>({ xtype: 'numpadfield', id: 'reps' });
+    viewport().add(field);
+    expect(exists(NUMPAD_ID)).toBe(false);
+    field.openNumpad();
+    expect([exists(NUMPAD_ID), pad()?.isHidden()]).toEqual([true, false]);
+  });
+
   it('opens on a tap on the field, writes each key into it and fires action on ok', () => {
     openApp({ start: 'frame' });
     const field = fieldOnScreen({ value: '4' });

@@ -72,6 +72,7 @@ export class Numpadfield extends TextField {
   /** Opens the shared keypad next to this field, unless the field is disabled or read-only. */
   openNumpad(): void {
     if (this.isDisabled() || this.isReadOnly()) return;
+    loadNumPad();
     const pad = get<Numpad>(NUMPAD_ID);
     if (!pad) return;
     this.numpad = pad;
@@ -221,7 +222,10 @@ const KEYS: KeySpec[] = [
 define(['widget.numpadfield', 'numpadfield', 'Numpadfield'], Numpadfield);
 define(['widget.numpad', 'numpad', 'Numpad'], Numpad);
 
-/** On Android, creates the shared keypad when none exists; elsewhere does nothing. */
+/**
+ * On Android, creates the shared keypad when none exists; elsewhere does nothing. A field makes it when it
+ * first opens it: a start has no keypad to build before its first screen.
+ */
 export function loadNumPad(): void {
   if (device().profile.os !== 'android' || exists(NUMPAD_ID)) return;
   viewport().add(

@@ -18,7 +18,7 @@ import {
   get,
   type TextField,
 } from '../platform/ui/index.ts';
-import { loadNumPad, type Numpadfield } from '../shell/index.ts';
+import type { Numpadfield } from '../shell/index.ts';
 import { storeSQMData, uploadProtocolChanges } from '../sync/index.ts';
 import {
   create_protocol_content,
@@ -82,7 +82,6 @@ export function showProtocolInputs(i: number, n: number): void {
     const last = inputs.at(-1);
     if (last && !isWindowsFamily()) {
       if (device().profile.os === 'android' && 'openNumpad' in last) {
-        loadNumPad();
         (last as unknown as Numpadfield).openNumpad();
       } else last.focus();
     }

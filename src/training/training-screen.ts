@@ -30,7 +30,6 @@ import {
   loadDateHeaderFloating,
   loadDateHeaderForwardButton,
   loadDateHeaderTextObject,
-  loadNumPad,
   stripId,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
@@ -383,7 +382,6 @@ function placeCards(screen: Container, card: TrainingCard): void {
 
 /** Builds the screen into the main view; "change_day" opens the menu card, anything else the stored card. */
 export function loadTrainingInterface(type?: string): void {
-  showPreworkoutFeeling();
   const phone = isPhone();
   clearNutrition();
   get<Component>('training_carousel')?.destroy();
@@ -413,7 +411,8 @@ export function loadTrainingInterface(type?: string): void {
   if (phone && g.todays_date !== g.todays_date_real) screen.add(loadDateHeaderFloating());
   alignNavBar(phone ? opening.card : 0);
   if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
-  loadNumPad();
   loadingStopped('main_view');
   emptyAppLoadingIndicator();
+  // Last: it takes the focus, which lays the page out, and the page is whole by now.
+  showPreworkoutFeeling();
 }

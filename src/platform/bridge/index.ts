@@ -105,7 +105,13 @@ export interface FakePhoneServices extends PhoneServices {
   page: FakePage;
 }
 
-export function webServices(env: { clock: Clock; sanitize: Sanitize; win?: Window }): PhoneServices {
+export function webServices(env: {
+  clock: Clock;
+  sanitize: Sanitize;
+  win?: Window;
+  /** Settles once the page has drawn its first frame. */
+  drawn?: Promise<void>;
+}): PhoneServices {
   const win = env.win ?? window;
   return {
     network: webNetwork(win),
@@ -117,7 +123,7 @@ export function webServices(env: { clock: Clock; sanitize: Sanitize; win?: Windo
     sharing: webSharing(win.navigator),
     video: webVideo(win),
     push: webPush,
-    watchkit: webWatchKit(),
+    watchkit: webWatchKit(env.drawn),
     windowsShell: webWindowsShell(env.sanitize, win),
     page: webPage(win.location),
   };
