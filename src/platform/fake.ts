@@ -50,7 +50,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const clock = fakeClock(options.now);
   const device = fakeDevice(options.device, options.windowShape);
   const sanitize = fakeSanitize();
-  const services = fakeServices(options.services, sanitize);
+  const services = fakeServices(options.services ?? {}, sanitize);
   if (!options.services?.windowsShell) {
     services.windowsShell.present = device.profile.os === 'windows' || device.profile.os === 'windowsphone';
   }

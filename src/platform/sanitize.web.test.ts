@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fakeSanitize } from './sanitize.fake.ts';
+import { loadPageSanitizer, markupText, webSanitize } from './sanitize.web.ts';
 
 // The fake runs the web sanitiser's own DOMPurify set-up on the test DOM.
 describe('the sanitiser', () => {
@@ -26,5 +27,31 @@ describe('the sanitiser', () => {
     const sanitize = fakeSanitize();
     expect(sanitize(markup)).toBe(markup);
     expect(sanitize.calls).toEqual([markup]);
+  });
+});
+
+describe("the page's sanitiser before DOMPurify is in", () => {
+  it.each([
+    ['plain text stays as it is', 'Warm-up > main', 'Warm-up > main'],
+    ['text markup gives its text', '<p><b>Rest</b> day</p>', 'Rest day'],
+    ['entities are read and escaped again', 'Tom &amp; Jerry &lt;3', 'Tom &amp; Jerry &lt;3'],
+    ['a handler on a picture goes with the picture', 'x<img src="x.png" onerror="alert(1)">', 'x'],
+    ['a script gives its text, escaped', '<script>alert("<b>")</script>', 'alert(&quot;&lt;b&gt;&quot;)'],
+  ])('%s', (_what, markup, want) => {
+    expect(markupText(markup)).toBe(want);
+  });
+
+  it('shows text until the chunk is in, tries again after a failed fetch, then cleans with DOMPurify', async () => {
+    const markup = '<b onclick="alert(1)">x</b><img src="x.png" onerror="alert(1)">';
+    let fetches = 0;
+    // The test DOM needs the fake's window for DOMPurify to judge elements as a browser does.
+    await loadPageSanitizer(async () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('offline');
+      return fakeSanitize();
+    });
+    expect(webSanitize(markup)).toBe('x');
+    await loadPageSanitizer();
+    expect([webSanitize(markup), fetches]).toEqual(['<b>x</b>', 2]);
   });
 });

@@ -1,30 +1,48 @@
 /**
- * The HTML sanitiser for markup from outside: DOMPurify keeping text markup only. Forms, inputs, links that
- * would move the web view and remote pictures go (their text stays); so do every attribute but `class`.
+ * The page's sanitiser. DOMPurify comes in a chunk of its own, fetched once the first screen is drawn: its
+ * module builds its tables as it loads, and no first screen shows markup from outside. Markup that needs
+ * cleaning before it is in goes in as its plain text, which is safe and loses only the formatting.
  */
-import DOMPurify from 'dompurify';
+
 import type { Sanitize } from './sanitize.ts';
+import { escapeHtml } from './ui/markup.ts';
 
-/** The tags that service texts may use; the catalogue's own markup never passes through here. */
-export const TEXT_MARKUP_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'ul', 'ol', 'li'];
-
-const TEXT_MARKUP = { ALLOWED_TAGS: TEXT_MARKUP_TAGS, ALLOWED_ATTR: ['class'], KEEP_CONTENT: true };
-
-/** A sanitiser working on the DOM of `win`. */
-export function sanitizerFor(win: Window): Sanitize {
-  // The module's own instance already works on the page's window: the page makes no second one.
-  const purify = win === globalThis.window ? DOMPurify : DOMPurify(win as unknown as Parameters<typeof DOMPurify>[0]);
-  // Set once: a config handed to each call is read afresh every time, and lists sanitise a row at a time.
-  purify.setConfig(TEXT_MARKUP);
-  // The contents of a dropped element are lifted into its place; a second pass checks what was lifted, as
-  // not every DOM walks moved nodes again.
-  return (markup) => purify.sanitize(purify.sanitize(String(markup ?? '')));
-}
+/** Markup that holds no tag and no entity: it is its own text. */
+const PLAIN = /^[^<&]*$/;
 
 let pageSanitizer: Sanitize | undefined;
+let loading: Promise<void> | undefined;
 
-/** The sanitiser of the page's own window, made on first use. */
+let fetchChunk = (): Promise<Sanitize> => import('./purify.web.ts').then(({ sanitizerFor }) => sanitizerFor(window));
+
+/**
+ * Fetches DOMPurify for the page; a failed fetch is tried again by the next call. `fetchFrom` stands in
+ * for the chunk's fetch in tests.
+ */
+export function loadPageSanitizer(fetchFrom?: () => Promise<Sanitize>): Promise<void> {
+  if (fetchFrom) fetchChunk = fetchFrom;
+  loading ??= fetchChunk().then(
+    (sanitizer) => {
+      pageSanitizer = sanitizer;
+    },
+    () => {
+      loading = undefined;
+    },
+  );
+  return loading;
+}
+
+/** The text of `markup`, escaped: what the page shows while DOMPurify is not in yet. */
+export function markupText(markup: string): string {
+  if (PLAIN.test(markup)) return markup;
+  // A template's content is inert: nothing in it runs or loads.
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return escapeHtml(template.content.textContent ?? '');
+}
+
 export const webSanitize: Sanitize = (markup) => {
-  pageSanitizer ??= sanitizerFor(window);
-  return pageSanitizer(markup);
+  if (pageSanitizer) return pageSanitizer(markup);
+  void loadPageSanitizer();
+  return markupText(String(markup ?? ''));
 };

@@ -11,7 +11,7 @@ import { fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
 import { webPictures } from './pictures.web.ts';
-import { webSanitize } from './sanitize.web.ts';
+import { loadPageSanitizer, webSanitize } from './sanitize.web.ts';
 import { webStorage } from './storage.web.ts';
 
 /** What the platform needs of the build's settings. */
@@ -41,9 +41,11 @@ export function webPlatform(settings: PlatformSettings): Platform {
   const clock = realClock;
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
-  // What a start sends and what the watch check answers wait for the first frame: neither holds it up.
+  // What a start sends, what the watch check answers and the sanitiser's chunk wait for the first frame:
+  // none of them holds it up.
   const drawn = firstFrameDrawn();
   const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
+  void drawn.then(() => loadPageSanitizer());
   const web = webServices({ clock, sanitize, drawn });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {

@@ -4,7 +4,6 @@
  * behind the device override, for browser runs.
  */
 import type { Clock } from '../clock.ts';
-import { fakeSanitize } from '../sanitize.fake.ts';
 import type { Sanitize } from '../sanitize.ts';
 import { type FakeAppExit, fakeAppExit } from './app-exit.fake.ts';
 import type { AppExitService } from './app-exit.ts';
@@ -130,10 +129,7 @@ export function webServices(env: {
 }
 
 /** Fresh fakes; `overrides` replaces any of them (for instance a paired watch). */
-export function fakeServices(
-  overrides: Partial<FakePhoneServices> = {},
-  sanitize: Sanitize = fakeSanitize(),
-): FakePhoneServices {
+export function fakeServices(overrides: Partial<FakePhoneServices>, sanitize: Sanitize): FakePhoneServices {
   return {
     network: fakeNetwork(),
     backKey: fakeBackKey(),
