@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeClock } from './clock.fake.ts';
@@ -48,6 +49,35 @@ describe('formatDate', () => {
   it('gives the empty text for an invalid date and throws on a code the app does not know', () => {
     expect(formatDate(new Date(Number.NaN), 'Y-m-d')).toBe('');
     expect(() => formatDate(TUESDAY, 'Y-m-d T')).toThrow(DateCodeError);
+  });
+
+  it("writes every code as date-fns's English format does", () => {
+    const codes: Record<string, string> = {
+      d: 'dd',
+      j: 'd',
+      D: 'EEE',
+      l: 'EEEE',
+      N: 'i',
+      F: 'MMMM',
+      M: 'MMM',
+      m: 'MM',
+      n: 'M',
+      Y: 'yyyy',
+      y: 'yy',
+      a: 'aaa',
+      A: 'a',
+      g: 'h',
+      G: 'H',
+      h: 'hh',
+      H: 'HH',
+      i: 'mm',
+      s: 'ss',
+    };
+    fc.assert(
+      fc.property(fc.date({ min: new Date(1000, 0, 1), max: new Date(2999, 11, 31), noInvalidDate: true }), (date) => {
+        for (const [code, token] of Object.entries(codes)) expect(formatDate(date, code)).toBe(format(date, token));
+      }),
+    );
   });
 });
 

@@ -5,8 +5,7 @@
  * Codes: d j D l N w S (day), F M m n t (month), L Y y (year), a A g G h H i s (time).
  * Parsing takes d j D l S F M m n Y y a A g G h H i s; day and month names are read in any case.
  */
-import { addDays as addCalendarDays, differenceInCalendarDays, format, getDaysInMonth, isLeapYear } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
+import { addDays as addCalendarDays, differenceInCalendarDays, getDaysInMonth, isLeapYear } from 'date-fns';
 import type { Clock } from './clock.ts';
 
 /** A format code the app never uses: a bug in the caller, not bad input. */
@@ -38,30 +37,53 @@ export function ordinalSuffix(day: number): string {
   return ['th', 'st', 'nd', 'rd'][day % 10] ?? 'th';
 }
 
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const DAY_SHORT = DAY_NAMES.map((name) => name.slice(0, 3));
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
+
+const pad2 = (n: number): string => String(n).padStart(2, '0');
+const hour12 = (t: Date): number => t.getHours() % 12 || 12;
+
+// Each code reads its field itself: a start writes a few dates, and a general format-string engine would
+// be parsed and compiled for them first.
 const FORMAT: Record<string, (date: Date) => string> = {
-  d: (t) => format(t, 'dd'),
-  j: (t) => format(t, 'd'),
-  D: (t) => format(t, 'EEE'),
-  l: (t) => format(t, 'EEEE'),
-  N: (t) => format(t, 'i'),
+  d: (t) => pad2(t.getDate()),
+  j: (t) => String(t.getDate()),
+  D: (t) => DAY_SHORT[t.getDay()],
+  l: (t) => DAY_NAMES[t.getDay()],
+  N: (t) => String(t.getDay() || 7),
   w: (t) => String(t.getDay()),
   S: (t) => ordinalSuffix(t.getDate()),
-  F: (t) => format(t, 'MMMM'),
-  M: (t) => format(t, 'MMM'),
-  m: (t) => format(t, 'MM'),
-  n: (t) => format(t, 'M'),
+  F: (t) => MONTH_NAMES[t.getMonth()],
+  M: (t) => MONTH_SHORT[t.getMonth()],
+  m: (t) => pad2(t.getMonth() + 1),
+  n: (t) => String(t.getMonth() + 1),
   t: (t) => String(getDaysInMonth(t)),
   L: (t) => (isLeapYear(t) ? '1' : '0'),
-  Y: (t) => format(t, 'yyyy'),
-  y: (t) => format(t, 'yy'),
-  a: (t) => format(t, 'aaa'),
-  A: (t) => format(t, 'a'),
-  g: (t) => format(t, 'h'),
-  G: (t) => format(t, 'H'),
-  h: (t) => format(t, 'hh'),
-  H: (t) => format(t, 'HH'),
-  i: (t) => format(t, 'mm'),
-  s: (t) => format(t, 'ss'),
+  Y: (t) => String(t.getFullYear()).padStart(4, '0'),
+  y: (t) => pad2(t.getFullYear() % 100),
+  a: (t) => (t.getHours() < 12 ? 'am' : 'pm'),
+  A: (t) => (t.getHours() < 12 ? 'AM' : 'PM'),
+  g: (t) => String(hour12(t)),
+  G: (t) => String(t.getHours()),
+  h: (t) => pad2(hour12(t)),
+  H: (t) => pad2(t.getHours()),
+  i: (t) => pad2(t.getMinutes()),
+  s: (t) => pad2(t.getSeconds()),
 };
 
 /** Writes `date` in `pattern`; an invalid date gives the empty text. */
@@ -76,13 +98,6 @@ export function formatDate(date: Date, pattern: string): string {
     })
     .join('');
 }
-
-const names = (kind: 'day' | 'month', width: 'wide' | 'abbreviated', count: number): string[] =>
-  Array.from({ length: count }, (_, i) => String(enUS.localize[kind](i as never, { width })));
-const DAY_NAMES = names('day', 'wide', 7);
-const DAY_SHORT = names('day', 'abbreviated', 7);
-const MONTH_NAMES = names('month', 'wide', 12);
-const MONTH_SHORT = names('month', 'abbreviated', 12);
 
 interface Fields {
   year?: number;
