@@ -17,7 +17,8 @@ import { createStandin, startStandinServer } from '../standin/index.ts';
 import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
-const DIST = resolve(import.meta.dirname, '../dist');
+// DIST=path times another build (to compare two builds on one machine).
+const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
 const RUNS = Number(process.argv[2] ?? 30);
 const APP = './?device=android,phone';
 const STATIC = './static-card.html';

@@ -63,6 +63,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     sanitize,
     services,
     pictures: fakePictures(options.pictures),
+    afterDrawn: (fn) => fn(),
   };
 }
 

@@ -16,3 +16,12 @@ export function firstFrameDrawn(latestMs = 200): Promise<void> {
     });
   });
 }
+
+/** Runs each function it is given once `drawn` has settled: in order while it has not, at once after. */
+export function runAfter(drawn: Promise<void>): (fn: () => void) => void {
+  let settled = false;
+  void drawn.then(() => {
+    settled = true;
+  });
+  return (fn) => (settled ? fn() : void drawn.then(fn));
+}

@@ -18,6 +18,8 @@ export interface Platform {
   sanitize: Sanitize;
   services: PhoneServices;
   pictures: Pictures;
+  /** Runs `fn` once the page has drawn its first frame: at once when it has (or where nothing is drawn). */
+  afterDrawn(fn: () => void): void;
 }
 
 export type * from './bridge/index.ts';
@@ -61,3 +63,4 @@ export const device = (): Device => platform().device;
 export const sanitize = (markup: string): string => platform().sanitize(markup);
 export const services = (): PhoneServices => platform().services;
 export const pictures = (): Pictures => platform().pictures;
+export const afterDrawn = (fn: () => void): void => platform().afterDrawn(fn);

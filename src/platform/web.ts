@@ -6,7 +6,7 @@
 import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
-import { firstFrameDrawn } from './first-frame.web.ts';
+import { firstFrameDrawn, runAfter } from './first-frame.web.ts';
 import { fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
@@ -41,12 +41,11 @@ export function webPlatform(settings: PlatformSettings): Platform {
   const clock = realClock;
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
-  // What a start sends, what the watch check answers and the sanitiser's chunk wait for the first frame:
-  // none of them holds it up.
+  // What a start sends and the sanitiser's chunk wait for the first frame: neither holds it up.
   const drawn = firstFrameDrawn();
   const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
   void drawn.then(() => loadPageSanitizer());
-  const web = webServices({ clock, sanitize, drawn });
+  const web = webServices({ clock, sanitize });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {
     const { network: _n, backKey: _b, page: _p, windowsShell: _w, ...fakes } = fakeServices({}, sanitize);
@@ -55,5 +54,5 @@ export function webPlatform(settings: PlatformSettings): Platform {
     window.tarvikFakeServices = fakes;
     services = { ...web, ...fakes };
   }
-  return { http, storage, clock, device, sanitize, services, pictures: webPictures };
+  return { http, storage, clock, device, sanitize, services, pictures: webPictures, afterDrawn: runAfter(drawn) };
 }

@@ -6,7 +6,7 @@
 import { g, notifications, nutritionScreen, trainingScreen } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
-import { clock, storage } from '../platform/index.ts';
+import { afterDrawn, clock, storage } from '../platform/index.ts';
 import { storeSQMData } from './metrics.ts';
 import { scheduleTrainingReload } from './nightly-reload.ts';
 import { getStoredDataCount, lastSeq, loadStoredData, queuedInOrder, seqOf } from './queue.ts';
@@ -21,7 +21,9 @@ export const STARTUP_WAIT_LIMIT_MS = 10_000;
 
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
   const online = isOnline();
-  if (online && loadtype === 'hard') hardStart(experience);
+  // An online start has nothing to show before the service answers, so its replay, its download and their
+  // loading mask wait until the screen has been drawn; offline the screen is filled at once.
+  if (online && loadtype === 'hard') afterDrawn(() => hardStart(experience));
   else if (online && loadtype === 'experience_switch') experienceSwitch(experience);
   else offlineStart(experience, loadtype);
   scheduleTrainingReload();

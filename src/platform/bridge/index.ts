@@ -104,13 +104,7 @@ export interface FakePhoneServices extends PhoneServices {
   page: FakePage;
 }
 
-export function webServices(env: {
-  clock: Clock;
-  sanitize: Sanitize;
-  win?: Window;
-  /** Settles once the page has drawn its first frame. */
-  drawn?: Promise<void>;
-}): PhoneServices {
+export function webServices(env: { clock: Clock; sanitize: Sanitize; win?: Window }): PhoneServices {
   const win = env.win ?? window;
   return {
     network: webNetwork(win),
@@ -122,7 +116,7 @@ export function webServices(env: {
     sharing: webSharing(win.navigator),
     video: webVideo(win),
     push: webPush,
-    watchkit: webWatchKit(env.drawn),
+    watchkit: webWatchKit(),
     windowsShell: webWindowsShell(env.sanitize, win),
     page: webPage(win.location),
   };

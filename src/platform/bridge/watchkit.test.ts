@@ -29,21 +29,6 @@ describe('the watch bridge without a watch', () => {
     expect(await answersOf(make())).toEqual(['command-failed', 'workout-failed']);
   });
 
-  it("in a browser answers the command check only once the page's first frame is drawn", async () => {
-    let draw = () => {};
-    const watch = webWatchKit(new Promise<void>((resolve) => (draw = resolve)));
-    const seen: string[] = [];
-    watch.checkWatchCommands(
-      () => seen.push('command'),
-      () => seen.push('command-failed'),
-    );
-    await flush();
-    expect(seen).toEqual([]);
-    draw();
-    await flush();
-    expect(seen).toEqual(['command-failed']);
-  });
-
   it('accepts every other call and keeps data points for the run', async () => {
     const watch = webWatchKit();
     const seen: Array<string | null> = [];

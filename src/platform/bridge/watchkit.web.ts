@@ -1,16 +1,14 @@
 /**
  * The watch bridge where no watch can be reached: data points are kept for the run, everything else is
  * accepted and dropped, and the command check and the pull answer through their failure callbacks.
- * `drawn` settles once the page has drawn its first frame: a phone's bridge answers the start's command
- * check across the native boundary, after the page is up, and the start's load waits for that answer.
  */
 import { answerLater } from './answer-later.ts';
 import type { WatchKit } from './watchkit.ts';
 
-export function webWatchKit(drawn: Promise<void> = Promise.resolve()): WatchKit {
+export function webWatchKit(): WatchKit {
   const points = new Map<string, string>();
   return {
-    checkWatchCommands: (_onCommand, onFailure) => void drawn.then(() => onFailure('no watch')),
+    checkWatchCommands: (_onCommand, onFailure) => answerLater(() => onFailure('no watch')),
     syncWorkoutFromWatch: (_onWorkout, onFailure) => answerLater(() => onFailure('no watch')),
     saveCurrentWorkout: () => {},
     saveProtocolFormats: () => {},
