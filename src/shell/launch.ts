@@ -24,7 +24,16 @@ import {
   training,
 } from '../app/index.ts';
 import { hardAppReload, isOnline, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
-import { clock, device, isModernWindows, services, shapeDecidesLayout, storage, todayYmd } from '../platform/index.ts';
+import {
+  afterDrawn,
+  clock,
+  device,
+  isModernWindows,
+  services,
+  shapeDecidesLayout,
+  storage,
+  todayYmd,
+} from '../platform/index.ts';
 import {
   dataStoreToJson,
   defineSQMMetrics,
@@ -143,5 +152,5 @@ export function launch(): void {
   setCorrectView();
 
   // The only place from which the usage metrics go up: after a start with a connection, once a day.
-  if (isOnline()) uploadMetricsOncePerDay();
+  if (isOnline()) afterDrawn(uploadMetricsOncePerDay);
 }

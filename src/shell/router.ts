@@ -5,7 +5,7 @@
  */
 import { loadCoreUserData, loadFirstRun } from '../account/index.ts';
 import { g, nutrition, training } from '../app/index.ts';
-import { device, isModernWindows, services, storage } from '../platform/index.ts';
+import { afterDrawn, device, isModernWindows, services, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { showEnglishOffer } from './english-offer.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
@@ -21,8 +21,9 @@ export function shouldOfferEnglish(): boolean {
   return g.current_lang !== 'en' && !storage().get('toggle_language');
 }
 
+// What a start records and posts for itself waits until its first screen is drawn.
 function recordOpen(action: string): void {
-  storeSQMData('open_app', action);
+  afterDrawn(() => storeSQMData('open_app', action));
 }
 
 /** The start router; no result. */
@@ -40,7 +41,7 @@ export function setCorrectView(): void {
     recordOpen('first_run');
     return;
   }
-  loadCoreUserData();
+  afterDrawn(loadCoreUserData);
   healthKitRequestAuthorization();
   if (device().profile.os === 'ios') services().health.bulkRead();
   if (storage().get('experience_saved') === 'nutrition') {
