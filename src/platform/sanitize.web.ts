@@ -5,10 +5,7 @@
  */
 
 import type { Sanitize } from './sanitize.ts';
-import { escapeHtml } from './ui/markup.ts';
-
-/** Markup that holds no tag and no entity: it is its own text. */
-const PLAIN = /^[^<&]*$/;
+import { escapeHtml, isPlainMarkup } from './ui/markup.ts';
 
 let pageSanitizer: Sanitize | undefined;
 let loading: Promise<void> | undefined;
@@ -34,7 +31,7 @@ export function loadPageSanitizer(fetchFrom?: () => Promise<Sanitize>): Promise<
 
 /** The text of `markup`, escaped: what the page shows while DOMPurify is not in yet. */
 export function markupText(markup: string): string {
-  if (PLAIN.test(markup)) return markup;
+  if (isPlainMarkup(markup)) return markup;
   // A template's content is inert: nothing in it runs or loads.
   const template = document.createElement('template');
   template.innerHTML = markup;
