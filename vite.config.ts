@@ -1,4 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
+import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
 import { standinMiddleware } from './standin/middleware.ts';
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
           server.middlewares.use(standinMiddleware());
         },
       },
+      // Before the policy: the page's loader script is one of the inline scripts the policy hashes.
+      classicChunksPlugin(),
       contentPolicyPlugin(settings),
       serviceWorkerPlugin(settings),
     ],

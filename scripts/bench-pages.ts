@@ -1,4 +1,5 @@
 /** What the start benchmarks share: the static page made from a captured screen, and the median. */
+import type { Page } from '@playwright/test';
 
 /** A captured screen as a page of its own: no scripts, the same style sheet and markup. */
 export function staticPage(html: string): string {
@@ -12,6 +13,8 @@ export const median = (values: number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+
+const FIRST_SCREEN_NOTE = 'tk-first-screen';
 
 declare global {
   interface Window {
@@ -27,7 +30,7 @@ declare global {
  * `tkFirstScreenHtml`. The time is read in a task posted from that frame's callback, which runs once the
  * frame's style, layout and paint are done. (The callback's own timestamp is the frame's begin time, which
  * can lie before a long task that ran between the frame's start and its callbacks: it would leave the
- * app's module and launch out of the figure.)
+ * app's module and launch out of the figure.) It then writes `FIRST_SCREEN_NOTE` to the console.
  */
 export function watchFirstDrawnFrame(shown: string): string {
   return `(() => {
@@ -38,9 +41,23 @@ export function watchFirstDrawnFrame(shown: string): string {
     const drawn = new MessageChannel();
     drawn.port1.onmessage = () => {
       window.tkFirstScreenMs = performance.now();
+      console.log('${FIRST_SCREEN_NOTE}');
     };
     drawn.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
 })();`;
+}
+
+/**
+ * Opens `address` in `page` (which watches with `watchFirstDrawnFrame`) and resolves the first screen's time
+ * and markup. It waits for the watcher's console note: polling from here would run Playwright's own
+ * script in the page (about 10 ms to compile) inside the start being timed, earlier or later depending on
+ * when the page's load event fires.
+ */
+export async function timeFirstScreen(page: Page, address: string): Promise<{ ms: number; html: string }> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN_NOTE, timeout: 15_000 });
+  await page.goto(address);
+  await shown;
+  return page.evaluate(() => ({ ms: window.tkFirstScreenMs as number, html: window.tkFirstScreenHtml as string }));
 }

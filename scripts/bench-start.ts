@@ -16,7 +16,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
-import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
+import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
@@ -44,10 +44,8 @@ async function signedIn(context: BrowserContext): Promise<void> {
 async function timeStart(context: BrowserContext, base: string, address: string, capture = false): Promise<number> {
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
-  await page.goto(new URL(address, base).href);
-  await page.waitForFunction(() => window.tkFirstScreenMs !== undefined, undefined, { timeout: 15_000 });
-  const ms = await page.evaluate(() => window.tkFirstScreenMs as number);
-  if (capture) lastCapture = await page.evaluate(() => window.tkFirstScreenHtml as string);
+  const { ms, html } = await timeFirstScreen(page, new URL(address, base).href);
+  if (capture) lastCapture = html;
   await page.close();
   return ms;
 }

@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
-import { median, staticPage, watchFirstDrawnFrame } from './bench-pages.ts';
+import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
@@ -49,12 +49,7 @@ async function signedIn(context: BrowserContext): Promise<void> {
 async function timeStart(context: BrowserContext, address: string): Promise<{ ms: number; html: string }> {
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
-  await page.goto(address);
-  await page.waitForFunction(() => window.tkFirstScreenMs !== undefined, undefined, { timeout: 15_000 });
-  const result = await page.evaluate(() => ({
-    ms: window.tkFirstScreenMs as number,
-    html: window.tkFirstScreenHtml as string,
-  }));
+  const result = await timeFirstScreen(page, address);
   await page.close();
   return result;
 }

@@ -1,0 +1,128 @@
+/**
+ * The build's chunks as classic scripts. Chromium keeps compiled code for a classic script that the service
+ * worker has cached, not for a module script, so a start from the worker's cache would parse its entry and
+ * compile every function it calls afresh each time. Rolldown writes the chunks as CommonJS; each becomes a
+ * registration with the page's chunk loader (chunk-loader.js, written into the page), and a dynamic import
+ * becomes `tkImport` with the chunks the imported one needs. The factory is parenthesised so that V8
+ * compiles it with the script (and keeps it in the cached code) rather than on its first call.
+ */
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+const ASSETS = 'assets/';
+const DYNAMIC_IMPORT = /Promise\.resolve\(\)\.then\(\(\)=>require\((["`])\.\/([^"`]+)\1\)\)/g;
+const REQUIRE = /\brequire\((["`])\.\/([^"`]+)\1\)/g;
+const SOURCE_MAP_LINK = /\n?\/\/# sourceMappingURL=\S+\s*$/;
+
+export const CHUNK_LOADER = readFileSync(join(import.meta.dirname, 'chunk-loader.js'), 'utf8').trim();
+
+/** What the wrapper needs to know of a chunk: its file, the files it imports statically, its code. */
+export interface ChunkFacts {
+  file: string;
+  imports: string[];
+  code: string;
+  entry: boolean;
+}
+
+/** Every chunk that `file` needs before it can run, itself and the entry (always in place) excluded. */
+function needsOf(file: string, byFile: Map<string, ChunkFacts>): string[] {
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    for (const dep of byFile.get(name)?.imports ?? []) {
+      if (seen.has(dep) || byFile.get(dep)?.entry) continue;
+      seen.add(dep);
+      visit(dep);
+    }
+  };
+  visit(file);
+  seen.delete(file);
+  return [...seen];
+}
+
+/**
+ * One chunk's CommonJS code as a registration with the loader. Throws where the code requires a chunk that
+ * it does not import statically (a dynamic import in a form this does not know would fail at run time).
+ */
+export function wrapChunk(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>): string {
+  const code = chunk.code.replace(DYNAMIC_IMPORT, (_m, _q: string, name: string) => {
+    if (!byFile.has(name)) throw new Error(`classic-chunks: ${chunk.file} imports ${name}, which is no chunk`);
+    return `tkImport(${JSON.stringify(`./${name}`)},${JSON.stringify(needsOf(name, byFile))})`;
+  });
+  for (const [, , name] of code.matchAll(REQUIRE)) {
+    if (!chunk.imports.includes(name)) {
+      throw new Error(`classic-chunks: ${chunk.file} requires ${name}, which it does not import`);
+    }
+  }
+  const link = SOURCE_MAP_LINK.exec(code);
+  const own = link ? code.slice(0, link.index) : code;
+  const head = `tkChunk(${JSON.stringify(chunk.file)},(function(require,exports,module){"use strict";`;
+  return `${head}\n${own}\n})${chunk.entry ? ',true' : ''});${link ? link[0] : '\n'}`;
+}
+
+/** The page's module entry as the loader and a deferred classic script (which runs when the module would). */
+export function classicEntryPage(html: string): string {
+  let found = false;
+  const page = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_m, src: string) => {
+    found = true;
+    return `<script>\n${CHUNK_LOADER}\n</script>\n    <script defer src="${src}"></script>`;
+  });
+  if (!found) throw new Error('classic-chunks: the page has no module entry script');
+  return page;
+}
+
+export function classicChunksPlugin(): Plugin {
+  const wrapped: string[] = [];
+  let outDir = 'dist';
+  return {
+    name: 'tarvik-classic-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        // One style sheet: a CommonJS chunk's own styles would be injected by script, which the policy forbids.
+        cssCodeSplit: false,
+        modulePreload: false,
+        rollupOptions: {
+          output: { format: 'cjs' },
+          onLog(level, log, handler) {
+            // The preload helper's importer address, unused: our chunks carry no preloads of their own.
+            if (log.code === 'EMPTY_IMPORT_META') return;
+            handler(level, log);
+          },
+        },
+      },
+    }),
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    generateBundle(_options, bundle) {
+      const byFile = new Map<string, ChunkFacts>();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        if (!chunk.fileName.startsWith(ASSETS))
+          throw new Error(`classic-chunks: ${chunk.fileName} is not in ${ASSETS}`);
+        const file = chunk.fileName.slice(ASSETS.length);
+        const imports = chunk.imports.map((name) => name.slice(ASSETS.length));
+        byFile.set(file, { file, imports, code: chunk.code, entry: chunk.isEntry });
+      }
+      wrapped.length = 0;
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        const facts = byFile.get(chunk.fileName.slice(ASSETS.length));
+        if (!facts) continue;
+        chunk.code = wrapChunk(facts, byFile);
+        if (chunk.map) wrapped.push(`${chunk.fileName}.map`);
+      }
+    },
+    writeBundle() {
+      // The wrapper's first line comes before the chunk's own lines: its source map starts one line later.
+      for (const name of wrapped) {
+        const path = join(outDir, name);
+        const map = JSON.parse(readFileSync(path, 'utf8')) as { mappings: string };
+        map.mappings = `;${map.mappings}`;
+        writeFileSync(path, JSON.stringify(map));
+      }
+    },
+    transformIndexHtml: { order: 'post', handler: classicEntryPage },
+  };
+}
