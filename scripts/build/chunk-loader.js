@@ -1,6 +1,6 @@
-// The built page's chunk loader, written into the page before its entry script. Every chunk registers
-// its factory with `tkChunk` (the entry's runs at once); `tkImport` loads a chunk's script and the scripts
-// of the chunks it needs, in parallel and each once, and resolves the chunk's exports.
+// The built page's chunk loader, written into the page's inline script, which runs before the entry.
+// Every chunk registers its factory with `tkChunk` (the entry's runs at once); `tkImport` loads a chunk's
+// script and the scripts of the chunks it needs, in parallel and each once, and resolves its exports.
 (() => {
   const dir = new URL('./assets/', document.baseURI).href;
   const defined = new Map();

@@ -100,13 +100,22 @@ describe('classic chunks', () => {
     expect(() => wrapChunk(chunk, byFile)).toThrow(message);
   });
 
-  it('makes the page’s module entry a deferred classic script after the loader', () => {
+  it.each([
+    ['the page’s inline script', '<body><div></div>\n<script>\n  window.own = 1;\n</script>\n</body>'],
+    ['an inline script of its own', '<body><div></div>\n</body>'],
+  ])('makes the module entry a deferred classic script, its loader first in %s', (_name, body) => {
     const html = classicEntryPage(
-      '<head><script type="module" crossorigin src="./assets/index-1.js"></script>\n<link rel="stylesheet" href="x.css"></head>',
+      `<head><script type="module" crossorigin src="./assets/index-1.js"></script>\n<link rel="stylesheet" href="x.css"></head>${body}`,
     );
-    expect(html).toContain('<script defer src="./assets/index-1.js"></script>');
+    expect(html).toContain('<head><script defer src="./assets/index-1.js"></script>');
     expect(html).not.toContain('type="module"');
-    expect(html.indexOf('window.tkChunk')).toBeLessThan(html.indexOf('defer src'));
-    expect(() => classicEntryPage('<head></head>')).toThrow('no module entry script');
+    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => code);
+    expect(inline).toHaveLength(1);
+    expect(inline[0].trim().startsWith(CHUNK_LOADER)).toBe(true);
+    expect(inline[0].includes('window.own = 1')).toBe(body.includes('window.own'));
+  });
+
+  it('refuses a page without a module entry', () => {
+    expect(() => classicEntryPage('<head></head><body></body>')).toThrow('no module entry script');
   });
 });

@@ -60,15 +60,23 @@ export function wrapChunk(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>): s
   return `${head}\n${own}\n})${chunk.entry ? ',true' : ''});${link ? link[0] : '\n'}`;
 }
 
-/** The page's module entry as the loader and a deferred classic script (which runs when the module would). */
+/**
+ * The page's module entry as a deferred classic script, which runs when the module would: once the page is
+ * parsed. The loader goes first into the page's inline script (or one of its own at the end of the body),
+ * so that the page keeps a single inline script for its policy to hash.
+ */
 export function classicEntryPage(html: string): string {
-  let found = false;
-  const page = html.replace(/<script type="module" crossorigin src="([^"]+)"><\/script>/, (_m, src: string) => {
-    found = true;
-    return `<script>\n${CHUNK_LOADER}\n</script>\n    <script defer src="${src}"></script>`;
-  });
-  if (!found) throw new Error('classic-chunks: the page has no module entry script');
-  return page;
+  const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+  const src = entry.exec(html)?.[1];
+  if (!src) throw new Error('classic-chunks: the page has no module entry script');
+  const page = html.replace(entry, `<script defer src="${src}"></script>`);
+  const body = page.indexOf('<body');
+  const inline = /<script>/g;
+  inline.lastIndex = body;
+  const own = body < 0 ? null : inline.exec(page);
+  if (!own) return page.replace('</body>', `<script>\n${CHUNK_LOADER}\n</script>\n</body>`);
+  const at = own.index + own[0].length;
+  return `${page.slice(0, at)}\n${CHUNK_LOADER}\n${page.slice(at)}`;
 }
 
 export function classicChunksPlugin(): Plugin {
