@@ -2,9 +2,9 @@
  * The build's chunks as classic scripts. Chromium keeps compiled code for a classic script that the service
  * worker has cached, not for a module script, so a start from the worker's cache would parse its entry and
  * compile every function it calls afresh each time. Rolldown writes the chunks as CommonJS; each becomes a
- * registration with the page's chunk loader (chunk-loader.js, written into the page), and a dynamic import
- * becomes `tkImport` with the chunks the imported one needs. The factory is parenthesised so that V8
- * compiles it with the script (and keeps it in the cached code) rather than on its first call.
+ * registration with the page's chunk loader (chunk-loader.js, written into the page's inline script), and a
+ * dynamic import becomes `tkImport` with the chunks the imported one needs. The factory is parenthesised so
+ * that V8 compiles it with the script (and keeps it in the cached code) rather than on its first call.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
