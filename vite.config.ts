@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
           server.middlewares.use(standinMiddleware());
         },
       },
-      // Before the policy: the page's loader script is one of the inline scripts the policy hashes.
+      // Before the policy: it writes the chunk loader into the page's inline script, which the policy hashes.
       classicChunksPlugin(),
       contentPolicyPlugin(settings),
       serviceWorkerPlugin(settings),

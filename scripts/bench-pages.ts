@@ -1,4 +1,7 @@
-/** What the start benchmarks share: the static page made from a captured screen, and the median. */
+/**
+ * What the start benchmarks share: the static page made from a captured screen, the median, and the
+ * watcher and timing of the first drawn screen.
+ */
 import type { Page } from '@playwright/test';
 
 /** A captured screen as a page of its own: no scripts, the same style sheet and markup. */

@@ -104,9 +104,9 @@ export function classicChunksPlugin(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
       const byFile = new Map<string, ChunkFacts>();
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
+      for (const chunk of chunks) {
         if (!chunk.fileName.startsWith(ASSETS))
           throw new Error(`classic-chunks: ${chunk.fileName} is not in ${ASSETS}`);
         const file = chunk.fileName.slice(ASSETS.length);
@@ -114,11 +114,8 @@ export function classicChunksPlugin(): Plugin {
         byFile.set(file, { file, imports, code: chunk.code, entry: chunk.isEntry });
       }
       wrapped.length = 0;
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        const facts = byFile.get(chunk.fileName.slice(ASSETS.length));
-        if (!facts) continue;
-        chunk.code = wrapChunk(facts, byFile);
+      for (const chunk of chunks) {
+        chunk.code = wrapChunk(byFile.get(chunk.fileName.slice(ASSETS.length)) as ChunkFacts, byFile);
         if (chunk.map) wrapped.push(`${chunk.fileName}.map`);
       }
     },

@@ -3,7 +3,6 @@
  * and `nodeType` below `Node.prototype`, where DOMPurify reads them; the window it is handed here reads them
  * from the node itself, so DOMPurify judges the same elements as in a browser.
  */
-
 import { sanitizerFor } from './purify.web.ts';
 import type { Sanitize } from './sanitize.ts';
 

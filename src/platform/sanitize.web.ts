@@ -3,7 +3,6 @@
  * module builds its tables as it loads, and no first screen shows markup from outside. Markup that needs
  * cleaning before it is in goes in as its plain text, which is safe and loses only the formatting.
  */
-
 import type { Sanitize } from './sanitize.ts';
 import { escapeHtml, isPlainMarkup } from './ui/markup.ts';
 
