@@ -4,11 +4,21 @@
  */
 import type { Page } from '@playwright/test';
 
-/** A captured screen as a page of its own: no scripts, the same style sheet and markup. */
+/**
+ * A captured screen as a page of its own: no scripts, the same style sheet and markup. The style sheet
+ * goes into the head, where a static page loads it soonest (the app's page has it in its body, after the
+ * loading indicator).
+ */
 export function staticPage(html: string): string {
-  return `<!doctype html>\n${html
+  const sheets: string[] = [];
+  const page = html
     .replace(/<script\b[\s\S]*?<\/script>/gi, '')
-    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
+    .replace(/<link rel="modulepreload"[^>]*>/gi, '')
+    .replace(/<link rel="stylesheet"[^>]*>/gi, (sheet) => {
+      sheets.push(sheet);
+      return '';
+    });
+  return `<!doctype html>\n${page.replace('</head>', `${sheets.join('')}</head>`)}`;
 }
 
 export const median = (values: number[]): number => {
