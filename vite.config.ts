@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
-import { firstPaintPlugin } from './scripts/build/first-paint.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
 import { standinMiddleware } from './standin/middleware.ts';
 
@@ -21,7 +20,6 @@ export default defineConfig(({ mode }) => {
       },
       // Before the policy: it writes the chunk loader into the page's inline script, which the policy hashes.
       classicChunksPlugin(),
-      firstPaintPlugin(),
       contentPolicyPlugin(settings),
       serviceWorkerPlugin(settings),
     ],

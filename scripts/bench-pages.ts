@@ -4,21 +4,11 @@
  */
 import type { Page } from '@playwright/test';
 
-/**
- * A captured screen as a page of its own: no scripts, the same style sheet and markup. The style sheet
- * goes into the head, where a static page loads it soonest (the app's page has it in its body, after the
- * loading indicator).
- */
+/** A captured screen as a page of its own: no scripts, the same style sheet and markup. */
 export function staticPage(html: string): string {
-  const sheets: string[] = [];
-  const page = html
+  return `<!doctype html>\n${html
     .replace(/<script\b[\s\S]*?<\/script>/gi, '')
-    .replace(/<link rel="modulepreload"[^>]*>/gi, '')
-    .replace(/<link rel="stylesheet"[^>]*>/gi, (sheet) => {
-      sheets.push(sheet);
-      return '';
-    });
-  return `<!doctype html>\n${page.replace('</head>', `${sheets.join('')}</head>`)}`;
+    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
 }
 
 export const median = (values: number[]): number => {
