@@ -6,9 +6,7 @@ import type { Page } from '@playwright/test';
 
 /** A captured screen as a page of its own: no scripts, the same style sheet and markup. */
 export function staticPage(html: string): string {
-  return `<!doctype html>\n${html
-    .replace(/<script\b[\s\S]*?<\/script>/gi, '')
-    .replace(/<link rel="modulepreload"[^>]*>/gi, '')}`;
+  return `<!doctype html>\n${html.replace(/<script\b[\s\S]*?<\/script>/gi, '')}`;
 }
 
 export const median = (values: number[]): number => {
