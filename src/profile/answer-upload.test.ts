@@ -6,7 +6,7 @@ import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness
 import { getOptimalSchedTime, preferenceToggleUpdate, updateSchedTime } from './answer-upload.ts';
 import { answerText, scriptOf } from './records.ts';
 import { loadSchedule2 } from './schedule-pages.ts';
-import { loadWizardObjects } from './wizard.ts';
+import { loadWizardObjects } from './wizard-objects.ts';
 
 afterEach(() => resetApp());
 

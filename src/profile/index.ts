@@ -15,6 +15,7 @@ export { destroyRegister } from './onboarding-end.ts';
 export { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 export { loadSettingsObjects, showTrainingSettings } from './settings-sheet.ts';
 export { downloadTotalSteps } from './steps.ts';
+export { loadWizardObjects } from './wizard-objects.ts';
 
 export const setupWizard = lazyPart(() => import('./wizard.ts'));
 /** The wearables sheet and the linking, fetched when the sheet is first opened. */
@@ -33,9 +34,4 @@ export async function connectToWearableDevice(device: unknown): Promise<void> {
 /** Opens the setup wizard after a registration; resolves when it stands. */
 export async function loadWizard(): Promise<void> {
   await setupWizard.run((wizard) => wizard.loadWizard());
-}
-
-/** Readies the profile's answers and page builders; resolves when they are. */
-export async function loadWizardObjects(): Promise<void> {
-  await setupWizard.run((wizard) => wizard.loadWizardObjects());
 }

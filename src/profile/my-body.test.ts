@@ -7,7 +7,7 @@ import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
 import { answerRow, answerText } from './records.ts';
-import { loadWizardObjects } from './wizard.ts';
+import { loadWizardObjects } from './wizard-objects.ts';
 
 afterEach(() => resetApp());
 

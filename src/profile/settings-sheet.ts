@@ -38,7 +38,7 @@ import {
 import { downloadSettings } from './settings-download.ts';
 import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 import { settingsPages } from './settings-pages.ts';
-import { loadWizardObjects } from './wizard.ts';
+import { loadWizardObjects } from './wizard-objects.ts';
 
 export const SETTINGS_SHEET = 'training_settings';
 const MENU_ICONS = 'resources/images/system_icons/menu/';

@@ -3,56 +3,17 @@
  * under the logo. Every answer is uploaded as it is given; the finish button ends onboarding through the
  * Apple Health prompt's wizard-completed dialog, `destroyRegister` and the start router.
  */
-import { bind, g, isBound } from '../app/index.ts';
+import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
 import { type Container, type Description, get, viewport } from '../platform/ui/index.ts';
-import { getOptimalSchedTime, preferenceToggle, updateSchedTime } from './answer-upload.ts';
-import { loadGender, loadGoal, loadGym } from './choice-pages.ts';
-import { loadPreferences, radioButton } from './preferences-page.ts';
-import { answerRow, makeProfileStores } from './records.ts';
+import { loadGoal, loadGym } from './choice-pages.ts';
+import { loadPreferences } from './preferences-page.ts';
+import { answerRow } from './records.ts';
 import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
-import { loadIntroQuestion, wizardPage } from './wizard-pages.ts';
+import { loadGoalContainer, loadSchedule2Container, loadWizardObjects } from './wizard-objects.ts';
+import { wizardPage } from './wizard-pages.ts';
 
 const HEADER_LOGO = 'resources/images/system_icons/header_logo.png';
-
-export function loadGoalContainer(_source: string, goals: Description): Description {
-  return {
-    id: 'goal',
-    cls: 'register_category',
-    scrollable: { direction: 'vertical', directionLock: true },
-    items: [goals],
-  };
-}
-
-export function loadSchedule2Container(_source: string, schedule: Description): Description {
-  return { id: 'schedule2', cls: ['register_category', 'schedule2_page'], items: [schedule] };
-}
-
-/**
- * Readies the profile for a page builder: the answers from their defaults, and the page builders under
- * the names the settings sheet looks them up by. The notification request is a do-nothing stand-in
- * until the main view binds the real one, so answers given right after registering ask for none.
- */
-export function loadWizardObjects(): void {
-  if (!isBound('downloadNotificationSingle')) bind('downloadNotificationSingle', () => {});
-  makeProfileStores();
-  const builders = {
-    loadGender,
-    loadGoal,
-    loadGym,
-    loadPreferences,
-    loadSchedule,
-    loadSchedule2,
-    loadGoalContainer,
-    loadSchedule2Container,
-    loadIntroQuestion,
-    radioButton,
-    preferenceToggle,
-    getOptimalSchedTime,
-    updateSchedTime,
-  };
-  for (const [name, fn] of Object.entries(builders)) bind(name, fn);
-}
 
 /** The wizard's pages for the app mode's scope, in order: goal, equipment, preferences, schedule, schedule 2. */
 export function wizardPageIds(scope: string): string[] {
