@@ -4,6 +4,7 @@ import './styles/base.css';
 import './styles/fields.css';
 import './styles/shell.css';
 import { type Catalogue, installSettings, readSettings, useCatalogueSource } from './app/index.ts';
+import { firstScreenFrame } from './platform/first-frame.web.ts';
 import { installPlatform } from './platform/index.ts';
 import { prepareOfflineStart, webOfflineStartHost } from './platform/service-worker.web.ts';
 import { pageOrigin, webPlatform } from './platform/web.ts';
@@ -20,7 +21,12 @@ declare global {
 }
 
 const appSettings = installSettings(readSettings(import.meta.env, pageOrigin()));
-installPlatform(webPlatform({ serviceBase: appSettings.serviceBase, amazonStore: appSettings.amazonStore }));
+// The frame after which the start's requests and the sanitiser's chunk go out is the one that shows the
+// launch's screen: the page may draw its loading indicator while it waits for the catalogue and the worker.
+const firstScreen = firstScreenFrame();
+installPlatform(
+  webPlatform({ serviceBase: appSettings.serviceBase, amazonStore: appSettings.amazonStore }, firstScreen),
+);
 // Read live: a catalogue file that arrives after the wait still replaces the texts of later screens.
 useCatalogueSource(() => window.s);
 
@@ -28,5 +34,7 @@ installSubsystems();
 // Only a build has a service worker; the dev server serves none.
 const offlineStart = import.meta.env.PROD ? prepareOfflineStart(webOfflineStartHost()) : Promise.resolve('ready');
 Promise.all([window.tkCatalogueReady, offlineStart]).then(([, start]) => {
-  if (start === 'ready') launch();
+  if (start !== 'ready') return;
+  firstScreen.start();
+  launch();
 });

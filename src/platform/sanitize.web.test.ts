@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeSanitize } from './sanitize.fake.ts';
 import { loadPageSanitizer, markupText, webSanitize } from './sanitize.web.ts';
 
@@ -53,5 +53,21 @@ describe("the page's sanitiser before DOMPurify is in", () => {
     expect(webSanitize(markup)).toBe('x');
     await loadPageSanitizer();
     expect([webSanitize(markup), fetches]).toEqual(['<b>x</b>', 2]);
+  });
+
+  it('gives plain text as it is without fetching the chunk, and fetches it for markup', async () => {
+    vi.resetModules();
+    let fetched = 0;
+    vi.doMock('./purify.web.ts', () => {
+      fetched += 1;
+      return { sanitizerFor: () => fakeSanitize() };
+    });
+    const fresh = await import('./sanitize.web.ts');
+    expect(fresh.webSanitize('Warm-up > main')).toBe('Warm-up > main');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fetched).toBe(0);
+    expect(fresh.webSanitize('<p><b>Rest</b> day</p>')).toBe('Rest day');
+    await vi.waitFor(() => expect(fetched).toBe(1));
+    vi.doUnmock('./purify.web.ts');
   });
 });

@@ -39,6 +39,9 @@ export function markupText(markup: string): string {
 
 export const webSanitize: Sanitize = (markup) => {
   if (pageSanitizer) return pageSanitizer(markup);
+  const text = String(markup ?? '');
+  // Plain text is read as the same text however it is cleaned: it does not call for the chunk.
+  if (isPlainMarkup(text)) return text;
   void loadPageSanitizer();
-  return markupText(String(markup ?? ''));
+  return markupText(text);
 };

@@ -6,7 +6,7 @@
 import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
-import { firstFrameDrawn, runAfter } from './first-frame.web.ts';
+import { type FirstScreenFrame, runAfter, startedFirstScreenFrame } from './first-frame.web.ts';
 import { fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
@@ -36,13 +36,19 @@ export function pageOrigin(): string {
   return window.location.origin;
 }
 
-export function webPlatform(settings: PlatformSettings): Platform {
+/**
+ * The browser's platform. What a start sends and the sanitiser's chunk wait for `firstScreen`'s frame, so
+ * that neither holds up the first screen; by default that is the next frame drawn.
+ */
+export function webPlatform(
+  settings: PlatformSettings,
+  firstScreen: FirstScreenFrame = startedFirstScreenFrame(),
+): Platform {
   const storage = webStorage();
   const clock = realClock;
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
-  // What a start sends and the sanitiser's chunk wait for the first frame: neither holds it up.
-  const drawn = firstFrameDrawn();
+  const { drawn } = firstScreen;
   const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
   void drawn.then(() => loadPageSanitizer());
   const web = webServices({ clock, sanitize });
