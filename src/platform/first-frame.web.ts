@@ -1,8 +1,8 @@
 /**
- * Settles once the page has drawn its first frame after this module ran, or after `latestMs` at the
- * latest: a hidden page draws no frames.
+ * Settles once the page has drawn its next frame, or after `latestMs` at the latest: a hidden page draws no
+ * frames.
  */
-export function firstFrameDrawn(latestMs = 200): Promise<void> {
+function nextFrameDrawn(latestMs = 200): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, latestMs);
     requestAnimationFrame(() => {
@@ -36,7 +36,7 @@ export function firstScreenFrame(latestMs = 200): FirstScreenFrame {
     start() {
       if (started) return;
       started = true;
-      void firstFrameDrawn(latestMs).then(settle);
+      void nextFrameDrawn(latestMs).then(settle);
     },
   };
 }
