@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { LAYOUTS, type Layout } from './e2e/layouts.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
+import { prepareBrowserTests } from './scripts/e2e-ready.ts';
+
+// Once, in the main process: no browser stops the run here with one message, and a missing or stale
+// build is made before the server serves it. The workers load this file too and find both in place.
+if (process.env.TEST_WORKER_INDEX === undefined) prepareBrowserTests();
 
 // One port for the whole run: the main process picks it and the workers inherit it.
 process.env.E2E_PORT ??= String(20000 + Math.floor(Math.random() * 20000));

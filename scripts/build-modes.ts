@@ -9,11 +9,15 @@ import { resolve } from 'node:path';
 export const EXTRA_MODES = ['personal_fitness_schedule', 'cycling'] as const;
 
 const root = resolve(import.meta.dirname, '..');
-for (const mode of EXTRA_MODES) {
-  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', `dist/modes/${mode}`, '--emptyOutDir'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, VITE_APP_MODE: mode },
-  });
-  console.log(`built the app mode ${mode} into dist/modes/${mode}`);
+if (import.meta.url === `file://${process.argv[1]}`) buildModes();
+
+function buildModes(): void {
+  for (const mode of EXTRA_MODES) {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', `dist/modes/${mode}`, '--emptyOutDir'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, VITE_APP_MODE: mode },
+    });
+    console.log(`built the app mode ${mode} into dist/modes/${mode}`);
+  }
 }
