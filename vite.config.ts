@@ -2,10 +2,12 @@ import { defineConfig, loadEnv } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
+import { dataFilePath, openDataFile } from './standin/data-file.ts';
 import { standinMiddleware } from './standin/middleware.ts';
 
-// `npm run dev` serves the app with hot reload and the stand-in service behind /Scripts/; a build is the
-// packaged app: its service worker and its content policy follow the build's VITE_* settings.
+// `npm run dev` serves the app with hot reload and the stand-in service behind /Scripts/, keeping its data
+// in the same file as `npm start` (STANDIN_DATA, `.standin/data.json` by default); a build is the packaged
+// app: its service worker and its content policy follow the build's VITE_* settings.
 export default defineConfig(({ mode }) => {
   const settings = buildSettings(loadEnv(mode, import.meta.dirname, 'VITE_'));
   return {
@@ -14,8 +16,24 @@ export default defineConfig(({ mode }) => {
     plugins: [
       {
         name: 'tarvik-standin',
-        configureServer(server) {
-          server.middlewares.use(standinMiddleware());
+        async configureServer(server) {
+          const path = dataFilePath();
+          let file: Awaited<ReturnType<typeof openDataFile>> | undefined;
+          try {
+            file = path
+              ? await openDataFile(path, { owner: 'the dev server (npm run dev)', command: 'npm run dev' })
+              : undefined;
+          } catch (error) {
+            console.error(`The stand-in could not start: ${(error as Error).message}`);
+            process.exit(1);
+          }
+          console.log(
+            file ? `The stand-in keeps its data in ${file.path}.` : 'The stand-in keeps its data in memory only.',
+          );
+          server.middlewares.use(standinMiddleware(file?.standin));
+          // Every answered change is on disk already; the file is given up when the dev server closes, and a
+          // lock left by a killed one is taken over by the next server.
+          server.httpServer?.once('close', () => void file?.close().catch(() => {}));
         },
       },
       // Before the policy: it writes the chunk loader into the page's inline script, which the policy hashes.

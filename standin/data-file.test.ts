@@ -112,6 +112,71 @@ describe('openDataFile', () => {
     postTo(file.standin, SET_SCRIPT, setChange('7'));
     await file.flush();
     expect(savedSet()).toEqual({ '1': { time: '7', recorded: 1 } });
+    // No temporary file left behind; the lock stays while the file is open.
+    expect(readdirSync(join(temp, 'nested')).sort()).toEqual(['data.json', 'data.json.lock']);
+  });
+
+  it('answers a change only once the write that holds it is on disk, and a request that changes nothing at once', async () => {
+    const file = await open();
+    const request = (script: string, fields: Record<string, string>) =>
+      file.standin.answer({
+        method: 'POST',
+        url: script,
+        contentType: 'application/x-www-form-urlencoded',
+        body: new URLSearchParams(fields).toString(),
+      });
+    const started = Date.now();
+    const login = await request('/Scripts/login.php', { login_email: 'maren@example.test', login_password: 'x' });
+    expect(login).toMatchObject({ status: 200 });
+    expect(Date.now() - started).toBeLessThan(WRITE_DELAY_MS / 2);
+
+    const onDiskWhenAnswered: unknown[] = [];
+    const changes = ['31', '32', '33'].map((value) =>
+      request(SET_SCRIPT, setChange(value)).then(() => onDiskWhenAnswered.push(savedSet())),
+    );
+    expect(savedSet()).toBeUndefined();
+    await Promise.all(changes);
+    // One write for the three, on disk before any of them was answered.
+    expect(onDiskWhenAnswered).toEqual(Array(3).fill({ '1': { time: '33', recorded: 1 } }));
+  });
+
+  it('answers a change whose write failed with an error, not with success', async () => {
+    const file = await open();
+    mkdirSync(`${path}.tmp`);
+    const answer = await file.standin.answer({
+      method: 'POST',
+      url: SET_SCRIPT,
+      contentType: 'application/x-www-form-urlencoded',
+      body: new URLSearchParams(setChange('8')).toString(),
+    });
+    expect(answer).toMatchObject({ status: 503, body: 'the stand-in could not save this change' });
+  });
+});
+
+describe('one server per data file', () => {
+  it('refuses a file that a running server holds, naming it and the way to another file', async () => {
+    await openDataFile(path, { owner: 'the server at http://x/', command: 'npm start' }).then((f) => opened.push(f));
+    const refused = openDataFile(path, { command: 'npm run dev' });
+    await expect(refused).rejects.toThrow(/in use by the server at http:\/\/x\/ \(process \d+/);
+    await expect(refused).rejects.toThrow(/STANDIN_DATA=\S*other\.json npm run dev/);
+  });
+
+  it.each([
+    ['left by a process that is gone', JSON.stringify({ pid: 2 ** 22 + 12345, owner: 'old', since: 'then' })],
+    ['that is not whole', '{"pid":'],
+  ])('takes over a lock %s', async (_case, lock) => {
+    mkdirSync(join(temp, 'nested'));
+    writeFileSync(`${path}.lock`, lock);
+    const file = await open();
+    expect(JSON.parse(readFileSync(`${path}.lock`, 'utf8'))).toMatchObject({ pid: process.pid });
+    await file.close();
+  });
+
+  it('gives the file up on close, so the next server opens it', async () => {
+    const first = await open();
+    await first.close();
     expect(readdirSync(join(temp, 'nested'))).toEqual(['data.json']);
+    const second = await open();
+    expect(second.loaded).toBe('file');
   });
 });

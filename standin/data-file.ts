@@ -4,12 +4,17 @@
  *
  * Every write goes to a temporary file beside the data file, is synced, and then renamed over it, so a
  * crash mid-write leaves the old file or the new one, never half of one. Changes are written a moment
- * after they happen, and all the changes of that moment in one write. A file that cannot be read or is
- * not the stand-in's is moved aside under a new name, never overwritten, and the stand-in starts from
- * the fixtures.
+ * after they happen, and all the changes of that moment in one write; a request that changed something
+ * (or saw a change not yet written) is answered once the write holding it is on disk, so an answered
+ * change outlives a crash. A file that cannot be read or is not the stand-in's is moved aside under a new
+ * name, never overwritten, and the stand-in starts from the fixtures.
+ *
+ * One server at a time keeps a file: it holds `<file>.lock` (its process id and who it is) while open,
+ * and a second server refuses to start on a file whose holder is still running.
  */
-import { mkdir, open, readFile, rename } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdir, open, readFile, rename, unlink } from 'node:fs/promises';
+import { dirname, relative, resolve } from 'node:path';
 import { checkSavedState, restoreState, saveState } from './saved-state.ts';
 import { createStandin, type Standin, type StandinOptions } from './standin.ts';
 
@@ -24,6 +29,110 @@ export interface DataFileOptions extends Omit<StandinOptions, 'onHandled'> {
   /** Lines for the person running the server (the file moved aside, a write that failed). */
   log?: (line: string) => void;
   writeDelayMs?: number;
+  /** Who keeps the file, as a second server's refusal names it ("the server at http://…"). */
+  owner?: string;
+  /** The command a second server would be started with, for the STANDIN_DATA=… hint of a refusal. */
+  command?: string;
+}
+
+/**
+ * The data file that STANDIN_DATA names for `npm start` and `npm run dev` alike (relative to the folder the
+ * command runs in), `.standin/data.json` in the project folder when unset, or undefined for `:memory:`.
+ */
+export function dataFilePath(env: NodeJS.ProcessEnv = process.env): string | undefined {
+  const named = env.STANDIN_DATA;
+  if (named === IN_MEMORY) return undefined;
+  return named ? resolve(named) : resolve(import.meta.dirname, '..', DEFAULT_DATA_FILE);
+}
+
+/** What a data file's lock says about the server that holds it. */
+export interface LockHolder {
+  pid: number;
+  owner: string;
+  since: string;
+}
+
+const lockPath = (path: string) => `${path}.lock`;
+
+const isRunning = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: it runs, under another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+};
+
+/** The live server that holds `path`, if any; a lock left by a process that is gone does not count. */
+export function dataFileHolder(path: string): LockHolder | undefined {
+  let holder: Partial<LockHolder>;
+  try {
+    holder = JSON.parse(readFileSync(lockPath(path), 'utf8')) as Partial<LockHolder>;
+  } catch {
+    return undefined;
+  }
+  if (!Number.isSafeInteger(holder.pid) || !isRunning(holder.pid as number)) return undefined;
+  return { pid: holder.pid as number, owner: String(holder.owner ?? 'another server'), since: String(holder.since) };
+}
+
+/** A second server refused: the file is held by a running one. */
+export class DataFileHeldError extends Error {
+  constructor(path: string, holder: LockHolder, command = 'npm start') {
+    const beside = resolve(dirname(path), 'other.json');
+    const other = relative(process.cwd(), beside).startsWith('..') ? beside : relative(process.cwd(), beside);
+    super(
+      `${path} is in use by ${holder.owner} (process ${holder.pid}, since ${holder.since}); two servers on one ` +
+        `data file would overwrite each other's changes. Stop that server, or give this one a file of its own: ` +
+        `STANDIN_DATA=${other} ${command} (or STANDIN_DATA=:memory: to keep nothing).`,
+    );
+    this.name = 'DataFileHeldError';
+  }
+}
+
+/** Takes the lock of `path` for this process; throws DataFileHeldError when a running server holds it. */
+interface Lock {
+  release(): void;
+  /** Says who holds the file, once that is known (the address a server got). */
+  name(owner: string): void;
+}
+
+async function takeLock(path: string, owner: string, command: string | undefined): Promise<Lock> {
+  const lock = lockPath(path);
+  const since = new Date().toISOString();
+  const mine = JSON.stringify({ pid: process.pid, owner, since });
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      const handle = await open(lock, 'wx', 0o600);
+      await handle.writeFile(mine);
+      await handle.close();
+      break;
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST' || attempt > 0) throw error;
+      const holder = dataFileHolder(path);
+      if (holder) throw new DataFileHeldError(path, holder, command);
+      // Left by a server that is gone (killed, say): no one keeps the file.
+      await unlink(lock).catch(() => {});
+    }
+  }
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    process.off('exit', release);
+    try {
+      if ((JSON.parse(readFileSync(lock, 'utf8')) as LockHolder).pid === process.pid) unlinkSync(lock);
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', release);
+  return {
+    release,
+    name: (named) => {
+      if (!released) writeFileSync(lock, JSON.stringify({ pid: process.pid, owner: named, since }), { mode: 0o600 });
+    },
+  };
 }
 
 export interface StandinDataFile {
@@ -37,7 +146,9 @@ export interface StandinDataFile {
   readonly writes: number;
   /** Writes whatever is not on disk yet; resolves once it is. Rejects when the write fails. */
   flush(): Promise<void>;
-  /** Flushes and stops writing. */
+  /** Says who keeps the file, for a second server's refusal (the address, once the server listens). */
+  nameOwner(owner: string): void;
+  /** Flushes, stops writing and gives up the file for another server. */
   close(): Promise<void>;
 }
 
@@ -71,7 +182,22 @@ export async function openDataFile(path: string, options: DataFileOptions = {}):
   const log = options.log ?? ((line: string) => console.warn(line));
   const delay = options.writeDelayMs ?? WRITE_DELAY_MS;
   await mkdir(dirname(path), { recursive: true, mode: 0o700 });
+  const lock = await takeLock(path, options.owner ?? 'a stand-in server', options.command);
+  try {
+    return await openLocked(path, options, log, delay, lock);
+  } catch (error) {
+    lock.release();
+    throw error;
+  }
+}
 
+async function openLocked(
+  path: string,
+  options: DataFileOptions,
+  log: (line: string) => void,
+  delay: number,
+  lock: Lock,
+): Promise<StandinDataFile> {
   let text: string | undefined;
   let problem: string | undefined;
   try {
@@ -97,50 +223,66 @@ export async function openDataFile(path: string, options: DataFileOptions = {}):
     log(`stand-in: ${path} is unusable (${problem}); kept it as ${keptAside} and started from the fixtures`);
   }
 
-  let dirty = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
   let lastWritten = saved ? text : undefined;
   let writes = 0;
   let closed = false;
   let failing = false;
+  /** The requests that wait for the next write: it holds what they changed or saw. */
+  let batch: Array<{ kept: () => void; lost: (error: unknown) => void }> = [];
 
   const standin = createStandin({ ...options, onHandled: () => changed() });
   if (saved) restoreState(standin.state, saved);
 
-  /** Writes while there are changes; one write at a time. */
+  /** Writes the state as it is now, once the write before has ended; settles the requests waiting for it. */
   const writeNow = (): Promise<void> => {
-    // A failed write was told when it failed; it must not stop the next one.
+    const waiting = batch;
+    batch = [];
     writing = writing
+      // A failed write was told when it failed; it must not stop the next one.
       .catch(() => {})
       .then(async () => {
-        if (!dirty) return;
-        dirty = false;
         const next = JSON.stringify(saveState(standin.state));
-        if (next === lastWritten) return;
-        try {
-          await writeAtomically(path, next);
-        } catch (error) {
-          dirty = true;
-          if (!failing) log(`stand-in: could not write ${path}: ${reasonOf(error)}; will try again at the next change`);
-          failing = true;
-          throw error;
+        if (next !== lastWritten) {
+          try {
+            await writeAtomically(path, next);
+          } catch (error) {
+            if (!failing)
+              log(`stand-in: could not write ${path}: ${reasonOf(error)}; will try again at the next change`);
+            failing = true;
+            throw error;
+          }
+          failing = false;
+          lastWritten = next;
+          writes += 1;
         }
-        failing = false;
-        lastWritten = next;
-        writes += 1;
-      });
+      })
+      .then(
+        () => {
+          for (const request of waiting) request.kept();
+        },
+        (error: unknown) => {
+          for (const request of waiting) request.lost(error);
+          throw error;
+        },
+      );
     return writing;
   };
 
-  function changed(): void {
-    dirty = true;
-    if (timer !== undefined || closed) return;
-    timer = setTimeout(() => {
-      timer = undefined;
-      // A failure is already told; the next change tries again.
-      writeNow().catch(() => {});
-    }, delay);
+  /** After each request: undefined when the state is what the file holds, else the write that will hold it. */
+  function changed(): Promise<void> | undefined {
+    if (closed) return Promise.reject(new Error('the stand-in is stopping'));
+    if (batch.length === 0 && JSON.stringify(saveState(standin.state)) === lastWritten) return undefined;
+    const kept = new Promise<void>((resolve, reject) => batch.push({ kept: resolve, lost: reject }));
+    if (timer === undefined) {
+      timer = setTimeout(() => {
+        timer = undefined;
+        // A failure is told once, and the requests of this write are answered with it.
+        writeNow().catch(() => {});
+      }, delay);
+    }
+    return kept;
   }
 
   const flush = (): Promise<void> => {
@@ -150,7 +292,6 @@ export async function openDataFile(path: string, options: DataFileOptions = {}):
   };
 
   // The first write tells at once whether the folder can be written, and puts a fresh state on disk.
-  dirty = true;
   await flush();
 
   return {
@@ -163,8 +304,14 @@ export async function openDataFile(path: string, options: DataFileOptions = {}):
     },
     flush,
     close: async () => {
+      if (closed) return;
       closed = true;
-      await flush();
+      try {
+        await flush();
+      } finally {
+        lock.release();
+      }
     },
+    nameOwner: lock.name,
   };
 }

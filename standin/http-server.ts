@@ -30,6 +30,15 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** Whether something already listens on `port` at `host` (tried by listening there for a moment). */
+export function portInUse(port: number, host: string = DEFAULT_HOST): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => done(error.code === 'EADDRINUSE'));
+    probe.listen(port, host, () => probe.close(() => done(false)));
+  });
+}
+
 export function startStandinServer(options: ServerOptions = {}): Promise<RunningServer> {
   const standin = options.standin ?? createStandin();
   const files = staticFiles(options.root ?? resolve(import.meta.dirname, '../dist'), {

@@ -1,6 +1,6 @@
 /**
- * Connect-style middleware for the Vite dev server: answers /Scripts/ through one stand-in, whose state
- * lives as long as the dev server, and the exercise media; everything else goes on to Vite.
+ * Connect-style middleware for the Vite dev server: answers /Scripts/ through one stand-in (the one that
+ * keeps the data file, when the dev server gives it) and the exercise media; everything else goes on to Vite.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { SCRIPTS_PREFIX } from './http-server.ts';

@@ -42,7 +42,8 @@ export async function answerScript(standin: Standin, req: IncomingMessage, res: 
     return;
   }
   const oversized = body.length > MAX_BODY_BYTES;
-  const answer = standin.handle({
+  // The reply waits for the write that keeps what the request changed.
+  const answer = await standin.answer({
     method: req.method ?? 'GET',
     url: req.url ?? '/',
     contentType: req.headers['content-type'],

@@ -20,13 +20,27 @@ let temp: string;
 let dataFile: string;
 const running: ChildProcess[] = [];
 
-/** Runs `npm start`'s server in its own process on a free port, keeping its data in `dataFile`. */
-function startServer(): Promise<Server> {
-  const child = spawn(process.execPath, ['--import', 'tsx', SERVER], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_DATA: dataFile, STANDIN_DEBUG: '' },
+function spawnServer(env: Record<string, string> = {}, args: string[] = []): ChildProcess {
+  const child = spawn(process.execPath, ['--import', 'tsx', SERVER, ...args], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', STANDIN_DATA: dataFile, STANDIN_DEBUG: '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   running.push(child);
+  return child;
+}
+
+/** Runs a server that is meant to refuse; resolves with its exit code and what it said. */
+function refusal(env: Record<string, string>, args: string[] = []): Promise<{ code: number | null; output: string }> {
+  const child = spawnServer(env, args);
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  return new Promise((done) => child.once('exit', (code) => done({ code, output })));
+}
+
+/** Runs `npm start`'s server in its own process on a free port, keeping its data in `dataFile`. */
+function startServer(): Promise<Server> {
+  const child = spawnServer();
   let output = '';
   return new Promise((done, fail) => {
     const read = (chunk: Buffer) => {
@@ -180,5 +194,64 @@ describe('the server started by npm start', () => {
     expect(again.output()).not.toContain('unusable');
     expect(await firstSet(again, '1001')).toEqual(kept);
     expect(existsSync(dataFile)).toBe(true);
+  }, 20_000);
+
+  it('answers a write only once it is on disk: every answered account outlives a kill', async () => {
+    const server = await startServer();
+    const answered: string[] = [];
+    let killed = false;
+    let sent = 0;
+    const sender = async () => {
+      while (!killed) {
+        sent += 1;
+        const email = `kill-${sent}@example.test`;
+        const made = await post(server, 'registration_simplified_test2.php', {
+          user_name: `Kill ${sent}`,
+          Email: email,
+          Password: 'kept-through-a-kill',
+        }).catch(() => undefined);
+        if (made?.status === 200 && !killed) answered.push(email);
+      }
+    };
+    const senders = Array.from({ length: 8 }, sender);
+    await new Promise((done) => setTimeout(done, 400));
+    // Killed in the middle of the burst, with answered writes from its last moments among them.
+    killed = true;
+    server.child.kill('SIGKILL');
+    await Promise.all(senders);
+
+    expect(answered.length).toBeGreaterThan(0);
+    const kept = new Set(checkSavedState(JSON.parse(readFileSync(dataFile, 'utf8'))).users.map((u) => u.email));
+    expect(answered.filter((email) => !kept.has(email))).toEqual([]);
+    // The lock the killed server left does not stop the next one.
+    const again = await startServer();
+    expect(again.output()).toContain(`keeps its data in ${dataFile}`);
+  }, 20_000);
+
+  it('refuses a second server on the same data file, and one on a busy port, each saying what to do', async () => {
+    const first = await startServer();
+    const port = new URL(first.url).port;
+    const cases = [
+      [{}, [], new RegExp(`in use by the server at ${first.url}.*STANDIN_DATA=\\S+ npm start`)],
+      [{ PORT: port, STANDIN_DATA: ':memory:' }, [], new RegExp(`port ${port} on 127.0.0.1 is in use.*set PORT=`)],
+      // npm start asks before its build.
+      [{ PORT: port, STANDIN_DATA: join(temp, 'other.json') }, ['--check'], /set PORT=/],
+      [{}, ['--check'], /in use by the server at/],
+    ] as const;
+    for (const [env, args, said] of cases) {
+      const { code, output } = await refusal(env, [...args]);
+      expect({ code, output }).toEqual({ code: 1, output: expect.stringMatching(said) });
+    }
+    expect(existsSync(join(temp, 'other.json'))).toBe(false);
+    // The first server still serves, with its data file as it was.
+    expect(
+      (
+        await post(first, 'login.php', {
+          login_email: 'maren@example.test',
+          login_password: 'lift-every-day',
+          login_source: '',
+        })
+      ).text,
+    ).toBe('1001');
   }, 20_000);
 });

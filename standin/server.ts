@@ -2,27 +2,55 @@
  * `npm start` (after the build) and the browser tests run this: the built app and the stand-in service on
  * one address. PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens; STANDIN_DATA the
  * file that keeps the stand-in's data (default `.standin/data.json` in the project folder; `:memory:`
- * keeps nothing); SOURCEMAPS=1 serves the build's source maps.
+ * keeps nothing); SOURCEMAPS=1 serves the build's source maps. `--check` only tells whether the port and
+ * the data file are free, so that `npm start` stops before its build when they are not.
  */
-import { resolve } from 'node:path';
-import { DEFAULT_DATA_FILE, IN_MEMORY, openDataFile, type StandinDataFile } from './data-file.ts';
-import { DEFAULT_HOST, DEFAULT_PORT, startStandinServer } from './http-server.ts';
+import { DataFileHeldError, dataFileHolder, dataFilePath, openDataFile, type StandinDataFile } from './data-file.ts';
+import { DEFAULT_HOST, DEFAULT_PORT, portInUse, startStandinServer } from './http-server.ts';
 
 const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`PORT must be a port number, not "${process.env.PORT}"`);
   process.exit(1);
 }
+const host = process.env.HOST || DEFAULT_HOST;
+const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+
+const busyPort = () =>
+  `port ${port} on ${host} is in use (another server, perhaps another npm start); ` +
+  `set PORT=… to use another, e.g. PORT=${port + 1} npm start`;
+
+/** The first reason not to start, or undefined. */
+async function obstacle(path: string | undefined): Promise<string | undefined> {
+  if (port !== 0 && (await portInUse(port, host))) return busyPort();
+  const holder = path && dataFileHolder(path);
+  if (path && holder) return new DataFileHeldError(path, holder).message;
+  return undefined;
+}
 
 async function start(): Promise<void> {
-  const data = process.env.STANDIN_DATA || resolve(import.meta.dirname, '..', DEFAULT_DATA_FILE);
-  const file: StandinDataFile | undefined = data === IN_MEMORY ? undefined : await openDataFile(resolve(data));
-  const running = await startStandinServer({
-    port,
-    host: process.env.HOST || DEFAULT_HOST,
-    standin: file?.standin,
-    sourceMaps: process.env.SOURCEMAPS === '1',
-  });
+  const path = dataFilePath();
+  if (process.argv.includes('--check')) {
+    const reason = await obstacle(path);
+    if (reason) throw new Error(reason);
+    return;
+  }
+  const file: StandinDataFile | undefined = path
+    ? await openDataFile(path, { owner: `the server at ${address}`, command: 'npm start' })
+    : undefined;
+  let running: Awaited<ReturnType<typeof startStandinServer>>;
+  try {
+    running = await startStandinServer({
+      port,
+      host,
+      standin: file?.standin,
+      sourceMaps: process.env.SOURCEMAPS === '1',
+    });
+  } catch (error) {
+    await file?.close();
+    throw (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? new Error(busyPort()) : error;
+  }
+  file?.nameOwner(`the server at ${running.url}`);
   console.log(
     file
       ? `The stand-in keeps its data in ${file.path}; stop the server and delete that file to start afresh.`

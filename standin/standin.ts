@@ -32,8 +32,11 @@ export interface StandinOptions {
   now?: Date | number | (() => number);
   /** The scripts; the full table unless a test gives its own. */
   handlers?: HandlerTable;
-  /** Called after each handled request, which may have changed the state (the data file saves then). */
-  onHandled?: () => void;
+  /**
+   * Called after each handled request, which may have changed the state. The data file answers with the
+   * write that will keep it; `answer` replies once that write is done, and with an error when it failed.
+   */
+  onHandled?: () => Promise<void> | undefined;
 }
 
 export interface Standin {
@@ -41,7 +44,10 @@ export interface Standin {
   readonly clock: StandinClock;
   /** The most recent handled requests, oldest first (at most LOG_LIMIT). */
   readonly log: readonly RequestRecord[];
+  /** Handles a request at once; what it changed may not be kept yet (see `answer`). */
   handle(request: StandinRequest): StandinAnswer;
+  /** Handles a request and resolves once what it changed is kept, so the reply never runs ahead of the data. */
+  answer(request: StandinRequest): Promise<StandinAnswer>;
   /** Makes the next `times` calls of `script` (its full path) fail with `fault`. */
   failNext(script: string, fault: Fault, times?: number): void;
   stats(): StandinStats;
@@ -73,19 +79,40 @@ export function createStandin(options: StandinOptions = {}): Standin {
 
   const takeFault = (url: string): Fault | undefined => faults.get(url.split('?')[0])?.shift();
 
+  const handle = (request: StandinRequest): { answer: StandinAnswer; kept?: Promise<void> } => {
+    const fault = takeFault(request.url);
+    if (fault === undefined) {
+      const response = router.handle(request, ctx, record);
+      return { answer: response, kept: options.onHandled?.() };
+    }
+    if (typeof fault === 'string') return { answer: { fault } };
+    return {
+      answer: { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: fault.body },
+    };
+  };
+
   return {
     state,
     clock,
     log,
     handle(request) {
-      const fault = takeFault(request.url);
-      if (fault === undefined) {
-        const response = router.handle(request, ctx, record);
-        options.onHandled?.();
-        return response;
+      const { answer, kept } = handle(request);
+      // Whoever handles at once has no reply to hold back; a failed write has been told where it failed.
+      kept?.catch(() => {});
+      return answer;
+    },
+    async answer(request) {
+      const { answer, kept } = handle(request);
+      try {
+        await kept;
+      } catch {
+        return {
+          status: 503,
+          headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+          body: 'the stand-in could not save this change',
+        };
       }
-      if (typeof fault === 'string') return { fault };
-      return { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=utf-8' }, body: fault.body };
+      return answer;
     },
     failNext(script, fault, times = 1) {
       if (!router.knows(script)) throw new Error(`stand-in: no script ${script}`);
