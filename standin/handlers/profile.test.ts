@@ -27,6 +27,13 @@ describe('profile answer scripts', () => {
     ['an unknown user', '/Scripts/profile_goals_update.php', answer('goal', 'lean', '99')],
     ['a field of another script', '/Scripts/profile_goals_update.php', answer('gym', '1')],
     ['a day the days script does not know', '/Scripts/profile_days_available_update.php', answer('monday', '1')],
+    ['a muscle named __proto__', '/Scripts/profile_muscle_preferences_update.php', answer('__proto__', '1')],
+    ['a muscle named constructor', '/Scripts/profile_muscle_preferences_update.php', answer('constructor', '1')],
+    [
+      'an answer without its value',
+      '/Scripts/profile_goals_update.php',
+      { fieldName: 'goal', detailVal: '', mobileSite: 'true', user_id: '1001' },
+    ],
   ])('refuse %s', (_name, script, params) => {
     const standin = createStandin();
     expect(postTo(standin, script, params).status).toBe(400);

@@ -7,6 +7,7 @@
 import { testFailed } from '../fitness-tests.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type Handler, type HandlerTable, type Reply } from '../handler.ts';
+import { isSafeKey } from '../input.ts';
 import { findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
 
 const SAVED = 'success';
@@ -51,7 +52,8 @@ function answerScript(script: string, knows: (field: string) => boolean): Handle
     const user = signedInUser(params, state);
     if (isReply(user)) return user;
     const field = params.get('fieldName') ?? '';
-    if (!knows(field)) return badRequest(`unknown fieldName for this script: ${field}`);
+    if (!knows(field) || !isSafeKey(field)) return badRequest(`unknown fieldName for this script: ${field}`);
+    if (params.get('selectionVal') === undefined) return badRequest('missing selectionVal');
     profileOf(state, user.user_id)[field] = {
       value: params.get('selectionVal') ?? '',
       detail: params.get('detailVal') ?? '',

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { saveState } from '../saved-state.ts';
 import { createStandin } from '../standin.ts';
 import { dayKey, dayWorkout } from '../state.ts';
 import { postTo } from '../testing.ts';
@@ -89,15 +90,55 @@ describe('the workout change scripts', () => {
     expect(syncLedger(standin.state).completions).toEqual([]);
   });
 
-  it('refuses a set list that is not a JSON object', () => {
+  const SETS = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+  const setList = (exPerfs: string) => ({ ...user, exPerfs, ex_ord: '1', date_holder: '2024-03-07' });
+  it.each([
+    ['not a JSON object', '[1,2]', /JSON object/],
+    ['no set', '{}', /no set/],
+    ['only a __proto__ key', '{"__proto__":{"recorded":1}}', /sets "1" to "1"/],
+    ['a __proto__ member in a set', '{"1":{"__proto__":{"x":1},"recorded":1}}', /member named "__proto__"/],
+    ['a constructor member in a set', '{"1":{"constructor":"x","recorded":1}}', /member named "constructor"/],
+    ['sets that skip a number', '{"1":{"recorded":0},"3":{"recorded":0}}', /sets "1" to "2"/],
+    ['a set that is not an object', '{"1":"10 reps"}', /each an object/],
+    ['a set without recorded', '{"1":{"reps":"10"}}', /recorded must be 0 or 1/],
+    ['a measurement that is an object', '{"1":{"reps":{"n":10},"recorded":0}}', /reps must be a text or number/],
+  ])('refuses a set list with %s and keeps the sets it had', (_case, exPerfs, reason) => {
     const standin = createStandin({ now: NOW });
-    const reply = postTo(standin, '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', {
-      ...user,
-      exPerfs: '[1,2]',
-      ex_ord: '1',
-      date_holder: '2024-03-07',
+    const before = JSON.stringify(dayWorkout(standin.state, 1001, '2024-03-07'));
+    const reply = postTo(standin, SETS, setList(exPerfs));
+    expect(reply).toMatchObject({ status: 400, text: expect.stringMatching(reason) });
+    expect(JSON.stringify(dayWorkout(standin.state, 1001, '2024-03-07'))).toBe(before);
+    expect(Object.getPrototypeOf(dayWorkout(standin.state, 1001, '2024-03-07')[0].protocol)).toBe(Object.prototype);
+  });
+
+  it.each([
+    [
+      'an added exercise without its name',
+      '/Scripts/workouts_exercise_search_add.php',
+      { exId: '112', exOrder: '9', protocol: 'time', exType: 'endurance', date_holder: 'Thursday, March 7th' },
+      'missing exName',
+    ],
+    [
+      'a food without its serving',
+      '/Scripts/nutrition_add_to_food_log.php',
+      { date_holder: '2024-03-07', NDB_no: '1001', serving_number: '1', weight: '10', entry_source: 'search' },
+      'missing serving_type',
+    ],
+    ['feedback without its text', '/Scripts/feedback_mailer.php', {}, 'missing body_message'],
+    [
+      'usage events with a __proto__ key',
+      '/Scripts/sqm_data_mobile.php',
+      { sqm_data: JSON.stringify('[{"__proto__":{"a":1}}]') },
+      'holds the key __proto__',
+    ],
+  ])('refuses %s and keeps nothing of it', (_case, script, params, reason) => {
+    const standin = createStandin({ now: NOW });
+    const before = JSON.stringify(saveState(standin.state));
+    expect(postTo(standin, script, { ...user, ...params })).toMatchObject({
+      status: 400,
+      text: expect.stringContaining(reason),
     });
-    expect(reply.status).toBe(400);
+    expect(JSON.stringify(saveState(standin.state))).toBe(before);
   });
 });
 

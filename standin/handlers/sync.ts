@@ -9,6 +9,7 @@
  */
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerContext, type HandlerTable, type Reply } from '../handler.ts';
+import { parseSetList, unsafeKeyIn } from '../input.ts';
 import {
   dayKey,
   dayWorkout,
@@ -49,6 +50,12 @@ function ymd(params: FormFields): Checked<string> {
 function whole(params: FormFields, name: string): Checked<number> {
   const text = params.get(name) ?? '';
   return WHOLE.test(text) ? Number(text) : badRequest(`${name} must be a whole number`);
+}
+
+/** Refuses a request that lacks a field the script keeps (an empty one is a value). */
+function present(params: FormFields, ...names: string[]): Reply | undefined {
+  const missing = names.filter((name) => params.get(name) === undefined);
+  return missing.length > 0 ? badRequest(`missing ${missing.join(', ')}`) : undefined;
 }
 
 function decimal(params: FormFields, name: string): Checked<number> {
@@ -125,6 +132,8 @@ export const sync: HandlerTable = {
     if (isReply(u)) return u;
     if (isReply(exId)) return exId;
     if (isReply(exOrder)) return exOrder;
+    const lacking = present(params, 'exName', 'exType', 'protocol');
+    if (lacking) return lacking;
     const day = dayOfLongDate(params.get('date_holder') ?? '', clock.now());
     if (!day) return badRequest("date_holder must be a day written 'l, F jS'");
     const workout = dayWorkout(state, u.user_id, day);
@@ -173,16 +182,11 @@ export const sync: HandlerTable = {
     if (isReply(u)) return u;
     if (isReply(day)) return day;
     if (isReply(exOrd)) return exOrd;
-    let sets: unknown;
-    try {
-      sets = JSON.parse(params.get('exPerfs') ?? '');
-    } catch {
-      sets = undefined;
-    }
-    if (!sets || typeof sets !== 'object' || Array.isArray(sets)) return badRequest('exPerfs must be a JSON object');
+    const sets = parseSetList(params.get('exPerfs'));
+    if (typeof sets === 'string') return badRequest(sets);
     const exercise = dayWorkout(state, u.user_id, day).find((ex) => Number(ex.ex_ord) === exOrd);
     if (exercise) {
-      exercise.protocol = sets as ServiceRecord;
+      exercise.protocol = sets;
       exercise.tot_inst = String(Object.keys(sets).length);
     }
     return done;
@@ -200,6 +204,8 @@ export const sync: HandlerTable = {
   '/Scripts/feedback_mailer.php': (params, { state }): Reply => {
     const u = user(params, state);
     if (isReply(u)) return u;
+    const lacking = present(params, 'body_message');
+    if (lacking) return lacking;
     syncLedger(state).feedback.push({ user_id: u.user_id, body_message: params.get('body_message') ?? '' });
     return done;
   },
@@ -215,6 +221,8 @@ export const sync: HandlerTable = {
     if (isReply(ndb)) return ndb;
     if (isReply(servings)) return servings;
     if (isReply(gramsEach)) return gramsEach;
+    const lacking = present(params, 'serving_type', 'entry_source');
+    if (lacking) return lacking;
     const ledger = syncLedger(state);
     const recordId = ledger.nextRecordId++;
     const food = state.foods.find((f) => Number(f.NDB_no) === ndb);
@@ -280,6 +288,8 @@ export const sync: HandlerTable = {
       events = undefined;
     }
     if (!Array.isArray(events)) return badRequest('sqm_data must be a JSON string holding a JSON array');
+    const unsafe = unsafeKeyIn(events);
+    if (unsafe !== undefined) return badRequest(`sqm_data holds the key ${unsafe}`);
     syncLedger(state).metrics.push(events);
     return done;
   },

@@ -1,0 +1,63 @@
+/**
+ * Checks of structured input that the scripts keep: a set list, and JSON that is stored as it came. Keys
+ * that name an object's own machinery (`__proto__`, `constructor`, `prototype`) are refused anywhere, so
+ * that nothing a client sends can reach the prototype of an object the stand-in keeps or later copies.
+ */
+import type { ServiceRecord } from './state.ts';
+
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+export const isSafeKey = (key: string): boolean => !UNSAFE_KEYS.has(key);
+
+/** The first unsafe key anywhere in a JSON value, or undefined. */
+export function unsafeKeyIn(value: unknown): string | undefined {
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const found = unsafeKeyIn(item);
+      if (found !== undefined) return found;
+    }
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) {
+      if (!isSafeKey(key)) return key;
+      const found = unsafeKeyIn(item);
+      if (found !== undefined) return found;
+    }
+  }
+  return undefined;
+}
+
+/** The most sets one exercise can hold: far more than a workout plans. */
+export const MAX_SETS = 100;
+const MEASUREMENT = /^[a-z][a-z0-9_]{0,39}$/;
+
+/**
+ * A set list as the app sends it (`exPerfs`): keys "1" to the number of sets, each set an object of
+ * measurements (texts or numbers) with `recorded` 0 or 1. Returns a fresh copy, or why it is refused.
+ */
+export function parseSetList(text: string | undefined): ServiceRecord | string {
+  let sets: unknown;
+  try {
+    sets = JSON.parse(text ?? '');
+  } catch {
+    return 'exPerfs must be a JSON object';
+  }
+  if (!sets || typeof sets !== 'object' || Array.isArray(sets)) return 'exPerfs must be a JSON object';
+  const entries = Object.entries(sets);
+  if (entries.length === 0) return 'exPerfs holds no set';
+  if (entries.length > MAX_SETS) return `exPerfs holds more than ${MAX_SETS} sets`;
+  const copy: ServiceRecord = {};
+  for (let n = 1; n <= entries.length; n += 1) {
+    const set = (sets as Record<string, unknown>)[String(n)];
+    if (!Object.hasOwn(sets, String(n)) || !set || typeof set !== 'object' || Array.isArray(set))
+      return `exPerfs must hold the sets "1" to "${entries.length}", each an object`;
+    const measured: Record<string, string | number> = {};
+    for (const [name, value] of Object.entries(set)) {
+      if (!MEASUREMENT.test(name) || !isSafeKey(name)) return `set ${n} has a member named ${JSON.stringify(name)}`;
+      if (typeof value !== 'string' && typeof value !== 'number') return `set ${n}: ${name} must be a text or number`;
+      measured[name] = value;
+    }
+    if (![0, 1, '0', '1'].includes(measured.recorded)) return `set ${n}: recorded must be 0 or 1`;
+    copy[String(n)] = measured;
+  }
+  return copy;
+}
