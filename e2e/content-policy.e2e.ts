@@ -47,7 +47,7 @@ test.describe('the content policy', () => {
     });
     await page.goto('./?device=android,phone,fake');
     await expect(page.locator('#main_navbar')).toBeVisible();
-    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('Welcome to Tarvik');
     await checkLook(page, 'policy-main-view');
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu .notification_list_item')).toHaveCount(2);

@@ -49,7 +49,7 @@ test.describe('the app frame', () => {
     await expect(page.locator('#training_carousel')).toBeVisible();
     // The new account's notification is announced now: the day's arrows stay within reach beside it.
     const banner = page.locator('#notification_banner .notification_text:visible');
-    await expect(banner).toContainText('You completed');
+    await expect(banner).toContainText('Welcome to Tarvik');
     const before = (await visibleDates(page).first().textContent()) ?? '';
     await page.locator('#date_header_forward_button').click({ timeout: 2000 });
     await expect(visibleDates(page).first()).not.toHaveText(before);
@@ -80,7 +80,7 @@ test.describe('the app frame', () => {
     await openSignedIn(page, layout.device);
     const banner = page.locator('#notification_banner');
     await expect(banner).toBeVisible();
-    await expect(banner.locator('.notification_text:visible')).toContainText('You completed 3 workouts');
+    await expect(banner.locator('.notification_text:visible')).toContainText('Welcome to Tarvik');
     await expect(page.locator('#active_notification_count')).toHaveText('1');
     // Let the card finish sliding in before the picture is taken.
     await checkLook(page, `${layout.name}-banner`);
@@ -206,7 +206,7 @@ test.describe('the app frame on a tablet', () => {
   test('lays the bar out for a tablet and shows the banner and the menu', async ({ page }) => {
     await openSignedIn(page, 'android,tablet,fake');
     await expect(page.locator('body')).toHaveClass(/device_tablet/);
-    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('Welcome to Tarvik');
     await checkLook(page, 'tablet-banner');
     await page.locator('#more_context_button').click();
     await expect(page.locator('#contextmenu')).toBeVisible();
@@ -223,7 +223,7 @@ test.describe('the app frame on a tablet', () => {
     await openSignedIn(page, 'ios,tablet,fake', { healthkit_authorized: 'true' });
     await expect(page.locator('#main_navbar')).toHaveClass(/nav_bar_icons/);
     await expect(page.locator('#training_nav img')).toHaveAttribute('src', /nav_bar\/train\.png$/);
-    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('You completed');
+    await expect(page.locator('#notification_banner .notification_text:visible')).toContainText('Welcome to Tarvik');
     await checkLook(page, 'tablet-ios');
   });
 });

@@ -76,3 +76,50 @@ describe('accounts made later', () => {
     expect(postTo(standin, CHECK, common(id)).text).toBe('no_notifications');
   });
 });
+
+describe('the week notification', () => {
+  const COMPLETE = '/Scripts/workouts_record_mobile.php';
+  const complete = (standin: ReturnType<typeof createStandin>, user_id: string, date_holder: string) =>
+    postTo(standin, COMPLETE, { ...common(user_id), date_holder });
+  const weekTexts = (standin: ReturnType<typeof createStandin>, user_id: string) =>
+    ((postTo(standin, LIST, common(user_id)).json || []) as ServiceRecord[])
+      .filter((n) => n.template_id === '12')
+      .map((n) => n.short_text);
+
+  it.each([
+    ['none for an account that completed nothing', [], []],
+    ['one workout', ['2024-03-06'], ['You completed 1 workout this week. Keep it up!']],
+    [
+      'each day once, Monday to Sunday',
+      ['2024-03-04', '2024-03-06', '2024-03-06', '2024-03-10'],
+      ['You completed 3 workouts this week. Keep it up!'],
+    ],
+    [
+      'a record per week',
+      ['2024-03-03', '2024-03-04'],
+      ['You completed 1 workout this week. Keep it up!', 'You completed 1 workout this week. Keep it up!'],
+    ],
+  ])('counts the account’s own completed workouts: %s', (_case, days, texts) => {
+    const standin = createStandin();
+    const id = registerUser(standin, 'newcomer', 'newcomer@example.test', 'a-long-password');
+    // Another account's workouts are not this one's.
+    complete(standin, '1001', '2024-03-05');
+    for (const day of days) complete(standin, id, day);
+    expect(weekTexts(standin, id)).toEqual(texts);
+  });
+
+  it('is announced unread again as the count grows, once each time', () => {
+    const standin = createStandin();
+    postTo(standin, CHECK, common());
+    complete(standin, '1001', '2024-03-05');
+    const first = postTo(standin, CHECK, common()).json as ServiceRecord[];
+    expect(first.map((n) => n.short_text)).toEqual(['You completed 1 workout this week. Keep it up!']);
+    postTo(standin, MARK, common());
+    complete(standin, '1001', '2024-03-07');
+    const second = postTo(standin, CHECK, common()).json as ServiceRecord[];
+    expect(second.map((n) => [n.short_text, n.viewed])).toEqual([
+      ['You completed 2 workouts this week. Keep it up!', '0'],
+    ]);
+    expect(postTo(standin, CHECK, common()).text).toBe('no_notifications');
+  });
+});

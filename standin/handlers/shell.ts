@@ -40,7 +40,8 @@ const SETTINGS_ANSWER = {
   long_text: '',
 };
 
-function listOf(state: StandinState, userId: number): ServiceRecord[] {
+/** The user's list, made from the template when first asked (its unread records then wait to be announced). */
+export function listOf(state: StandinState, userId: number): ServiceRecord[] {
   const a = state.announcements;
   let list = state.notifications.get(userId);
   if (!list) {

@@ -21,6 +21,7 @@ import {
   type StandinUser,
   type SyncLedger,
 } from '../state.ts';
+import { noteCompletedWorkout } from './week-notification.ts';
 
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const WHOLE = /^-?\d{1,9}$/;
@@ -198,6 +199,7 @@ export const sync: HandlerTable = {
     if (isReply(u)) return u;
     if (isReply(day)) return day;
     syncLedger(state).completions.push({ user_id: u.user_id, day });
+    noteCompletedWorkout(state, u.user_id, day);
     return done;
   },
 
