@@ -1,11 +1,16 @@
 /**
- * Writes the exercise library list `public/resources/textfiles/datastores/all_exercises.txt` from the
- * names in `names.ts`: 971 exercises with ids from 1 to 1001 (every 33rd number left out), in ascending
- * id order, each with its exercise type, protocol type and alias. The order of the types among the ids is
- * a fixed shuffle, so the file is the same at every run. Run: `npx tsx scripts/exercise-library/write-library.ts`.
+ * Writes the exercise library list `public/resources/textfiles/datastores/all_exercises.txt`.
+ *
+ * The first library is 971 exercises made from the names in `names.ts`, with ids from 1 to 1001 (every
+ * 33rd number left out), in ascending id order, each with its exercise type, protocol type and alias; the
+ * order of the types among the ids is a fixed shuffle, so those rows are the same at every run. Those lists
+ * stay as they are. An exercise added later is listed in `added.ts` and takes the next free id, one above
+ * the highest in the file, once; the file is the record of the ids given, so no exercise's id ever moves.
+ * Run: `npx tsx scripts/exercise-library/write-library.ts`.
  */
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { ADDED, type AddedExercise } from './added.ts';
 import {
   ASSESSMENTS,
   BANDS,
@@ -92,8 +97,92 @@ function entries(): Entry[] {
   ];
 }
 
-/** The library's rows, in ascending id order. */
-export function libraryRows(): Array<Record<'ex_id' | keyof Entry, string>> {
+export type LibraryRow = Record<'ex_id' | keyof Entry, string>;
+
+/** The exercise type and protocol type pairs the library holds. */
+export const TYPE_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ['endurance', 'time'],
+  ['endurance', 'time_distance'],
+  ['power', 'set_rep'],
+  ['power', 'set_rep_bw'],
+  ['power', 'set_rep_bands'],
+  ['power', 'isometric_hold'],
+  ['power', 'set_rep_isometrics'],
+  ['power', 'set_weight_isometrics'],
+  ['power', 'sprinting_time_distance'],
+  ['mobility_flexibility', 'isometric_hold'],
+  ['mobility_flexibility', 'set_rep_bw'],
+  ['mobility_flexibility', 'time'],
+  ['assessment', ''],
+];
+
+/** The rows of the first library: 971 exercises, ids 1 to 1001. */
+export const FIRST_LIBRARY_SIZE = 971;
+
+const plainName = (name: string) => name.trim().toLowerCase();
+const sameRow = (a: LibraryRow, b: LibraryRow) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Why an added exercise cannot go in, or undefined. */
+function faultOf(exercise: AddedExercise): string | undefined {
+  const { ex_name: name, ex_alias: alias = '', ex_type: type, prot_type: protocol } = exercise;
+  if (!/^[\x20-\x7e]{1,193}$/.test(name) || name.trim() !== name)
+    return 'a name is 1 to 193 ASCII characters with no blank at either end';
+  if (!/^[\x20-\x7e]{0,193}$/.test(alias)) return 'an alias is up to 193 ASCII characters';
+  if (!TYPE_PAIRS.some(([t, p]) => t === type && p === protocol))
+    return `"${type}" with "${protocol}" is not a pair the library holds (see TYPE_PAIRS)`;
+  return undefined;
+}
+
+/**
+ * The library's rows, in ascending id order: the rows already written (`existing`, the file's), then each
+ * exercise of `added` that is not among them, with the next free id. Throws, saying what to change, when
+ * `names.ts` no longer makes the first library, or an added exercise is faulty, already there or dropped.
+ */
+export function libraryRows(
+  existing: LibraryRow[] | undefined = readLibrary(),
+  added: AddedExercise[] = ADDED,
+): LibraryRow[] {
+  const first = firstLibrary();
+  const rows = existing ? [...existing] : first;
+  if (rows.length < first.length || first.some((row, i) => !sameRow(row, rows[i]))) {
+    throw new Error(
+      'the lists in scripts/exercise-library/names.ts make the first 971 exercises and their ids, and stay ' +
+        'as they are: put a new exercise in scripts/exercise-library/added.ts instead',
+    );
+  }
+  const wanted = new Map(added.map((exercise) => [plainName(exercise.ex_name), exercise]));
+  for (const row of rows.slice(first.length)) {
+    if (!wanted.has(plainName(row.ex_name)))
+      throw new Error(
+        `"${row.ex_name}" (id ${row.ex_id}) is in the library but not in added.ts; ids are never given again, so it stays: put it back`,
+      );
+  }
+  let nextId = Math.max(...rows.map((row) => Number(row.ex_id))) + 1;
+  for (const exercise of added) {
+    const fault = faultOf(exercise);
+    if (fault) throw new Error(`added.ts: "${exercise.ex_name}": ${fault}`);
+    const there = rows.find((row) => plainName(row.ex_name) === plainName(exercise.ex_name));
+    if (there && Number(there.ex_id) <= 1001)
+      throw new Error(`added.ts: "${exercise.ex_name}" is already in the library as id ${there.ex_id}`);
+    if (there) continue;
+    rows.push({
+      ex_id: String(nextId++),
+      ex_name: exercise.ex_name,
+      ex_alias: exercise.ex_alias ?? '',
+      ex_type: exercise.ex_type,
+      prot_type: exercise.prot_type,
+    });
+  }
+  return rows;
+}
+
+/** The file's rows, or undefined when there is no file yet. */
+export function readLibrary(path = LIBRARY_PATH): LibraryRow[] | undefined {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as LibraryRow[]) : undefined;
+}
+
+/** The first library's rows, made from `names.ts`. */
+function firstLibrary(): LibraryRow[] {
   const all = entries();
   const random = seeded(971);
   for (let i = all.length - 1; i > 0; i--) {
@@ -125,6 +214,11 @@ export function libraryRows(): Array<Record<'ex_id' | keyof Entry, string>> {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(LIBRARY_PATH, `${JSON.stringify(libraryRows())}\n`);
-  console.log(`wrote ${LIBRARY_PATH}`);
+  const before = readLibrary()?.length ?? 0;
+  const rows = libraryRows();
+  writeFileSync(LIBRARY_PATH, `${JSON.stringify(rows)}\n`);
+  const news = rows.slice(before).map((row) => `${row.ex_id} ${row.ex_name}`);
+  console.log(
+    `wrote ${LIBRARY_PATH}: ${rows.length} exercises${news.length ? `, new: ${news.join(', ')}` : ', none new'}`,
+  );
 }

@@ -9,7 +9,10 @@ afterEach(resetApp);
 
 type Row = Record<string, unknown>;
 const text = readFileSync(resolve(import.meta.dirname, '../../public', EXERCISE_LIBRARY_FILE), 'utf8');
-const rows = JSON.parse(text) as Row[];
+const library = JSON.parse(text) as Row[];
+// The first library, as it was made, keeps its stated make-up; exercises added later follow it.
+const rows = library.filter((r) => Number(r.ex_id) <= 1001);
+const added = library.slice(rows.length);
 const count = (pick: (r: Row) => unknown) => {
   const counts: Record<string, number> = {};
   for (const r of rows) counts[String(pick(r))] = (counts[String(pick(r))] ?? 0) + 1;
@@ -17,9 +20,10 @@ const count = (pick: (r: Row) => unknown) => {
 };
 
 describe('the exercise library file', () => {
-  it('holds 971 objects of exactly five text members, in this order', () => {
+  it('holds 971 objects of exactly five text members, in this order, before any added later', () => {
     expect(rows).toHaveLength(971);
-    for (const r of rows) {
+    expect(library.slice(0, 971)).toEqual(rows);
+    for (const r of library) {
       expect(Object.keys(r)).toEqual(['ex_id', 'ex_name', 'ex_alias', 'ex_type', 'prot_type']);
       expect(Object.values(r).every((v) => typeof v === 'string')).toBe(true);
     }
@@ -33,6 +37,8 @@ describe('the exercise library file', () => {
     expect(new Set(numbers).size).toBe(971);
     expect([Math.min(...numbers), Math.max(...numbers)]).toEqual([1, 1001]);
     expect(1001 - numbers.length).toBe(30);
+    // Added exercises take the ids after, in order.
+    expect(added.map((r) => Number(r.ex_id))).toEqual(added.map((_, i) => 1002 + i));
   });
 
   it('has ASCII names of up to 193 characters: 38 with a blank at an end, two names twice, and ( ) / .', () => {
@@ -69,6 +75,8 @@ describe('the exercise library file', () => {
 
   it('pairs exercise types with protocol types only as stated, and every stated pair occurs', () => {
     const pairs = Object.keys(count((r) => `${r.ex_type}/${r.prot_type}`)).sort();
+    const stated = new Set(pairs);
+    expect(added.filter((r) => !stated.has(`${r.ex_type}/${r.prot_type}`))).toEqual([]);
     expect(pairs).toEqual(
       [
         'endurance/time',
@@ -100,10 +108,9 @@ describe('loadExerciseLibrary', () => {
     await loadExerciseLibrary();
     expect(reads()).toBe(2);
     const store = getStore(LIBRARY_STORE_ID);
-    expect(store?.getCount()).toBe(971);
     // File order, ids as whole numbers, the blanks of a name kept.
-    expect(store?.getAt(0)?.get('ex_id')).toBe(Number(rows[0].ex_id));
-    expect(store?.records().map((r) => r.get('ex_name'))).toEqual(rows.map((r) => r.ex_name));
+    expect(store?.getAt(0)?.get('ex_id')).toBe(Number(library[0].ex_id));
+    expect(store?.records().map((r) => r.get('ex_name'))).toEqual(library.map((r) => r.ex_name));
   });
 
   it.each([
