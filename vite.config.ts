@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
@@ -31,6 +32,11 @@ export default defineConfig(({ mode }) => {
             file ? `The stand-in keeps its data in ${file.path}.` : 'The stand-in keeps its data in memory only.',
           );
           server.middlewares.use(standinMiddleware(file?.standin));
+          // The catalogues are plain scripts of the page, not modules: an edit reloads the page, as code edits do.
+          const catalogues = resolve(import.meta.dirname, 'public/resources/ui_strings');
+          server.watcher.on('change', (changed) => {
+            if (changed.startsWith(catalogues)) server.ws.send({ type: 'full-reload', path: '*' });
+          });
           // Every answered change is on disk already; the file is given up when the dev server closes, and a
           // lock left by a killed one is taken over by the next server.
           server.httpServer?.once('close', () => void file?.close().catch(() => {}));
