@@ -44,10 +44,16 @@ test.describe('the account screens', () => {
     layout,
   }) => {
     const errors = collectErrors(page);
+    // The packaged app writes nothing to the console in normal use; its diagnostics are for development.
+    const notes: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() !== 'error') notes.push(`${m.type()}: ${m.text()}`);
+    });
     await page.goto('./');
     await expect(page.locator('#first_run_1')).toBeVisible();
     await expect(page.locator('#first_run_1')).toContainText('Cross Training');
     await checkLook(page, `${layout.name}-tour-welcome`);
+    expect(notes).toEqual([]);
     expect(await brokenPictures(page, '#first_run')).toEqual([]);
 
     await swipeLeft(page);

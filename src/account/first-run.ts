@@ -126,7 +126,7 @@ function pageDescriptions(): Record<TourPageId, Description> {
 function onPageChange(carousel: Carousel): void {
   if (exists('register_container')) return;
   if (!buildsRegistrationAt(carousel.getActiveIndex(), carousel.getItems().length)) return;
-  if (isWindowsFamily()) console.log('loading register');
+  if (import.meta.env.DEV && isWindowsFamily()) console.log('loading register');
   loadRegister();
 }
 
@@ -134,13 +134,13 @@ function onPageChange(carousel: Carousel): void {
 function onWindowsTourDestroyed(): void {
   const login = get<Component>('login_container');
   if (login) {
-    console.log('login show');
+    if (import.meta.env.DEV) console.log('login show');
     login.show();
     return;
   }
   const register = get<Component>('register_container');
   if (register) {
-    console.log('register show');
+    if (import.meta.env.DEV) console.log('register show');
     register.show();
   }
 }
@@ -173,11 +173,11 @@ export function loadFirstRun(): void {
       items: [carousel],
     });
   }
-  console.log('first_run_sheet');
+  if (import.meta.env.DEV) console.log('first_run_sheet');
   screen.add(top);
   top.show();
   get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.setActiveItem(0, false);
   emptyAppLoadingIndicator();
   screen.show();
-  console.log('viewport show');
+  if (import.meta.env.DEV) console.log('viewport show');
 }
