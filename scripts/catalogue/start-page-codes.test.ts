@@ -9,13 +9,26 @@ const shipped = readdirSync(resolve(ROOT, 'public/resources/ui_strings'))
   .map((name) => name.slice(0, -3))
   .sort();
 const startPage = readFileSync(resolve(ROOT, 'index.html'), 'utf8');
-const requested = /const CODES = \(([^)]*)\)/.exec(startPage)?.[1].replace(/['\s+]+/g, ' ').trim().split(' ').sort();
+const requested = /const CODES = \(([^)]*)\)/
+  .exec(startPage)?.[1]
+  .replace(/['\s+]+/g, ' ')
+  .trim()
+  .split(' ')
+  .sort();
 
 describe('every place a language code goes', () => {
   it.each([
     ['the start page (CODES in index.html)', requested, shipped],
-    ['the rows (LANGUAGES in scripts/catalogue/languages.ts)', Object.keys(LANGUAGES).sort(), shipped.filter((c) => c !== 'en')],
-    ['the families (FAMILIES in scripts/catalogue/languages.ts)', Object.values(FAMILIES).flat().sort(), shipped.filter((c) => c !== 'en')],
+    [
+      'the rows (LANGUAGES in scripts/catalogue/languages.ts)',
+      Object.keys(LANGUAGES).sort(),
+      shipped.filter((c) => c !== 'en'),
+    ],
+    [
+      'the families (FAMILIES in scripts/catalogue/languages.ts)',
+      Object.values(FAMILIES).flat().sort(),
+      shipped.filter((c) => c !== 'en'),
+    ],
   ])('%s names the catalogues of public/resources/ui_strings/, no more', (_place, codes, want) => {
     expect(codes).toEqual(want);
   });
