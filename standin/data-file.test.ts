@@ -12,8 +12,8 @@ let path: string;
 let lines: string[];
 const opened: StandinDataFile[] = [];
 
-async function open(): Promise<StandinDataFile> {
-  const file = await openDataFile(path, { log: (line) => lines.push(line) });
+async function open(writeDelayMs = WRITE_DELAY_MS): Promise<StandinDataFile> {
+  const file = await openDataFile(path, { log: (line) => lines.push(line), writeDelayMs });
   opened.push(file);
   return file;
 }
@@ -117,7 +117,9 @@ describe('openDataFile', () => {
   });
 
   it('answers a change only once the write that holds it is on disk, and a request that changes nothing at once', async () => {
-    const file = await open();
+    // A long gathering time, so that "at once" cannot be mistaken for a write on a busy machine.
+    const delay = 1500;
+    const file = await open(delay);
     const request = (script: string, fields: Record<string, string>) =>
       file.standin.answer({
         method: 'POST',
@@ -128,7 +130,7 @@ describe('openDataFile', () => {
     const started = Date.now();
     const login = await request('/Scripts/login.php', { login_email: 'maren@example.test', login_password: 'x' });
     expect(login).toMatchObject({ status: 200 });
-    expect(Date.now() - started).toBeLessThan(WRITE_DELAY_MS / 2);
+    expect(Date.now() - started).toBeLessThan(delay / 2);
 
     const onDiskWhenAnswered: unknown[] = [];
     const changes = ['31', '32', '33'].map((value) =>
