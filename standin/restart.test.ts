@@ -214,13 +214,12 @@ describe('the server started by npm start', () => {
       }
     };
     const senders = Array.from({ length: 8 }, sender);
-    await new Promise((done) => setTimeout(done, 400));
     // Killed in the middle of the burst, with answered writes from its last moments among them.
+    while (answered.length < 20) await new Promise((done) => setTimeout(done, 5));
     killed = true;
     server.child.kill('SIGKILL');
     await Promise.all(senders);
 
-    expect(answered.length).toBeGreaterThan(0);
     const kept = new Set(checkSavedState(JSON.parse(readFileSync(dataFile, 'utf8'))).users.map((u) => u.email));
     expect(answered.filter((email) => !kept.has(email))).toEqual([]);
     // The lock the killed server left does not stop the next one.
