@@ -95,7 +95,7 @@ test.describe('the app frame', () => {
 
     await menu.locator('.name_list_more').click();
     const longText = page.locator('#long_text_sheet');
-    await expect(longText).toContainText('that is how habits are built');
+    await expect(longText).toContainText('every completed workout counts towards your week');
     await checkLook(page, `${layout.name}-long-text`);
 
     // The back key closes the top layer first: the text, then the menu.
