@@ -74,7 +74,7 @@ export function staleBuilds(root = ROOT): Array<{ build: Build; reason: string }
     const output = newest(join(root, build.output));
     // The app's build empties dist/, so the builds after it are made again with it.
     if (stale.some((s) => s.build.script === 'build')) {
-      stale.push({ build, reason: 'the app is built again first' });
+      stale.push({ build, reason: "the app's build empties dist/, so this one follows" });
     } else if (!output) {
       stale.push({ build, reason: `${build.output} is missing` });
     } else {
