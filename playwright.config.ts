@@ -21,8 +21,10 @@ const MAIN_JOURNEYS = [
   '**/settings-pages.e2e.ts',
   '**/training-sets.e2e.ts',
   '**/my-account.e2e.ts',
+  '**/fit.e2e.ts',
 ];
-// The experience screens' journeys: also on Chromium's own agent and a tablet in landscape.
+// The experience screens' journeys: also on Chromium's own agent (at phone size and in a wide window) and a
+// tablet in landscape.
 const SCREEN_JOURNEYS = [
   '**/training.e2e.ts',
   '**/training-screen.e2e.ts',
@@ -45,7 +47,8 @@ export default defineConfig<{ layout: Layout }>({
     screenshot: 'only-on-failure',
   },
   // Every journey runs on the phone; the main ones (the tour, the account pages and the frame) also in the
-  // other layouts, the experience screens' on Chromium's own agent and the tablet in landscape.
+  // other layouts but the wide Chromium window, the experience screens' on Chromium's own agent (both
+  // windows) and the tablet in landscape; the journey of how screens fit their window in every layout.
   projects: LAYOUTS.map(({ layout, use }) => ({
     name: layout.name,
     use: { ...use, layout: layout as Layout, defaultBrowserType: 'chromium' as const },
@@ -54,7 +57,9 @@ export default defineConfig<{ layout: Layout }>({
         ? '**/*.e2e.ts'
         : layout.name === 'tablet-portrait'
           ? MAIN_JOURNEYS
-          : [...MAIN_JOURNEYS, ...SCREEN_JOURNEYS],
+          : layout.name === 'chromium-wide'
+            ? [...SCREEN_JOURNEYS, '**/fit.e2e.ts']
+            : [...MAIN_JOURNEYS, ...SCREEN_JOURNEYS],
   })),
   webServer: {
     command: 'npx tsx standin/server.ts',

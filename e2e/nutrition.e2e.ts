@@ -36,16 +36,17 @@ const calories = (page: Page) => page.locator('#nutrient_current_value_208');
 const logNames = (page: Page) => page.locator('#food_log_list .food_log_name');
 
 test.describe('nutrition on a phone', () => {
-  test.beforeEach(({ layout }) => test.skip(layout.name !== 'phone', 'the phone layout only'));
+  test.beforeEach(({ layout }) => test.skip(!layout.phoneLayout, 'the phone layout only'));
 
   test("shows today's bars and log, moves to another day and back, and an offline restart shows today's copy", async ({
     page,
+    layout,
   }) => {
-    const errors = await openNutrition(page, 'android,phone,fake');
+    const errors = await openNutrition(page, layout.device);
     await expect(calories(page)).toHaveText(/^\d+$/);
     const today = (await calories(page).textContent()) ?? '';
     await expect(page.locator('#nutrient_bar_307')).toBeVisible();
-    await checkLook(page, 'nutrition-phone-dashboard');
+    await checkLook(page, `${layout.name}-nutrition-dashboard`);
 
     // The menu card joins to the left of the content card shortly after the start.
     await expect(page.locator('#nutrition_menu_carousel_item')).toHaveCount(1);
@@ -54,7 +55,7 @@ test.describe('nutrition on a phone', () => {
     await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
     await expect(logNames(page).first()).toBeVisible();
     await expect(logNames(page)).toContainText(['Oats, rolled, dry', 'Banana, raw']);
-    await checkLook(page, 'nutrition-phone-food-log');
+    await checkLook(page, `${layout.name}-nutrition-food-log`);
 
     await page.locator('#menu_button').click();
     await page.locator('#nutrition_menu_header .change_day_button_backward').click();
@@ -67,16 +68,16 @@ test.describe('nutrition on a phone', () => {
 
     await restartOffline(page);
     await expect(page.locator('.tk-msgbox')).toContainText("We'll load today's workout");
-    await checkLook(page, 'nutrition-phone-offline');
+    await checkLook(page, `${layout.name}-nutrition-offline`);
     await page.locator('.tk-msgbox .tk-button').click();
     await expect(calories(page)).toHaveText(today);
     expect(errors).toEqual([]);
   });
 });
 
-// Chromium's own agent names no phone: the app takes it for a tablet, in its phone-sized window too.
+// Chromium's own agent names no phone: the app takes it for a tablet, which lays its rows out in a wide window.
 test.describe('nutrition on a tablet', () => {
-  test.beforeEach(({ layout }) => test.skip(layout.name === 'phone', 'the tablet layouts only'));
+  test.beforeEach(({ layout }) => test.skip(layout.phoneLayout, 'the tablet layouts only'));
 
   test('shows the menu beside the dashboard and the food log', async ({ page, layout }) => {
     const errors = await openNutrition(page, layout.device);

@@ -17,7 +17,7 @@ import {
 const testRow = (page: Page, name: string) =>
   page.locator('#fitness_tests_list .tk-list-item', { hasText: new RegExp(`^${name}$`) });
 const muscleRow = (page: Page, name: string) => page.locator('#muscles_list .tk-list-item', { hasText: name });
-const isTablet = (layout: Layout) => layout.device.includes('tablet') || layout.name === 'chromium';
+const isTablet = (layout: Layout) => !layout.phoneLayout;
 
 /** Back from a test's page to the tests list: the toolbar's menu button on a phone, the page's back button on a tablet. */
 async function backToTests(page: Page, tablet: boolean): Promise<void> {

@@ -18,7 +18,7 @@ test.describe('the training settings sheet', () => {
   }) => {
     test.setTimeout(180_000);
     const errors = collectErrors(page);
-    const tablet = layout.device.includes('tablet') || layout.name === 'chromium';
+    const tablet = !layout.phoneLayout;
     const ios = layout.device.includes('ios');
     const user = await openSignedIn(page, layout.device);
     if (ios) {

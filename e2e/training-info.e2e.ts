@@ -38,7 +38,7 @@ async function swipeLeft(page: Page, target: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-const phone = (layout: Layout) => layout.name === 'phone';
+const phone = (layout: Layout) => layout.phoneLayout;
 const fakes = (page: Page) =>
   page.evaluate(() => {
     const watch = window.tarvikFakeServices?.watchkit;
@@ -72,8 +72,6 @@ test.describe('the exercise page', () => {
       await expect(page.locator('#exercise_name_header')).toHaveText('Goblet Squat');
     }
     const info = page.locator('#exercise_instructions');
-    // A tablet's row in a narrow window scrolls sideways: the user brings the page in.
-    if (!phone(layout)) await page.locator('#ex_info_sheet').scrollIntoViewIfNeeded();
     await expect(info).toBeInViewport();
     await expect(info).toContainText('Choose a weight you can lift 12 times.');
     await expect(info).toContainText('Performance last time: 3 x 10 reps @ 25 lbs');
@@ -85,8 +83,8 @@ test.describe('the exercise page', () => {
     await checkLook(page, `${layout.name}-exercise-page`);
 
     await play.click();
-    if (phone(layout)) {
-      // Android plays it in the phone's own player.
+    if (layout.name === 'phone') {
+      // Android plays it in the phone's own player; elsewhere it plays in the page.
       await expect.poll(async () => (await fakes(page)).played).toEqual([new URL('/Videos/501.mp4', page.url()).href]);
     } else {
       const video = page.locator('#exercise_video');

@@ -24,8 +24,6 @@ async function openTraining(page: Page, device: string): Promise<string[]> {
 
 /** Drags a finger (the mouse) along the card from 70 % of its height to 20 %, or back. */
 async function drag(page: Page, card: Locator, from: number, to: number): Promise<void> {
-  // A tablet's row in a narrow window scrolls sideways: the user brings the card in first.
-  await card.scrollIntoViewIfNeeded();
   const box = await card.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   if (!box) throw new Error('the card is not on the screen');
@@ -44,8 +42,7 @@ test.describe('the training screen', () => {
     page,
     layout,
   }) => {
-    // Chromium's own agent names no phone: the app takes it for a tablet.
-    const tablet = layout.name !== 'phone';
+    const tablet = !layout.phoneLayout;
     const errors = await openTraining(page, layout.device);
     const first = page.locator('#exercise_tab0');
     await expect(first).toBeVisible();

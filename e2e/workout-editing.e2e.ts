@@ -49,7 +49,7 @@ test.describe('editing a workout', () => {
     layout,
   }) => {
     test.setTimeout(90_000);
-    const phone = layout.name === 'phone';
+    const phone = layout.phoneLayout;
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const served = servedPosts(page);

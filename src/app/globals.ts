@@ -86,6 +86,11 @@ export interface Globals {
   app_type_scope: string;
   app_type: string;
   device_type: DeviceType;
+  /**
+   * How this run lays its screens out: `device_type`, except that a window narrower than a tablet row gets
+   * the phone layout (the device class still decides services, bridges and tablet-only pieces).
+   */
+  layout_type: DeviceType;
   /** The raw language tag the launch step read. */
   language: string;
   /** The UI language code; "en" when the English override is on. */
@@ -126,6 +131,7 @@ function freshGlobals(): Globals {
     app_type_scope: '',
     app_type: '',
     device_type: 'Phone',
+    layout_type: 'Phone',
     language: '',
     current_lang: 'en',
     device_lang: 'en',

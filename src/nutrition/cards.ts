@@ -34,7 +34,7 @@ export const MENU_ROWS: readonly MenuRow[] = [
 const MENU_ICONS = 'resources/images/system_icons/menu/';
 const FOOD_LOG_EMPTY = "There aren't any foods logged for today. Add some food, it's super fun.";
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 
 /** Operations the cards call; the screen hands them in so these descriptions stay free of the screen's logic. */
 export interface CardActions {

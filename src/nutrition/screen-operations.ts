@@ -37,7 +37,7 @@ export const MENU_CONTENT_DELAY_MS = 50;
 export const RECALCULATE_DELAY_MS = 50;
 
 export const LOCATION_KEY = 'nutrition_content_location';
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const carousel = (): Carousel | undefined => get<Carousel>('nutrition_carousel');
 
 /** Selects the menu row of a content page (which stores it as the location). */

@@ -38,7 +38,7 @@ export const ACTIVE_INDEX_KEY = 'nutrition_active_index';
 export const MENU_INSERT_PHONE_MS = 2000;
 export const MENU_INSERT_TABLET_MS = 1;
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const button = (id: string): Component | undefined => get<Component>(id);
 const shown = (c: Component | undefined): boolean => c !== undefined && !c.isHidden();
 

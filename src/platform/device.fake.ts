@@ -21,15 +21,18 @@ export const FAKE_DEVICE_PROFILE: DeviceProfile = {
   fakeServices: true,
 };
 
-export function fakeDevice(
-  profile: Partial<DeviceProfile> = {},
-  shape: WindowShape = { width: 360, height: 640 },
-): FakeDevice {
-  let current = { ...shape };
+/** The window a fake device starts with unless told: a phone's in portrait, a tablet's or a desktop's in landscape. */
+function defaultShape(profile: DeviceProfile): WindowShape {
+  return profile.deviceClass === 'Phone' ? { width: 360, height: 640 } : { width: 1024, height: 768 };
+}
+
+export function fakeDevice(profile: Partial<DeviceProfile> = {}, shape?: WindowShape): FakeDevice {
+  const whole = { ...FAKE_DEVICE_PROFILE, ...profile };
+  let current = { ...(shape ?? defaultShape(whole)) };
   let focused = false;
   const listeners = new Set<() => void>();
   return {
-    profile: { ...FAKE_DEVICE_PROFILE, ...profile },
+    profile: whole,
     windowShape: () => ({ ...current }),
     onResize(listener) {
       // A wrapper per call, so the same function subscribed twice is told twice and unsubscribed once each.

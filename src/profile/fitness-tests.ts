@@ -29,7 +29,7 @@ import { fixedPage } from './wizard-pages.ts';
 export const TESTS_LIST = 'fitness_tests_list';
 const CONTENTS = 'training_settings_contents';
 const pageId = (testId: string) => `fitness_test_${testId}`;
-const isTablet = () => g.device_type === 'Tablet';
+const isTablet = () => g.layout_type === 'Tablet';
 
 function testRow(test: DataRecord<FitnessTest>): string {
   const failed = test.get('failed') === true ? ' failed_test' : '';

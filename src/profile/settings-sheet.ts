@@ -104,7 +104,7 @@ export function loadSettingsObjects(): void {
   bind('loadAccountSettings', loadAccountSettings);
 }
 
-const isTablet = () => g.device_type === 'Tablet';
+const isTablet = () => g.layout_type === 'Tablet';
 
 function rowTemplate(row: DataRecord<SettingsRow>): string {
   const icon = escapeHtml(row.get('img_url'));

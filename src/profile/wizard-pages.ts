@@ -5,7 +5,7 @@ import type { Description } from '../platform/ui/index.ts';
 /** One wizard page: a card that scrolls on its own, its content inset to the middle on tablets. */
 export function wizardPage(items: Description[]): Description {
   return {
-    cls: ['card', 'wizard_page', g.device_type === 'Tablet' ? 'wizard_page_tablet' : 'wizard_page_phone'],
+    cls: ['card', 'wizard_page', g.layout_type === 'Tablet' ? 'wizard_page_tablet' : 'wizard_page_phone'],
     scrollable: { direction: 'vertical', directionLock: true },
     items,
   };

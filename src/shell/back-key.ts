@@ -29,7 +29,7 @@ export function onBackKeyDown(): string | undefined {
   const press: BackPress = {
     keypadShowing: isAndroid() && isShown('numfielditem'),
     dialogWasShowing: hideAllMessageBoxes() > 0,
-    tablet: g.device_type === 'Tablet',
+    tablet: g.layout_type === 'Tablet',
   };
   const step = backSteps().find((s) => s.applies(press));
   step?.run(press);

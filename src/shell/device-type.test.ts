@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { DeviceType } from '../app/index.ts';
 import type { DeviceProfile } from '../platform/device.ts';
 import { isModernWindows } from '../platform/index.ts';
-import { decideDeviceType, parseOsVersion, resizeNeedsReload } from './device-type.ts';
+import { decideDeviceType, decideRunLayout, parseOsVersion, resizeNeedsReload } from './device-type.ts';
 
 const profile = (over: Partial<DeviceProfile>): DeviceProfile => ({
   os: 'ios',
@@ -45,14 +46,41 @@ describe('decideDeviceType', () => {
   );
 });
 
-describe('resizeNeedsReload', () => {
+describe('decideRunLayout', () => {
   it.each([
-    ['Phone', 800, 400, false, true],
-    ['Tablet', 400, 800, false, true],
-    ['Phone', 400, 800, false, false],
-    ['Phone', 800, 400, true, false],
-    ['Phone', 500, 500, false, false],
-  ] as const)('a %s resized to %dx%d (field focused: %s) reloads: %s', (current, width, height, focused, want) =>
-    expect(resizeNeedsReload(current, { width, height }, focused)).toBe(want),
+    ['desktop', 'Desktop', 390, 844, 'Tablet', 'Phone'],
+    ['desktop', 'Desktop', 699, 900, 'Tablet', 'Phone'],
+    ['desktop', 'Desktop', 700, 900, 'Tablet', 'Tablet'],
+    ['desktop', 'Desktop', 1280, 800, 'Tablet', 'Tablet'],
+    ['ios', 'Tablet', 768, 1024, 'Tablet', 'Tablet'],
+    ['ios', 'Tablet', 507, 768, 'Tablet', 'Phone'],
+    ['android', 'Phone', 640, 360, 'Tablet', 'Phone'],
+    ['android', 'Phone', 915, 412, 'Tablet', 'Tablet'],
+    ['ios', 'Phone', 1024, 768, 'Phone', 'Phone'],
+  ] as const)('%s %s in %dx%d is a %s laid out as a %s', (os, deviceClass, width, height, deviceType, layout) =>
+    expect(decideRunLayout(profile({ os, deviceClass }), { width, height })).toEqual({ deviceType, layout }),
+  );
+});
+
+describe('resizeNeedsReload', () => {
+  const run = (deviceType: DeviceType, layout: DeviceType = deviceType) => ({ deviceType, layout });
+  it.each([
+    // Android: the shape decides the type, and a turn that flips it reloads; a square keeps the type.
+    ['android', run('Phone'), 800, 400, false, true],
+    ['android', run('Tablet'), 400, 800, false, true],
+    ['android', run('Phone'), 400, 800, false, false],
+    ['android', run('Phone'), 800, 400, true, false],
+    ['android', run('Phone'), 500, 500, false, false],
+    ['android', run('Tablet', 'Phone'), 650, 640, false, false],
+    // A desktop or tablet window that grows past a tablet row's width, or shrinks below it.
+    ['desktop', run('Tablet', 'Phone'), 1280, 800, false, true],
+    ['desktop', run('Tablet'), 390, 844, false, true],
+    ['desktop', run('Tablet'), 800, 300, false, false],
+    ['desktop', run('Tablet', 'Phone'), 600, 300, false, false],
+    ['ios', run('Tablet'), 768, 1024, false, false],
+    ['ios', run('Tablet'), 320, 1024, false, true],
+    ['ios', run('Phone'), 1024, 768, false, false],
+  ] as const)('%s %o resized to %dx%d (keyboard up: %s) reloads: %s', (os, current, width, height, keyboard, want) =>
+    expect(resizeNeedsReload(current, profile({ os }), { width, height }, keyboard)).toBe(want),
   );
 });

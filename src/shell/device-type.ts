@@ -1,8 +1,10 @@
 /**
- * The device's version number and layout: `os_version` from the operating-system version text, and
- * `device_type` ("Phone" or "Tablet") from the device class or, on Android and Windows, the window shape.
+ * The device's version number and layout: `os_version` from the operating-system version text,
+ * `device_type` ("Phone" or "Tablet") from the device class or, on Android and Windows, the window shape,
+ * and the layout the screens take in the window's width.
  */
 import type { DeviceType } from '../app/index.ts';
+import { layoutFor } from '../kit/index.ts';
 import { type DeviceProfile, shapeDecidesLayout, type WindowShape } from '../platform/index.ts';
 
 /**
@@ -31,12 +33,30 @@ export function decideDeviceType(profile: DeviceProfile, shape: WindowShape): De
   return profile.deviceClass === 'Phone' ? 'Phone' : 'Tablet';
 }
 
+/** What a launch decides of its window: the device type, and the layout its screens take in that window. */
+export interface RunLayout {
+  deviceType: DeviceType;
+  layout: DeviceType;
+}
+
+/** The device type of this launch and the layout it gets in `shape` (the phone one when a tablet row does not fit). */
+export function decideRunLayout(profile: DeviceProfile, shape: WindowShape): RunLayout {
+  const deviceType = decideDeviceType(profile, shape);
+  return { deviceType, layout: layoutFor(deviceType, shape.width) };
+}
+
 /**
- * Whether a resize to `shape` must reload the app: the window now asks for the other layout, and no text
- * field has the focus (an on-screen keyboard resizes the window; reloading then would lose typed text).
+ * Whether a resize to `shape` must reload the app: the window now asks for another device type (Android and
+ * Windows, where its shape decides it; a square keeps the current one) or another layout, and no on-screen
+ * keyboard is up (it resizes the window; reloading then would lose typed text).
  */
-export function resizeNeedsReload(current: DeviceType, shape: WindowShape, textFieldFocused: boolean): boolean {
-  if (textFieldFocused) return false;
-  const next = typeFromShape(shape);
-  return next !== null && next !== current;
+export function resizeNeedsReload(
+  current: RunLayout,
+  profile: DeviceProfile,
+  shape: WindowShape,
+  keyboardUp: boolean,
+): boolean {
+  if (keyboardUp) return false;
+  const deviceType = shapeDecidesLayout(profile.os) ? (typeFromShape(shape) ?? current.deviceType) : current.deviceType;
+  return deviceType !== current.deviceType || layoutFor(deviceType, shape.width) !== current.layout;
 }

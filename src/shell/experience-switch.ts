@@ -73,7 +73,7 @@ export function resetExperienceSwitch(): void {
 
 function runSwitch(destination: Experience, source: Experience): void {
   const plan = switchPlan(destination, source, {
-    tablet: g.device_type === 'Tablet',
+    tablet: g.layout_type === 'Tablet',
     destinationLoaded: (destination === 'training' ? trainingScreen() : nutritionScreen()) !== undefined,
     todaysDate: g.todays_date,
     destinationCachedDate: storage().get(CACHED_DATE_KEY[destination]),

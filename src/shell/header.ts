@@ -24,7 +24,7 @@ export type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
  * are given in English, the words the buttons' pictures stand for.
  */
 const CONTROL_NAMES = { forward: 'next day', backward: 'previous day', more: 'more', menu: 'menu' };
-const isTablet = (): boolean => g.device_type === 'Tablet';
+const isTablet = (): boolean => g.layout_type === 'Tablet';
 
 /** The viewed day's header text; docked left, except on the nutrition dashboard. */
 export function loadDateHeaderTextObject(type?: 'nutrition_dashboard'): Description {

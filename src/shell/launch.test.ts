@@ -118,6 +118,27 @@ describe('launch: the layout', () => {
     expect(platform.services.page.reloads + platform.services.windowsShell.renderedPages.length).toBe(reloads);
   });
 
+  it.each([
+    ['Chromium at phone size', { os: 'desktop', deviceClass: 'Desktop' }, 390, 844, 'Phone', false],
+    ['Chromium in a wide window', { os: 'desktop', deviceClass: 'Desktop' }, 1280, 800, 'Tablet', true],
+    ['an iPad in split screen', { os: 'ios', deviceClass: 'Tablet' }, 507, 768, 'Phone', false],
+  ] as const)('lays %s out as a %s, keeping it a tablet', (_, dev, width, height, layout, tabletClass) => {
+    const { g } = openApp({ device: dev, windowShape: { width, height } });
+    expect([g.device_type, g.layout_type]).toEqual(['Tablet', layout]);
+    expect(document.body.classList.contains('device_tablet')).toBe(tabletClass);
+  });
+
+  it('reloads a desktop window that grows past a tablet row, and not one that stays narrow', () => {
+    const { platform } = openApp({
+      device: { os: 'desktop', deviceClass: 'Desktop' },
+      windowShape: { width: 390, height: 844 },
+    });
+    platform.device.resize(600, 844);
+    expect(platform.services.page.reloads).toBe(0);
+    platform.device.resize(1280, 800);
+    expect(platform.services.page.reloads).toBe(1);
+  });
+
   it('keeps the layout of an iPhone whatever the window does', () => {
     const { g, platform } = openApp({
       device: { os: 'ios', deviceClass: 'Phone' },

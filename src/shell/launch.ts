@@ -24,16 +24,7 @@ import {
   training,
 } from '../app/index.ts';
 import { hardAppReload, isOnline, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
-import {
-  afterDrawn,
-  clock,
-  device,
-  isModernWindows,
-  services,
-  shapeDecidesLayout,
-  storage,
-  todayYmd,
-} from '../platform/index.ts';
+import { afterDrawn, clock, device, isModernWindows, services, storage, todayYmd } from '../platform/index.ts';
 import {
   dataStoreToJson,
   defineSQMMetrics,
@@ -43,7 +34,7 @@ import {
   uploadSQMMetrics,
 } from '../sync/index.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
-import { decideDeviceType, parseOsVersion, resizeNeedsReload } from './device-type.ts';
+import { decideRunLayout, parseOsVersion, resizeNeedsReload } from './device-type.ts';
 import { dialogTitles } from './dialog-titles.ts';
 import { switchExperience } from './experience-switch.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
@@ -67,18 +58,22 @@ export function resetStoredPositions(todaysDate: string): void {
   store.remove('calories_burned');
 }
 
-/** Decides the layout and, where the window shape decides it, reloads the app when a turn flips it. */
+/**
+ * Decides the device type and the layout, and reloads the app when a resize asks for another: a turn where
+ * the window shape decides the type, or a window that grows past or shrinks below a tablet row's width.
+ */
 function setDeviceType(): void {
   const dev = device();
-  g.device_type = decideDeviceType(dev.profile, dev.windowShape());
-  if (shapeDecidesLayout(dev.profile.os)) {
-    // Only Android's keyboard resizes the window; Windows lays its touch keyboard over the page.
-    const keyboardUp = () => dev.profile.os === 'android' && dev.textFieldFocused();
-    dev.onResize(() => {
-      if (resizeNeedsReload(g.device_type, dev.windowShape(), keyboardUp())) hardAppReload();
-    });
-  }
-  if (g.device_type === 'Tablet') addBodyClass('device_tablet');
+  const run = decideRunLayout(dev.profile, dev.windowShape());
+  g.device_type = run.deviceType;
+  g.layout_type = run.layout;
+  // Only Android's keyboard resizes the window; Windows lays its touch keyboard over the page.
+  const keyboardUp = () => dev.profile.os === 'android' && dev.textFieldFocused();
+  dev.onResize(() => {
+    if (resizeNeedsReload(run, dev.profile, dev.windowShape(), keyboardUp())) hardAppReload();
+  });
+  // The style sheet's tablet rules shape the tablet rows, so they follow the layout.
+  if (g.layout_type === 'Tablet') addBodyClass('device_tablet');
 }
 
 /** Runs the launch step, in its order, and ends with the start router. */

@@ -133,7 +133,7 @@ function experienceItem(
       id,
       cls,
       // iOS phones share the bar's width equally among the items.
-      flex: g.device_type === 'Phone' ? 1 : undefined,
+      flex: g.layout_type === 'Phone' ? 1 : undefined,
       text: `<div class="nav_context_icon">${img(navBarIcon(icon), 'context_icon')}</div><div class="nav_main_button_text">${label}</div>`,
       handler: tap,
     };

@@ -36,7 +36,7 @@ const PHONE_TEXT_LIMIT = 90;
 const TABLET_TEXT_LIMIT = 180;
 
 /** The short text as the banner shows it: the first 90 code units (180 on tablets), and "..." when cut. */
-export function cutShortText(text: unknown, tablet = g.device_type === 'Tablet'): string {
+export function cutShortText(text: unknown, tablet = g.layout_type === 'Tablet'): string {
   const whole = text == null ? '' : String(text);
   const limit = tablet ? TABLET_TEXT_LIMIT : PHONE_TEXT_LIMIT;
   return whole.length > limit ? `${whole.slice(0, limit)}...` : whole;
@@ -86,7 +86,7 @@ function buildBanner(): Carousel {
     .filter((r) => r.get('short_text') !== null && r.get('short_text') !== undefined);
   const banner = new Carousel({
     id: BANNER_ID,
-    cls: `notification_banner${g.device_type === 'Tablet' ? ' notification_banner_tablet' : ''}`,
+    cls: `notification_banner${g.layout_type === 'Tablet' ? ' notification_banner_tablet' : ''}`,
     indicator: false,
     hidden: true,
     floating: true,

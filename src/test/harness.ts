@@ -228,6 +228,7 @@ function startFrameRun(platform: FakePlatform, options: OpenAppOptions): void {
   g.todays_date = todayYmd(platform.clock);
   g.todays_date_real = g.todays_date;
   g.device_type = options.tablet ? 'Tablet' : 'Phone';
+  g.layout_type = g.device_type;
   g.current_lang = options.lang ?? 'en';
   g.os_version = Number.parseFloat(platform.device.profile.osVersion) || 0;
   TKApp.user_id = platform.storage.get('session');

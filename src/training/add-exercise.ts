@@ -194,7 +194,7 @@ function addExercise(exercise: addable_exercises): void {
   const card = createExerciseSkeleton(data, i, createExerciseContents(data, i));
   store.sync();
   const screen = get<Carousel>('training_carousel');
-  if (g.device_type === 'Phone' && screen?.getActiveIndex() === 0) screen.next();
+  if (g.layout_type === 'Phone' && screen?.getActiveIndex() === 0) screen.next();
   showExerciseCardAlone(card);
   void checkExImage(exercisePicture(data.ex_id), i);
   void checkExIndividualImage(i);

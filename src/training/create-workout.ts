@@ -35,7 +35,7 @@ export const DEFAULT_MINUTES = '30';
 /** The post waits this long after the mask, so the mask paints. */
 export const BUILD_DELAY_MS = 50;
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 
 function pageDescription(): Description {
   const texts = s();

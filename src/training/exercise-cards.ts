@@ -34,7 +34,7 @@ export type ExerciseData = Pick<
   'ex_name' | 'ex_id' | 'ex_ord' | 'tot_inst' | 'protocol' | 'protocol_type'
 > & { wearable_source?: unknown };
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 
 /** A picture path from a server field: only whole numbers and `[a-z0-9_]` names, else the no-image name. */
 export function pictureName(value: unknown): string {

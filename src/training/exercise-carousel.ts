@@ -26,7 +26,7 @@ export const EXERCISES_CAROUSEL = 'exercises_carousel';
 /** The jump to a card that is not alive waits this long after the mask, so the mask paints. */
 export const JUMP_DELAY_MS = 50;
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const exercisesCarousel = (): Carousel | undefined => get<Carousel>(EXERCISES_CAROUSEL);
 
 /** Attaches the card-change listener of the exercise carousel (after its listeners were removed). */

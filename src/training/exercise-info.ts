@@ -23,10 +23,10 @@ const VIDEO_ELEMENT = 'exercise_video';
 /** What the page shows now: the play tap plays this. */
 let shown: VideoPart | undefined;
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const os = () => device().profile.os;
-/** Windows and tablets show the page beside the cards, with the video in it. */
-const videoInPage = (): boolean => isWindowsFamily(os()) || !isPhone();
+/** Windows and tablets play the video in the page; phones hand it to the platform's player. */
+const videoInPage = (): boolean => isWindowsFamily(os()) || g.device_type !== 'Phone';
 
 /** Catalogue markup as the text a screen reader reads. */
 function plainText(markup: string): string {
@@ -104,7 +104,7 @@ function firstFill(sheet: Container, name: string, html: string, video: VideoPar
     });
   }
   // Sized for the layout whatever this exercise's video: the element is kept for every later exercise.
-  const size = videoSize(os(), !isPhone(), device().windowShape().width);
+  const size = videoSize(os(), g.device_type !== 'Phone', device().windowShape().width, !isPhone());
   items.push(
     {
       cls: 'exercise_video_container',

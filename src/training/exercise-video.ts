@@ -75,12 +75,14 @@ export interface VideoSize {
 }
 
 /**
- * The video element's size: beside the cards (Windows and tablets) a share of the window, on Windows Phone
- * the window's width, in 16:9 and hidden until played; elsewhere (phones, which play full screen) 1 by 1.
+ * The video element's size: in the page (Windows and tablets) a share of the window while the page stands
+ * beside the cards, else the window's width, as on Windows Phone, in 16:9 and hidden until played; elsewhere
+ * (phones, which play full screen) 1 by 1.
  */
-export function videoSize(os: OsName, tablet: boolean, windowWidth: number): VideoSize {
+export function videoSize(os: OsName, tablet: boolean, windowWidth: number, besideCards = tablet): VideoSize {
   const sidePage = os === 'windows' || tablet;
   if (!sidePage && os !== 'windowsphone') return { width: 1, height: 1, hidden: false };
-  const width = Math.max(0, Math.round(windowWidth * (sidePage ? SIDE_PAGE_SHARE : 1) - VIDEO_MARGIN_PX));
+  const share = sidePage && besideCards ? SIDE_PAGE_SHARE : 1;
+  const width = Math.max(0, Math.round(windowWidth * share - VIDEO_MARGIN_PX));
   return { width, height: Math.round((width * 9) / 16), hidden: true };
 }

@@ -20,7 +20,7 @@ export const GET_STARTED_LIST_MS = 125;
 export const INTRO_REMOVAL_MS = 1000;
 const INTRO_PICTURE = 'resources/images/system_icons/section_headers/dumbbell.png';
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const exercisesCarousel = (): Carousel | undefined => get<Carousel>(EXERCISES_CAROUSEL);
 const menuList = (): Component | undefined => get<Component>('training_menu');
 

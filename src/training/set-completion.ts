@@ -43,7 +43,7 @@ function completeExercise(i: number): void {
   get<Component>(`prot_holder_ex_${i}`)?.addCls('completed_exercise');
   get<Component & { refresh?: () => void }>('training_menu')?.refresh?.();
   if (completed) return;
-  if (g.device_type === 'Phone' && i === exercisesStore().getCount() - 1)
+  if (g.layout_type === 'Phone' && i === exercisesStore().getCount() - 1)
     get<Carousel>('training_carousel')?.previous();
   else get<Carousel>('exercises_carousel')?.next();
 }

@@ -58,7 +58,7 @@ export const MENU_CONTAINER = 'training_menu_container';
 export const CARD_REVEAL_MS = 2000;
 export const LIST_SELECT_MS = 1;
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 const onWindows = (): boolean => isWindowsFamily(device().profile.os);
 
 /** A shared screen class by name; the shell defines them at launch, before any screen. */

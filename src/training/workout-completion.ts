@@ -36,7 +36,7 @@ export function allSetsRecorded(protocols: readonly unknown[]): boolean {
   });
 }
 
-const isPhone = (): boolean => g.device_type === 'Phone';
+const isPhone = (): boolean => g.layout_type === 'Phone';
 
 function banner(): Description {
   const texts = s().workout.completed;

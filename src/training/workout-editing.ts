@@ -112,7 +112,7 @@ export function removeExercise(exOrd: unknown, i: unknown): void {
   store.sync();
   get<List>('training_menu')?.refresh();
   reloadExerciseCarousel('soft', 'remove_exercise');
-  if (g.device_type === 'Phone') get<Carousel>('training_carousel')?.previous();
+  if (g.layout_type === 'Phone') get<Carousel>('training_carousel')?.previous();
   deleteExerciseFromServer(removedOrd, g.todays_date);
   storeSQMData('exercise_details', 'remove');
 }
