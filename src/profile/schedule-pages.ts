@@ -15,6 +15,13 @@ export const SLIDER_START_MIN = 109.5;
 const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 const ON = new Set(['mon', 'wed', 'fri']);
 
+/** Catalogue markup as the plain text a screen reader reads. */
+function plainText(markup: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  return (template.content.textContent ?? '').trim();
+}
+
 const header = (id: string | undefined, markup: string): Description => ({
   xtype: 'component',
   id,
@@ -151,15 +158,19 @@ function userManagedItems(source: string): Description[] {
     },
   });
   if (settings) {
+    const minutes = plainText(s().measurements.full.minutes);
+    // One field under each day button, in the same columns; the day and the unit are its spoken name, since a
+    // visible label would not fit a day's column.
     items.push({
       id: 'days_time_available',
+      cls: 'day_row',
       layout: { type: 'hbox', align: 'center' },
-      items: DAY_TYPES.map((day) => ({
+      items: DAY_TYPES.map((day, i) => ({
         xtype: 'numberfield',
         id: `time_available_${day}`,
         flex: 1,
         clearIcon: false,
-        label: `${day} minutes`,
+        ariaLabel: `${plainText(days[DAY_NAMES[i]])} ${minutes}`,
         value: String(answerRow(day)?.get('detail') ?? ''),
         listeners: {
           keyup: (field: { getValue(): unknown }) => {

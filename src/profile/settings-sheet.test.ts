@@ -30,13 +30,15 @@ interface Options {
   storage?: Record<string, string>;
   faultOf?: (script: string) => ServiceFault | undefined;
   answers?: Record<string, string>;
+  /** The minutes of a day answered in `answers` (30 otherwise). */
+  minutes?: Record<string, string>;
 }
 
 /** A signed-in frame with the bar, whose user has answered `answers` before; the settings tapped open. */
 async function openSettings(options: Options = {}) {
   const standin = inProcessStandin();
   for (const [field, value] of Object.entries(options.answers ?? {})) {
-    const detail = field.length === 3 ? '30' : '';
+    const detail = field.length === 3 ? (options.minutes?.[field] ?? '30') : '';
     standin.state.profiles.set(1001, {
       ...standin.state.profiles.get(1001),
       [field]: { value, detail, script: 'seeded' },
@@ -252,6 +254,22 @@ describe('the schedule page', () => {
     tapRow('Schedule');
     for (const [id, isHidden] of Object.entries(hidden))
       expect([id, get<Component>(id)?.isHidden()]).toEqual([id, isHidden]);
+  });
+
+  it('names each minutes field for its day and shows its stored minutes, with no label in the row', async () => {
+    await openSettings({ answers: { self_mng_time: '1', tue: '1', thu: '1' }, minutes: { tue: '45', thu: '' } });
+    tapRow('Schedule');
+    const fields = [...document.querySelectorAll<HTMLInputElement>('#days_time_available input')];
+    expect(fields.map((f) => [f.getAttribute('aria-label'), f.value])).toEqual([
+      ['Mon minutes', '30'],
+      ['Tue minutes', '45'],
+      ['Wed minutes', '30'],
+      ['Thu minutes', ''],
+      ['Fri minutes', '30'],
+      ['Sat minutes', '30'],
+      ['Sun minutes', '30'],
+    ]);
+    expect(document.querySelector('#days_time_available .tk-field-label')).toBeNull();
   });
 
   it('a day turned on shows its minutes field and posts its stored minutes', async () => {

@@ -83,7 +83,9 @@ function buildCompletion(): void {
   else {
     const panel = get<Container>(COMPLETED_CARD_ID)?.add(sharePanel(exId, message));
     const width = panel?.el.getBoundingClientRect().width;
-    if (panel && width) panel.setHeight(width);
+    // Square where its content fits; taller where the column is too narrow for that, so the share buttons
+    // never fall below its edge.
+    if (panel && width) panel.setStyle({ minHeight: `${width}px` });
   }
   void checkSharePreview(exId);
 }
