@@ -2,7 +2,7 @@
  * Screens that must fit their window in every layout: the schedule's minutes row under the day buttons, the
  * share panel after a completed workout, and the timer sheet's two buttons in the longest languages.
  */
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
@@ -56,6 +56,51 @@ async function completeWorkoutOnService(request: APIRequestContext, user: string
     expect(reply.ok()).toBe(true);
   }
 }
+
+test.describe('a browser that names no phone OS', () => {
+  test.beforeEach(({ layout }) => test.skip(layout.name !== 'chromium', "Chromium's own agent only"));
+
+  test('gets the phone layout in a narrow window and the tablet row once the window grows, and back', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await seedStorage(page, {
+      session: await newAccount(page.request, 'narrow'),
+      feeling_check_preworkout: todayHere(),
+      healthkit_authorized: 'true',
+      toggle_language: 'true',
+    });
+    await page.goto('./?device=fake');
+    const menu = page.locator('#training_menu_carousel_item');
+    const start = page.locator('#get_started_button');
+    await expect(start).toBeInViewport({ ratio: 1 });
+    await expect(page.locator('body')).not.toHaveClass(/device_tablet/);
+    expect((await box(menu)).width).toBe(390);
+    await checkLook(page, 'narrow-training');
+
+    const reloaded = () => page.waitForEvent('load');
+    let load = reloaded();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await load;
+    await expect(page.locator('body')).toHaveClass(/device_tablet/);
+    await expect(page.locator('#exercises_carousel')).toBeInViewport();
+    const [row, cards] = [await box(menu), await box(page.locator('#exercises_carousel'))];
+    expect(cards.x).toBeGreaterThanOrEqual(row.x + row.width - 1);
+    expect(cards.x + cards.width).toBeLessThanOrEqual(1280);
+    await page.waitForTimeout(2500);
+    await checkLook(page, 'widened-training');
+
+    load = reloaded();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await load;
+    await expect(page.locator('body')).not.toHaveClass(/device_tablet/);
+    // The tablet row counted the workout as started: the phone layout opens on its exercise card.
+    const card = page.locator('#exercise_tab0');
+    await expect(card).toBeInViewport({ ratio: 1 });
+    expect((await box(card)).width).toBe(390);
+    expect(errors).toEqual([]);
+  });
+});
 
 test.describe('screens that fit their window', () => {
   test('the schedule shows one minutes field under each day button, with its stored minutes', async ({

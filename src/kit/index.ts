@@ -14,7 +14,7 @@ export {
   previousOrLeave,
   resetBackSteps,
 } from './back-steps.ts';
-export { layoutFor, phoneLayout, TABLET_ROW_MIN_WIDTH_PX, tabletLayout } from './layout.ts';
+export { layoutFor, TABLET_ROW_MIN_WIDTH_PX } from './layout.ts';
 export { type LazyPart, lazyPart, loadLazyParts } from './lazy-part.ts';
 export { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './masks.ts';
 export { hasNetworkType, hasNetworkTypeOrWindows, isOnline, noInternetConnectionDialog } from './online.ts';
