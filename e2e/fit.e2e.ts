@@ -90,6 +90,15 @@ test.describe('a browser that names no phone OS', () => {
     await page.waitForTimeout(2500);
     await checkLook(page, 'widened-training');
 
+    // Narrowed but still wide enough for the row: no reload, and the three cards fit, none squashed.
+    await page.setViewportSize({ width: 720, height: 900 });
+    await expect(page.locator('body')).toHaveClass(/device_tablet/);
+    await expect(start).toBeInViewport({ ratio: 1 });
+    const info = await box(page.locator('#ex_info_sheet'));
+    expect(info.x + info.width).toBeLessThanOrEqual(721);
+    await page.waitForTimeout(2500);
+    await checkLook(page, 'just-wide-training');
+
     load = reloaded();
     await page.setViewportSize({ width: 390, height: 844 });
     await load;

@@ -169,7 +169,7 @@ test('search "oat", add, change the serving type, edit, remove; offline the same
   layout,
 }) => {
   test.setTimeout(90_000);
-  await journey(page, context, request, layout.device, 'food', !layout.device.includes('phone'));
+  await journey(page, context, request, layout.device, 'food', !layout.phoneLayout);
 });
 
 test('a new account is asked for its body data once, on the phone', async ({ page, request, layout }) => {

@@ -183,7 +183,14 @@ describe('the exercise page', () => {
 });
 
 describe('the video', () => {
-  it.each<[string, Partial<DeviceProfile>, { width: number; height: number; hidden: boolean }]>([
+  it.each<
+    [
+      string,
+      Partial<DeviceProfile>,
+      { width: number; height: number; hidden: boolean },
+      { width: number; height: number }?,
+    ]
+  >([
     [
       'a phone plays full screen: 1 by 1, shown',
       { os: 'ios', deviceClass: 'Phone' },
@@ -199,8 +206,15 @@ describe('the video', () => {
       { os: 'windowsphone', deviceClass: 'Phone' },
       { width: 340, height: 191, hidden: true },
     ],
-  ])('%s', async (_case, device, want) => {
-    const windowShape = device.deviceClass === 'Tablet' ? { width: 1023, height: 768 } : { width: 360, height: 640 };
+    [
+      'a tablet in a window too narrow for its row: the page fills it, and so does the video',
+      { os: 'ios', deviceClass: 'Tablet' },
+      { width: 480, height: 270, hidden: true },
+      { width: 500, height: 768 },
+    ],
+  ])('%s', async (_case, device, want, shape?: { width: number; height: number }) => {
+    const windowShape =
+      shape ?? (device.deviceClass === 'Tablet' ? { width: 1023, height: 768 } : { width: 360, height: 640 });
     await start({ device, windowShape });
     const video = videoElement();
     expect({
