@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { componentOf } from '../platform/ui/index.ts';
+import { type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
@@ -102,5 +102,19 @@ describe('fillTrainingCardOffline', () => {
     expect(app.received.map((r) => r.script)).toEqual([
       '/Scripts/workouts_exercise_parameters_change_mobile_test2.php',
     ]);
+  });
+});
+
+describe('an offline start with no workout stored', () => {
+  it.each([
+    ['a phone', undefined],
+    ['a tablet', { os: 'ios', deviceClass: 'Tablet' } as const],
+  ])('on %s opens on the page with the reload button', async (_case, device) => {
+    const app = openApp({ signedIn: '1001', offline: true, device, storage: { started_workout: TEST_DAY } });
+    await app.advance(3000);
+    const reload = get<Component>('exercise_today_button');
+    expect(reload?.getText()).toBe(s().buttons.reload);
+    expect(get<Component>('exercises_carousel')?.isHidden()).toBe(false);
+    if (!device) expect(get<Carousel>('training_carousel')?.getActiveIndex()).toBe(1);
   });
 });

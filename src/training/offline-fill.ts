@@ -77,7 +77,8 @@ function showNoStoredWorkout(): void {
     });
     cards.show();
   }
-  get<Carousel>('training_carousel')?.setActiveItem(0);
+  // The page with its reload button is on the exercises card: a phone opens there, not on the menu.
+  get<Carousel>('training_carousel')?.setActiveItem(1);
   get<Component>('training_carousel')?.show();
   loadingStopped('training_carousel');
 }
