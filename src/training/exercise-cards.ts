@@ -177,22 +177,22 @@ function holderClasses(data: ExerciseData): string[] {
   return exerciseCompleted(data) ? ['protocol_items', 'completed_exercise'] : ['protocol_items'];
 }
 
-function informationIcon(exId: string): Description {
+// Named by the card's place, not the exercise: a day may hold one exercise twice, side by side.
+function informationIcon(i: number): Description {
   const count = storage().get('launched_app_count');
   if (!showsInformationIcon(isPhone(), count)) return { xtype: 'component', cls: 'information_icon_empty' };
   return {
     xtype: 'component',
-    id: `information_icon${exId}`,
+    id: `information_icon${i}`,
     cls: 'information_icon_container',
     html:
-      `<img id="information_icon_${exId}" class="information_icon" ` +
+      `<img id="information_icon_${i}" class="information_icon" ` +
       `src="resources/images/system_icons/information_large_${Number(count)}.png" alt="" />`,
   };
 }
 
 /** The picture area and the set carousel of exercise `i`, without input forms. */
 export function createExerciseContents(data: ExerciseData, i: number): Description[] {
-  const exId = pictureName(data.ex_id);
   const sets = setsOf(data.protocol);
   const area: Description[] = [];
   const source = pictureName(data.wearable_source);
@@ -204,7 +204,7 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
       html: `<img src="resources/images/wearables/exercise_icon_${source}.png" alt="" />`,
     });
   }
-  area.push(informationIcon(exId), {
+  area.push(informationIcon(i), {
     id: `ex_information${i}`,
     cls: 'ex_information',
     docked: 'bottom',
@@ -221,20 +221,20 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
       flex: 1,
       itemId: '',
       items: area,
-      listeners: { tap: (cmp: Component, event: TapEvent) => pictureTapped(cmp, exId, event) },
+      listeners: { tap: (cmp: Component, event: TapEvent) => pictureTapped(cmp, i, event) },
     },
     setCarousel(data, i, false, openingSetIndex(sets), holderClasses(data)),
   ];
 }
 
-function pictureTapped(area: Component, exId: string, event: TapEvent): void {
+function pictureTapped(area: Component, i: number, event: TapEvent): void {
   // The set controls of the name strip sit in the area; their taps are their own (adding a set saves nothing).
   if (event.target.closest('.tk-button')) return;
   area.disable();
   if (area.getConfig('itemId') === PROTOCOL_ACTIVE) saveOpenSetForm();
   else {
     if (isPhone()) get<Carousel>('training_carousel')?.next();
-    get<Component>(`information_icon${exId}`)?.hide();
+    get<Component>(`information_icon${i}`)?.hide();
   }
   area.enable();
 }

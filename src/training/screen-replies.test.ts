@@ -9,6 +9,7 @@ import { s } from '../app/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
 
 afterEach(resetApp);
 
@@ -122,6 +123,20 @@ describe('exercise rows of a wrong shape', () => {
     await showCard(app, 0);
     expect(cardIds()).toEqual(['exercise_tab0', 'exercise_tab1']);
     expect(document.querySelector('#exercises_carousel img[src="x"]')).toBeNull();
+  });
+
+  it('one exercise twice in a day: both cards stand with an information icon each, and a tap hides its own', async () => {
+    const app = start();
+    const twice = [HEADER, row(1, { ex_id: '77' }), row(2, { ex_id: '77' }), row(3)];
+    app.service.failNext(WORKOUT, { status: 200, body: JSON.stringify(twice) });
+    await app.advance(3000);
+    expect(alerts()).toEqual([]);
+    expect(cardIds()).toEqual(['exercise_tab0', 'exercise_tab1']);
+    const icons = () => [...document.querySelectorAll<HTMLElement>('#exercises_carousel .information_icon_container')];
+    expect(icons().map((icon) => icon.id)).toEqual(['information_icon0', 'information_icon1']);
+    tap(get<Component>('exercise_tab_image1')!);
+    await app.advance(100);
+    expect(icons().map((icon) => get<Component>(icon.id)?.isHidden())).toEqual([false, true]);
   });
 
   it('a name that is markup shows as its text', async () => {
