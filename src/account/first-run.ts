@@ -4,7 +4,8 @@
  * so that leaving the tour uncovers it.
  */
 import { g, s } from '../app/index.ts';
-import { emptyAppLoadingIndicator, isWindowsFamily } from '../kit/index.ts';
+import { emptyAppLoadingIndicator } from '../kit/index.ts';
+import { device, isWindowsFamily } from '../platform/index.ts';
 import {
   type Carousel,
   type Component,
@@ -126,7 +127,7 @@ function pageDescriptions(): Record<TourPageId, Description> {
 function onPageChange(carousel: Carousel): void {
   if (exists('register_container')) return;
   if (!buildsRegistrationAt(carousel.getActiveIndex(), carousel.getItems().length)) return;
-  if (import.meta.env.DEV && isWindowsFamily()) console.log('loading register');
+  if (import.meta.env.DEV && isWindowsFamily(device().profile.os)) console.log('loading register');
   loadRegister();
 }
 
@@ -150,7 +151,7 @@ export function loadFirstRun(): void {
   const screen = viewport();
   screen.hide();
   const pages = pageDescriptions();
-  const windows = isWindowsFamily();
+  const windows = isWindowsFamily(device().profile.os);
   const carousel: Description = {
     xclass: 'TKApp.carousel.FullScreen',
     id: FIRST_RUN_CAROUSEL_ID,

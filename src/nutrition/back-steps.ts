@@ -4,12 +4,11 @@ import {
   type BackStep,
   closeSheet,
   isShown,
-  isWindowsFamily,
   leaveApp,
   loading,
   loadingStopped,
 } from '../kit/index.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { hideFoodItem, loadNutritionDashboard } from './entries.ts';
 
@@ -35,7 +34,7 @@ function nutritionTail(press: BackPress): void {
 function nutritionSheetShows(press: BackPress): boolean {
   if (!exists('nutrition_sheet')) return false;
   // On phones (not Windows) a hidden sheet counts as closed; elsewhere it is gone once closed.
-  return press.tablet || isWindowsFamily() || isShown('nutrition_sheet');
+  return press.tablet || isWindowsFamily(device().profile.os) || isShown('nutrition_sheet');
 }
 
 export const NUTRITION_BACK_STEPS: readonly BackStep[] = [

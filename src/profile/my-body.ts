@@ -5,8 +5,8 @@
  * units.
  */
 import { mobileVersion, postScript, s } from '../app/index.ts';
-import { hardAppReload, isWindowsFamily } from '../kit/index.ts';
-import { storage } from '../platform/index.ts';
+import { hardAppReload } from '../kit/index.ts';
+import { device, isWindowsFamily, storage } from '../platform/index.ts';
 import {
   type Component,
   type Container,
@@ -35,7 +35,7 @@ function label(text: string, measure: 'height' | 'age' | 'weight'): string {
 
 function heightRow(system: MeasurementSystem): Description {
   // Windows has no drop-down select that its web view shows well: the row stays, empty.
-  if (isWindowsFamily()) return { id: 'my_body_height_row', cls: 'my_body_row' };
+  if (isWindowsFamily(device().profile.os)) return { id: 'my_body_height_row', cls: 'my_body_row' };
   const { options } = heightOptions(answerText('height'), system);
   return {
     id: 'my_body_height_row',

@@ -6,12 +6,11 @@
 import { g, postScript, s } from '../app/index.ts';
 import {
   hasNetworkTypeOrWindows,
-  isWindowsFamily,
   loading,
   loadingStopped,
   noInternetConnectionDialog,
 } from '../kit/index.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import {
   alert,
   type Carousel,
@@ -111,7 +110,7 @@ async function postBuild(minutes: string): Promise<void> {
     if (isPhone()) get<Carousel>('training_carousel')?.previous();
     return;
   }
-  if (isWindowsFamily()) {
+  if (isWindowsFamily(device().profile.os)) {
     loadingStopped('training_carousel');
     noInternetConnectionDialog();
     return;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
+import { type Button, type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
@@ -112,7 +112,7 @@ describe('an offline start with no workout stored', () => {
   ])('on %s opens on the page with the reload button', async (_case, device) => {
     const app = openApp({ signedIn: '1001', offline: true, device, storage: { started_workout: TEST_DAY } });
     await app.advance(3000);
-    const reload = get<Component>('exercise_today_button');
+    const reload = get<Button>('exercise_today_button');
     expect(reload?.getText()).toBe(s().buttons.reload);
     expect(get<Component>('exercises_carousel')?.isHidden()).toBe(false);
     if (!device) expect(get<Carousel>('training_carousel')?.getActiveIndex()).toBe(1);

@@ -4,9 +4,8 @@
  * the exercise's whole set list through the offline queue after each change.
  */
 import { g, s } from '../app/index.ts';
-import { isWindowsFamily } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
-import { clock, device, storage } from '../platform/index.ts';
+import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import {
   type Button,
   type Carousel,
@@ -80,7 +79,7 @@ export function showProtocolInputs(i: number, n: number): void {
     const inputs = formInputs(i, n);
     for (const input of inputs) input.show();
     const last = inputs.at(-1);
-    if (last && !isWindowsFamily()) {
+    if (last && !isWindowsFamily(device().profile.os)) {
       if (device().profile.os === 'android' && 'openNumpad' in last) {
         (last as unknown as Numpadfield).openNumpad();
       } else last.focus();

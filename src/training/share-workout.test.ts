@@ -57,6 +57,7 @@ describe('share buttons per platform', () => {
   it.each([
     ['ios', 7, false, ['facebook', 'twitter']],
     ['ios', 6, false, null],
+    ['ios', 6.1, false, null],
     ['android', 4.4, false, ['facebook', 'twitter', 'google+']],
     ['android', 4.4, true, ['twitter']],
     ['desktop', 0, false, ['facebook', 'twitter']],
@@ -95,6 +96,7 @@ describe('shareWorkout', () => {
       'general',
       { target: 'systemSheet', content: { message: 'Crushed it', image: `${IMAGE}x-noimage.jpg` } },
     ],
+    ['windows', 'general', { target: 'systemSheet', content: { message: 'Crushed it', image: `${IMAGE}x-noimage.jpg` } }],
   ] as const)('on %s a %s share sends %j', async (os, type, want) => {
     const app = shareScreen({ device: { os } });
     await shareWorkout(type, 12);

@@ -4,7 +4,7 @@
  */
 import { g, s, settings } from '../app/index.ts';
 import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index.ts';
-import { device, http, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
+import { device, http, isWindowsFamily, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
 import { alert, type Description, escapeHtml, type Field, get } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { NO_IMAGE, pictureName, squarePicture } from './exercise-cards.ts';
@@ -61,9 +61,9 @@ export function sharedExercise<T extends SharedCandidate>(exercises: readonly T[
   return lastOf('power') ?? lastOf('endurance') ?? exercises.at(-1);
 }
 
-/** Where a system has no share panel: iOS 6 and earlier, Windows, Windows Phone 8.1 and later. */
+/** Where a system has no share panel: iOS 6 and earlier (6.1 too), Windows, Windows Phone 8.1 and later. */
 export function offersSharing(os: string, osVersion: number): boolean {
-  if (os === 'ios') return osVersion > 6;
+  if (os === 'ios') return osVersion >= 7;
   if (os === 'windows') return false;
   if (os === 'windowsphone') return osVersion < 8.1;
   return true;
@@ -204,7 +204,7 @@ export async function shareWorkout(type: ShareType, exId: unknown): Promise<void
   } else if (type === 'google+') {
     sharing.viaApp(GOOGLE_PLUS_APP, { message, subject: null, image: null }, () => {}, failed(false));
     storeSQMData('share_workout', type);
-  } else if (os === 'windowsphone' || os === 'windows') {
+  } else if (isWindowsFamily(os)) {
     sharing.systemSheet({ message, subject: s().sharing.general.header, image, link: null }, done, failed(false));
   }
 }
