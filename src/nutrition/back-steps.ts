@@ -1,13 +1,5 @@
 /** The back key's step on the nutrition screen: the food sheet, then the dashboard, then out of the app. */
-import {
-  type BackPress,
-  type BackStep,
-  closeSheet,
-  isShown,
-  leaveApp,
-  loading,
-  loadingStopped,
-} from '../kit/index.ts';
+import { type BackPress, type BackStep, closeSheet, isShown, leaveApp, loading, loadingStopped } from '../kit/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { hideFoodItem, loadNutritionDashboard } from './entries.ts';

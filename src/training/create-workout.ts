@@ -4,12 +4,7 @@
  * failed post says so and brings the no-workout page back (on Windows it is taken for a lost connection).
  */
 import { g, postScript, s } from '../app/index.ts';
-import {
-  hasNetworkTypeOrWindows,
-  loading,
-  loadingStopped,
-  noInternetConnectionDialog,
-} from '../kit/index.ts';
+import { hasNetworkTypeOrWindows, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import {
   alert,

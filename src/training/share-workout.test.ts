@@ -96,7 +96,11 @@ describe('shareWorkout', () => {
       'general',
       { target: 'systemSheet', content: { message: 'Crushed it', image: `${IMAGE}x-noimage.jpg` } },
     ],
-    ['windows', 'general', { target: 'systemSheet', content: { message: 'Crushed it', image: `${IMAGE}x-noimage.jpg` } }],
+    [
+      'windows',
+      'general',
+      { target: 'systemSheet', content: { message: 'Crushed it', image: `${IMAGE}x-noimage.jpg` } },
+    ],
   ] as const)('on %s a %s share sends %j', async (os, type, want) => {
     const app = shareScreen({ device: { os } });
     await shareWorkout(type, 12);
