@@ -100,24 +100,34 @@ describe('completionPrompts', () => {
 });
 
 describe('the rate and feedback dialogs', () => {
-  it('rate marks rate_us, closes and opens the store page of the device', async () => {
-    const h = openApp({
-      start: 'launch',
-      signedIn: TEST_USER_ID,
-      service: inProcessStandin(),
-      storage: { completed_workout_counter: '2' },
-    });
-    completionPrompts();
-    const rate = visibleMessageBoxes().find((b) => b.getTitle().includes(RATE_TITLE)) as MessageBox;
-    expect(rate.getMessage()).toBe(
-      'Workout Completed! If you like Tarvik, could you rate it on Google Play? If not, could you give us some feedback?',
-    );
-    tap(rate.getButtons()[0]);
-    expect(h.platform.storage.get('rate_us')).toBe('true');
-    expect(h.platform.services.page.navigations).toEqual([settings().storeUrls.googlePlay]);
-    await h.advance(250);
-    expect(rate.isDestroyed()).toBe(true);
-  });
+  it.each([
+    ['a phone', { os: 'android' } as const, 'true', ['googlePlay']],
+    // No store serves a desktop: nothing opens, so the choice is not recorded and the menu keeps rate us.
+    ['a desktop', { os: 'desktop', deviceClass: 'Desktop' } as const, null, []],
+  ])(
+    'rate on %s marks rate_us only when it opens the store page of the device, and closes',
+    async (_case, device, marked, opened) => {
+      const h = openApp({
+        start: 'launch',
+        signedIn: TEST_USER_ID,
+        service: inProcessStandin(),
+        device,
+        storage: { completed_workout_counter: '2' },
+      });
+      completionPrompts();
+      const rate = visibleMessageBoxes().find((b) => b.getTitle().includes(RATE_TITLE)) as MessageBox;
+      if (device.os === 'android') {
+        expect(rate.getMessage()).toBe(
+          'Workout Completed! If you like Tarvik, could you rate it on Google Play? If not, could you give us some feedback?',
+        );
+      }
+      tap(rate.getButtons()[0]);
+      expect(h.platform.storage.get('rate_us')).toBe(marked);
+      expect(h.platform.services.page.navigations).toEqual(opened.map((store) => settings().storeUrls[store]));
+      await h.advance(250);
+      expect(rate.isDestroyed()).toBe(true);
+    },
+  );
 
   it('feedback opens the feedback dialog, whose submit posts the text as typed, also when empty', async () => {
     const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin() });

@@ -41,9 +41,11 @@ export function openRateDialog(): MessageBox {
     ],
     fn: (answer) => {
       if (answer === 'rate') {
-        storage().set(RATE_US_KEY, 'true');
+        // As the context menu's rate us: a device no store serves opens nothing, so nothing is recorded.
         const url = rateUsStoreUrl();
-        if (url) services().page.navigate(url);
+        if (!url) return;
+        storage().set(RATE_US_KEY, 'true');
+        services().page.navigate(url);
       } else if (answer === 'feedback') openFeedbackDialog();
     },
   }));
