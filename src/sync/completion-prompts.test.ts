@@ -101,9 +101,9 @@ describe('completionPrompts', () => {
 
 describe('the rate and feedback dialogs', () => {
   it.each([
-    ['a phone', { os: 'android' } as const, 'true', ['googlePlay']],
+    ['a phone', { os: 'android' } as const, 'true', ['googlePlay' as const]],
     // No store serves a desktop: nothing opens, so the choice is not recorded and the menu keeps rate us.
-    ['a desktop', { os: 'desktop', deviceClass: 'Desktop' } as const, null, []],
+    ['a desktop', { os: 'desktop', deviceClass: 'Desktop' } as const, null, [] as 'googlePlay'[]],
   ])(
     'rate on %s marks rate_us only when it opens the store page of the device, and closes',
     async (_case, device, marked, opened) => {
