@@ -8,6 +8,12 @@ import { checkLook } from './look.ts';
 import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
+/** The no-image pictures of exercises (card and square) and of recommended foods. */
+const NO_IMAGE = [
+  '/resources/images/exercises/x-noimage.jpg',
+  '/resources/images/exercises/square/x-noimage.jpg',
+  '/resources/images/nutrition/recommended_foods/multiple.png',
+];
 
 /** Waits until the app's service worker is active, so the next start can come from it. */
 const workerReady = (page: Page) => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
@@ -46,7 +52,7 @@ test.describe('the packaged app without a connection', () => {
     await checkLook(page, 'online-main-view');
     expect(await workerReady(page)).toBe(true);
     const cached = await cachedAddresses(page);
-    expect(cached).toEqual(expect.arrayContaining(['/index.html', '/resources/ui_strings/en.js']));
+    expect(cached).toEqual(expect.arrayContaining(['/index.html', '/resources/ui_strings/en.js', ...NO_IMAGE]));
     expect(cached.filter((path) => path.includes('/Scripts/'))).toEqual([]);
 
     await context.setOffline(true);
@@ -57,6 +63,12 @@ test.describe('the packaged app without a connection', () => {
     // The app's own word that it starts from what it has.
     await expect(page.locator('.tk-msgbox-text:visible')).toContainText("We'll load today's workout");
     const today = await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'));
+    // A picture the start has not kept shows the fallback, which the worker holds from the first start.
+    const fallbacks = await page.evaluate(
+      (paths) => Promise.all(paths.map(async (path) => (await fetch(`.${path}`)).ok)),
+      NO_IMAGE,
+    );
+    expect(fallbacks).toEqual(NO_IMAGE.map(() => true));
     await checkLook(page, 'offline-main-view');
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('.tk-msgbox-text:visible')).toHaveCount(0);

@@ -8,6 +8,8 @@
  * src/platform/service-worker.web.ts), never under a running screen. Its activation removes the old
  * build's precache.
  */
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppSettings } from '../../src/app/settings.ts';
@@ -17,6 +19,18 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 export const PICTURE_CACHE = 'tarvik-pictures';
 export const PICTURE_CACHE_ENTRIES = 400;
 
+/** The fallback pictures inside those folders: the exercise card's and the square one of lists and shares. */
+export const NO_IMAGE_PICTURES = [
+  'resources/images/exercises/x-noimage.jpg',
+  'resources/images/exercises/square/x-noimage.jpg',
+];
+
+/** A revision of a file under public/ from its content, so that a changed picture replaces the kept one. */
+function revisionOf(url: string): string {
+  return createHash('md5')
+    .update(readFileSync(new URL(`../../public/${url}`, import.meta.url)))
+    .digest('hex');
+}
 /** Folders of pictures that are fetched when first shown rather than precached. */
 const SHOWN_PICTURES = ['resources/images/exercises/', 'resources/images/foods/'];
 
@@ -41,6 +55,9 @@ export function serviceWorkerPlugin(settings: AppSettings): Plugin[] {
     workbox: {
       globPatterns: ['**/*.{html,js,css,txt,png,svg,jpg,jpeg,gif,webp,ico,woff2}'],
       globIgnores: ['lab/**', '**/*.map', ...SHOWN_PICTURES.map((folder) => `${folder}**`)],
+      // The no-image pictures of those folders are precached all the same: an offline start shows them in
+      // place of every picture it has not kept.
+      additionalManifestEntries: NO_IMAGE_PICTURES.map((url) => ({ url, revision: revisionOf(url) })),
       // A catalogue or the exercise library may grow past the default limit; a start needs them all.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
