@@ -55,6 +55,19 @@ function noWorkoutPage(): void {
   }
 }
 
+/**
+ * Takes away the exercise cards an earlier fill built (a second download of the day fills the same
+ * screen), quietly, so that the fill's card is built afresh from the store.
+ */
+function removeExerciseCards(): void {
+  const carousel = exercisesCarousel();
+  const cards = carousel?.getItems().filter((card) => card.id.startsWith('exercise_tab')) ?? [];
+  if (!carousel || cards.length === 0) return;
+  carousel.clearListeners();
+  for (const card of cards) card.destroy();
+  attachExerciseListener(carousel);
+}
+
 function getStartedTapped(): void {
   if (isPhone()) {
     // The card change destroys the button and stores the day.
@@ -130,6 +143,7 @@ export function fillTrainingCard(type?: string): void {
         e = 0;
         set = 0;
       }
+      removeExerciseCards();
       const card = buildExerciseCard(e);
       if (card) exercisesCarousel()?.add(card);
     }

@@ -99,15 +99,19 @@ export function copyFormatsToWatch(): void {
 /**
  * Downloads the formats for `libraryVersion` ("no_auth" before sign-in, as user "1"). On success the store
  * and its saved copy are replaced, the watch gets a copy, the version is stored and, after sign-in, the
- * training screen is filled. A failure changes nothing; after sign-in the screen is then filled from the
- * saved formats, and the next workout download asks again (the stored version still differs).
+ * training screen is shown with `show` (a fill unless the caller says otherwise). A failure changes
+ * nothing; after sign-in the screen is then shown from the saved formats, and the next workout download
+ * asks again (the stored version still differs).
  */
-export async function fillProtocolFormats(libraryVersion: string): Promise<void> {
+export async function fillProtocolFormats(
+  libraryVersion: string,
+  show: () => void = () => trainingScreen()?.fillTrainingCard(),
+): Promise<void> {
   const signedOut = libraryVersion === NO_AUTH;
   const reply = await postScript(SCRIPTS.protocolFormats, [['user_id', signedOut ? '1' : userId()]]);
   const rows = reply.ok ? replyArray(reply.json) : undefined;
   if (!rows) {
-    if (!signedOut) formatsStore().load(() => trainingScreen()?.fillTrainingCard());
+    if (!signedOut) formatsStore().load(() => show());
     return;
   }
   const store = formatsStore();
@@ -118,7 +122,7 @@ export async function fillProtocolFormats(libraryVersion: string): Promise<void>
   storage().set(FORMATS_LENGTH_KEY, String(store.getCount()));
   copyFormatsToWatch();
   storage().set(LIBRARY_VERSION_KEY, libraryVersion);
-  if (!signedOut) trainingScreen()?.fillTrainingCard();
+  if (!signedOut) show();
 }
 
 /** The start router's set-up at every start: the store, empty. */

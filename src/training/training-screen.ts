@@ -298,6 +298,22 @@ function trainingCardChanged(card: number): void {
   }
 }
 
+/**
+ * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
+ * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
+ * change, or post, the record that now stands at its index.
+ */
+export function cardShowsRecord(i: number): boolean {
+  const card = get<Component>(`exercise_tab${i}`);
+  const record = exercisesStore().getAt(i);
+  return (
+    card !== undefined &&
+    record !== undefined &&
+    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
+    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
+  );
+}
+
 /** The set buttons' taps, one handler each on the whole screen, reading the exercise and set from the id. */
 function delegateSetTaps(screen: Container): void {
   const numbers = (id: string, marker: string): [number, number] => {
@@ -305,15 +321,29 @@ function delegateSetTaps(screen: Container): void {
     const [i, n] = rest.split('_inst_');
     return [Number(i), Number(n)];
   };
-  delegate(screen, '.completed_button', 'tap', (_cmp, el) => completeSet(...numbers(el.id, 'completed_button')));
-  delegate(screen, '.performance_button', 'tap', (_cmp, el) => openSet(...numbers(el.id, 'perf_but_')));
-  delegate(screen, '.addset', 'tap', (_cmp, el) =>
-    withDisabled(el.id, () => addSet(Number(stripId(el.id, 'addset_ex')))),
-  );
-  delegate(screen, '.removeset', 'tap', (_cmp, el) =>
-    withDisabled(el.id, () => removeSet(Number(stripId(el.id, 'removeset_ex')))),
-  );
-  delegate(screen, '.perf_input', 'action', (cmp) => setInputAction(cmp as Field));
+  const onCard = (i: number, then: () => void) => {
+    if (cardShowsRecord(i)) then();
+  };
+  delegate(screen, '.completed_button', 'tap', (_cmp, el) => {
+    const [i, n] = numbers(el.id, 'completed_button');
+    onCard(i, () => completeSet(i, n));
+  });
+  delegate(screen, '.performance_button', 'tap', (_cmp, el) => {
+    const [i, n] = numbers(el.id, 'perf_but_');
+    onCard(i, () => openSet(i, n));
+  });
+  delegate(screen, '.addset', 'tap', (_cmp, el) => {
+    const i = Number(stripId(el.id, 'addset_ex'));
+    onCard(i, () => withDisabled(el.id, () => addSet(i)));
+  });
+  delegate(screen, '.removeset', 'tap', (_cmp, el) => {
+    const i = Number(stripId(el.id, 'removeset_ex'));
+    onCard(i, () => withDisabled(el.id, () => removeSet(i)));
+  });
+  delegate(screen, '.perf_input', 'action', (cmp) => {
+    const field = cmp as Field;
+    onCard(Number(field.getConfig('i')), () => setInputAction(field));
+  });
 }
 
 /** Selects the stored exercise in the menu list, a moment later. */

@@ -65,13 +65,11 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
   }
   putWorkout(workout, day);
   setExerciseListStoreData();
-  if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion);
-  else {
-    formatsStore().load(() => {
-      if (type === 'change_day') reloadTrainingInterface('change_day');
-      else fillTrainingCard();
-    });
-  }
+  // A day change rebuilds the screen for the new day, whether the formats came again or not: the cards on
+  // screen are the day before's.
+  const show = () => (type === 'change_day' ? reloadTrainingInterface('change_day') : fillTrainingCard());
+  if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion, show);
+  else formatsStore().load(show);
   store.sync();
   if (storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected') {
     profile()?.downloadTotalSteps();
