@@ -14,6 +14,7 @@ const JACKS = 0;
 const STRETCH = 1;
 const SQUAT = 2;
 const COMPLETED = '/Scripts/workouts_record_mobile.php';
+const SETS = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 
 async function onExercise(i: number, options: { storage?: Record<string, string>; tablet?: boolean } = {}) {
   const app = openApp({
@@ -195,4 +196,32 @@ describe('completing the workout', () => {
       if (!tablet) expect(get<Carousel>('training_carousel')?.getActiveIndex()).toBe(0);
     },
   );
+
+  it.each([
+    ['online', false],
+    ['offline, then replayed', true],
+  ])('%s, the last set list reaches the service before the completion', async (_case, offline) => {
+    const app = await onExercise(SQUAT, { storage: { timer_rest_disabled: 'true' } });
+    await completeAllBut(app, SQUAT);
+    if (offline) app.network.set('none');
+    const before = app.received.length;
+    for (const n of [1, 2, 3]) {
+      get<Carousel>(`prot_holder_ex_${SQUAT}`)?.setActiveItem(n - 1);
+      await app.advance(400);
+      tap(`completed_button${SQUAT}_inst_${n}`);
+      await app.advance(500);
+    }
+    if (offline) {
+      app.network.set('wifi');
+      await app.advance(30_000);
+    }
+    const squatOrd = String(exercisesStore().getAt(SQUAT)?.get('ex_ord'));
+    const sent = app.received
+      .slice(before)
+      .filter((r) => r.script === COMPLETED || r.script === SETS)
+      .map((r) => (r.script === COMPLETED ? 'completion' : `sets ${r.params.ex_ord}`));
+    expect(sent.at(-1)).toBe('completion');
+    expect(sent.slice(0, -1).every((post) => post === `sets ${squatOrd}`)).toBe(true);
+    expect(sent).toContain(`sets ${squatOrd}`);
+  });
 });

@@ -60,9 +60,25 @@ export function toggleInstance(
   afterRest = false,
   afterPerformance = false,
 ): void {
+  recordSetStep(i, n, total, afterRest, afterPerformance)?.();
+}
+
+/**
+ * The first half of a sequence step: marks set `n` done (every set, for the last), saves the workout and
+ * returns what the step does next (a countdown, the next set, or the exercise's completion with the
+ * workout's test), for the caller to run; undefined when the record has no sets. The did-it tap posts the
+ * set list in between, so that a completion it leads to is queued after that list.
+ */
+export function recordSetStep(
+  i: number,
+  n: number,
+  total: number,
+  afterRest = false,
+  afterPerformance = false,
+): (() => void) | undefined {
   const record = exercisesStore().getAt(i);
   const protocol = protocolOf(record);
-  if (!record || !protocol) return;
+  if (!record || !protocol) return undefined;
   const protocolType = record.get('protocol_type');
   const set = protocol[String(n)];
   if (set) set.recorded = 1;
@@ -85,8 +101,10 @@ export function toggleInstance(
     sides: Number(storage().get(TWO_SIDED_KEY)),
   });
   saveProtocol(record, protocol);
-  if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType);
-  else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType);
-  else if (step === 'next_set') moveToNextSet(i, n);
-  else completeExercise(i);
+  return () => {
+    if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType);
+    else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType);
+    else if (step === 'next_set') moveToNextSet(i, n);
+    else completeExercise(i);
+  };
 }

@@ -28,7 +28,7 @@ import {
 } from './exercise-cards.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { removeExercise } from './screen-operations.ts';
-import { protocolOf, saveProtocol, toggleInstance } from './set-completion.ts';
+import { protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
 import { didItHtml, summaryHtml } from './set-texts.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
@@ -251,11 +251,16 @@ export function openSet(i: number, n: number): void {
   withDisabled(`perf_but_${i}_inst_${n}`, () => showProtocolInputs(i, n));
 }
 
-/** A tap on a did-it button: the set is done, the sequence runs its first step and the set list is posted. */
+/**
+ * A tap on a did-it button: the set is done, the set list is posted and the sequence runs its first step.
+ * The list goes first: a last set completes the workout, whose completion waits for the day's earlier
+ * changes.
+ */
 export function completeSet(i: number, n: number): void {
   withDisabled(`completed_button${i}_inst_${n}`, () => {
-    toggleInstance(i, n, 1, Number(recordAt(i)?.get('tot_inst')));
+    const step = recordSetStep(i, n, Number(recordAt(i)?.get('tot_inst')));
     submitProtocol(i);
+    step?.();
   });
 }
 
