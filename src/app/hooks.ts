@@ -59,7 +59,8 @@ export interface TrainingScreenHooks {
 
 /** What start-up and the frame call of nutrition, installed before the launch. */
 export interface NutritionHooks {
-  loadNutrition(type: string): void;
+  /** Resolves once the screen is built, the nutrition chunk fetched first when it is not in yet. */
+  loadNutrition(type: string): void | Promise<void>;
 }
 
 /** The operations of the nutrition screen, installed by its loader. */

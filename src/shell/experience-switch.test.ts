@@ -128,16 +128,26 @@ describe('the experience bar', () => {
     expect(get<Carousel>('training_carousel')).toBeDefined();
   });
 
-  it('a second tap within the 200 ms of a switch builds the destination once', () => {
-    const app = openApp({ start: 'frame' });
+  it.each([
+    ['within the 200 ms of a switch', 100],
+    ["while the destination's chunk is still coming", 600],
+  ])('a second tap %s builds the destination once; one after the switch is done switches again', async (_c, at) => {
+    const app = openApp({ start: 'frame', device: { os: 'android', deviceClass: 'Tablet' } });
+    // The nutrition chunk takes 1.5 s to come.
+    vi.mocked(loadNutrition).mockImplementationOnce(
+      () => new Promise<void>((resolve) => app.platform.clock.setTimeout(resolve, 1500)),
+    );
     loadCommonElements('training');
     viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}] }));
     tap('nutrition_nav');
-    app.platform.clock.advance(100);
+    await app.advance(at);
     tap('nutrition_nav');
-    app.platform.clock.advance(400);
+    await app.advance(2000);
     expect(loadNutrition).toHaveBeenCalledTimes(1);
     expect(usageEvents()).toHaveLength(1);
+    tap('nutrition_nav');
+    await app.advance(2000);
+    expect(loadNutrition).toHaveBeenCalledTimes(2);
   });
 
   it('settings offline shows the no-connection alert', () => {

@@ -48,21 +48,27 @@ const ACTIVE_INDEX_KEY: Record<Experience, string> = {
   nutrition: 'nutrition_active_index',
 };
 
-// A switch waits 200 ms before it builds: a second tap meanwhile must not build the screen twice.
+// A switch is under way from the tap until the destination's loader has run, its chunk fetched first if it
+// comes in one: a second tap meanwhile must not switch, or load, again.
 let switching = false;
 
-/** Goes from `source` to `destination` 200 ms from now (the bar calls it); ignored while a switch is under way. */
+/**
+ * Goes from `source` to `destination` 200 ms from now (the bar calls it); ignored while a switch is under
+ * way, that is until the destination's screen is built (or its chunk could not be fetched).
+ */
 export function switchExperience(destination: Experience, source: Experience): void {
   if (switching) return;
   switching = true;
   hideContextMenu();
   storeSQMData('switch_experience', `to_${destination}`, `from_${source}`);
   clock().setTimeout(() => {
-    try {
-      runSwitch(destination, source);
-    } finally {
-      switching = false;
-    }
+    void (async () => {
+      try {
+        await runSwitch(destination, source);
+      } finally {
+        switching = false;
+      }
+    })();
   }, SWITCH_DELAY_MS);
 }
 
@@ -71,7 +77,8 @@ export function resetExperienceSwitch(): void {
   switching = false;
 }
 
-function runSwitch(destination: Experience, source: Experience): void {
+/** Runs the switch; resolves once the destination's loader has run. */
+async function runSwitch(destination: Experience, source: Experience): Promise<void> {
   const plan = switchPlan(destination, source, {
     tablet: g.layout_type === 'Tablet',
     destinationLoaded: (destination === 'training' ? trainingScreen() : nutritionScreen()) !== undefined,
@@ -86,7 +93,7 @@ function runSwitch(destination: Experience, source: Experience): void {
   storage().set('experience_saved', destination);
   if (destination === 'nutrition') {
     const screen = nutritionScreen();
-    if (plan.load === 'full' || !screen) nutrition()?.loadNutrition('experience_switch');
+    if (plan.load === 'full' || !screen) await nutrition()?.loadNutrition('experience_switch');
     else screen.loadNutritionInterface();
     return;
   }
