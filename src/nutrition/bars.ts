@@ -4,7 +4,7 @@
  */
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { type Container, type Description, escapeHtml, get } from '../platform/ui/index.ts';
+import { type Container, type Description, escapeHtml, get, html } from '../platform/ui/index.ts';
 import { type BarRow, layoutBars } from './bar-layout.ts';
 import { NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 import { type FirstLoadValues, recalculateCurrentNutrients, TARGETS_PANEL } from './totals.ts';
@@ -22,7 +22,7 @@ const ROW_CLASS: Record<BarRow, string | undefined> = {
 const NEUTRAL_START: FirstLoadValues = {
   nutrient_bar_current_width: '0%',
   nutrient_current_value: 0,
-  nutrient_target_value: '/ ',
+  nutrient_target_value: html`/ `,
   nutrient_bar_class: undefined,
 };
 

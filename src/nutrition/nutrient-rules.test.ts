@@ -39,7 +39,7 @@ describe('targetBand: the target texts', () => {
     ['max 25', target('max', 25), NONE, '26g max '],
     ['max 65', target('max', 65), NONE, '70g max '],
     ['max 8', target('max', 8), NONE, '8g max '],
-  ])('%s reads %j', (_name, facts, extras, text) => expect(targetBand(facts, extras).text).toBe(text));
+  ])('%s reads %j', (_name, facts, extras, text) => expect(String(targetBand(facts, extras).text)).toBe(text));
 
   it.each<[string, TargetFacts, ExerciseExtras]>([
     [
@@ -58,12 +58,12 @@ describe('targetBand: the target texts', () => {
       { caloriesBurned: 350, glycogenBurned: 0 },
     ],
   ])('no widening and no note for %s', (_name, facts, extras) =>
-    expect(targetBand(facts, extras).text).toBe(targetBand(facts, NONE).text),
+    expect(String(targetBand(facts, extras).text)).toBe(String(targetBand(facts, NONE).text)),
   );
 
   it('gives an unknown kind of target no text and a neutral state', () => {
     const band = targetBand(target('exact', 50), NONE);
-    expect([band.text, band.state(0), band.state(500)]).toEqual(['', 'neutral', 'neutral']);
+    expect([String(band.text), band.state(0), band.state(500)]).toEqual(['', 'neutral', 'neutral']);
   });
 });
 
@@ -154,7 +154,7 @@ describe('readExtras', () => {
 
   it('widens nothing for burned values of 0 or below, and rounds a fraction before it shows', () => {
     const calories = target('range', 2000, { nutrient_name: 'calories' });
-    expect(targetBand(calories, readExtras('-40', null)).text).toBe('1900 - 2100g');
-    expect(targetBand(calories, readExtras('349.5', null)).text).toBe(`1900 - 2450g${NOTE(350)}`);
+    expect(String(targetBand(calories, readExtras('-40', null)).text)).toBe('1900 - 2100g');
+    expect(String(targetBand(calories, readExtras('349.5', null)).text)).toBe(`1900 - 2450g${NOTE(350)}`);
   });
 });

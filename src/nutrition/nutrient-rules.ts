@@ -4,6 +4,8 @@
  * and writes the results onto the bars.
  */
 
+import { html, type Markup } from '../platform/ui/index.ts';
+
 /** What a rule reads of a target. */
 export interface TargetFacts {
   nutrient_name: string;
@@ -33,13 +35,13 @@ export const rounded = (x: number): number => Math.round(x);
 export const toTens = (x: number): number => rounded(x / 10) * 10;
 
 export interface Band {
-  /** The target text after "/ " on a priority-1 bar, unit and any exercise note included. */
-  text: string;
+  /** The target text after "/ " on a priority-1 bar, unit (the service's, as text) and any exercise note included. */
+  text: Markup;
   state(total: number): BarState;
 }
 
-const exerciseNote = (amount: number): string =>
-  `<br /><span class='extra_target_info'>(${amount} from exercise)</span>`;
+const exerciseNote = (amount: number): Markup =>
+  html`<br /><span class='extra_target_info'>(${amount} from exercise)</span>`;
 
 /** Both ends to tens when that tells them apart, else both rounded to whole numbers. */
 function ruleR(low: number, high: number): [number, number] {
@@ -48,9 +50,9 @@ function ruleR(low: number, high: number): [number, number] {
   return lowTens !== highTens ? [lowTens, highTens] : [rounded(low), rounded(high)];
 }
 
-function bandBetween(low: number, high: number, unit: string, note: string): Band {
+function bandBetween(low: number, high: number, unit: string, note: Markup | ''): Band {
   return {
-    text: `${low} - ${high}${unit}${note}`,
+    text: html`${low} - ${high}${unit}${note}`,
     state: (t) => (t < low ? 'neutral' : t > high ? 'bad' : 'good'),
   };
 }
@@ -81,16 +83,16 @@ export function targetBand(target: TargetFacts, extras: ExerciseExtras): Band {
     case 'min':
       // The text shows the minimum rounded; the state compares with it as sent.
       return {
-        text: `min ${v > 10 ? toTens(v) : v}${unit}`,
+        text: html`min ${v > 10 ? toTens(v) : v}${unit}`,
         state: (t) => (t < v ? 'neutral' : 'good'),
       };
     case 'max': {
       const shown = v > 30 ? toTens(v) : v > 10 ? rounded(v / 2) * 2 : v;
-      return { text: `${shown}${unit} max `, state: (t) => (t <= v ? 'good' : 'bad') };
+      return { text: html`${shown}${unit} max `, state: (t) => (t <= v ? 'good' : 'bad') };
     }
     default:
       // A kind of target the app does not know: no text, and the bar only shows how full it is.
-      return { text: '', state: () => 'neutral' };
+      return { text: html``, state: () => 'neutral' };
   }
 }
 
@@ -104,7 +106,7 @@ export type ShowMode = 'refresh' | 'add' | 'edit';
 
 export interface BarView {
   /** The target text (without the "/ " of the priority-1 bar). */
-  targetText: string;
+  targetText: Markup;
   state: BarState;
   /** Width of the filled part, a percentage text. */
   width: string;

@@ -107,6 +107,20 @@ describe('moving the viewed day', () => {
     expect(text('nutrient_current_value_208')).toBe('412');
   });
 
+  it("shows a unit of the service's as text on the bars, when built and when refreshed for another day", async () => {
+    const { app, service } = openNutrition();
+    const unit = '<img src=x onerror=alert(1)>';
+    for (const target of service.state.nutritionTargets) target.unit = unit;
+    await app.advance(2500);
+    const bars = () => get<Component>('nutrition_targets')?.el;
+    expect(text('nutrient_target_value_208')).toContain(`2630${unit}`);
+    changeDay('backward');
+    await app.advance(100);
+    expect(text('nutrient_current_value_208')).toBe('547');
+    expect(text('nutrient_target_value_208')).toContain(unit);
+    expect(bars()?.querySelector('img[src="x"]')).toBeNull();
+  });
+
   it('drops a reply for a day no longer viewed', async () => {
     let slow = false;
     const { app } = openNutrition({ delayOf: (script) => (slow && script === FOOD_LOG ? 1000 : 0) });

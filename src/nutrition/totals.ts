@@ -5,7 +5,7 @@
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
-import { type Component, exists, get } from '../platform/ui/index.ts';
+import { type Component, exists, get, html, type Markup } from '../platform/ui/index.ts';
 import { barView, readExtras, type ShowMode, STATE_CLASS } from './nutrient-rules.ts';
 import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 
@@ -13,7 +13,7 @@ import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from
 export interface FirstLoadValues {
   nutrient_bar_current_width: string;
   nutrient_current_value: number;
-  nutrient_target_value: string;
+  nutrient_target_value: Markup;
   nutrient_bar_class: string | undefined;
 }
 
@@ -91,14 +91,14 @@ export function recalculateCurrentNutrients(
         values.set(target.get('nutrient_name'), {
           nutrient_bar_current_width: view.width,
           nutrient_current_value: view.current,
-          nutrient_target_value: `/ ${view.targetText}`,
+          nutrient_target_value: html`/ ${view.targetText}`,
           nutrient_bar_class: STATE_CLASS[view.state],
         });
         continue;
       }
       get<Component>(`nutrient_bar_current_foods_${n}`)?.setWidth(view.logged);
       get<Component>(`nutrient_bar_tentative_${n}`)?.setWidth(view.tentative);
-      get<Component>(`nutrient_target_value_${n}`)?.setHtml(`/ ${view.targetText}`);
+      get<Component>(`nutrient_target_value_${n}`)?.setHtml(html`/ ${view.targetText}`);
       get<Component>(`nutrient_current_value_${n}`)?.setHtml(String(view.current));
       setStateClass(get<Component>(`nutrient_bar_${n}`), STATE_CLASS[view.state]);
       get<Component>(`nutrient_bar_current_${n}`)?.setWidth(view.width);

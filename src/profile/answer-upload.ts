@@ -15,7 +15,9 @@ import {
   type Description,
   exists,
   get,
+  html,
   type SliderField,
+  trusted,
 } from '../platform/ui/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { answerScript, SCRIPTS } from './requests.ts';
@@ -181,7 +183,9 @@ export function optimalMinutes(): number | undefined {
 
 /** Shows the weekly minutes in the slider's label. */
 export function showSliderValue(minutes: number | string): void {
-  get<Component>('slidervalue')?.setHtml(`<span class="first">${minutes}</span> ${s().measurements.abbrev.minutes}`);
+  get<Component>('slidervalue')?.setHtml(
+    html`<span class="first">${minutes}</span> ${trusted(s().measurements.abbrev.minutes)}`,
+  );
 }
 
 /** Sets the weekly-time slider to the optimum: its maximum to twice it, its value to it. Records nothing. */

@@ -1,11 +1,11 @@
 /** Buttons: a label of markup, an optional picture, style classes, and a tap handler that a disabled button never runs. */
 import { Component, type ComponentConfig, type TapEvent } from './component.ts';
 import { define } from './create.ts';
-import { setMarkup } from './markup.ts';
+import { type Markup, setMarkup } from './markup.ts';
 
 export interface ButtonConfig extends ComponentConfig {
-  /** The label, as markup (catalogue text is trusted; escape outside text). */
-  text?: string;
+  /** The label, as markup (catalogue text is trusted; outside text goes in through `html`). */
+  text?: string | Markup;
   /** Address of a picture shown before the label. */
   icon?: string;
   /** A look of the theme, added as the class `tk-button-<ui>`. */
@@ -49,14 +49,14 @@ export class Button extends Component {
     return this.label;
   }
 
-  setText(text: string): this {
-    this.config.text = text;
-    setMarkup(this.label, text);
+  setText(text: string | Markup): this {
+    this.config.text = String(text);
+    setMarkup(this.label, this.config.text);
     return this;
   }
 
   getText(): string {
-    return this.config.text ?? this.config.html ?? '';
+    return String(this.config.text ?? this.config.html ?? '');
   }
 
   setIcon(src: string | undefined): this {

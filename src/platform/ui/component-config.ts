@@ -3,6 +3,7 @@ import type { AnimationConfig, Side } from './animation.ts';
 import type { Component } from './component.ts';
 import { type Listener, Observable } from './events.ts';
 import type { TapDetail } from './gesture.ts';
+import type { Markup } from './markup.ts';
 import { type StyleMap, splitCls } from './style.ts';
 
 export interface ComponentConfig {
@@ -17,8 +18,8 @@ export interface ComponentConfig {
   /** Style classes (blank-separated text or a list); a class's default classes and the instance's add up. */
   cls?: string | string[];
   style?: StyleMap | string;
-  /** Inner markup; trusted (catalogue text or our own templates). Escape outside text first. */
-  html?: string;
+  /** Inner markup; trusted (catalogue text or our own templates). Outside text goes in through `html`. */
+  html?: string | Markup;
   hidden?: boolean;
   disabled?: boolean;
   width?: number | string;

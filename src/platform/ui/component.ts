@@ -12,7 +12,7 @@ import type { Container } from './container.ts';
 import { Observable } from './events.ts';
 import { ensureGestures, HOLD_EVENT, listenForHolds, RELEASE_EVENT, TAP_EVENT, type TapDetail } from './gesture.ts';
 import { holdsFocusable } from './inert.ts';
-import { setMarkup } from './markup.ts';
+import { type Markup, setMarkup } from './markup.ts';
 import { isElementMasked, type MaskOptions, maskElement, unmaskElement } from './mask.ts';
 import { runDelegates, setOwner } from './owners.ts';
 import { nextAutoId, register, unregister } from './registry.ts';
@@ -186,15 +186,15 @@ export class Component extends Observable {
     return this.el;
   }
 
-  /** Replaces the inner markup (trusted: escape outside text first). */
-  setHtml(html: string): this {
-    this.config.html = html;
-    setMarkup(this.htmlTarget(), html);
+  /** Replaces the inner markup (trusted: outside text goes in through `html`, which escapes it). */
+  setHtml(html: string | Markup): this {
+    this.config.html = String(html);
+    setMarkup(this.htmlTarget(), this.config.html);
     return this;
   }
 
   getHtml(): string {
-    return this.config.html ?? '';
+    return String(this.config.html ?? '');
   }
 
   setStyle(style: StyleMap | string): this {

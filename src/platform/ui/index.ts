@@ -40,7 +40,7 @@ export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slide
 export { Form } from './form.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
-export { escapeHtml } from './markup.ts';
+export { escapeHtml, html, Markup, trusted } from './markup.ts';
 export type { MaskOptions } from './mask.ts';
 export {
   alert,

@@ -1,10 +1,50 @@
-/** Markup helpers: outside text goes into markup only through `escapeHtml`. */
+/**
+ * Markup helpers. Markup is written with the `html` template, which escapes every value it is given unless
+ * the value is markup already (a nested `html`, or `trusted` for a catalogue text or sanitised markup), so
+ * outside text can reach a page only as text.
+ */
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
 /** Escapes text for use inside element content or a quoted attribute. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]!);
+}
+
+/** Markup that goes into a page as it stands. Made only by `html` and `trusted`. */
+export class Markup {
+  readonly #markup: string;
+  constructor(markup: string) {
+    this.#markup = markup;
+  }
+  toString(): string {
+    return this.#markup;
+  }
+}
+
+/** Marks text the app trusts as markup: a catalogue text, the sanitiser's output, a fragment of its own. */
+export function trusted(markup: string | Markup): Markup {
+  return markup instanceof Markup ? markup : new Markup(markup);
+}
+
+function piece(value: unknown): string {
+  if (value instanceof Markup) return value.toString();
+  if (Array.isArray(value)) return value.map(piece).join('');
+  return escapeHtml(value);
+}
+
+/**
+ * A markup template: each value goes in escaped, as text, unless it is `Markup`; a list goes in item by
+ * item by the same rule.
+ *
+ *   html`<div class="name">${record.get('ex_name')}</div>${trusted(s().buttons.done)}`
+ */
+export function html(strings: TemplateStringsArray, ...values: unknown[]): Markup {
+  let out = strings[0] ?? '';
+  values.forEach((value, k) => {
+    out += piece(value) + (strings[k + 1] ?? '');
+  });
+  return new Markup(out);
 }
 
 const PLAIN = /^[^<&\r\0]*$/;
@@ -18,7 +58,8 @@ export function isPlainMarkup(markup: string): boolean {
  * Sets `el`'s content from markup. Plain text (most labels and titles) goes in as a text node, which is what
  * the parser would make of it, without starting the parser: a screen sets dozens of them as it is built.
  */
-export function setMarkup(el: HTMLElement, markup: string): void {
-  if (isPlainMarkup(markup)) el.textContent = markup;
-  else el.innerHTML = markup;
+export function setMarkup(el: HTMLElement, markup: string | Markup): void {
+  const text = String(markup);
+  if (isPlainMarkup(text)) el.textContent = text;
+  else el.innerHTML = text;
 }

@@ -8,6 +8,7 @@ import { Component, type ComponentConfig } from './component.ts';
 import { Container } from './container.ts';
 import { define } from './create.ts';
 import { focusInto } from './inert.ts';
+import type { Markup } from './markup.ts';
 import { Panel, type PanelConfig } from './panel.ts';
 
 export interface MessageBoxButton extends ButtonConfig {
@@ -26,8 +27,8 @@ export interface PromptConfig {
 }
 
 export interface MessageBoxConfig extends PanelConfig {
-  title?: string;
-  message?: string;
+  title?: string | Markup;
+  message?: string | Markup;
   buttons?: MessageBoxButton[];
   /** Buttons one above the other instead of side by side. */
   stackButtons?: boolean;
@@ -140,7 +141,8 @@ export class MessageBox extends Panel {
     return this.buttonBar.getItems() as Button[];
   }
 
-  setTitle(title: string): this {
+  setTitle(markup: string | Markup): this {
+    const title = String(markup);
     this.config.title = title;
     this.titleEl.innerHTML = title;
     this.titleEl.hidden = title === '';
@@ -149,10 +151,11 @@ export class MessageBox extends Panel {
   }
 
   getTitle(): string {
-    return this.config.title ?? '';
+    return String(this.config.title ?? '');
   }
 
-  setMessage(message: string): this {
+  setMessage(markup: string | Markup): this {
+    const message = String(markup);
     this.config.message = message;
     this.messageEl.innerHTML = message;
     this.messageEl.hidden = message === '';
@@ -171,7 +174,7 @@ export class MessageBox extends Panel {
   }
 
   getMessage(): string {
-    return this.config.message ?? '';
+    return String(this.config.message ?? '');
   }
 
   getPromptValue(): string | undefined {
@@ -191,7 +194,11 @@ function standardBox(config: MessageBoxConfig): MessageBox {
 }
 
 /** Shows an alert with one OK button; `cb` gets 'ok' when it is tapped. */
-export function alert(title: string, message: string, cb?: (buttonItemId: string) => void): MessageBox {
+export function alert(
+  title: string | Markup,
+  message: string | Markup,
+  cb?: (buttonItemId: string) => void,
+): MessageBox {
   return standardBox({
     title,
     message,
@@ -201,7 +208,11 @@ export function alert(title: string, message: string, cb?: (buttonItemId: string
 }
 
 /** Asks yes or no; `cb` gets 'yes' or 'no'. */
-export function confirm(title: string, message: string, cb?: (answer: 'yes' | 'no') => void): MessageBox {
+export function confirm(
+  title: string | Markup,
+  message: string | Markup,
+  cb?: (answer: 'yes' | 'no') => void,
+): MessageBox {
   return standardBox({
     title,
     message,
