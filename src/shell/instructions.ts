@@ -4,7 +4,7 @@
  */
 import { s } from '../app/index.ts';
 import { sanitize } from '../platform/index.ts';
-import { escapeHtml } from '../platform/ui/markup.ts';
+import { html as markupOf, trusted } from '../platform/ui/markup.ts';
 
 /** Where the two parallel lists come from: a record (with `get`) or its plain data. */
 export type InstructionSource =
@@ -46,7 +46,9 @@ export function loadExerciseInstructions(
     });
   } else {
     const none = texts.error.instructions.none;
-    html += `<div class='list_item'>${none['1']}<strong>${escapeHtml(exercise_name)}</strong>${none['2']}</div>`;
+    html += String(
+      markupOf`<div class='list_item'>${trusted(none['1'])}<strong>${exercise_name}</strong>${trusted(none['2'])}</div>`,
+    );
   }
   return `${html}</div>`;
 }

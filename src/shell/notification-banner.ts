@@ -13,9 +13,9 @@ import {
   DelayedTask,
   type Description,
   delegate,
-  escapeHtml,
   exists,
   get,
+  html,
   viewport,
 } from '../platform/ui/index.ts';
 import { clickMoreContextButton } from './context-menu.ts';
@@ -48,7 +48,7 @@ const iconHtml = (record: DataRecord<NotificationValues> | undefined): string =>
 };
 
 const textHtml = (record: DataRecord<NotificationValues> | undefined): string =>
-  escapeHtml(cutShortText(record?.get('short_text')));
+  String(html`${cutShortText(record?.get('short_text'))}`);
 
 function notificationCard(record: DataRecord<NotificationValues>, i: number): Description {
   return {

@@ -10,9 +10,9 @@ import {
   type Component,
   type Container,
   type Description,
-  escapeHtml,
   exists,
   get,
+  html,
   List,
   Sheet,
 } from '../platform/ui/index.ts';
@@ -39,7 +39,7 @@ function iconBlock(record: NotificationRecord): string {
 
 /** One row of the list; `viewed` is the mark as it stood when the menu opened. */
 export function notificationItemHtml(record: NotificationRecord, viewed: boolean): string {
-  const text = escapeHtml(`${textOf(record.get('short_text'))} ${textOf(record.get('special_text'))}`);
+  const text = html`${textOf(record.get('short_text'))} ${textOf(record.get('special_text'))}`;
   const more = textOf(record.get('long_text')) !== '';
   const body = more
     ? `<div class="name name_list_more">${text}</div><div class="list_more_affordance">${img(ICONS.listMore, 'list_more_affordance_img')}</div>`

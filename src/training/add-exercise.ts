@@ -14,9 +14,9 @@ import {
   type Container,
   create,
   type Description,
-  escapeHtml,
   exists,
   get,
+  html,
   type List,
   type SearchField,
   type Sheet,
@@ -74,8 +74,7 @@ export function libraryListDescription(store: Store<addable_exercises>): Descrip
     disableSelection: true,
     loadingText: s().masks.loading,
     itemCls: 'feed_item',
-    itemTpl: (record: DataRecord<addable_exercises>) =>
-      `<div class="avatar">${escapeHtml(record.get('ex_name'))}</div>`,
+    itemTpl: (record: DataRecord<addable_exercises>) => html`<div class="avatar">${record.get('ex_name')}</div>`,
     listeners: {
       itemtap: (_list: unknown, _index: number, _el: unknown, record: DataRecord<addable_exercises>) =>
         exerciseTapped(record),

@@ -11,8 +11,8 @@ import {
   type Component,
   type Container,
   type Description,
-  escapeHtml,
   get,
+  html,
   type TapEvent,
 } from '../platform/ui/index.ts';
 import { storePosition } from './position.ts';
@@ -72,7 +72,7 @@ function setInput(set: Protocol_Set, measurement: string, i: number, n: number, 
     xtype: device().profile.os === 'android' ? 'numpadfield' : 'numberfield',
     id: `ex_${i}_inst_${n}_pNm_${measurement}`,
     name: measurement,
-    label: escapeHtml(printFormatOf(protocolType, measurement).suffix),
+    label: String(html`${printFormatOf(protocolType, measurement).suffix}`),
     labelAlign: 'right',
     placeholder: inputPlaceholder(set[measurement]),
     cls: 'perf_input needsclick',
@@ -93,10 +93,7 @@ export function create_protocol_form(
   protocolType: string,
   full: boolean,
 ): Description {
-  const formatOf = (m: string) => {
-    const f = printFormatOf(protocolType, m);
-    return { prefix: escapeHtml(f.prefix), suffix: escapeHtml(f.suffix) };
-  };
+  const formatOf = (m: string) => printFormatOf(protocolType, m);
   const items: Description[] = [];
   if (full) {
     items.push({
@@ -210,9 +207,7 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
     docked: 'bottom',
     layout: 'hbox',
     showAnimation: 'fade',
-    items: [
-      { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` },
-    ],
+    items: [{ xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` }],
   });
   return [
     {
@@ -275,7 +270,7 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
   const texts = s();
   strip.removeAll(true, false);
   strip.add([
-    { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: `<h2>${escapeHtml(data.ex_name)}</h2>` },
+    { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` },
     {
       xtype: 'component',
       id: `setnumbers_ex${i}`,

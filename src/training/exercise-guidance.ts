@@ -4,7 +4,7 @@
  * from the service go in as text.
  */
 import type { Catalogue } from '../app/index.ts';
-import { escapeHtml } from '../platform/ui/index.ts';
+import { html } from '../platform/ui/index.ts';
 import type { Exercise_Info } from './workout-records.ts';
 
 export const INFO_ICONS = 'resources/images/system_icons/';
@@ -32,7 +32,7 @@ const given = (value: unknown): value is string => typeof value === 'string' && 
 
 const item = (icon: string, body: string) =>
   `<div class="list_item"><img class="list_icon" src="${INFO_ICONS}${icon}" alt="" /><span>${body}</span></div>`;
-const specifier = (value: string | number) => `<span class="performance_specifier">${escapeHtml(String(value))}</span>`;
+const specifier = (value: string | number) => String(html`<span class="performance_specifier">${value}</span>`);
 
 function firstSetReps(protocol: GuidanceSource['protocol']): unknown {
   if (!protocol || typeof protocol !== 'object' || Array.isArray(protocol)) return undefined;

@@ -7,7 +7,7 @@
 import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily, services } from '../platform/index.ts';
-import { type Component, type Container, create, type Description, escapeHtml, get } from '../platform/ui/index.ts';
+import { type Component, type Container, create, type Description, get, html } from '../platform/ui/index.ts';
 import { loadExerciseInstructions, removeExerciseDialog } from '../shell/index.ts';
 import { INFO_ICONS, performanceSectionHtml } from './exercise-guidance.ts';
 import { type VideoPart, videoAddress, videoPart, videoSize } from './exercise-video.ts';
@@ -73,19 +73,19 @@ export function showExerciseContent(exId: number, i: number, exOrd: number, show
     s(),
   );
   shown = video;
-  const html = exercisePageHtml(record);
-  if (get<Container>(INFO_CONTENTS)) refill(name, html, video);
-  else firstFill(sheet, name, html, video);
+  const instructions = exercisePageHtml(record);
+  if (get<Container>(INFO_CONTENTS)) refill(name, instructions, video);
+  else firstFill(sheet, name, instructions, video);
 }
 
-function firstFill(sheet: Container, name: string, html: string, video: VideoPart): void {
+function firstFill(sheet: Container, name: string, instructions: string, video: VideoPart): void {
   const items: Description[] = [];
   if (isPhone()) {
     items.push({
       xtype: 'component',
       id: 'exercise_name_header',
       cls: 'primary_header exercise_name_header',
-      html: `<h2>${escapeHtml(name)}</h2>`,
+      html: html`<h2>${name}</h2>`,
     });
   } else if (!isWindowsFamily(os())) {
     items.push({
@@ -121,7 +121,7 @@ function firstFill(sheet: Container, name: string, html: string, video: VideoPar
         },
       ],
     },
-    { xtype: 'component', id: 'exercise_instructions', cls: 'exercise_instructions', html },
+    { xtype: 'component', id: 'exercise_instructions', cls: 'exercise_instructions', html: instructions },
   );
   const contents = create<Container>({
     id: INFO_CONTENTS,
@@ -135,9 +135,9 @@ function firstFill(sheet: Container, name: string, html: string, video: VideoPar
   contents.show();
 }
 
-function refill(name: string, html: string, video: VideoPart): void {
-  get<Component>('exercise_instructions')?.setHtml(html);
-  get<Component>('exercise_name_header')?.setHtml(`<h2>${escapeHtml(name)}</h2>`);
+function refill(name: string, instructions: string, video: VideoPart): void {
+  get<Component>('exercise_instructions')?.setHtml(instructions);
+  get<Component>('exercise_name_header')?.setHtml(html`<h2>${name}</h2>`);
   // Phones keep their element where it is: they play it full screen.
   if (videoInPage()) get<Component>(VIDEO_CONTENT)?.hide();
   get<Component>(PLAY_AREA)?.show();

@@ -10,9 +10,11 @@ import {
   type Component,
   confirm,
   create,
-  escapeHtml,
   get,
+  html,
+  type Markup,
   type Sheet,
+  trusted,
   viewport,
 } from '../platform/ui/index.ts';
 import { dialogIcon } from '../shell/index.ts';
@@ -101,11 +103,11 @@ export function showExerciseTimer(type: TimerType, i: number, n: number, timer: 
   if (!record) return;
   const texts = s();
   const sheet = createExerciseTimer();
-  let header: string;
+  let header: Markup;
   let durationS: number;
   if (type === 'rest') {
     durationS = restSeconds(record.get('rest'));
-    header = texts.timer.rest_for;
+    header = trusted(texts.timer.rest_for);
   } else {
     const sides = storage().get(TWO_SIDED_KEY);
     let count = Number.NaN;
@@ -113,14 +115,14 @@ export function showExerciseTimer(type: TimerType, i: number, n: number, timer: 
       count = Number(sides) + 1;
       storage().set(TWO_SIDED_KEY, String(count));
     }
-    let name = escapeHtml(timerName(record.get('ex_name')));
-    if (Number(record.get('two_sided')) === 1 && count === 1) name = texts.timer.first_side;
-    if (Number(record.get('two_sided')) === 1 && count === 2) name = texts.timer.second_side;
+    let name = html`${timerName(record.get('ex_name'))}`;
+    if (Number(record.get('two_sided')) === 1 && count === 1) name = trusted(texts.timer.first_side);
+    if (Number(record.get('two_sided')) === 1 && count === 2) name = trusted(texts.timer.second_side);
     const protocol = record.get('protocol') as Record<string, Record<string, unknown>>;
     durationS = performanceSeconds(protocol?.[String(n)]?.[timer], printFormatOf(protocolType, timer).suffix);
-    header = `${name}${texts.timer.exercise_for}`;
+    header = html`${name}${trusted(texts.timer.exercise_for)}`;
   }
-  get<Component>('exercise_timer_header')?.setHtml(`<h2>${header}</h2>`);
+  get<Component>('exercise_timer_header')?.setHtml(html`<h2>${header}</h2>`);
   get<Button>('exercise_timer_disable')?.setText(
     type === 'rest' ? texts.timer.disable.rest : texts.timer.disable.performance,
   );

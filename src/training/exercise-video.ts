@@ -5,7 +5,7 @@
  */
 import { type Catalogue, g, settings } from '../app/index.ts';
 import type { OsName } from '../platform/index.ts';
-import { escapeHtml } from '../platform/ui/index.ts';
+import { html, trusted } from '../platform/ui/index.ts';
 import { INFO_ICONS } from './exercise-guidance.ts';
 
 /** The video element's share of the window on Windows and tablets, where the page stands beside the cards. */
@@ -63,8 +63,9 @@ export function videoPart(facts: VideoFacts, texts: Pick<Catalogue, 'ex_info'>):
       preview: previewAddress(facts.exId) ?? '',
     };
   }
-  const name = escapeHtml(facts.name);
-  const text = source ? video.no_connection : `${video.coming['1']}<strong>${name}</strong>${video.coming['2']}`;
+  const text = source
+    ? video.no_connection
+    : String(html`${trusted(video.coming['1'])}<strong>${facts.name}</strong>${trusted(video.coming['2'])}`);
   return { html: g.toStaticHTML(block(text)), source: '', preview: '' };
 }
 

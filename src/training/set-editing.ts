@@ -11,7 +11,6 @@ import {
   type Carousel,
   type Component,
   type Container,
-  escapeHtml,
   exists,
   type Field,
   get,
@@ -167,13 +166,7 @@ export function submitProtocol(i: number): void {
 export function updateProtocolButton(set: Protocol_Set | undefined, i: number, n: number, protocolType: string): void {
   const button = get<Button>(`perf_but_${i}_inst_${n}`);
   if (!set || !button) return;
-  button.setText(summaryHtml(set, (m) => escapedFormat(protocolType, m), ''));
-}
-
-// As the card's first build prints them.
-function escapedFormat(protocolType: string, measurement: string) {
-  const f = printFormatOf(protocolType, measurement);
-  return { prefix: escapeHtml(f.prefix), suffix: escapeHtml(f.suffix) };
+  button.setText(summaryHtml(set, (m) => printFormatOf(protocolType, m), ''));
 }
 
 function timedDidIt(protocolType: string): boolean {

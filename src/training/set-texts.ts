@@ -2,7 +2,7 @@
  * The markup of one set card's two buttons: the set indicator, the did-it (or start) text and the summary
  * of the set's values. Plain functions of the set and the formats, so the cards and their tests share them.
  */
-import { escapeHtml } from '../platform/ui/index.ts';
+import { html } from '../platform/ui/index.ts';
 import type { PrintFormat } from './protocol-formats.ts';
 import type { Protocol_Set } from './workout-records.ts';
 
@@ -57,16 +57,16 @@ export function printedValue(value: string | number | undefined | null, empty = 
 
 /**
  * The summary button's markup: per measurement the prefix, the value in a `perfVal` span, a blank and the
- * suffix, one after another. Values come from the service or the user and go in as text; the formats'
- * prefix and suffix are the service's print markup.
+ * suffix, one after another. Values come from the service or the user, and the formats' prefix and suffix
+ * from the service: all go in as text.
  */
 export function summaryHtml(set: Protocol_Set, formatOf: (measurement: string) => PrintFormat, empty = 'X'): string {
-  return measurementsOf(set)
-    .map((m) => {
+  return String(
+    html`${measurementsOf(set).map((m) => {
       const { prefix, suffix } = formatOf(m);
-      return `${prefix}<span class="perfVal">${escapeHtml(printedValue(set[m], empty))}</span> ${suffix}`;
-    })
-    .join('');
+      return html`${prefix}<span class="perfVal">${printedValue(set[m], empty)}</span> ${suffix}`;
+    })}`,
+  );
 }
 
 /** An input's placeholder: the value read as a number, or empty while nothing is entered. */

@@ -18,11 +18,12 @@ import {
   type Description,
   define,
   delegate,
-  escapeHtml,
   exists,
   type Field,
   get,
+  html,
   type List,
+  trusted,
 } from '../platform/ui/index.ts';
 import {
   hideContextMenu,
@@ -91,7 +92,7 @@ function menuRowHtml(record: DataRecord<Exercise_Info>): string {
   return (
     `<div class="workout_item${phaseCls}${done}" role="button" tabindex="0">` +
     `<div class="list_image_container"><img class="list_image" src="${squarePicture(pictureName(record.get('img_url')))}" alt="" /></div>` +
-    `<div class="name">${escapeHtml(record.get('ex_name'))}</div></div>`
+    String(html`<div class="name">${record.get('ex_name')}</div></div>`)
   );
 }
 
@@ -144,7 +145,7 @@ export function stepsHeaderObject(total?: string): Description {
     html:
       total === undefined
         ? ''
-        : `<div class="exclamation_secondary">${escapeHtml(total)}</div><div>${s().biometrics.labels.steps}</div>`,
+        : html`<div class="exclamation_secondary">${total}</div><div>${trusted(s().biometrics.labels.steps)}</div>`,
   };
 }
 

@@ -13,7 +13,7 @@ import { Component, type ComponentConfig, splitCls, type TapEvent } from './comp
 import { define } from './create.ts';
 import { holdsFocusable } from './inert.ts';
 import { type ListRow, layoutRows, totalHeight, visibleRange } from './list-layout.ts';
-import { escapeHtml } from './markup.ts';
+import { html, type Markup, trusted } from './markup.ts';
 
 export type SelectionMode = 'SINGLE' | 'MULTI';
 
@@ -25,14 +25,14 @@ type AnyStore = Store<any>;
 export interface ListConfig extends ComponentConfig {
   /** The store shown, or its store id. */
   store?: AnyStore | string;
-  /** The markup of a row; escape outside text with `escapeHtml`. */
-  itemTpl?: (record: AnyRecord, index: number) => string;
+  /** The markup of a row; outside text goes in through `html`, which escapes it. */
+  itemTpl?: (record: AnyRecord, index: number) => string | Markup;
   /** Style classes of every row, or of each row by its record. */
   itemCls?: string | ((record: AnyRecord) => string);
   /** A header before each group of the store's grouper. */
   grouped?: boolean;
   /** The markup of a group header; the group name as text by default. */
-  groupHeaderTpl?: (name: string, group: StoreGroup<object>) => string;
+  groupHeaderTpl?: (name: string, group: StoreGroup<object>) => string | Markup;
   /** SINGLE (default): a tap selects one row. MULTI: a tap turns a row's selection on or off. */
   mode?: SelectionMode;
   disableSelection?: boolean;
@@ -206,13 +206,15 @@ export class List extends Component {
 
   private rowHtml(row: ListRow<object>, i: number): string {
     if (row.kind === 'header') {
-      const tpl = this.config.groupHeaderTpl ?? ((name: string) => escapeHtml(name));
-      return `<div class="tk-list-header" data-row="${i}">${tpl(row.group.name, row.group)}</div>`;
+      const tpl = this.config.groupHeaderTpl ?? ((name: string) => html`${name}`);
+      return String(html`<div class="tk-list-header" data-row="${i}">${trusted(tpl(row.group.name, row.group))}</div>`);
     }
     const cls = ['tk-list-item', ...this.itemClasses(row.record)].join(' ');
     // Rows are pressed like buttons (Enter or Space from the keyboard); selectable rows say whether they are chosen.
     const state = this.config.disableSelection ? '' : ` aria-pressed="${this.isSelected(row.record)}"`;
-    return `<div class="${escapeHtml(cls)}" role="button" tabindex="0"${state} data-row="${i}" data-index="${row.index}">${this.itemInner(row.record, row.index)}</div>`;
+    return String(
+      html`<div class="${cls}" role="button" tabindex="0"${trusted(state)} data-row="${i}" data-index="${row.index}">${this.itemInner(row.record, row.index)}</div>`,
+    );
   }
 
   private buildRow(row: ListRow<object>, i: number): HTMLElement {
@@ -236,8 +238,8 @@ export class List extends Component {
     return [...splitCls(cls), ...(this.isSelected(record) ? ['tk-item-selected'] : [])];
   }
 
-  private itemInner(record: AnyRecord, index: number): string {
-    return this.config.itemTpl ? this.config.itemTpl(record, index) : '';
+  private itemInner(record: AnyRecord, index: number): Markup {
+    return trusted(this.config.itemTpl ? this.config.itemTpl(record, index) : '');
   }
 
   /** Redraws one record's row in place (a changed field); the rest of the list stays as it is. */
