@@ -4,7 +4,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
-import { type Description, escapeHtml } from '../platform/ui/index.ts';
+import { type Description, html, type Markup } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from '../shell/index.ts';
 import { pictureFile } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
@@ -47,14 +47,9 @@ export interface CardActions {
 
 const menuModel = defineModel<MenuRow & { id: string }>('nutrition_menu_row', { fields: ['text', 'icon'] });
 
-function menuRowHtml(row: DataRecord<MenuRow>): string {
-  const icon = escapeHtml(row.get('icon'));
-  return (
-    `<div class="nutrition_menu_row" role="button" tabindex="0">` +
-    `<img class="menu_icon menu_icon_selected" src="${MENU_ICONS}selected/${icon}.png" alt="" />` +
-    `<img class="menu_icon menu_icon_plain" src="${MENU_ICONS}${icon}.png" alt="" />` +
-    `<span class="nutrition_menu_text">${escapeHtml(row.get('text'))}</span></div>`
-  );
+function menuRowHtml(row: DataRecord<MenuRow>): Markup {
+  const icon = row.get('icon');
+  return html`<div class="nutrition_menu_row" role="button" tabindex="0"><img class="menu_icon menu_icon_selected" src="${MENU_ICONS}selected/${icon}.png" alt="" /><img class="menu_icon menu_icon_plain" src="${MENU_ICONS}${icon}.png" alt="" /><span class="nutrition_menu_text">${row.get('text')}</span></div>`;
 }
 
 /** The menu card: the day's header with its arrows, then the two rows. */
@@ -163,12 +158,12 @@ export function loadNutritionDashboardItem(actions: CardActions): Description {
   };
 }
 
-function foodRowHtml(row: DataRecord<FoodItem>): string {
+function foodRowHtml(row: DataRecord<FoodItem>): Markup {
   const file = pictureFile(row.get('img_url'));
   const picture = file
-    ? `<img class="food_log_picture" src="${escapeHtml(file)}" alt="" />`
-    : '<div class="food_log_picture food_log_picture_empty"></div>';
-  return `<div class="food_log_row" role="button" tabindex="0">${picture}<span class="food_log_name">${escapeHtml(row.get('food_name'))}</span></div>`;
+    ? html`<img class="food_log_picture" src="${file}" alt="" />`
+    : html`<div class="food_log_picture food_log_picture_empty"></div>`;
+  return html`<div class="food_log_row" role="button" tabindex="0">${picture}<span class="food_log_name">${row.get('food_name')}</span></div>`;
 }
 
 /** The food-log card: its header and the list of the viewed day's foods. */

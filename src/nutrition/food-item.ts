@@ -14,9 +14,11 @@ import {
   escapeHtml,
   exists,
   get,
+  html,
   type NumberField,
   type TextField,
   type Toolbar,
+  trusted,
 } from '../platform/ui/index.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';
 import { DASHBOARD_CARD, TARGETS_PANEL } from './cards.ts';
@@ -155,15 +157,13 @@ function servingTypeDescription(rec: DataRecord<FoodItem>, types: string[], chos
       html: escapeHtml(rec.get('serving_type')),
     };
   }
-  const options = types
-    .map((t) => `<option value="${escapeHtml(t)}"${t === chosen ? ' selected' : ''}>${escapeHtml(t)}</option>`)
-    .join('');
+  const options = types.map((t) => html`<option value="${t}"${trusted(t === chosen ? ' selected' : '')}>${t}</option>`);
   return {
     xtype: 'component',
     id: 'food_item_serving_type_select_container',
     cls: 'food_item_serving_type_select_container',
     flex: 1,
-    html: `<select id="${SELECT_ID}" aria-label="Serving type">${options}</select>`,
+    html: html`<select id="${SELECT_ID}" aria-label="Serving type">${options}</select>`,
   };
 }
 

@@ -11,9 +11,10 @@ import {
   alert,
   type Container,
   type Description,
-  escapeHtml,
   get,
+  html,
   type List,
+  type Markup,
   type SearchField,
   type Toolbar,
 } from '../platform/ui/index.ts';
@@ -50,8 +51,8 @@ export async function searchFoods(text: string): Promise<void> {
   get<List>('food_search_list')?.refresh();
 }
 
-function resultHtml(record: DataRecord<FoodItem>): string {
-  return `<div class="food_list_item" role="button" tabindex="0"><span class="name">${escapeHtml(record.get('food_name'))}</span></div>`;
+function resultHtml(record: DataRecord<FoodItem>): Markup {
+  return html`<div class="food_list_item" role="button" tabindex="0"><span class="name">${record.get('food_name')}</span></div>`;
 }
 
 function resultTapped(record: DataRecord<FoodItem>, index: number): void {

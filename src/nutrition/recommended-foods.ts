@@ -6,7 +6,7 @@ import { g } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { createStore, type DataRecord, getStore } from '../platform/data/index.ts';
 import { pictures } from '../platform/index.ts';
-import { alert, type Component, type Container, escapeHtml, get } from '../platform/ui/index.ts';
+import { alert, type Component, type Container, get, html, type Markup } from '../platform/ui/index.ts';
 import { RECOMMENDED_FOODS } from './cards.ts';
 import { showFoodItem } from './food-item.ts';
 import { NUTRITION_IMAGES, pictureFile } from './picture-paths.ts';
@@ -38,14 +38,14 @@ export function targetPicture(name: string): string {
 const titleOf = (name: string): string =>
   name === 'multiple'
     ? 'Foods to help you reach<br/><strong>multiple targets</strong>.'
-    : `Foods to help you reach<br />your <strong>${escapeHtml(name)} target</strong>.`;
+    : String(html`Foods to help you reach<br />your <strong>${name} target</strong>.`);
 
-function foodHtml(record: DataRecord<FoodItem>): string {
+function foodHtml(record: DataRecord<FoodItem>): Markup {
   const file = pictureFile(record.get('img_url'));
   const picture = file
-    ? `<img class="food_recommendation_picture" src="${escapeHtml(file)}" alt="" />`
-    : '<div class="food_recommendation_picture food_recommendation_picture_empty"></div>';
-  return `<div class="food_recommendation_row" role="button" tabindex="0">${picture}<span class="food_recommendation_name">${escapeHtml(record.get('food_name'))}</span></div>`;
+    ? html`<img class="food_recommendation_picture" src="${file}" alt="" />`
+    : html`<div class="food_recommendation_picture food_recommendation_picture_empty"></div>`;
+  return html`<div class="food_recommendation_row" role="button" tabindex="0">${picture}<span class="food_recommendation_name">${record.get('food_name')}</span></div>`;
 }
 
 function foodTapped(record: DataRecord<FoodItem>, index: number): void {
@@ -78,7 +78,7 @@ export function loadRecommendedFoods(): void {
         xtype: 'component',
         id: `food_recommendations_image_${name}`,
         cls: 'food_recommendations_image',
-        html: `<img src="${escapeHtml(picture)}" alt="" />`,
+        html: html`<img src="${picture}" alt="" />`,
       },
       { xtype: 'component', cls: 'food_recommendations_title', html: titleOf(name) },
       {

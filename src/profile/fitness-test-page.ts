@@ -11,10 +11,12 @@ import {
   type Container,
   DelayedTask,
   type Description,
-  escapeHtml,
   get,
+  html,
   List,
+  type Markup,
   type NumberField,
+  trusted,
 } from '../platform/ui/index.ts';
 import { loadExerciseInstructions } from '../shell/index.ts';
 import { preferenceToggleUpdate, SELECTED } from './answer-upload.ts';
@@ -119,15 +121,11 @@ function typedResult(testId: string, question: string): Description {
 
 // ---- "select" --------------------------------------------------------------------------------------
 
-function tierRow(testId: string, tier: DataRecord<FitnessTestDetails>): string {
+function tierRow(testId: string, tier: DataRecord<FitnessTestDetails>): Markup {
   const value = readAsNumber(tier.get('value'));
   const marks = get<List>(optionsId(testId))?.getConfig('tier_marks');
   const done = typeof marks === 'number' && value <= marks ? ' completed_exercise' : '';
-  return (
-    `<div id="select_value_${value}" class="workout_item${done}">` +
-    `<div class="list_image_container"><img class="list_image" src="${squarePicture(tier.get('img_url'))}" alt="" /></div>` +
-    `<div class="name">${escapeHtml(tier.get('name'))}</div></div>`
-  );
+  return html`<div id="select_value_${value}" class="workout_item${done}"><div class="list_image_container"><img class="list_image" src="${squarePicture(tier.get('img_url'))}" alt="" /></div><div class="name">${tier.get('name')}</div></div>`;
 }
 
 /**
@@ -217,9 +215,7 @@ function outcomeButtons(testId: string): Description[] {
       ...(value === 1 ? ['failed_test'] : []),
       ...(result === value ? [SELECTED] : []),
     ],
-    html:
-      `<img class="two_choice_image_buttons" src="${OUTCOME_PICTURES}${testId}_${picture}.jpg" alt="" />` +
-      `<span class="option_name">${escapeHtml(name)}</span>`,
+    html: html`<img class="two_choice_image_buttons" src="${OUTCOME_PICTURES}${testId}_${picture}.jpg" alt="" /><span class="option_name">${name}</span>`,
     handler: () => record(testId, value, 'two_choice'),
   });
   return [outcome(1, first, '1'), outcome(0, second, '2')];
@@ -245,7 +241,8 @@ function outcomes(testId: string): Description {
 /** The question above a form's options. */
 function questionOf(form: string, name: string): string {
   const texts = s().fitness_test.header;
-  const around = (leaves: { 1: string; 2: string }) => `${leaves['1']}${escapeHtml(name)}${leaves['2']}`;
+  const around = (leaves: { 1: string; 2: string }) =>
+    String(html`${trusted(leaves['1'])}${name}${trusted(leaves['2'])}`);
   if (form === 'input') return around(texts.one_rep);
   if (form === 'select') return around(texts.bodyweight);
   return texts.two_choice;

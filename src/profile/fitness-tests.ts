@@ -14,6 +14,7 @@ import {
   escapeHtml,
   exists,
   get,
+  html,
   type List,
 } from '../platform/ui/index.ts';
 import { loadContextBackButton } from '../shell/index.ts';
@@ -33,11 +34,8 @@ const isTablet = () => g.layout_type === 'Tablet';
 
 function testRow(test: DataRecord<FitnessTest>): string {
   const failed = test.get('failed') === true ? ' failed_test' : '';
-  return (
-    `<div class="workout_item${failed}">` +
-    `<div class="list_image_container"><img class="list_image" src="${squarePicture(test.get('id'))}" alt="" />` +
-    `<div class="failed_test_image_mask"></div></div>` +
-    `<div class="name">${escapeHtml(test.get('name'))}</div></div>`
+  return String(
+    html`<div class="workout_item${failed}"><div class="list_image_container"><img class="list_image" src="${squarePicture(test.get('id'))}" alt="" /><div class="failed_test_image_mask"></div></div><div class="name">${test.get('name')}</div></div>`,
   );
 }
 

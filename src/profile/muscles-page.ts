@@ -5,7 +5,7 @@
  */
 import { s, TKApp } from '../app/index.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
-import { type Description, escapeHtml, type List } from '../platform/ui/index.ts';
+import { type Description, html, type List, trusted } from '../platform/ui/index.ts';
 import { preferenceToggleUpdate } from './answer-upload.ts';
 import { readAsNumber, type SettingsSelection } from './records.ts';
 import { fixedPage, option } from './wizard-pages.ts';
@@ -19,7 +19,7 @@ function muscleRow(muscle: DataRecord<SettingsSelection>): string {
   const picture = /^[a-z0-9_]+$/.test(type)
     ? `<img class="muscle_picture" src="${MUSCLE_PICTURES}${type}.png" alt="" />`
     : '<span class="muscle_picture"></span>';
-  return `${picture}<span class="muscle_name">${escapeHtml(muscle.get('display_name'))}</span>`;
+  return String(html`${trusted(picture)}<span class="muscle_name">${muscle.get('display_name')}</span>`);
 }
 
 /** A tap flips the muscle's answer in the page's copy and records it. */

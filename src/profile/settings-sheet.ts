@@ -14,7 +14,9 @@ import {
   type Description,
   escapeHtml,
   get,
+  html,
   type List,
+  type Markup,
   type Toolbar,
   viewport,
 } from '../platform/ui/index.ts';
@@ -106,13 +108,9 @@ export function loadSettingsObjects(): void {
 
 const isTablet = () => g.layout_type === 'Tablet';
 
-function rowTemplate(row: DataRecord<SettingsRow>): string {
-  const icon = escapeHtml(row.get('img_url'));
-  return (
-    `<img class="settings_row_icon" src="${MENU_ICONS}${icon}.png" alt="" />` +
-    `<img class="settings_row_icon settings_row_icon_selected" src="${MENU_ICONS}selected/${icon}.png" alt="" />` +
-    `<span class="settings_row_label">${escapeHtml(row.get('name'))}</span>`
-  );
+function rowTemplate(row: DataRecord<SettingsRow>): Markup {
+  const icon = row.get('img_url');
+  return html`<img class="settings_row_icon" src="${MENU_ICONS}${icon}.png" alt="" /><img class="settings_row_icon settings_row_icon_selected" src="${MENU_ICONS}selected/${icon}.png" alt="" /><span class="settings_row_label">${row.get('name')}</span>`;
 }
 
 function toolbar(): Description {
