@@ -120,6 +120,25 @@ describe('the wizard, from registration to training', () => {
     expect(exists('training_carousel')).toBe(true);
   });
 
+  it('offers no pre-workout feeling box in the run that registered, also after a switch to nutrition and back', async () => {
+    const { platform: p } = await registered('goal equipment');
+    carousel().setActiveItem(2);
+    tap('schedule2_finished_button');
+    answerAlert();
+    await advance(p, 3000);
+    expect(exists('training_carousel')).toBe(true);
+    // The body-data prompt was answered in an earlier run, so nutrition opens without it.
+    p.storage.set('body_measurement_prompted', 'yes');
+    tap('nutrition_nav');
+    await advance(p, 3000);
+    expect(exists('nutrition_carousel')).toBe(true);
+    tap('training_nav');
+    await advance(p, 3000);
+    expect(exists('training_carousel')).toBe(true);
+    expect(exists('set_feeling_preworkout')).toBe(false);
+    expect(p.storage.get('feeling_check_preworkout')).toBeNull();
+  });
+
   it('finishes at once from the last page as first built', async () => {
     const { platform: p } = await registered('goal equipment');
     carousel().setActiveItem(2);
