@@ -219,6 +219,33 @@ test.describe('the app frame on a tablet', () => {
     await expect(page.locator('#contextmenu')).toHaveCount(0);
   });
 
+  test('a second tap on eat while the nutrition chunk is still coming switches and downloads once', async ({
+    page,
+  }) => {
+    const errors = await openSignedIn(page, 'android,tablet,fake');
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    // The nutrition chunk takes 1.5 s to come.
+    await page.route(/\/assets\/experience-[^/]*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    const targets: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('nutrition_targets_retrieve.php')) targets.push(r.url());
+    });
+    await page.locator('#nutrition_nav').click();
+    await page.waitForTimeout(400);
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrition_carousel')).toBeVisible();
+    await expect(page.locator('#nutrition_targets')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(targets).toHaveLength(1);
+    const switches = await page.evaluate(() => JSON.stringify(localStorage).match(/switch_experience/g));
+    expect(switches).toHaveLength(1);
+    await checkLook(page, 'tablet-nutrition-after-two-taps');
+    expect(errors).toEqual([]);
+  });
+
   test('on iOS the experience items carry their icons', async ({ page }) => {
     await openSignedIn(page, 'ios,tablet,fake', { healthkit_authorized: 'true' });
     await expect(page.locator('#main_navbar')).toHaveClass(/nav_bar_icons/);
