@@ -86,6 +86,31 @@ test.describe('the packaged app without a connection', () => {
     expect(await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'))).toBe(today);
   });
 
+  test("an offline start without today's workout kept opens a phone on the page with the reload button", async ({
+    page,
+    context,
+    request,
+  }, info) => {
+    const userId = await newAccount(request, 'packaged');
+    await seedStorage(page, { session: userId, toggle_language: 'true', ...feelingAskedToday() });
+    await page.goto('./?device=android,phone,fake');
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    expect(await workerReady(page)).toBe(true);
+    // The kept workout is of another day, as after a day viewed ahead.
+    await page.evaluate(() => localStorage.setItem('downloaded_exercise_date', '2000-01-01'));
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('.tk-msgbox-text:visible')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const reload = page.locator('#exercise_today_button');
+    await expect(reload).toBeInViewport();
+    await expect(page.locator('#no_workout')).toBeInViewport();
+    await expect(page.locator('#more_context_button')).toBeHidden();
+    await checkLook(page, 'offline-no-workout');
+    await page.screenshot({ path: info.outputPath('offline-no-workout.png') });
+  });
+
   test('a new user starts offline at the tour and is told there is no connection at sign-up', async ({
     page,
     context,

@@ -110,11 +110,12 @@ describe('an offline start with no workout stored', () => {
     ['a phone', undefined],
     ['a tablet', { os: 'ios', deviceClass: 'Tablet' } as const],
   ])('on %s opens on the page with the reload button', async (_case, device) => {
-    const app = openApp({ signedIn: '1001', offline: true, device, storage: { started_workout: TEST_DAY } });
+    const app = openApp({ signedIn: '1001', offline: true, device });
     await app.advance(3000);
     const reload = get<Button>('exercise_today_button');
     expect(reload?.getText()).toBe(s().buttons.reload);
     expect(get<Component>('exercises_carousel')?.isHidden()).toBe(false);
     if (!device) expect(get<Carousel>('training_carousel')?.getActiveIndex()).toBe(1);
+    expect(get<Component>('more_context_button')?.isHidden()).toBe(true);
   });
 });

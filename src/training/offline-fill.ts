@@ -56,7 +56,6 @@ export function loadCachedWorkout(then: () => void): void {
 }
 
 function showNoStoredWorkout(): void {
-  for (const el of document.querySelectorAll('.more_context_button')) componentOf(el)?.hide();
   alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.workout.no_connection_library);
   const cards = get<Carousel>('exercises_carousel');
   if (cards) {
@@ -80,5 +79,7 @@ function showNoStoredWorkout(): void {
   // The page with its reload button is on the exercises card: a phone opens there, not on the menu.
   get<Carousel>('training_carousel')?.setActiveItem(1);
   get<Component>('training_carousel')?.show();
+  // After the card change, which shows the more button of the card it reaches.
+  for (const el of document.querySelectorAll('.more_context_button')) componentOf(el)?.hide();
   loadingStopped('training_carousel');
 }
