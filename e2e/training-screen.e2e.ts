@@ -87,4 +87,47 @@ test.describe('the training screen', () => {
     await checkLook(page, `${layout.name}-training-after-reload`);
     expect(errors).toEqual([]);
   });
+
+  test("a day change whose reply brings another library version shows the new day's exercises, and a did-it posts the one shown", async ({
+    page,
+    layout,
+  }) => {
+    const tablet = layout.name !== 'phone';
+    const errors = await openTraining(page, layout.device);
+    await expect(page.locator('#exercise_tab0')).toBeVisible();
+    const today = await stored(page, 'downloaded_exercise_date');
+    // The next day's reply names a library version the app has no formats of.
+    let nextDay: Array<Record<string, unknown>> = [];
+    await page.route('**/Scripts/workouts_mobile_test.php', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Array<Record<string, unknown>>;
+      if (new URLSearchParams(route.request().postData() ?? '').get('date_holder') === today) {
+        await route.fulfill({ response: reply });
+        return;
+      }
+      body[0] = { ...body[0], library_version: `${body[0].library_version}-next` };
+      nextDay = body.slice(1);
+      await route.fulfill({ response: reply, json: body });
+    });
+    const formats = page.waitForRequest('**/Scripts/mobile_protocol_formats.php');
+    if (!tablet) await page.locator('#menu_button').click();
+    await page.locator('#date_header_forward_button').click();
+    await formats;
+    await expect.poll(() => stored(page, 'library_version')).toMatch(/-next$/);
+    await expect(page.locator('.tk-mask:visible')).toHaveCount(0, { timeout: 3000 });
+    await expect(page.locator('#training_menu')).toBeVisible();
+    const firstRow = page.locator('#training_menu .workout_item .name').first();
+    await checkLook(page, `${layout.name}-training-next-day`);
+
+    if (!tablet) await firstRow.click();
+    const card = page.locator('#exercise_tab0');
+    await expect(card).toBeInViewport();
+    const name = (await card.locator('.ex_name').textContent())?.trim();
+    expect(name).toBe((await firstRow.textContent())?.trim());
+    const posted = page.waitForRequest('**/Scripts/workouts_exercise_parameters_change_mobile_test2.php');
+    await card.locator('.completed_button').first().click();
+    const exOrd = new URLSearchParams((await posted).postData() ?? '').get('ex_ord');
+    expect(exOrd).toBe(String(nextDay.find((e) => e.ex_name === name)?.ex_ord));
+    expect(errors).toEqual([]);
+  });
 });
