@@ -73,6 +73,21 @@ test.describe('nutrition on a phone', () => {
     await expect(calories(page)).toHaveText(today);
     expect(errors).toEqual([]);
   });
+
+  test("shows a target unit of the service's that is markup as its text on the bars", async ({ page }, info) => {
+    const unit = '<img src=x onerror=alert(1)>';
+    await page.route('**/Scripts/nutrition_targets_retrieve.php', async (route) => {
+      const reply = await route.fetch();
+      const targets = (await reply.json()) as Array<Record<string, unknown>>;
+      await route.fulfill({ response: reply, json: targets.map((t) => ({ ...t, unit })) });
+    });
+    const errors = await openNutrition(page, 'android,phone,fake');
+    await expect(page.locator('#nutrient_target_value_208')).toContainText(unit);
+    await expect(page.locator('#nutrition_targets img')).toHaveCount(0);
+    await checkLook(page, 'nutrition-phone-markup-unit');
+    await page.screenshot({ path: info.outputPath('nutrition-phone-markup-unit.png') });
+    expect(errors).toEqual([]);
+  });
 });
 
 // Chromium's own agent names no phone: the app takes it for a tablet, which lays its rows out in a wide window.

@@ -130,4 +130,30 @@ test.describe('the training screen', () => {
     expect(exOrd).toBe(String(nextDay.find((e) => e.ex_name === name)?.ex_ord));
     expect(errors).toEqual([]);
   });
+
+  test('a day that holds one exercise twice shows both cards, each with its information icon', async ({
+    page,
+    layout,
+  }) => {
+    test.skip(layout.name !== 'phone', 'the information icon shows on phones only');
+    await page.route('**/Scripts/workouts_mobile_test.php', async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as Array<Record<string, unknown>>;
+      // The second exercise is the first one again, as a day may hold it twice.
+      body[2] = { ...body[1], ex_index: body[2].ex_index, ex_ord: body[2].ex_ord };
+      await route.fulfill({ response: reply, json: body });
+    });
+    const errors = await openTraining(page, layout.device);
+    const first = page.locator('#exercise_tab0');
+    await expect(first).toBeVisible();
+    await expect(page.locator('#exercise_tab1')).toHaveCount(1);
+    await expect(page.locator('#information_icon0, #information_icon1')).toHaveCount(2);
+    await swipeUp(page, first);
+    await expect(page.locator('#exercise_tab1')).toBeInViewport();
+    await expect(page.locator('#exercise_tab1 .ex_name')).toHaveText(
+      (await first.locator('.ex_name').textContent()) ?? '',
+    );
+    await checkLook(page, `${layout.name}-training-twice`);
+    expect(errors).toEqual([]);
+  });
 });
