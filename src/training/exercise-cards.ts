@@ -252,6 +252,22 @@ export function createExerciseSkeleton(data: ExerciseData, i: number, contents?:
   };
 }
 
+/**
+ * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
+ * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
+ * change, or post, the record that now stands at its index.
+ */
+export function cardShowsRecord(i: number): boolean {
+  const card = get<Component>(`exercise_tab${i}`);
+  const record = exercisesStore().getAt(i);
+  return (
+    card !== undefined &&
+    record !== undefined &&
+    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
+    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
+  );
+}
+
 /** Replaces the set carousel of exercise `i` by one holding every set, showing card `active`. */
 export function create_protocol_content(data: ExerciseData, i: number, active: number, full: boolean): void {
   const old = get<Component>(`prot_holder_ex_${i}`);

@@ -95,9 +95,17 @@ describe('a second fill of the built screen', () => {
 });
 
 describe('a card that no longer shows the record at its index', () => {
-  it('posts nothing on a did-it tap', async () => {
+  it.each([
+    ['a did-it tap', () => tap(get<Component>('exercise_tab0')!.el.querySelector('.completed_button')!)],
+    [
+      "the done bar of the set's open form",
+      () => tap(get<Component>('add_ex_protocol_done0')!.el.querySelector('.tk-button')!),
+    ],
+  ])('posts nothing on %s', async (_case, act) => {
     const app = await startTraining();
-    const card = get<Component>('exercise_tab0');
+    tap('perf_but_0_inst_1');
+    await app.advance(500);
+    expect(app.platform.storage.get('activeprotocol')).toBe('perf_inputs_0_inst_1');
     // The store now holds another day, as while a day change's formats are still coming.
     exercisesStore().setData(
       exercisesStore()
@@ -105,7 +113,7 @@ describe('a card that no longer shows the record at its index', () => {
         .map((r) => ({ ...r.data, ex_ord: Number(r.get('ex_ord')) + 10 })),
     );
     const posted = app.received.length;
-    tap(card!.el.querySelector('.completed_button')!);
+    act();
     await app.advance(1000);
     expect(app.received.slice(posted).map((r) => r.script)).not.toContain(SETS);
   });

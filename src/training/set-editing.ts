@@ -19,6 +19,7 @@ import {
 import type { Numpadfield } from '../shell/index.ts';
 import { storeSQMData, uploadProtocolChanges } from '../sync/index.ts';
 import {
+  cardShowsRecord,
   create_protocol_content,
   create_protocol_form,
   createHiddenExerciseContents,
@@ -224,6 +225,7 @@ export function saveOpenSetForm(): void {
   const match = /^perf_inputs_(\d+)_inst_(\d+)$/.exec(storage().get(ACTIVE_FORM_KEY) ?? '');
   if (!match) return;
   const [i, n] = [Number(match[1]), Number(match[2])];
+  if (!cardShowsRecord(i)) return;
   saveForm(i, n, String(recordAt(i)?.get('protocol_type') ?? ''));
 }
 

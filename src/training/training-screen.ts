@@ -34,7 +34,7 @@ import {
   stripId,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { pictureName, squarePicture } from './exercise-cards.ts';
+import { cardShowsRecord, pictureName, squarePicture } from './exercise-cards.ts';
 import {
   EXERCISES_CAROUSEL,
   exerciseCarouselActiveItemChange,
@@ -297,22 +297,6 @@ function trainingCardChanged(card: number): void {
     empty?.hide();
     menu.show();
   }
-}
-
-/**
- * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
- * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
- * change, or post, the record that now stands at its index.
- */
-export function cardShowsRecord(i: number): boolean {
-  const card = get<Component>(`exercise_tab${i}`);
-  const record = exercisesStore().getAt(i);
-  return (
-    card !== undefined &&
-    record !== undefined &&
-    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
-    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
-  );
 }
 
 /** The set buttons' taps, one handler each on the whole screen, reading the exercise and set from the id. */
