@@ -92,7 +92,7 @@ test.describe('the training screen', () => {
     page,
     layout,
   }) => {
-    const tablet = layout.name !== 'phone';
+    const tablet = !layout.phoneLayout;
     const errors = await openTraining(page, layout.device);
     await expect(page.locator('#exercise_tab0')).toBeVisible();
     const today = await stored(page, 'downloaded_exercise_date');
