@@ -14,8 +14,10 @@ import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
 export const PROMPTED_KEY = 'body_measurement_prompted';
 /** 1 while a failed question is being repeated. */
 export const RETRY_KEY = 'check_body_data_recorded';
-/** The prompt's sheet sits below the screen's masks and dialogs. */
+/** The prompt's sheet sits below the screen's masks and dialogs, and below the experience bar. */
 const PROMPT_SHEET_Z = 2;
+/** Places the prompt's sheet under the experience bar, which stays in reach while it shows. */
+export const PROMPT_SHEET_CLS = 'body_data_prompt_sheet';
 
 /** Asks once per opening of the nutrition screen until the service has answered. */
 export function askForBodyDataOnce(): void {
@@ -49,6 +51,10 @@ function showBodyDataPrompt(): boolean {
   // A closed sheet that has not gone yet: the prompt's sheet takes its id.
   get<Component>('nutrition_sheet')?.destroy();
   const sheet = addNutritionContextSheet();
+  sheet.addCls(PROMPT_SHEET_CLS);
+  // The sheet covers the screen under the bar; the bar itself stays usable (train, settings, the menu).
+  sheet.setConfig('cover', () => get<Container>('main_view')?.getItems().map((item) => item.el) ?? []);
+  sheet.setHeight('auto');
   get<Container>(SHEET_CONTENTS)?.add(page);
   sheet.show();
   sheet.setZIndex(PROMPT_SHEET_Z);

@@ -44,6 +44,28 @@ describe('notification scripts', () => {
     },
   );
 
+  it('answers one action of each kind a day, and the same kind again the next day', () => {
+    let now = new Date(2024, 2, 7, 9).getTime();
+    const standin = createStandin({ seed: { notifications: [] }, now: () => now });
+    const answered = (key: string, type = '', category = '') =>
+      postTo(standin, SINGLE, single(key, type, 'x', category)).text !== 'not_tier_1_not';
+    expect(
+      [
+        ['', 'goal'],
+        ['', 'equipment'],
+        ['', 'pushups', 'fitness_tests'],
+        ['', 'situps', 'fitness_tests'],
+        ['added_exercise'],
+        ['removed_exercise'],
+        ['added_exercise'],
+      ].map(([key, type, category]) => answered(key, type, category)),
+    ).toEqual([true, false, true, false, true, true, false]);
+    now += 24 * 3600 * 1000;
+    expect([answered('', 'goal'), answered('added_exercise')]).toEqual([true, true]);
+    const list = postTo(standin, LIST, common()).json as ServiceRecord[];
+    expect(list.map((n) => n.sub_type)).toEqual(['train', 'settings', 'train', 'train', 'fitness_test', 'settings']);
+  });
+
   it.each([['unknown_action'], ['']])('has nothing to show for the key %j without a type', (key) => {
     expect(postTo(createStandin(), SINGLE, single(key)).text).toBe('not_tier_1_not');
   });

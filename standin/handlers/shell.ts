@@ -40,6 +40,23 @@ const SETTINGS_ANSWER = {
   long_text: '',
 };
 
+/**
+ * The day each user was last answered each kind of action (its explanation key, or settings and fitness
+ * tests): the service answers one action of a kind a day, so a settings visit of many answers brings one
+ * notification, not one each.
+ */
+const answeredDays = new WeakMap<StandinState, Map<string, string>>();
+
+/** Whether the user had no answer of this kind today; records that they have one now. */
+function firstOfKindToday(state: StandinState, userId: number, kind: string, today: string): boolean {
+  let days = answeredDays.get(state);
+  if (!days) answeredDays.set(state, (days = new Map()));
+  const key = `${userId} ${kind}`;
+  if (days.get(key) === today) return false;
+  days.set(key, today);
+  return true;
+}
+
 /** The user's list, made from the template when first asked (its unread records then wait to be announced). */
 export function listOf(state: StandinState, userId: number): ServiceRecord[] {
   const a = state.announcements;
@@ -81,16 +98,17 @@ export const shell: HandlerTable = {
     return { body: list.length ? list : '' };
   },
 
-  /** The notification that answers one action; it joins the list unread and is announced at once. */
-  '/Scripts/notifications_display_single.php': (params, { state }): Reply => {
+  /**
+   * The notification that answers one action, the first of its kind of the day; it joins the list unread
+   * and is announced at once.
+   */
+  '/Scripts/notifications_display_single.php': (params, { state, clock }): Reply => {
     const user = userOf(params, state);
     if (isReply(user)) return user;
-    const answer = answerFor(
-      params.get('text_explanation_key') ?? '',
-      params.get('type') ?? '',
-      params.get('category') ?? '',
-    );
+    const key = params.get('text_explanation_key') ?? '';
+    const answer = answerFor(key, params.get('type') ?? '', params.get('category') ?? '');
     if (!user || !answer) return { body: NOTHING_TO_SHOW };
+    if (!firstOfKindToday(state, user.user_id, key || answer.sub_type, clock.today())) return { body: NOTHING_TO_SHOW };
     const record: ServiceRecord = { type: 'action', ...answer, viewed: '0', special_text: '', template_id: '1' };
     listOf(state, user.user_id).unshift(record);
     return { body: [record] };
