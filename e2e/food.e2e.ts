@@ -1,5 +1,6 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
+import { openFoodLog, search, typeNumber } from './food-journey.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
@@ -57,32 +58,6 @@ async function bannerGone(page: Page): Promise<void> {
   const text = page.locator('#notification_banner .notification_text:visible');
   await expect(text.first()).toBeVisible({ timeout: 10_000 });
   await expect(text).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function search(page: Page, text: string): Promise<void> {
-  await page.locator('#add_food_search').click();
-  await expect(page.locator('#food_search_input input')).toBeVisible();
-  await page.locator('#food_search_input input').pressSequentially(text);
-  await expect(page.locator('#food_search_list .name').first()).toBeVisible();
-}
-
-async function openFoodLog(page: Page, tablet: boolean): Promise<void> {
-  if (!tablet) await page.locator('#menu_button').click();
-  await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: 'Food Log' }).click();
-  await expect(page.locator('#food_log_list')).toBeVisible();
-}
-
-/** Types into a number field: with the app's keypad on Android, the keyboard elsewhere. */
-async function typeNumber(page: Page, id: string, value: string): Promise<void> {
-  const field = page.locator(`#${id}`);
-  if ((await field.locator('.tk-field-cover').count()) > 0) {
-    await field.locator('.tk-field-cover').click();
-    for (const key of value) await page.locator('#numfielditem .numpad_key').getByText(key, { exact: true }).click();
-    await page.locator('#numfielditem .numpad_done').click();
-    return;
-  }
-  await field.locator('input').fill('');
-  await field.locator('input').pressSequentially(value);
 }
 
 async function journey(

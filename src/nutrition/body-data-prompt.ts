@@ -53,7 +53,13 @@ function showBodyDataPrompt(): boolean {
   const sheet = addNutritionContextSheet();
   sheet.addCls(PROMPT_SHEET_CLS);
   // The sheet covers the screen under the bar; the bar itself stays usable (train, settings, the menu).
-  sheet.setConfig('cover', () => get<Container>('main_view')?.getItems().map((item) => item.el) ?? []);
+  sheet.setConfig(
+    'cover',
+    () =>
+      get<Container>('main_view')
+        ?.getItems()
+        .map((item) => item.el) ?? [],
+  );
   sheet.setHeight('auto');
   get<Container>(SHEET_CONTENTS)?.add(page);
   sheet.show();

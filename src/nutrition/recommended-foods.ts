@@ -84,8 +84,9 @@ export function loadRecommendedFoods(): void {
       {
         xtype: 'list',
         id: `food_recommendations_list_${name}`,
+        // At least 180 px high (three rows), and higher when a long name takes a second line, so that
+        // every row shows: the list does not scroll.
         cls: 'food_recommendations_list',
-        height: 180,
         scrollable: false,
         store: createStore<FoodItem>({ model: Food_Item, data: foods.map((f) => ({ ...f.data })) }),
         itemTpl: foodHtml,

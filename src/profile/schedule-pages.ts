@@ -13,6 +13,13 @@ export const SLIDER_MAX_MIN = 219;
 export const SLIDER_START_MIN = 109.5;
 
 const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+/** The longest day name that fits a day button on one line at the row's own type size. */
+const SHORT_DAY_NAME = 4;
+/** On the day row when a catalogue names the days in full ("Понедельник"): smaller type, over two lines. */
+export const LONG_DAY_NAMES_CLS = 'long_day_names';
+
+/** How many characters a catalogue text shows: tags left out, each character reference one character. */
+const shownLength = (markup: string): number => markup.replace(/<[^>]*>/g, '').replace(/&[^;\s]+;/g, '_').length;
 const ON = new Set(['mon', 'wed', 'fri']);
 
 /** Catalogue markup as the plain text a screen reader reads. */
@@ -144,7 +151,9 @@ function userManagedItems(source: string): Description[] {
   }
   items.push(header('days_workout_question', texts.header.schedule.what_days_exercise), {
     id: 'schedule_days',
-    cls: 'day_row',
+    cls: DAY_NAMES.some((name) => shownLength(days[name]) > SHORT_DAY_NAME)
+      ? ['day_row', LONG_DAY_NAMES_CLS]
+      : 'day_row',
     layout: { type: 'hbox', align: 'center' },
     items: DAY_TYPES.map((day, i) => ({
       xtype: 'button',

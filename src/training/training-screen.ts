@@ -54,6 +54,9 @@ import { addSet, completeSet, openSet, removeSet, setInputAction, withDisabled }
 import { isRecorded } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
+/** On the phone's training carousel while another day than today is viewed. */
+export const OTHER_DAY_CLS = 'other_day_viewed';
+
 export const MENU_CONTAINER = 'training_menu_container';
 /** The stored card shows alone this long before the others are revealed. */
 export const CARD_REVEAL_MS = 2000;
@@ -423,7 +426,11 @@ export function loadTrainingInterface(type?: string): void {
   if (opening.store !== undefined) storage().set(ACTIVE_INDEX_KEY, opening.store);
   placeCards(screen, opening.card);
   listenForRowKeys(get<List>('training_menu'));
-  if (phone && g.todays_date !== g.todays_date_real) screen.add(loadDateHeaderFloating());
+  if (phone && g.todays_date !== g.todays_date_real) {
+    screen.add(loadDateHeaderFloating());
+    // The exercise page's name moves down out from under the floating date.
+    screen.addCls(OTHER_DAY_CLS);
+  }
   alignNavBar(phone ? opening.card : 0);
   if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
   loadingStopped('main_view');

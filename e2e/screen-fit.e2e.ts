@@ -1,0 +1,158 @@
+import type { Locator, Page } from '@playwright/test';
+import { collectErrors, newAccount } from './fixtures.ts';
+import { openFoodLog, search, typeNumber } from './food-journey.ts';
+import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
+import { seedStorage } from './seed-storage.ts';
+
+/**
+ * What lies over what, and what fits its box: the banner that answers a profile answer, the body-data
+ * prompt under the experience bar, the dashboard's recommended foods and bars, the food view's buttons,
+ * and texts in a right-to-left catalogue and in one that names the days in full.
+ */
+
+const BANNER = '#notification_banner .notification_text:visible';
+const PROMPT_CLOSE = '#nutrition_sheet .menu_button';
+
+/** Whether a tap at the middle of `target` reaches it: on the screen, not inert, nothing lying over it. */
+function reachable(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x > innerWidth || y > innerHeight || el.closest('[inert]')) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** The stand-in's recommended foods with a third protein food, as a day with three for a target brings. */
+async function threeProteinFoods(page: Page): Promise<void> {
+  await page.route('**/Scripts/nutrition_recommendations_foods.php', async (route) => {
+    const reply = await route.fetch();
+    const foods = (await reply.json()) as Array<Record<string, string>>;
+    const protein = foods.find((f) => f.recommendation_target === 'protein');
+    const third = { ...protein, id: '', NDB_no: '1004', food_name: 'Cheese, blue', img_url: '' };
+    await route.fulfill({ response: reply, json: [...foods, third] });
+  });
+}
+
+/** The layout's rows of bars: every two neighbours in a row at least 8 px apart, every badge in its own bar. */
+async function barsKeepApart(page: Page, scope: string): Promise<void> {
+  const faults = await page.locator(scope).evaluate((root) => {
+    const found: string[] = [];
+    for (const row of root.querySelectorAll('[id^="nutrition_targets_tier"] > .tk-body')) {
+      const targets = [...row.children].filter((t) => (t as HTMLElement).offsetWidth > 0);
+      for (let i = 1; i < targets.length; i++) {
+        const gap = targets[i].getBoundingClientRect().left - targets[i - 1].getBoundingClientRect().right;
+        if (gap < 8) found.push(`${targets[i - 1].id} and ${targets[i].id} are ${gap} px apart`);
+      }
+      for (const target of targets) {
+        const own = target.getBoundingClientRect();
+        for (const badge of target.querySelectorAll<HTMLElement>('.nutrient_value_change')) {
+          const b = badge.getBoundingClientRect();
+          if (b.width > 0 && b.right > own.right + 0.5) found.push(`${target.id}'s badge runs past it`);
+        }
+        const note = target.querySelector('.extra_target_info');
+        const bar = target.querySelector('.nutrient_bar_target');
+        if (note && bar && note.getBoundingClientRect().bottom > bar.getBoundingClientRect().bottom + 0.5)
+          found.push(`${target.id}'s note is cut by its bar`);
+      }
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+}
+
+test.describe('screens that fit their window', () => {
+  test('a new account answers the feeling check and the body-data prompt, with every control in reach', async ({
+    page,
+    layout,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectErrors(page);
+    const user = await newAccount(page.request, 'fit');
+    await threeProteinFoods(page);
+    await seedStorage(page, { session: user, toggle_language: 'true', healthkit_authorized: 'true' });
+    await page.goto(`./?device=${layout.device}`);
+
+    const feeling = page.locator('#set_feeling_preworkout');
+    await expect(feeling).toBeVisible({ timeout: 10_000 });
+    await checkLook(page, `${layout.name}-feeling`);
+    await feeling.locator('.feeling_option_button').nth(1).click();
+    await expect(feeling).toHaveCount(0);
+
+    // The prompt lies under the experience bar, which stays usable; its own close button shows.
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrition_sheet #my_body')).toBeVisible({ timeout: 10_000 });
+    // Polled: the sheet slides in, and moves down while a banner shows.
+    for (const target of ['#training_nav', '#settings_nav', PROMPT_CLOSE])
+      await expect.poll(() => reachable(page.locator(target).first()), { message: target }).toBe(true);
+    expect(await reachable(page.locator('#nutrition_carousel'))).toBe(false);
+    await checkLook(page, `${layout.name}-body-data-prompt`);
+
+    // An answer's banner makes room: the prompt and its close button move down out from under it.
+    await typeNumber(page, 'my_body_age_input', '34');
+    await expect(page.locator(BANNER)).toContainText('Your answer is saved', { timeout: 10_000 });
+    await expect.poll(() => reachable(page.locator(PROMPT_CLOSE))).toBe(true);
+    await checkLook(page, `${layout.name}-body-data-banner`);
+    await typeNumber(page, 'my_body_weight_input', '160');
+    await expect
+      .poll(async () => {
+        const reply = await page.request.post('Scripts/standin_debug_profile.php', { form: { user_id: user } });
+        return ((await reply.json()) as Record<string, { value: string }>).weight?.value;
+      })
+      .toBe('160');
+    // The service answers one profile answer a day: the second brings no notification of its own.
+    await page.waitForTimeout(2500);
+    const list = await page.request.post('Scripts/notifications_display_all_mobile.php', {
+      form: { user_id: user },
+    });
+    const settings = ((await list.json()) as Array<{ sub_type: string }>).filter((n) => n.sub_type === 'settings');
+    expect(settings).toHaveLength(1);
+
+    await page.locator(PROMPT_CLOSE).click();
+    await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+    await expect(page.locator(BANNER)).toHaveCount(0, { timeout: 15_000 });
+
+    // Every recommended food shows inside its list, and the bars of a row keep apart.
+    const protein = page.locator('#food_recommendations_list_protein');
+    await expect(protein.locator('.food_recommendation_name')).toHaveText([
+      'Lentils, boiled',
+      'Cottage cheese, lowfat',
+      'Cheese, blue',
+    ]);
+    const cut = await page.locator('[id^="food_recommendations_list_"]').evaluateAll((lists) =>
+      lists.flatMap((list) => {
+        const box = list.getBoundingClientRect();
+        return [...list.querySelectorAll('.tk-list-item')]
+          .map((row) => row.getBoundingClientRect())
+          .filter((r) => r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5)
+          .map(() => list.id);
+      }),
+    );
+    expect(cut).toEqual([]);
+    await barsKeepApart(page, '.nutrition_dashboard');
+    await protein.scrollIntoViewIfNeeded();
+    await checkLook(page, `${layout.name}-recommended-foods`);
+
+    // A food's view: the change badges keep to their bars; in the log, "done" and "remove" stand level.
+    await search(page, 'oat');
+    await page.locator('#food_search_list .food_list_item').first().click();
+    await expect(page.locator('#food_item .nutrient_value_change').first()).toBeVisible();
+    await barsKeepApart(page, '#food_item');
+    await checkLook(page, `${layout.name}-food-add`);
+    await page.locator('#food_item_add').click();
+    await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+    await openFoodLog(page, !(await page.locator('#menu_button').isVisible()));
+    await page.locator('#food_log_list .food_log_row').first().click();
+    await expect(page.locator('#food_item_remove')).toBeVisible();
+    await page.waitForTimeout(400);
+    const [done, remove] = await Promise.all(
+      ['#food_item_done', '#food_item_remove'].map((id) => page.locator(id).boundingBox()),
+    );
+    expect([remove?.y, remove?.height]).toEqual([done?.y, done?.height]);
+    await checkLook(page, `${layout.name}-food-edit`);
+    expect(errors).toEqual([]);
+  });
+});
