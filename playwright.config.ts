@@ -22,6 +22,7 @@ const MAIN_JOURNEYS = [
   '**/training-sets.e2e.ts',
   '**/my-account.e2e.ts',
   '**/fit.e2e.ts',
+  '**/screen-fit.e2e.ts',
 ];
 // The experience screens' journeys: also on Chromium's own agent (at phone size and in a wide window) and a
 // tablet in landscape.
@@ -48,7 +49,7 @@ export default defineConfig<{ layout: Layout }>({
   },
   // Every journey runs on the phone; the main ones (the tour, the account pages and the frame) also in the
   // other layouts but the wide Chromium window, the experience screens' on Chromium's own agent (both
-  // windows) and the tablet in landscape; the journey of how screens fit their window in every layout.
+  // windows) and the tablet in landscape; the journeys of how screens fit their window in every layout.
   projects: LAYOUTS.map(({ layout, use }) => ({
     name: layout.name,
     use: { ...use, layout: layout as Layout, defaultBrowserType: 'chromium' as const },
@@ -58,7 +59,7 @@ export default defineConfig<{ layout: Layout }>({
         : layout.name === 'tablet-portrait'
           ? MAIN_JOURNEYS
           : layout.name === 'chromium-wide'
-            ? [...SCREEN_JOURNEYS, '**/fit.e2e.ts']
+            ? [...SCREEN_JOURNEYS, '**/fit.e2e.ts', '**/screen-fit.e2e.ts']
             : [...MAIN_JOURNEYS, ...SCREEN_JOURNEYS],
   })),
   webServer: {

@@ -5,9 +5,11 @@ import { expect, test } from './fixtures.ts';
 import { checkLook } from './look.ts';
 
 /**
- * Right-to-left catalogues in the app's left-to-right page. No value carries a direction mark and nothing sets
- * a direction, so each text is laid out by the browser's bidirectional algorithm with a left-to-right base:
- * these cases check where the runs land, measured on the page from left to right.
+ * Right-to-left catalogues in the app's left-to-right page. No value carries a direction mark and no element
+ * a `dir`; the layout stays left to right, but each paragraph of text takes the direction of its first letter
+ * (the style sheet's `unicode-bidi: plaintext`), so a right-to-left sentence reads from the right, Latin
+ * words and punctuation in their places: these cases check where the runs land, measured on the page from
+ * left to right.
  */
 type Leaves = Record<string, unknown>;
 
@@ -43,68 +45,68 @@ interface Case {
 const CASES: Case[] = [
   {
     code: 'ar',
-    what: 'the rating request on iOS: piece 1, the English store name, piece 2',
+    what: 'the rating request on iOS reads from the right: piece 1, the English store name, piece 2',
     build: (s) =>
       leaf(s, 'dialogs.body_text.rate_us.1') +
       leaf(s, 'proper_names.ios_appstore') +
       leaf(s, 'dialogs.body_text.rate_us.2'),
     leftToRight: (s) => [
-      text(leaf(s, 'dialogs.body_text.rate_us.1')),
-      'the App Store',
       text(leaf(s, 'dialogs.body_text.rate_us.2')),
+      'the App Store',
+      text(leaf(s, 'dialogs.body_text.rate_us.1')),
     ],
   },
   {
     code: 'ar',
-    what: 'the first-run text opens with the product name at the left',
+    what: 'the first-run text opens with the product name, and so reads from the left',
     build: (s) => text(leaf(s, 'first_run.intro').split('<br />')[0]),
     leftToRight: () => ['Tarvik', 'هو'],
   },
   {
     code: 'fa',
-    what: 'the rate-us title: the product name at the left',
+    what: 'the rate-us title opens with the product name, and so reads from the left',
     build: (s) => leaf(s, 'dialogs.header.rate_us'),
     leftToRight: () => ['Tarvik', 'نرخ'],
   },
   {
     code: 'fa',
-    what: 'a forward button: the arrow right of its word',
+    what: 'a forward button reads from the right: the arrow after its word, at the left',
     build: (s) => leaf(s, 'buttons.next_text'),
-    leftToRight: (s) => [text(leaf(s, 'buttons.next_text')).slice(0, -1), '>'],
+    leftToRight: (s) => ['>', text(leaf(s, 'buttons.next_text')).slice(0, -1)],
   },
   {
     code: 'fa',
-    what: 'the done button: the check mark left of its word',
+    what: 'the done button reads from the right: the check mark first, at the right',
     build: (s) => leaf(s, 'buttons.done'),
-    leftToRight: () => ['✓', 'انجام'],
+    leftToRight: () => ['انجام', '✓'],
   },
   {
     code: 'fa',
-    what: 'the disable-timer question around "rest"',
+    what: 'the disable-timer question around "rest" reads from the right',
     build: (s) => `${leaf(s, 'dialogs.body_text.timer.disable.1')}rest${leaf(s, 'dialogs.body_text.timer.disable.2')}`,
-    leftToRight: (s) => [text(leaf(s, 'dialogs.body_text.timer.disable.1')), 'rest countdowns'],
+    leftToRight: (s) => ['rest countdowns', text(leaf(s, 'dialogs.body_text.timer.disable.1'))],
   },
   {
     code: 'iw',
-    what: 'the rest timer switch: its three parts in reverse reading order',
+    what: 'the rest timer switch: its three parts in reading order from the right',
     build: (s) => leaf(s, 'settings.option.timer.rest'),
-    leftToRight: () => ['אפשר', 'Rest', 'ספירה לאחור'],
+    leftToRight: () => ['ספירה לאחור', 'Rest', 'אפשר'],
   },
   {
     code: 'yi',
-    what: 'the disable-timer question around "rest"',
+    what: 'the disable-timer question around "rest" reads from the right',
     build: (s) => `${leaf(s, 'dialogs.body_text.timer.disable.1')}rest${leaf(s, 'dialogs.body_text.timer.disable.2')}`,
     leftToRight: (s) => [
-      text(leaf(s, 'dialogs.body_text.timer.disable.1')),
-      'rest',
       text(leaf(s, 'dialogs.body_text.timer.disable.2')),
+      'rest',
+      text(leaf(s, 'dialogs.body_text.timer.disable.1')),
     ],
   },
   {
     code: 'ur',
-    what: 'the rate-us title: the product name at the right',
+    what: 'the rate-us title reads from the right: the product name last, at the left',
     build: (s) => leaf(s, 'dialogs.header.rate_us'),
-    leftToRight: () => ['کی شرح', 'Tarvik'],
+    leftToRight: () => ['Tarvik', 'کی شرح'],
   },
   // The set counter of set 2 of 5 is letters and digits of one direction: one right-to-left run.
   ...(['fa', 'iw', 'yi', 'ar', 'ur'] as const).map(
@@ -117,15 +119,17 @@ const CASES: Case[] = [
   ),
 ];
 
-/** Left and right edges of each fragment inside `root`, found in its text nodes in page order. */
+/**
+ * Left and right edges of each fragment inside `root`, in the first of its text nodes that holds it (the
+ * fragments come in the order they stand on the page, which need not be the order they were written in).
+ */
 function edges(root: Locator, fragments: string[]): Promise<{ left: number; right: number }[]> {
   return root.evaluate((el, wanted) => {
     const nodes: Text[] = [];
     const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
     for (let n = walker.nextNode(); n; n = walker.nextNode()) nodes.push(n as Text);
-    let from = 0;
     return wanted.map((fragment) => {
-      for (; from < nodes.length; from++) {
+      for (let from = 0; from < nodes.length; from++) {
         const at = nodes[from].data.indexOf(fragment);
         if (at < 0) continue;
         const range = document.createRange();
@@ -158,7 +162,7 @@ for (const c of CASES) {
   test(`${c.code}: ${c.what}`, async ({ page }) => {
     const s = readCatalogue(c.code);
     await startIn(page, c.code);
-    // One line, in the page's own direction and language, as a screen's text box would be.
+    // One line, in the page's own direction and style sheet, as a screen's text box would be.
     const box = await page.evaluateHandle((markup) => {
       const el = document.createElement('div');
       el.style.cssText = 'position:absolute;left:0;top:0;width:3000px;white-space:nowrap;font-size:16px';

@@ -1,15 +1,49 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
 import { openFoodLog, search, typeNumber } from './food-journey.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
-import { seedStorage } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 /**
  * What lies over what, and what fits its box: the banner that answers a profile answer, the body-data
  * prompt under the experience bar, the dashboard's recommended foods and bars, the food view's buttons,
  * and texts in a right-to-left catalogue and in one that names the days in full.
  */
+
+type Leaves = Record<string, unknown>;
+
+/** A catalogue's visible text at `path`: tags left out, `&gt;` shown as ">". */
+function catalogueText(code: string, path: string): string {
+  const context: { s?: Leaves } = {};
+  runInNewContext(readFileSync(`public/resources/ui_strings/${code}.js`, 'utf8'), context);
+  const value = path.split('.').reduce<unknown>((node, key) => (node as Leaves)[key], context.s);
+  if (typeof value !== 'string') throw new Error(`${code} has no leaf ${path}`);
+  return value
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&gt;/g, '>')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Left and right edges of where `fragment` shows inside `root`. */
+function edgesOf(root: Locator, fragment: string): Promise<{ left: number; right: number }> {
+  return root.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const at = (n as Text).data.indexOf(wanted);
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(n, at);
+      range.setEnd(n, at + wanted.length);
+      const rects = [...range.getClientRects()];
+      return { left: Math.min(...rects.map((r) => r.left)), right: Math.max(...rects.map((r) => r.right)) };
+    }
+    throw new Error(`"${wanted}" is not shown`);
+  }, fragment);
+}
 
 const BANNER = '#notification_banner .notification_text:visible';
 const PROMPT_CLOSE = '#nutrition_sheet .menu_button';
@@ -155,4 +189,105 @@ test.describe('screens that fit their window', () => {
     await checkLook(page, `${layout.name}-food-edit`);
     expect(errors).toEqual([]);
   });
+
+  test("another day's date, floating over the phone's cards, leaves the exercise page's name in view", async ({
+    page,
+    layout,
+  }) => {
+    test.skip(layout.name !== 'phone', "the date floats over the phone's cards only");
+    const errors = collectErrors(page);
+    const session = await newAccount(page.request, 'fit');
+    await seedStorage(page, {
+      session,
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      body_measurement_prompted: 'yes',
+      ...feelingAskedToday(),
+    });
+    await page.goto(`./?device=${layout.device}`);
+    await expect(page.locator('#training_menu')).toBeVisible();
+    await expect(page.locator(BANNER)).toHaveCount(0, { timeout: 15_000 });
+    await page.locator('#date_header_forward_button:visible').first().click();
+    await expect(page.locator('.primary_header_floating')).toBeAttached();
+    await page.locator('#training_menu .workout_item').nth(1).click();
+    await page.locator('#exercise_tab1 .ex_name').click();
+    const name = page.locator('#exercise_name_header h2');
+    await expect(name).toBeInViewport();
+    await page.waitForTimeout(400);
+    const pill = await page.locator('.primary_header_floating').boundingBox();
+    const title = await name.boundingBox();
+    expect(title?.y ?? 0).toBeGreaterThanOrEqual((pill?.y ?? 0) + (pill?.height ?? 0));
+    await checkLook(page, `${layout.name}-exercise-page-another-day`);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('texts in a right-to-left catalogue and in full day names', () => {
+  for (const lang of ['ar', 'ru'] as const) {
+    test(`${lang}: the tour, sign-up, training, nutrition and the schedule page`, async ({ page, layout }) => {
+      test.setTimeout(120_000);
+      const errors = collectErrors(page);
+      await page.goto(`./?device=${layout.device}&lang=${lang}`);
+      const offer = page.locator('#set_language_msg');
+      await expect(offer).toBeVisible();
+      await checkLook(page, `${layout.name}-${lang}-english-offer`);
+      await offer.locator('.tk-button').first().click();
+      await expect(page.locator('#first_run_1')).toBeVisible();
+      await checkLook(page, `${layout.name}-${lang}-tour`);
+      for (let step = 0; step < 6 && !(await page.locator('#first_run_4').isVisible()); step++) {
+        await page.locator('.first_run_swipe:visible').first().click();
+        await page.waitForTimeout(400);
+      }
+      await page.locator('#firstrun_register_button').click();
+      await expect(page.locator('#register_container')).toBeVisible();
+      await checkLook(page, `${layout.name}-${lang}-sign-up`);
+
+      // Signed in as a new account: the day's feeling check, training, the body-data prompt, nutrition.
+      await seedStorage(page, { session: await newAccount(page.request, 'fit'), healthkit_authorized: 'true' });
+      await page.goto(`./?device=${layout.device}&lang=${lang}`);
+      const feeling = page.locator('#set_feeling_preworkout');
+      await expect(feeling).toBeVisible({ timeout: 10_000 });
+      await checkLook(page, `${layout.name}-${lang}-feeling`);
+      await feeling.locator('.feeling_option_button').nth(1).click();
+      await expect(feeling).toHaveCount(0);
+      await checkLook(page, `${layout.name}-${lang}-training`);
+      await page.locator('#nutrition_nav').click();
+      await expect(page.locator('#nutrition_sheet #my_body')).toBeVisible({ timeout: 10_000 });
+      await checkLook(page, `${layout.name}-${lang}-body-data-prompt`);
+      await page.locator(PROMPT_CLOSE).click();
+      await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+      await checkLook(page, `${layout.name}-${lang}-nutrition`);
+
+      await page.locator('#settings_nav').click();
+      const schedule = catalogueText(lang, 'settings.list.schedule');
+      await page.locator('#settings_list .tk-list-item', { hasText: schedule }).click();
+      const days = page.locator('#schedule_days .tk-button');
+      await expect(days.first()).toBeVisible();
+      await days.first().scrollIntoViewIfNeeded();
+      // Every day's name shows whole inside its button.
+      const spilled = await days.evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const own = button.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          return [...range.getClientRects()].some(
+            (r) => r.width > 0 && (r.left < own.left - 1 || r.right > own.right + 1 || r.bottom > own.bottom + 1),
+          )
+            ? [button.textContent]
+            : [];
+        }),
+      );
+      expect(spilled).toEqual([]);
+      if (lang === 'ar') {
+        // The question reads from the right: its question mark ends it at the left.
+        const question = page.locator('#days_workout_question');
+        const text = catalogueText(lang, 'wizard.header.schedule.what_days_exercise');
+        const mark = await edgesOf(question, text.slice(-1));
+        const first = await edgesOf(question, text.split(' ')[0]);
+        expect(mark.right).toBeLessThanOrEqual(first.left);
+      }
+      await checkLook(page, `${layout.name}-${lang}-schedule`);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -1,7 +1,6 @@
 /**
  * What the settings sheet's journeys share: a signed-in new account on training, the sheet opened with the
- * user's answers in, its rows, the look at a screen once the answers' banners have gone, and the answers
- * the stand-in keeps.
+ * user's answers in, its rows, the look at a screen, and the answers the stand-in keeps.
  */
 import type { Page } from '@playwright/test';
 import { expect, newAccount } from './fixtures.ts';
@@ -53,14 +52,8 @@ export const typed = (page: Page, id: string) => page.locator(`#${id} input`);
 /** Typing waits for its pause before it is recorded. */
 export const afterTyping = (page: Page) => page.waitForTimeout(700);
 
-/**
- * Waits out the notification banners that answers bring: they lie over the sheet for their 5 s (the
- * frame's known fault, left open); each screen is checked once they have gone.
- */
+/** Checks a screen of the sheet, banners or not: a banner's sheet moves down out from under it. */
 export async function look(page: Page, screen: string): Promise<void> {
-  // An answer's notification is asked for 2 s after it is posted.
-  await page.waitForTimeout(2500);
-  await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 20_000 });
   await checkLook(page, screen);
 }
 
