@@ -47,6 +47,9 @@ describe('the body-data prompt', () => {
     const sheet = get<Component>('nutrition_sheet');
     expect(sheet?.isHidden()).toBe(false);
     expect(sheet?.el.style.zIndex).toBe('2');
+    // It covers the screen under the experience bar; the bar stays in reach.
+    expect(get<Component>('main_navbar')?.el.closest('[inert]')).toBeNull();
+    expect(get<Component>('nutrition_carousel')?.el.closest('[inert]')).not.toBeNull();
     expect(prompt()?.el.closest('#nutrition_sheet')).not.toBeNull();
     expect(get<Component>('intro_question')?.el.textContent).toContain('Hi there!');
     expect(get<Component>('measurement_system_button')?.el.textContent).toBe('switch to metric');
