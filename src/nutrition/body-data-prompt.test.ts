@@ -71,6 +71,14 @@ describe('the body-data prompt', () => {
     expect(key(PROMPTED_KEY)).toBe('yes');
   });
 
+  it('leaves with the prompt when the bar switches to training', async () => {
+    const { app } = openNutrition();
+    await app.advance(2500);
+    tap('training_nav');
+    await app.advance(3000);
+    expect([exists('nutrition_sheet'), exists('my_body'), exists('training_carousel')]).toEqual([false, false, true]);
+  });
+
   it('reloads the app from the done button', async () => {
     const { app } = openNutrition();
     await app.advance(2500);
