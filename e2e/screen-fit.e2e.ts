@@ -240,6 +240,15 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
       }
       await page.locator('#firstrun_register_button').click();
       await expect(page.locator('#register_container')).toBeVisible();
+      if (lang === 'ar') {
+        // The terms line reads from the right: its closing full stop stands at the left of its last word.
+        const words = catalogueText(lang, 'authenticate.terms_disclaimer').split(' ');
+        const last = words[words.length - 1];
+        const terms = page.locator('#register_container');
+        const [word, stop] = await Promise.all([edgesOf(terms, last.slice(0, -1)), edgesOf(terms, last)]);
+        expect(last.endsWith('.')).toBe(true);
+        expect(stop.left).toBeLessThan(word.left - 1);
+      }
       await checkLook(page, `${layout.name}-${lang}-sign-up`);
 
       // Signed in as a new account: the day's feeling check, training, the body-data prompt, nutrition.
@@ -278,14 +287,6 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
         }),
       );
       expect(spilled).toEqual([]);
-      if (lang === 'ar') {
-        // The question reads from the right: its question mark ends it at the left.
-        const question = page.locator('#days_workout_question');
-        const text = catalogueText(lang, 'wizard.header.schedule.what_days_exercise');
-        const mark = await edgesOf(question, text.slice(-1));
-        const first = await edgesOf(question, text.split(' ')[0]);
-        expect(mark.right).toBeLessThanOrEqual(first.left);
-      }
       await checkLook(page, `${layout.name}-${lang}-schedule`);
       expect(errors).toEqual([]);
     });
