@@ -178,7 +178,7 @@ test.describe('screens that fit their window', () => {
     await checkLook(page, `${layout.name}-food-add`);
     await page.locator('#food_item_add').click();
     await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
-    await openFoodLog(page, !(await page.locator('#menu_button').isVisible()));
+    await openFoodLog(page, !layout.phoneLayout);
     await page.locator('#food_log_list .food_log_row').first().click();
     await expect(page.locator('#food_item_remove')).toBeVisible();
     await page.waitForTimeout(400);
@@ -194,7 +194,7 @@ test.describe('screens that fit their window', () => {
     page,
     layout,
   }) => {
-    test.skip(layout.name !== 'phone', "the date floats over the phone's cards only");
+    test.skip(!layout.phoneLayout, "the date floats over the phone layout's cards only");
     const errors = collectErrors(page);
     const session = await newAccount(page.request, 'fit');
     await seedStorage(page, {
