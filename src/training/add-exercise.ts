@@ -51,7 +51,8 @@ import { exercisesStore } from './workout-records.ts';
 export const SEARCH_DELAY_MS = 200;
 /** A tapped row is added this much later, so the mask paints first. */
 export const ADD_DELAY_MS = 50;
-const ROW_HEIGHT_PX = 48;
+// A row holds the picture and two lines of the name, as the menu's rows do.
+const ROW_HEIGHT_PX = 56;
 const SHEET_Z = 10;
 const BACK_ICON = 'resources/images/system_icons/back.png';
 const BACK_ICON_ANDROID = 'resources/images/system_icons/back_context.png';
