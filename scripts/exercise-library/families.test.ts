@@ -62,7 +62,7 @@ describe('pictureOf', () => {
     ['Band Lateral Walk', 'side_step', 'band'],
     ['Incline Treadmill Walk Tempo', 'walking', 'machine'],
     ['Treadmill Walk with Sprint Finish', 'walking', 'machine'],
-    ['Ruck March 3.0 Miles', 'walking', 'trapbar'],
+    ['Ruck March 3.0 Miles', 'walking', 'pack'],
     ['Deep Water Running (Recovery)', 'water_running', 'bodyweight'],
     ['Open Water Swim (Distance)', 'swimming', 'bodyweight'],
     ['Air Bike Fartlek', 'cycling', 'bodyweight'],

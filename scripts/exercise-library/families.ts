@@ -170,7 +170,7 @@ const EQUIPMENT_PREFIXES: ReadonlyArray<readonly [string, Equipment]> = [
 /** Equipment a name says without beginning with it. */
 function impliedEquipment(name: string): Equipment {
   if (/Treadmill/.test(name)) return 'machine';
-  if (/Ruck March/.test(name)) return 'trapbar';
+  if (/Ruck March/.test(name)) return 'pack';
   if (/Stability Ball/.test(name)) return 'machine';
   if (/Pallof/.test(name)) return 'band';
   return 'bodyweight';

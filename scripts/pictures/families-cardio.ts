@@ -72,10 +72,10 @@ export const CARDIO_FAMILIES = {
   walking: (eq: Equipment) =>
     scene(
       pose('32 10, 32 17, 31 34; 26 45, 24 56, 37 24, 40 31; 36 45, 38 56, 27 25, 26 32'),
-      'bodyweight',
+      eq === 'pack' ? 'pack' : 'bodyweight',
       {},
       eq === 'machine' ? treadmill : floor,
-    ) + (eq === 'trapbar' ? `<rect x="20" y="16" width="9" height="14" rx="2.5" fill="${INK}"/>` : ''),
+    ),
   cycling: drawn(
     pose('40 14, 36 19, 24 28; 30 38, 28 48, 42 25, 46 30; 34 34, 32 40, 43 26, 47 31'),
     {},

@@ -9,7 +9,7 @@ export const TRUNK_FAMILIES = {
   // ---- whole body and weights in motion ----
   clean: drawn(
     pose('32 9, 32 16, 31 33; 33 44, 34 53, 38 18, 35 16; 30 44, 30 53, 39 19, 36 17'),
-    { hands: 'both', bar: [37, 16] },
+    { hands: 'both', bar: [39, 18] },
     floor,
     arrow([46, 44], [46, 20], 0),
   ),

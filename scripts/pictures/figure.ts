@@ -100,6 +100,7 @@ export type Equipment =
   | 'smith'
   | 'trapbar'
   | 'landmine'
+  | 'pack'
   | 'bodyweight';
 
 /** A barbell seen end on: a plate with the bar's end in its middle. */
@@ -183,6 +184,11 @@ export function equipmentLayers(pose: Pose, equipment: Equipment, held: Held = {
           frame(anchor[0] + 4) + `<path d="M${anchor[0] + 4} ${anchor[1]}H${pose.near.hand[0]}" ${stroke(SLATE, 3)}/>`,
         front: `<circle cx="${pose.near.hand[0]}" cy="${pose.near.hand[1]}" r="2.2" fill="${INK}"/>`,
       };
+    }
+    case 'pack': {
+      // A loaded rucksack on the back, behind the shoulders.
+      const [x, y] = pose.shoulder;
+      return { behind: `<rect x="${x - 12}" y="${y - 1}" width="9" height="14" rx="2.5" fill="${INK}"/>`, front: '' };
     }
     case 'bodyweight':
       return { behind: '', front: '' };
