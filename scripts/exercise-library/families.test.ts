@@ -45,6 +45,8 @@ describe('pictureOf', () => {
     ['Landmine Rotation', 'woodchop', 'landmine'],
     ['Band Pallof Press', 'pallof_press', 'band'],
     ['Machine Leg Curl (Lying)', 'leg_curl', 'machine'],
+    ['Machine Hack Squat', 'squat', 'machine'],
+    ['Machine Hip Adduction', 'hip_adduction', 'machine'],
     ['Nordic Curl', 'nordic_curl', 'bodyweight'],
     ['EZ-Bar Preacher Curl', 'curl', 'barbell'],
     ['Dumbbell Rear Delt Fly', 'rear_delt_fly', 'dumbbell'],

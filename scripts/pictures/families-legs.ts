@@ -1,12 +1,13 @@
 /** The legs and hips: squats, lunges, hinges, bridges and the leg machines. Each drawing is a function of the equipment (see `exercise-families.ts`). */
 import { INK, SLATE, stroke } from './draw.ts';
-import { arrow, bench, box, type Equipment, floor, scene, seat, wall } from './figure.ts';
+import { arrow, bench, box, type Equipment, floor, type Held, scene, seat, wall } from './figure.ts';
 import { drawn, front, pose } from './poses.ts';
 
 export const LEG_FAMILIES = {
   // ---- lower body ----
   squat: (eq: Equipment) => {
-    const back = eq === 'barbell' || eq === 'smith' || eq === 'band';
+    // The weight on the back: a bar, a band's loop, a hack squat's shoulder pads.
+    const back = eq === 'barbell' || eq === 'smith' || eq === 'band' || eq === 'machine';
     // The bar across the back; a dumbbell, kettlebell or landmine at the chest; with nothing, arms forward.
     const arms = back
       ? '24 30, 28 25; 25 31, 29 26'
@@ -15,7 +16,8 @@ export const LEG_FAMILIES = {
         : '40 28, 48 27; 41 29, 49 28';
     const [farArm, nearArm] = arms.split(';');
     const p = pose(`32 18, 31 25, 22 40; 37 42, 33 56, ${farArm}; 38 43, 34 56, ${nearArm}`);
-    return scene(p, eq, back ? { bar: [25, 26], hands: 'both' } : { hands: 'both', anchor: [33, 56] });
+    const held: Held = back ? { bar: [25, 26], hands: 'both', anchor: eq === 'machine' ? [14, 26] : undefined } : {};
+    return scene(p, eq, { anchor: [33, 56], hands: 'both', ...held });
   },
   // A weight held in front, at the chest or across the front of the shoulders.
   front_squat: drawn(pose('33 18, 32 25, 22 40; 37 42, 33 56, 38 30, 36 26; 38 43, 34 56, 39 31, 37 27'), {
@@ -90,6 +92,7 @@ export const LEG_FAMILIES = {
     {},
     floor + `<rect x="8" y="48" width="6" height="4" rx="1" fill="${INK}"/>`,
   ),
+  // Seated face on, the knees pushed apart against the pads, or (adduction) squeezed together.
   hip_abduction: drawn(
     pose('32 12, 32 19, 32 36; 20 40, 20 54, 26 28, 24 36; 44 40, 44 54, 38 28, 40 36'),
     {},
@@ -97,6 +100,14 @@ export const LEG_FAMILIES = {
       `<rect x="22" y="36" width="20" height="4" rx="1.5" fill="${SLATE}"/>` +
       arrow([18, 46], [12, 46], 0) +
       arrow([46, 46], [52, 46], 0),
+  ),
+  hip_adduction: drawn(
+    pose('32 12, 32 19, 32 36; 18 40, 18 54, 26 28, 24 36; 46 40, 46 54, 38 28, 40 36'),
+    {},
+    floor +
+      `<rect x="22" y="36" width="20" height="4" rx="1.5" fill="${SLATE}"/>` +
+      arrow([8, 46], [14, 46], 0) +
+      arrow([56, 46], [50, 46], 0),
   ),
   clamshell: drawn(
     pose('10 46, 16 48, 30 50; 38 52, 44 54, 22 54, 28 54; 38 42, 44 53, 12 52, 8 50'),
