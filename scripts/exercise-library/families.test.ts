@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FAMILIES } from '../pictures/exercise-families.ts';
 import { pictureKinds, pictureOf, readLibrary } from './families.ts';
@@ -96,5 +98,25 @@ describe('pictureOf', () => {
       expect(twin, `${family} with ${equipment} draws the same as ${twin}`).toBeUndefined();
       drawings.set(svg, `${family} with ${equipment}`);
     }
+  });
+
+  it("gives the stand-in's exercises the pictures of the movement their names say", () => {
+    const fixture = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../../standin/fixtures/workout.json'), 'utf8'),
+    );
+    const days: Array<{ ex_id: string; ex_name: string; ex_type: string }> = [
+      ...fixture.exercises,
+      ...Object.values(fixture.weekday_plans as Record<string, []>).flat(),
+    ];
+    const byId = new Map(library.map((row) => [row.ex_id, row]));
+    const mismatched = days
+      .map((exercise) => {
+        const row = byId.get(exercise.ex_id);
+        const named = pictureOf(exercise.ex_name, exercise.ex_type)?.family;
+        const drawn = row && pictureOf(row.ex_name, row.ex_type)?.family;
+        return named === drawn ? null : `${exercise.ex_id} ${exercise.ex_name}: drawn as ${drawn ?? row?.ex_name}`;
+      })
+      .filter(Boolean);
+    expect(mismatched).toEqual([]);
   });
 });
