@@ -26,9 +26,9 @@ const size = (bytes: Buffer) => {
 };
 
 describe('writeExercisePictures', () => {
-  it('writes a card and a square for each exercise but the assessments, drawn once per family and equipment', () => {
+  it('writes a card and a square for each exercise but the assessments, drawn once per family and equipment', async () => {
     const { out, cache, publicPictures } = folders();
-    const result = writeExercisePictures(out, { rows: ROWS, cache, publicPictures });
+    const result = await writeExercisePictures(out, { rows: ROWS, cache, publicPictures });
     expect(result).toEqual({ exercises: 4, drawings: 3, rendered: 6 });
     const folder = join(out, PICTURES_FOLDER);
     expect(readdirSync(folder).sort()).toEqual(['10.jpg', '7.jpg', '8.jpg', '9.jpg', 'square']);
@@ -42,20 +42,30 @@ describe('writeExercisePictures', () => {
     expect(file('square/10.jpg').equals(file('square/9.jpg'))).toBe(false);
   });
 
-  it('takes what it rendered before from its cache', () => {
+  it('takes what it rendered before from its cache', async () => {
     const { out, cache, publicPictures } = folders();
-    writeExercisePictures(out, { rows: ROWS, cache, publicPictures });
-    const again = writeExercisePictures(join(out, 'again'), { rows: ROWS, cache, publicPictures });
+    await writeExercisePictures(out, { rows: ROWS, cache, publicPictures });
+    const again = await writeExercisePictures(join(out, 'again'), { rows: ROWS, cache, publicPictures });
     expect(again.rendered).toBe(0);
     expect(readFileSync(join(out, 'again', PICTURES_FOLDER, '9.jpg'))).toEqual(
       readFileSync(join(out, PICTURES_FOLDER, '9.jpg')),
     );
   });
 
-  it.each(['9.jpg', 'square/9.jpg'])('refuses a picture that the public folder also ships (%s)', (name) => {
+  it('renders on worker threads the same files as on the main thread', async () => {
+    const here = folders();
+    const there = folders();
+    await writeExercisePictures(here.out, { rows: ROWS, cache: here.cache, publicPictures: here.publicPictures });
+    await writeExercisePictures(there.out, { ...there, rows: ROWS, workerThreshold: 1 });
+    const files = (dirs: typeof here) =>
+      ['7.jpg', '9.jpg', 'square/10.jpg'].map((name) => readFileSync(join(dirs.out, PICTURES_FOLDER, name)));
+    expect(files(there)).toEqual(files(here));
+  });
+
+  it.each(['9.jpg', 'square/9.jpg'])('refuses a picture that the public folder also ships (%s)', async (name) => {
     const { out, cache, publicPictures } = folders();
     mkdirSync(join(publicPictures, 'square'));
     writeFileSync(join(publicPictures, name), 'drawn by hand');
-    expect(() => writeExercisePictures(out, { rows: ROWS, cache, publicPictures })).toThrow(name);
+    await expect(writeExercisePictures(out, { rows: ROWS, cache, publicPictures })).rejects.toThrow(name);
   });
 });
