@@ -25,7 +25,8 @@ const size = (bytes: Buffer) => {
   return [width, height];
 };
 
-describe('writeExercisePictures', () => {
+// Each test renders a few 800 px JPEGs: a second on a quiet machine, several on a busy one.
+describe('writeExercisePictures', { timeout: 30_000 }, () => {
   it('writes a card and a square for each exercise but the assessments, drawn once per family and equipment', async () => {
     const { out, cache, publicPictures } = folders();
     const result = await writeExercisePictures(out, { rows: ROWS, cache, publicPictures });
