@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
+import { exercisePicturesPlugin } from './scripts/build/exercise-pictures.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
 import { dataFilePath, openDataFile } from './standin/data-file.ts';
 import { standinMiddleware } from './standin/middleware.ts';
@@ -46,6 +47,7 @@ export default defineConfig(({ mode }) => {
       classicChunksPlugin(),
       contentPolicyPlugin(settings),
       serviceWorkerPlugin(settings),
+      exercisePicturesPlugin(),
     ],
   };
 });

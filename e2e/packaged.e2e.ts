@@ -54,6 +54,8 @@ test.describe('the packaged app without a connection', () => {
     const cached = await cachedAddresses(page);
     expect(cached).toEqual(expect.arrayContaining(['/index.html', '/resources/ui_strings/en.js', ...NO_IMAGE]));
     expect(cached.filter((path) => path.includes('/Scripts/'))).toEqual([]);
+    // Exercise pictures are kept as they are shown, never all of them up front: only the no-image ones are.
+    expect(cached.filter((path) => path.includes('/images/exercises/') && !NO_IMAGE.includes(path))).toEqual([]);
 
     await context.setOffline(true);
     await page.reload();

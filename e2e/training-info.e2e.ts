@@ -5,7 +5,7 @@ import { checkLook } from './look.ts';
 import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
-// The stand-in's day: the goblet squat (exercise 2, id 501) has a video and a guided weight.
+// The stand-in's day: the goblet squat (exercise 2, id 518) has a video and a guided weight.
 const SQUAT = 2;
 
 /** A signed-in start on the squat's card, with the day's prompts answered. */
@@ -85,7 +85,7 @@ test.describe('the exercise page', () => {
     await play.click();
     if (layout.name === 'phone') {
       // Android plays it in the phone's own player; elsewhere it plays in the page.
-      await expect.poll(async () => (await fakes(page)).played).toEqual([new URL('/Videos/501.mp4', page.url()).href]);
+      await expect.poll(async () => (await fakes(page)).played).toEqual([new URL('/Videos/518.mp4', page.url()).href]);
     } else {
       const video = page.locator('#exercise_video');
       await expect(video).toBeVisible();

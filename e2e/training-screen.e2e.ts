@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { expectCardPicture, expectSquarePictures } from './pictures.ts';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -50,6 +51,7 @@ test.describe('the training screen', () => {
     await expect(first.locator('.completed_button').first()).toContainText(/\(1\/\d\)/);
     // The first card and its one neighbour exist, no more.
     await expect(page.locator('.exercise')).toHaveCount(2);
+    await expectCardPicture(first);
     await page.waitForTimeout(2200);
     await checkLook(page, `${layout.name}-training-first-card`);
 
@@ -68,6 +70,7 @@ test.describe('the training screen', () => {
     const menu = page.locator('#training_menu');
     await expect(menu).toBeVisible();
     await expect(menu.locator('.tk-list-header').first()).toBeVisible();
+    await expectSquarePictures(menu);
     await checkLook(page, `${layout.name}-training-menu`);
     const rows = menu.locator('.workout_item');
     const count = await rows.count();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { expectSquarePictures } from './pictures.ts';
 import { todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
 
@@ -150,6 +151,7 @@ test.describe('logging a workout', () => {
       .toEqual([['2', 'feeling_postworkout']]);
     await page.waitForTimeout(800);
     await expect(page.locator('#share_workout_panel')).toBeVisible();
+    await expectSquarePictures(page.locator('#share_preview'));
     // The service's notification on the completion comes as a banner over the top for its 5 s.
     await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
     await checkLook(page, `${layout.name}-workout-completed`);

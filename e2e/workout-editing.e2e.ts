@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { expectCardPicture, expectSquarePictures } from './pictures.ts';
 import { seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
 
@@ -92,6 +93,7 @@ test.describe('editing a workout', () => {
     await expect(sheet).toBeVisible();
     const rows = page.locator('#search_list .feed_item');
     await expect(rows.first()).toBeVisible();
+    await expectSquarePictures(page.locator('#search_list'));
     await checkLook(page, `${layout.name}-add-exercise`);
     const search = page.locator('#add_ex_search input');
     await search.pressSequentially('press bench');
@@ -112,6 +114,7 @@ test.describe('editing a workout', () => {
     const i = 4;
     await expect(page.locator(`#exercise_tab${i}`)).toBeVisible();
     await expect(page.locator(`#perf_inputs_${i}_inst_1`)).toBeVisible();
+    await expectCardPicture(page.locator(`#exercise_tab${i}`));
     await checkLook(page, `${layout.name}-new-exercise`);
     await enterValue(page, `ex_${i}_inst_1_pNm_weight`, '60');
     await page.locator(`#add_ex_protocol_done${i} .tk-button`).click();
@@ -125,6 +128,7 @@ test.describe('editing a workout', () => {
       .toContainEqual(expect.objectContaining({ weight: '60', recorded: 1 }));
     await showMenu(page, phone);
     await expect.poll(() => menuNames(page)).toEqual([...built, 'Barbell Bench Press']);
+    await expectSquarePictures(page.locator('#training_menu'));
     await checkLook(page, `${layout.name}-exercise-added`);
 
     // Removed: the first exercise's only set taken away takes the exercise with it.

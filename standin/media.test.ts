@@ -26,26 +26,26 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
   });
 }
 
-const clip = readFileSync(resolve(MEDIA_ROOT, 'Videos/501.mp4'));
+const clip = readFileSync(resolve(MEDIA_ROOT, 'Videos/518.mp4'));
 
 describe('the exercise media', () => {
   it('serves a video whole, and the range a player asks for', async () => {
-    const whole = await get('/Videos/501.mp4');
+    const whole = await get('/Videos/518.mp4');
     expect([whole.status, whole.headers['content-type'], whole.headers['accept-ranges']]).toEqual([
       200,
       'video/mp4',
       'bytes',
     ]);
     expect(whole.body.equals(clip)).toBe(true);
-    const part = await get('/Videos/501.mp4', { Range: 'bytes=100-199' });
+    const part = await get('/Videos/518.mp4', { Range: 'bytes=100-199' });
     expect([part.status, part.headers['content-range']]).toEqual([206, `bytes 100-199/${clip.length}`]);
     expect(part.body.equals(clip.subarray(100, 200))).toBe(true);
-    const past = await get('/Videos/501.mp4', { Range: `bytes=${clip.length}-` });
+    const past = await get('/Videos/518.mp4', { Range: `bytes=${clip.length}-` });
     expect([past.status, past.headers['content-range']]).toEqual([416, `bytes */${clip.length}`]);
   });
 
   it("serves a video's preview picture", async () => {
-    const preview = await get('/MobileImages/videos/501.jpg');
+    const preview = await get('/MobileImages/videos/518.jpg');
     expect([preview.status, preview.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(preview.body.subarray(0, 2).toString('hex')).toBe('ffd8');
   });
@@ -64,7 +64,7 @@ describe('the exercise media', () => {
   });
 
   it('takes no posts', async () => {
-    expect((await get('/Videos/501.mp4', {}, 'POST')).status).toBe(405);
+    expect((await get('/Videos/518.mp4', {}, 'POST')).status).toBe(405);
   });
 });
 

@@ -73,7 +73,7 @@ const standing: Pose = {
 
 /** Each exercise with a video: its two poses, from which the clip moves and back. */
 const MOVES: Record<string, { name: string; from: Pose; to: Pose }> = {
-  '112': {
+  '739': {
     name: 'Jumping Jacks',
     from: standing,
     to: {
@@ -99,7 +99,7 @@ const MOVES: Record<string, { name: string; from: Pose; to: Pose }> = {
       ],
     },
   },
-  '501': {
+  '518': {
     name: 'Goblet Squat',
     from: {
       ...standing,
@@ -142,7 +142,7 @@ const MOVES: Record<string, { name: string; from: Pose; to: Pose }> = {
       ],
     },
   },
-  '517': {
+  '399': {
     name: 'Push-Up',
     from: {
       head: [48, 44],

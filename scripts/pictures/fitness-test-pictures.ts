@@ -1,7 +1,8 @@
 /**
  * Draws the fitness tests' pictures in the exercise pictures' style (a teal figure on a light card): the
- * square picture of each test and tier of the stand-in's tests (`resources/images/exercises/square/{id}.jpg`)
- * and the two outcomes of each two-choice test (`resources/images/exercises/fitness_tests/{id}_1.jpg`, the
+ * square picture of each test of the stand-in's tests that is an assessment of the library
+ * (`resources/images/exercises/square/{id}.jpg`; the tiers that are library exercises get theirs from the
+ * build, `scripts/build/exercise-pictures.ts`) and the two outcomes of each two-choice test (`resources/images/exercises/fitness_tests/{id}_1.jpg`, the
  * failing one, and `_2.jpg`). Run with `npx tsx scripts/pictures/fitness-test-pictures.ts`; the written
  * files are committed.
  */
@@ -36,29 +37,6 @@ const EXERCISES: Record<string, string> = {
   // Back squat: the bar across the shoulders, hips low.
   '95':
     floor + head(30, 16) + limbs('M30 21L35 37L23 41L27 55M35 37L40 44L39 55M30 24L22 27L20 23') + barbell(14, 46, 23),
-  // Push-up: straight body, hands and toes on the floor.
-  '399': floor + head(12, 38) + limbs('M17 40L36 46L56 53M18 41L19 55'),
-  // Wall push-up: leaning into a wall.
-  '63': `<path d="M12 6V56" ${stroke(SLATE, 4)}/>` + floor + head(22, 15) + limbs('M23 20L42 55M23 22L13 26'),
-  // Incline push-up: hands on a bench.
-  '247':
-    box(6, 40, 20, 4) +
-    `<path d="M9 44v12M23 44v12" ${stroke(SLATE, 3)}/>` +
-    floor +
-    head(13, 29) +
-    limbs('M18 32L56 54M18 33L18 40'),
-  // Knee push-up: knees down, feet up.
-  '24': floor + head(12, 38) + limbs('M17 40L34 47L44 55L54 47M18 41L19 55'),
-  // Decline push-up: feet up on a box.
-  '630': box(44, 40, 16, 16) + floor + head(10, 46) + limbs('M15 47L50 40M16 48L17 55'),
-  // Pull-up: hanging from the bar, arms bent.
-  '355': bar(12, 52, 8) + head(32, 17) + limbs('M24 8L24 17L29 23M40 8L40 17L35 23M32 22V38L29 54M32 38L35 54'),
-  // Scapular pull-up: hanging with straight arms.
-  '582': bar(12, 52, 8) + head(32, 19) + limbs('M25 8L28 25M39 8L36 25M32 24V40L30 56M32 40L34 56'),
-  // Chin-up: the chin over the bar.
-  '469': bar(12, 52, 14) + head(32, 9) + limbs('M25 14L26 22L30 18M39 14L38 22L34 18M32 14V32L29 50M32 32L35 50'),
-  // L-sit pull-up: legs held out straight.
-  '152': bar(12, 52, 8) + head(32, 17) + limbs('M24 8L24 17L29 23M40 8L40 17L35 23M32 22V36H54'),
   // Sit and reach: seated, reaching for the toes.
   '889': floor + head(40, 31) + limbs('M18 54H54V47M18 54L34 36M33 38L48 46'),
   // Shoulder mobility: one hand over the shoulder, the other up the back.

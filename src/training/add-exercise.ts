@@ -31,6 +31,8 @@ import {
   createExerciseContents,
   createExerciseSkeleton,
   exercisePicture,
+  NO_IMAGE,
+  squarePicture,
 } from './exercise-cards.ts';
 import { showExerciseCardAlone } from './exercise-carousel.ts';
 import {
@@ -49,7 +51,8 @@ import { exercisesStore } from './workout-records.ts';
 export const SEARCH_DELAY_MS = 200;
 /** A tapped row is added this much later, so the mask paints first. */
 export const ADD_DELAY_MS = 50;
-const ROW_HEIGHT_PX = 48;
+// A row holds the picture and two lines of the name, as the menu's rows do.
+const ROW_HEIGHT_PX = 56;
 const SHEET_Z = 10;
 const BACK_ICON = 'resources/images/system_icons/back.png';
 const BACK_ICON_ANDROID = 'resources/images/system_icons/back_context.png';
@@ -74,7 +77,8 @@ export function libraryListDescription(store: Store<addable_exercises>): Descrip
     disableSelection: true,
     loadingText: s().masks.loading,
     itemCls: 'feed_item',
-    itemTpl: (record: DataRecord<addable_exercises>) => html`<div class="avatar">${record.get('ex_name')}</div>`,
+    itemTpl: (record: DataRecord<addable_exercises>) =>
+      html`<div class="list_image_container"><img class="list_image" src="${squarePicture(record.get('ex_id'))}" alt="" loading="lazy" /></div><div class="avatar">${record.get('ex_name')}</div>`,
     listeners: {
       itemtap: (_list: unknown, _index: number, _el: unknown, record: DataRecord<addable_exercises>) =>
         exerciseTapped(record),
@@ -149,6 +153,9 @@ export function populateAddExerciseSheet(): void {
   viewport().add(sheet);
   const list = get<List>('search_list');
   TKApp.exList = list;
+  // Only the rows in view are in the page, and a picture that fails (an assessment has none) shows the
+  // no-image one; an image's error does not bubble, so the list listens while it is captured.
+  list?.el.addEventListener('error', showNoImage, true);
   store.clearFilter();
   if (store.getCount() === 0) {
     // The context menu started reading the file; this waits for that read (or starts one after a failed one).
@@ -159,6 +166,12 @@ export function populateAddExerciseSheet(): void {
   }
   sheet.show();
   storeSQMData('add_exercise', 'show');
+}
+
+function showNoImage(event: Event): void {
+  const img = event.target;
+  const fallback = squarePicture(NO_IMAGE);
+  if (img instanceof HTMLImageElement && img.getAttribute('src') !== fallback) img.setAttribute('src', fallback);
 }
 
 function exerciseTapped(record: DataRecord<addable_exercises>): void {

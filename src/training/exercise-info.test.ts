@@ -19,7 +19,7 @@ const media = (path: string) => `${settings().imageServer}${path}`;
 
 const WORKOUT = '/Scripts/workouts_mobile_test.php';
 const CONNECTION_CHECK = '/Scripts/network_connection_check_DO_NOT_DELETE.php';
-// The stand-in's day: jumping jacks (112, a video), a stretch (348, none), a goblet squat (501, a video).
+// The stand-in's day: jumping jacks (739, a video), a stretch (932, none), a goblet squat (518, a video).
 const JACKS = 0;
 const STRETCH = 1;
 const SQUAT = 2;
@@ -92,7 +92,7 @@ function row(index: number, change: Record<string, unknown> = {}): Record<string
 describe('the exercise page', () => {
   it('shows the guidance, the last performance, the rest and the instructions of the exercise on show', async () => {
     const app = await start({ at: SQUAT });
-    expect(sheetSettings()).toEqual([501, SQUAT, 3]);
+    expect(sheetSettings()).toEqual([518, SQUAT, 3]);
     expect(get<Component>('exercise_name_header')?.el.textContent).toBe('Goblet Squat');
     const text = page();
     expect(text).toContain('Performance Today');
@@ -104,8 +104,8 @@ describe('the exercise page', () => {
     expect(playArea()?.el.querySelector('#video_play')?.getAttribute('src')).toBe(
       'resources/images/system_icons/play_video.png',
     );
-    expect(videoElement()?.getAttribute('src')).toBe(media('/Videos/501.mp4'));
-    expect(videoElement()?.getAttribute('poster')).toBe(media('/MobileImages/videos/501.jpg'));
+    expect(videoElement()?.getAttribute('src')).toBe(media('/Videos/518.mp4'));
+    expect(videoElement()?.getAttribute('poster')).toBe(media('/MobileImages/videos/518.jpg'));
     expect(app.received.filter((r) => r.script === CONNECTION_CHECK)).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('the exercise page', () => {
     const contents = get<Component>('ex_info_contents');
     await showCard(app, STRETCH);
     expect(get<Component>('ex_info_contents')).toBe(contents);
-    expect(sheetSettings()).toEqual([348, STRETCH, 2]);
+    expect(sheetSettings()).toEqual([932, STRETCH, 2]);
     expect(get<Component>('exercise_name_header')?.el.textContent).toBe('Kneeling Hip Flexor Stretch');
     expect(page()).toContain('Performance last time: 2 x 30 seconds');
     expect(page()).not.toContain('Choose a weight');
@@ -232,7 +232,7 @@ describe('the video', () => {
     tap('video_play_button');
     await showCard(app, SQUAT);
     tap('video_play_button');
-    expect(video.played).toEqual([media('/Videos/112.mp4'), media('/Videos/501.mp4')]);
+    expect(video.played).toEqual([media('/Videos/739.mp4'), media('/Videos/518.mp4')]);
     expect(video.playedInPage).toEqual([]);
   });
 
@@ -243,7 +243,7 @@ describe('the video', () => {
     await app.flush();
     expect(playArea()?.isHidden()).toBe(true);
     expect(get<Component>('video_content')?.isHidden()).toBe(false);
-    expect(video.playedInPage).toEqual([media('/Videos/112.mp4')]);
+    expect(video.playedInPage).toEqual([media('/Videos/739.mp4')]);
 
     await showCard(app, 1);
     await showCard(app, SQUAT);
@@ -252,7 +252,7 @@ describe('the video', () => {
     video.failNextInPage();
     tap('video_play_button');
     await app.flush();
-    expect(video.playedInPage.at(-1)).toBe(media('/Videos/501.mp4'));
+    expect(video.playedInPage.at(-1)).toBe(media('/Videos/518.mp4'));
     expect(playArea()?.isHidden()).toBe(false);
     expect(get<Component>('video_content')?.isHidden()).toBe(true);
   });
@@ -261,7 +261,7 @@ describe('the video', () => {
     const app = await start({ device: { os: 'ios', deviceClass: 'Phone' }, at: SQUAT });
     tap('video_play_button');
     await app.flush();
-    expect(app.platform.services.video.playedInPage).toEqual([media('/Videos/501.mp4')]);
+    expect(app.platform.services.video.playedInPage).toEqual([media('/Videos/518.mp4')]);
     expect(playArea()?.isHidden()).toBe(false);
   });
 
@@ -306,6 +306,6 @@ describe("the Windows connection check's answer decides the video", () => {
     await app.advance(wait);
     expect(alerts()).toEqual([]);
     expect(playArea()?.el.querySelector('#video_play') !== null).toBe(offered);
-    expect(videoElement()?.getAttribute('src') ?? '').toBe(offered ? media('/Videos/501.mp4') : '');
+    expect(videoElement()?.getAttribute('src') ?? '').toBe(offered ? media('/Videos/518.mp4') : '');
   });
 });

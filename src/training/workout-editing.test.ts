@@ -165,6 +165,20 @@ describe('the add-exercise sheet', () => {
     expect(listedNames()).toEqual(LIBRARY_NAMES);
   });
 
+  it("shows each row's square picture, and the no-image one in place of a picture that fails", async () => {
+    const app = await start();
+    await openAddExercise(app);
+    const pictures = () =>
+      [...(get<Component>('search_list')?.el.querySelectorAll('.feed_item img') ?? [])].map((img) =>
+        img.getAttribute('src'),
+      );
+    const square = 'resources/images/exercises/square/';
+    expect(pictures()).toEqual(SMALL_LIBRARY.map((e) => `${square}${e.ex_id}.jpg`));
+    const failed = get<Component>('search_list')?.el.querySelectorAll('.feed_item img')[2];
+    failed?.dispatchEvent(new Event('error'));
+    expect(pictures()).toEqual(SMALL_LIBRARY.map((e, k) => `${square}${k === 2 ? 'x-noimage' : e.ex_id}.jpg`));
+  });
+
   it('lists the library file\'s bench presses for "bench press" and "press bench" alike', async () => {
     const file = readFileSync(resolve(import.meta.dirname, '../../public', EXERCISE_LIBRARY_FILE), 'utf8');
     const app = await start({ library: { file: EXERCISE_LIBRARY_FILE, text: file } });
