@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
+import { newAccount } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
+import { answeredOk, servedPosts } from './served.ts';
+
+const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 
 /** Presses Tab until the focus is in `selector` (at most `limit` times); fails if it never gets there. */
-async function tabTo(page: Page, selector: string, limit = 12): Promise<void> {
+async function tabTo(page: Page, selector: string, limit = 12, key = 'Tab'): Promise<void> {
   for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
-    if (await page.locator(selector).evaluate((el) => el.contains(document.activeElement))) return;
+    await page.keyboard.press(key);
+    if (
+      await page
+        .locator(selector)
+        .first()
+        .evaluate((el) => el.contains(document.activeElement))
+    )
+      return;
   }
   throw new Error(`Tab never reached ${selector}`);
 }
@@ -55,5 +66,308 @@ test('a keyboard alone takes a new user from the tour through registration to th
   await page.keyboard.press('Enter');
   await expect(page.locator('#wizard_carousel')).toBeAttached();
   expect(Number(await page.evaluate(() => localStorage.getItem('session')))).toBeGreaterThan(1002);
+  expect(errors).toEqual([]);
+});
+
+/** Role and name of the focused node, as the browser's accessibility tree gives them. */
+async function focusedNode(page: Page): Promise<{ role: string; name: string; description: string }> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const focused = nodes.filter((n) => n.properties?.some((p) => p.name === 'focused' && p.value.value === true));
+    const node = focused.at(-1);
+    return {
+      role: String(node?.role?.value ?? ''),
+      name: String(node?.name?.value ?? ''),
+      description: String(node?.description?.value ?? ''),
+    };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** What the page's live regions say now, from the accessibility tree (polite and assertive). */
+async function liveText(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    const said: string[] = [];
+    const words = (id: string): string => {
+      const n = byId.get(id);
+      if (!n) return '';
+      if (n.role?.value === 'StaticText') return String(n.name?.value ?? '');
+      return (n.childIds ?? []).map(words).join('');
+    };
+    for (const n of nodes) {
+      const live = n.properties?.find((p) => p.name === 'live')?.value.value;
+      if (live && live !== 'off' && (n.role?.value === 'status' || n.role?.value === 'alert')) {
+        said.push(words(n.nodeId));
+      }
+    }
+    return said.join(' | ');
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test.describe('the phone by keyboard', () => {
+  test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+
+  test('a whole set, the exercise page and the next exercise by keyboard, heard through the tree', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    test.skip(layout.name !== 'phone', 'the phone layout');
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const served = servedPosts(page);
+    const user = await newAccount(request, 'keys');
+    await seedStorage(page, {
+      session: user,
+      ...feelingAskedToday(),
+      started_workout: todayHere(),
+      training_location_date: todayHere(),
+      training_location_exercise: '2',
+      training_location_set: '0',
+      healthkit_authorized: 'true',
+    });
+    await page.goto('./?device=android,10,phone');
+    const squat = page.locator('#exercise_tab2');
+    await expect(squat).toBeInViewport();
+    await page.waitForTimeout(2500);
+
+    // The set's summary opens its form, and the keypad over its last field: a dialog named for that field.
+    await tabTo(page, '#perf_but_2_inst_1', 20);
+    await page.keyboard.press('Enter');
+    const weightPad = page.getByRole('dialog', { name: 'Weight lbs keypad' });
+    await expect(weightPad).toBeVisible();
+    await checkLook(page, 'keyboard-phone-keypad');
+    // Escape closes only the keypad; the focus is back on its field, and the reps come first.
+    await page.keyboard.press('Escape');
+    await expect(weightPad).toBeHidden();
+    expect(await focusedNode(page)).toMatchObject({ role: 'textbox', name: 'weight lbs' });
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedNode(page)).toMatchObject({ role: 'textbox', name: 'reps' });
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Reps keypad' })).toBeVisible();
+    await page.keyboard.type('12');
+    expect(await focusedNode(page)).toEqual({ role: 'dialog', name: 'Reps keypad', description: '12' });
+    // Its ok goes on to the weight, whose ok saves the set; the focus lands on the set's did-it.
+    await page.keyboard.press('Enter');
+    await expect(weightPad).toBeVisible();
+    await page.keyboard.type('52.5');
+    await page.keyboard.press('Backspace');
+    expect(await focusedNode(page)).toMatchObject({ name: 'Weight lbs keypad', description: '52.' });
+    await page.keyboard.press('Enter');
+    await expect(weightPad).toBeHidden();
+    await expect(page.locator('#perf_but_2_inst_1')).toHaveText(/12\s*reps\s*@\s*52\s*lbs/);
+    await expect
+      .poll(() => answeredOk(served, SET_LIST).map((s) => JSON.parse(s.params.exPerfs ?? '{}')[1]))
+      .toContainEqual(expect.objectContaining({ reps: '12', weight: '52' }));
+    expect(await focusedNode(page)).toMatchObject({ role: 'button', name: expect.stringMatching(/did it \(1\/3\)/) });
+
+    // Did it: said aloud; the rest timer is a dialog named by its title; its end is said, and the focus
+    // goes on to the next set's did-it.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Rest for' })).toBeVisible();
+    expect(await liveText(page)).toContain('Goblet Squat: did it (1/3), done');
+    await tabTo(page, '#exercise_timer_skip', 4);
+    await checkLook(page, 'keyboard-phone-rest-timer');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Rest for' })).toBeHidden();
+    await expect.poll(() => focusedNode(page)).toMatchObject({ name: expect.stringMatching(/did it \(2\/3\)$/) });
+    // Back one set: the done set says so in its name.
+    await page.keyboard.press('ArrowLeft');
+    await tabTo(page, '#completed_button2_inst_1', 3);
+    expect(await focusedNode(page)).toMatchObject({ role: 'button', name: 'did it (1/3), done' });
+
+    // The arrows go past the last set to the next exercise.
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('#exercise_tab3')).toBeInViewport();
+    expect(await focusedNode(page)).toMatchObject({ role: 'button', name: expect.stringMatching(/did it \(1\/3\)/) });
+    await checkLook(page, 'keyboard-phone-next-exercise');
+
+    // The picture leads to the exercise page, named as its information icon means it.
+    await tabTo(page, '#exercise_page_button3', 6, 'Shift+Tab');
+    expect(await focusedNode(page)).toEqual({ role: 'button', name: 'Push-Up: Instructions', description: '' });
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#ex_info_sheet')).toBeInViewport();
+    await checkLook(page, 'keyboard-phone-exercise-page');
+    expect(errors).toEqual([]);
+  });
+
+  test('the servings of a food and a setting by keyboard, heard through the tree', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    test.skip(layout.name !== 'phone', 'the phone layout');
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const user = await newAccount(request, 'keysfood');
+    await seedStorage(page, {
+      session: user,
+      experience_saved: 'nutrition',
+      body_measurement_prompted: 'yes',
+      healthkit_authorized: 'true',
+    });
+    await page.goto('./?device=android,10,phone');
+    await expect(page.locator('#add_food_search')).toBeVisible();
+    // The new account's notification is said as its banner comes.
+    await expect.poll(() => liveText(page), { timeout: 10_000 }).toContain('You completed 3 workouts this week.');
+    // The banner lies over the day header for its 5 s (a known fault of its own).
+    const banner = page.locator('#notification_banner .notification_text:visible');
+    await expect(banner.first()).toBeVisible();
+    await expect(banner).toHaveCount(0, { timeout: 15_000 });
+    // The nutrient bars say their values; the current experience is the current page.
+    await expect(page.locator('#main_navbar').getByRole('button', { name: 'eat' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByRole('img', { name: /^Protein \S+ of \S+/i }).first()).toBeAttached();
+
+    await tabTo(page, '#add_food_search', 20);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#food_search_input input')).toBeFocused();
+    await page.keyboard.type('oat');
+    await expect.poll(() => liveText(page), { timeout: 5000 }).toMatch(/\b\d+ foods?\b/);
+    await tabTo(page, '#food_search_list .food_list_item', 6);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#food_item')).toBeVisible();
+
+    // The servings field opens its keypad from the keyboard.
+    await tabTo(page, '#food_item_serving_number', 8);
+    expect(await focusedNode(page)).toMatchObject({ role: 'textbox', name: 'Servings' });
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('dialog', { name: 'Servings keypad' })).toBeVisible();
+    await page.keyboard.type('2');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog', { name: 'Servings keypad' })).toBeHidden();
+    await expect(page.locator('#food_item_serving_number input')).toHaveValue('2');
+    expect(await focusedNode(page)).toMatchObject({ role: 'textbox', name: 'Servings' });
+    await checkLook(page, 'keyboard-phone-servings');
+    await tabTo(page, '#food_item_add', 6);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#food_item')).toHaveCount(0);
+    await expect.poll(() => liveText(page)).toContain('Oats, rolled, dry: added');
+    // The sheet closed: the focus is back on what opened it.
+    expect(await focusedNode(page)).toMatchObject({ role: 'button', name: 'Add a Food' });
+
+    // A setting: the sheet is a dialog named by its title; a chosen option says it is pressed.
+    await tabTo(page, '#settings_nav', 30, 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    const settings = page.getByRole('dialog', { name: /settings/i });
+    await expect(settings).toBeVisible();
+    await expect(page.locator('#settings_list')).toBeVisible();
+    await tabTo(page, '#settings_list .tk-list-item', 10);
+    expect((await focusedNode(page)).name).not.toBe('');
+    await page.keyboard.press('Enter');
+    // The page that opens is read from its heading.
+    await expect.poll(async () => (await focusedNode(page)).role).toBe('heading');
+    // Gender: the stored choice is pressed, the other not; Enter on the other moves the mark.
+    const view = page.locator('#settings_view');
+    await expect(view.getByRole('button', { name: 'male', exact: true, pressed: true })).toBeAttached();
+    await tabTo(page, '#settings_view #female', 4);
+    expect(await focusedNode(page)).toMatchObject({ role: 'button', name: 'female' });
+    await page.keyboard.press('Enter');
+    await expect(view.getByRole('button', { name: 'female', pressed: true })).toBeFocused();
+    await expect(view.getByRole('button', { name: 'male', exact: true, pressed: false })).toBeAttached();
+    // The service's answer is said as its banner comes, and the banner is waited out before the look.
+    await expect.poll(() => liveText(page), { timeout: 10_000 }).toContain('Your answer is saved.');
+    await expect(banner.first()).toBeVisible();
+    await expect(banner).toHaveCount(0, { timeout: 15_000 });
+    await checkLook(page, 'keyboard-phone-setting');
+    expect(errors).toEqual([]);
+  });
+
+  test('zoomed to 200 %, the keypad fits the window and its ok is in reach', async ({ page, request, layout }) => {
+    test.skip(layout.name !== 'phone', 'the phone layout');
+    await page.setViewportSize({ width: 180, height: 370 });
+    const user = await newAccount(request, 'keyszoom');
+    await seedStorage(page, {
+      session: user,
+      ...feelingAskedToday(),
+      started_workout: todayHere(),
+      training_location_date: todayHere(),
+      training_location_exercise: '2',
+      training_location_set: '0',
+      healthkit_authorized: 'true',
+    });
+    await page.goto('./?device=android,10,phone');
+    await expect(page.locator('#exercise_tab2')).toBeInViewport();
+    await page.waitForTimeout(2500);
+    await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
+    await checkLook(page, 'keyboard-zoomed-card');
+    await tabTo(page, '#perf_but_2_inst_1', 20);
+    await page.keyboard.press('Enter');
+    const pad = page.getByRole('dialog', { name: 'Weight lbs keypad' });
+    await expect(pad).toBeVisible();
+    const box = await pad.boundingBox();
+    expect(box && box.y >= 0 && box.x >= 0 && box.y + box.height <= 370 && box.x + box.width <= 180).toBe(true);
+    const ok = pad.locator('.numpad_done');
+    await ok.scrollIntoViewIfNeeded();
+    await expect(ok).toBeInViewport();
+    await checkLook(page, 'keyboard-zoomed-keypad');
+    await page.keyboard.type('40');
+    await ok.click();
+    await expect(page.locator('#perf_but_2_inst_1')).toContainText('40');
+  });
+});
+
+test('on a tablet the feeling check, a set and its did-it by keyboard, heard through the tree', async ({
+  page,
+  request,
+  layout,
+}) => {
+  test.skip(layout.name !== 'tablet-landscape', 'a tablet in landscape');
+  test.setTimeout(60_000);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const user = await newAccount(request, 'keystab');
+  await seedStorage(page, {
+    session: user,
+    started_workout: todayHere(),
+    training_location_date: todayHere(),
+    training_location_exercise: '2',
+    training_location_set: '0',
+    healthkit_authorized: 'true',
+  });
+  await page.goto('./?device=ios,12,tablet');
+
+  // The feeling check is a dialog; its faces take the focus ring inside their rounded corners.
+  const feeling = page.locator('#set_feeling_preworkout');
+  await expect(feeling).toBeVisible();
+  await expect(feeling).toHaveAttribute('role', 'dialog');
+  await tabTo(page, '#set_feeling_preworkout .feeling_option_button', 4);
+  await checkLook(page, 'keyboard-tablet-feeling');
+  await tabTo(page, '#set_feeling_preworkout .feeling_option_button >> nth=1', 3);
+  await page.keyboard.press('Enter');
+  await expect(feeling).toBeHidden();
+
+  // A set typed with the keyboard: "✓ done" saves it and the focus goes to that set's did-it.
+  await expect(page.locator('#exercise_tab2')).toBeInViewport();
+  await page.waitForTimeout(2500);
+  await tabTo(page, '#perf_but_2_inst_1', 40);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#ex_2_inst_1_pNm_weight input')).toBeFocused();
+  expect(await focusedNode(page)).toMatchObject({ role: 'spinbutton', name: 'weight lbs' });
+  await page.keyboard.type('45');
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusedNode(page)).toMatchObject({ role: 'spinbutton', name: 'reps' });
+  await page.keyboard.type('8');
+  await tabTo(page, '#add_ex_protocol_done2', 4);
+  await checkLook(page, 'keyboard-tablet-set-form');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('#perf_but_2_inst_1')).toHaveText(/8\s*reps\s*@\s*45\s*lbs/);
+  await expect
+    .poll(() => focusedNode(page))
+    .toMatchObject({ role: 'button', name: expect.stringMatching(/did it \(1\/3\)/) });
+  await checkLook(page, 'keyboard-tablet-did-it');
   expect(errors).toEqual([]);
 });

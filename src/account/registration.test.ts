@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { VALIDATION_MESSAGES } from '../../standin/handlers/account.ts';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get, lastAnnouncement, textOf } from '../platform/ui/index.ts';
 import { advance, openApp, resetApp, type TestApp } from '../test/harness.ts';
 import { alerts, htmlOf, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -63,6 +63,11 @@ describe('registerAccount', () => {
     await advance(p, 50);
     expect(htmlOf('error_message')).toBe(
       VALIDATION_MESSAGES.usernameTaken + VALIDATION_MESSAGES.emailTaken + VALIDATION_MESSAGES.passwordShort,
+    );
+    expect(lastAnnouncement('assertive')).toBe(
+      textOf(htmlOf('error_message') ?? '')
+        .replace(/\s+/g, ' ')
+        .trim(),
     );
     expect(buttonDisabled()).toBe(false);
     expect(posted(p, REGISTER)).toEqual([]);

@@ -1,7 +1,7 @@
 /** The signed-in user's session, and small helpers the sign-in and registration steps share. */
 import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
-import { type Component, get } from '../platform/ui/index.ts';
+import { announce, type Component, get, textOf } from '../platform/ui/index.ts';
 
 /**
  * Makes `userId` (a checked positive whole number) the session: stored, told to the watch, which reloads
@@ -24,12 +24,20 @@ export const MASK_DRAW_MS = 50;
 
 /** Puts trusted markup (catalogue text) into a page block, when the page is up. */
 export function showText(id: string, markup: string): void {
-  get<Component>(id)?.setHtml(markup);
+  showMessage(id, markup);
 }
 
 /** Puts the service's markup into a page block, through the sanitiser, when the page is up. */
 export function showServiceText(id: string, markup: string): void {
-  get<Component>(id)?.setHtml(sanitize(markup));
+  showMessage(id, sanitize(markup));
+}
+
+// The page's message area is where its errors show; a screen reader hears each one as it comes.
+function showMessage(id: string, markup: string): void {
+  const block = get<Component>(id);
+  if (!block) return;
+  block.setHtml(markup);
+  announce(textOf(markup), { assertive: true });
 }
 
 /** Enables the registration page's sign-up button again, when the page is up. */

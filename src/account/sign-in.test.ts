@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { alerts, htmlOf, typeInto } from '../test/screen.ts';
@@ -60,6 +60,8 @@ describe('login', () => {
     const shown = htmlOf('login_error_message') ?? '';
     expect(shown).toContain('Wrong password');
     expect(shown).not.toMatch(/script|onclick/);
+    // Said at once to a screen reader, as an error.
+    expect(lastAnnouncement('assertive')).toBe('Wrong password');
     expect(alerts()).toEqual([]);
     expect(get<Component>('login_container')?.isMasked()).toBe(false);
   });

@@ -4,10 +4,10 @@
  */
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { type Container, type Description, escapeHtml, get, html } from '../platform/ui/index.ts';
+import { type Component, type Container, type Description, escapeHtml, get, html } from '../platform/ui/index.ts';
 import { type BarRow, layoutBars } from './bar-layout.ts';
 import { NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
-import { type FirstLoadValues, recalculateCurrentNutrients, TARGETS_PANEL } from './totals.ts';
+import { barValueText, type FirstLoadValues, recalculateCurrentNutrients, TARGETS_PANEL } from './totals.ts';
 
 export const BARS_CONTAINER = 'nutrition_targets_contents';
 
@@ -81,6 +81,9 @@ export function barDescription(target: DataRecord<NutritionTarget>, start: First
       {
         id: `nutrient_bar_${n}`,
         cls: ['nutrient_bar_target', ...(start.nutrient_bar_class ? [start.nutrient_bar_class] : [])],
+        // Read as one value, not as the numbers drawn inside it.
+        ariaLabel: barValueText(target.get('nutrient_name'), start.nutrient_current_value, start.nutrient_target_value),
+        listeners: { initialize: (bar: Component) => bar.el.setAttribute('role', 'img') },
         items: [
           {
             id: `nutrient_bar_current_${n}`,

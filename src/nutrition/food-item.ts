@@ -8,6 +8,7 @@ import { isAndroid, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import {
+  announce,
   type Component,
   type Container,
   type Description,
@@ -99,6 +100,7 @@ function addFood(rec: DataRecord<FoodItem>): void {
   store.add({ ...values, nutrition_record_id: 0 });
   store.sync();
   hideFoodItem();
+  announce(`${String(rec.get('food_name') ?? '')}: added`);
   const position = store.getCount() - 1;
   void checkFoodImage(rec.get('NDB_no'), rec.get('food_group'), FOOD_LOG, position, 'add_food');
   addFoodUpload(

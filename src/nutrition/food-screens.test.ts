@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { type Component, exists, get, type List, type TextField } from '../platform/ui/index.ts';
+import { type Component, exists, get, type List, lastAnnouncement, type TextField } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -89,6 +89,8 @@ describe('the food search', () => {
     keyIn('food_search_input', 'banana');
     await app.advance(1000);
     expect(rows('food_search_list')).toEqual(['Banana, raw']);
+    // What a screen reader hears is the shown reply's count, not the dropped one's.
+    expect(lastAnnouncement()).toBe('1 food');
   });
 
   it('offline: the no-connection alert, no sheet and no request', async () => {
@@ -156,6 +158,17 @@ describe('adding a found food', () => {
     await app.advance(100);
 
     expect(exists('nutrition_sheet')).toBe(false);
+    expect(lastAnnouncement()).toBe('Oats, rolled, dry: added');
+    // Each bar is read as its value, brought up to date by the food.
+    const bars = [...document.querySelectorAll('.nutrient_bar_target[role="img"]')].map((b) =>
+      b.getAttribute('aria-label'),
+    );
+    expect(bars).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^protein \d+ of min 110g$/),
+        expect.stringMatching(/^calories \d+ of 2090 - 2630kcal \(320 from exercise\)$/),
+      ]),
+    );
     const added = log().at(-1);
     expect(added?.get('serving_type')).toBe('tbsp');
     expect(added?.get('quantity_in_grams')).toBeCloseTo(10);

@@ -9,6 +9,7 @@ import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import {
   alert,
+  announce,
   type Container,
   type Description,
   get,
@@ -49,6 +50,7 @@ export async function searchFoods(text: string): Promise<void> {
   if (!rows) return;
   getStore<FoodItem>(FOOD_SEARCH)?.setData(rows);
   get<List>('food_search_list')?.refresh();
+  announce(`${rows.length} ${rows.length === 1 ? 'food' : 'foods'}`);
 }
 
 function resultHtml(record: DataRecord<FoodItem>): Markup {

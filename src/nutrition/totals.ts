@@ -5,7 +5,7 @@
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
-import { type Component, exists, get, html, type Markup } from '../platform/ui/index.ts';
+import { type Component, exists, get, html, type Markup, textOf } from '../platform/ui/index.ts';
 import { barView, readExtras, type ShowMode, STATE_CLASS } from './nutrient-rules.ts';
 import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 
@@ -59,6 +59,16 @@ function setStateClass(frame: Component | undefined, cls: string | undefined): v
  * "first_load" returns the bars' starting values; no type refreshes every bar from the log; "add" and
  * "edit" show `rec`'s share on top. Every mode but the first load ends the nutrition mask.
  */
+/** What a bar says to a screen reader: "protein 40 of 110 g". */
+export function barValueText(name: string, current: number | string, targetText: string | Markup): string {
+  // The target is markup (a range may carry a note on its second line): read as its words.
+  const target = textOf(String(targetText).replace(/<br\s*\/?>/gi, ' '))
+    .replace(/^\/\s*/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return `${name} ${current} of ${target}`;
+}
+
 export function recalculateCurrentNutrients(type: 'first_load'): Map<string, FirstLoadValues>;
 export function recalculateCurrentNutrients(type?: 'add' | 'edit', rec?: DataRecord<FoodItem>): void;
 export function recalculateCurrentNutrients(
@@ -102,6 +112,10 @@ export function recalculateCurrentNutrients(
       get<Component>(`nutrient_current_value_${n}`)?.setHtml(String(view.current));
       setStateClass(get<Component>(`nutrient_bar_${n}`), STATE_CLASS[view.state]);
       get<Component>(`nutrient_bar_current_${n}`)?.setWidth(view.width);
+      get<Component>(`nutrient_bar_${n}`)?.el.setAttribute(
+        'aria-label',
+        barValueText(target.get('nutrient_name'), view.current, view.targetText),
+      );
       const label = get<Component>(`nutrient_value_change_${n}`);
       if (label && view.change !== undefined) label.setHtml(view.change).show();
       else label?.hide();

@@ -231,7 +231,12 @@ export function preferenceToggle(type: string, text: string, no_next?: unknown, 
   void preferenceToggleUpdate(type, text, detail);
   const wizard = get<Carousel>('wizard_carousel');
   if (!wizard) return;
-  const active = wizard.getActiveIndex();
+  // A level is recorded as its page is left, when the next page may already be showing: count from its own page.
+  const levelPage =
+    type === 'difficulty_level' || type === 'experience_level'
+      ? wizard.getItems().findIndex((card) => card.el.querySelector(`#${type}`) !== null)
+      : -1;
+  const active = levelPage >= 0 ? levelPage : wizard.getActiveIndex();
   let next = wizard.getAt(active + 1) as Container | undefined;
   if (type === 'tarvik_managed_schedule' && next) {
     const at = active + 1;

@@ -114,14 +114,25 @@ describe('loadMyBody', () => {
     expect(fieldValue('my_body_weight_input')).toBe('176.37');
   });
 
-  it('records the chosen height in inches, or "Unspecified"', async () => {
+  it('records the chosen height in inches, or "Unspecified", once each choice settles', async () => {
     const { app } = myBodyPage();
     const select = heightChoice()!;
-    for (const value of ['72', 'Unspecified']) {
+    const choose = (value: string) => {
       select.value = value;
       select.dispatchEvent(new Event('change'));
-    }
+    };
+    // Arrow keys step through the list: only where they stop is recorded, after a pause.
+    for (const value of ['70', '71', '72']) choose(value);
+    await app.advance(499);
+    expect(posts(app, CORE)).toEqual([]);
     await app.advance(10);
+    // The focus leaving records at once; a step back to what was recorded posts nothing.
+    choose('Unspecified');
+    select.dispatchEvent(new Event('blur'));
+    await app.advance(10);
+    choose('72');
+    choose('Unspecified');
+    await app.advance(600);
     expect(posts(app, CORE).map((p) => [p.fieldName, p.selectionVal])).toEqual([
       ['height', '72'],
       ['height', 'Unspecified'],

@@ -65,7 +65,21 @@ function heightRow(system: MeasurementSystem): Description {
             });
             // The stored height may also stand in the list below: the first of them is the one chosen.
             choice.selectedIndex = 0;
-            choice.addEventListener('change', () => preferenceToggle('height', 'height', true));
+            // Arrow keys change the choice at every step: it is recorded once it settles (a pause, or the
+            // focus leaving), and only when it differs from what was recorded last.
+            let recorded = choice.value;
+            const settle = new DelayedTask();
+            const recordNow = () => {
+              settle.cancel();
+              if (choice.value === recorded) return;
+              recorded = choice.value;
+              preferenceToggle('height', 'height', true);
+            };
+            choice.addEventListener('change', () => settle.delay(TYPING_PAUSE_MS, recordNow));
+            choice.addEventListener('blur', recordNow);
+            cmp.on('destroy', () => {
+              if (settle.isPending()) recordNow();
+            });
             cmp.el.appendChild(choice);
           },
         },

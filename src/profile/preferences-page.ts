@@ -30,6 +30,15 @@ export function radioButton(type: string, text: string, selected_item: Component
   void getOptimalSchedTime();
 }
 
+/**
+ * The wizard left its preferences page (by its next button, a swipe or an arrow key): the experience level
+ * is recorded and the optimum asked anew, as the next button always did.
+ */
+export function leavePreferences(): void {
+  preferenceToggle('experience_level', answerText('experience_level'), true);
+  void getOptimalSchedTime();
+}
+
 function scaleRow(prefix: string, type: string): Description {
   return {
     id: `${type}_slider`,
@@ -41,6 +50,7 @@ function scaleRow(prefix: string, type: string): Description {
       flex: 1,
       // Button 3 stands marked, as the level the page offers; see the answers' defaults in the README.
       cls: n === 3 ? SELECTED : 'image_button',
+      pressedCls: SELECTED,
       html: `<img class="scale_picture" src="${NUMBERS}/num_button_${n}.png" alt="${n}" />`,
     })),
   };
@@ -87,11 +97,8 @@ export function loadPreferences(source: string): Description {
       cls: 'primary_button',
       width: '100%',
       text: s().buttons.next_text,
-      handler: () => {
-        preferenceToggle('experience_level', answerText('experience_level'), true);
-        get<Carousel>('wizard_carousel')?.next();
-        void getOptimalSchedTime();
-      },
+      // Leaving the page records its answer (`leavePreferences`), however it is left.
+      handler: () => get<Carousel>('wizard_carousel')?.next(),
     });
   } else {
     items.push(

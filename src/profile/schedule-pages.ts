@@ -160,6 +160,7 @@ function userManagedItems(source: string): Description[] {
       id: day,
       flex: 1,
       cls: ON.has(day) ? ['light_button', 'toggled'] : 'light_button',
+      pressedCls: 'toggled',
       text: days[DAY_NAMES[i]],
     })),
     listeners: {

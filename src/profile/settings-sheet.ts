@@ -13,6 +13,7 @@ import {
   create,
   type Description,
   escapeHtml,
+  focusHeading,
   get,
   html,
   type List,
@@ -316,5 +317,7 @@ export function openPage(row: DataRecord<SettingsRow>): void {
   const testCard = pages?.getItems()[2];
   if (testCard) pages?.remove(testCard, true);
   if (!isTablet()) get<Carousel>('training_settings_contents')?.setActiveItem(1);
+  // The page that opened is read from its heading (on a tablet the list stays beside it).
+  focusHeading(view.el);
   storeSQMData('settings', 'show_subpage', id);
 }

@@ -1,6 +1,7 @@
 /** What the wizard's pages share: the page card, the greeting block, the option buttons and questions. */
 import { g, s } from '../app/index.ts';
 import type { Description } from '../platform/ui/index.ts';
+import { SELECTED } from './answer-upload.ts';
 
 /** One wizard page: a card that scrolls on its own, its content inset to the middle on tablets. */
 export function wizardPage(items: Description[]): Description {
@@ -54,6 +55,7 @@ export function option(id: string, label: string, onTap?: () => void, picture?: 
     xtype: 'button',
     id,
     cls: ['image_button', picture ? 'picture_option' : 'badge_option'],
+    pressedCls: SELECTED,
     html,
     ...(onTap ? { handler: () => onTap() } : {}),
   };

@@ -54,6 +54,43 @@ describe('wizard pages by the app mode scope', () => {
   });
 });
 
+describe('leaving the preferences page', () => {
+  const arrow = (name: string) =>
+    get<Component>('difficulty_1')!.el.dispatchEvent(
+      new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+    );
+
+  it.each([
+    ['by its next button', () => tap('preferences_finished_button'), 'schedule'],
+    ['by the arrow key forward', () => arrow('ArrowRight'), 'schedule'],
+    ['by the arrow key back', () => arrow('ArrowLeft'), 'gym'],
+  ])(
+    '%s records the experience level it shows, once, and reads the new page from its heading',
+    async (_n, leave, to) => {
+      const app = await registered();
+      tap('gym_0');
+      await advance(app.platform, 300);
+      expect(activePage()).toBe('preferences');
+      const sent = () =>
+        app.received.filter(
+          (r) => r.script.includes('profile_preferences') && r.params.fieldName === 'experience_level',
+        );
+      leave();
+      await advance(app.platform, 300);
+      expect(activePage()).toBe(to);
+      expect(sent().map((r) => r.params.selectionVal)).toEqual(['3']);
+      expect(app.service.state.profiles.get(Number(app.platform.storage.get('session')))?.experience_level?.value).toBe(
+        '3',
+      );
+      // The level's explanation stands on the page after the preferences, whichever page shows now.
+      const schedule = carousel().getItems()[pageIds().indexOf('schedule')];
+      expect(schedule.el.contains(get<Component>('experience_level_explanation')?.el ?? null)).toBe(true);
+      const page = carousel().getActiveItem()!;
+      expect(document.activeElement?.matches('h1, h2') && page.el.contains(document.activeElement)).toBe(true);
+    },
+  );
+});
+
 describe('the wizard, from registration to training', () => {
   it('records and posts every answer, then ends onboarding into training', async () => {
     const app = await registered();

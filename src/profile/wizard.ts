@@ -5,9 +5,17 @@
  */
 import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
-import { type Container, type Description, get, viewport } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  type Description,
+  focusHeading,
+  get,
+  viewport,
+} from '../platform/ui/index.ts';
 import { loadGoal, loadGym } from './choice-pages.ts';
-import { loadPreferences } from './preferences-page.ts';
+import { leavePreferences, loadPreferences } from './preferences-page.ts';
 import { answerRow } from './records.ts';
 import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
 import { loadGoalContainer, loadSchedule2Container, loadWizardObjects } from './wizard-objects.ts';
@@ -55,8 +63,20 @@ export function loadWizard(): void {
         },
       ],
     },
-    { xclass: 'TKApp.carousel.FullScreen', id: 'wizard_carousel', cls: 'wizard_carousel', items: pages },
+    {
+      xclass: 'TKApp.carousel.FullScreen',
+      id: 'wizard_carousel',
+      cls: 'wizard_carousel',
+      items: pages,
+      listeners: { activeitemchange: (_c: Carousel, card?: Component, old?: Component) => pageChanged(card, old) },
+    },
   ]);
   screen.show('fade');
   emptyAppLoadingIndicator();
+}
+
+/** A page of the wizard was left: the preferences page records its answer; the focus goes to the new page's heading. */
+function pageChanged(card: Component | undefined, old: Component | undefined): void {
+  if (old?.el.querySelector('#preferences')) leavePreferences();
+  if (card) focusHeading(card.el);
 }

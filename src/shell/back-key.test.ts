@@ -20,6 +20,7 @@ import { openApp, resetApp } from '../test/harness.ts';
 import {
   closeAddExercise,
   hideAddExProtocolInputs,
+  saveSetForm,
   switchTrainingCarouselLocation,
 } from '../training/screen-operations.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
@@ -31,6 +32,7 @@ vi.mock('../nutrition/screen-operations.ts', () => ({ hideFoodItem: vi.fn(), loa
 vi.mock('../training/screen-operations.ts', () => ({
   closeAddExercise: vi.fn(),
   hideAddExProtocolInputs: vi.fn(),
+  saveSetForm: vi.fn(),
   switchTrainingCarouselLocation: vi.fn(),
   populateAddExerciseSheet: vi.fn(),
   uploadExerciseFeelingCheck: vi.fn(),
@@ -211,7 +213,10 @@ const ROWS: Row[] = [
   },
   {
     name: 'open set inputs are saved once through their first field',
-    setup: () => trainingScreen(1, 1, true),
+    setup: () => {
+      trainingScreen(1, 1, true);
+      vi.mocked(saveSetForm).mockImplementation((f) => saved.push(f.id));
+    },
     step: 'set_inputs',
     check: () => expect(saved).toEqual(['reps_input']),
   },

@@ -136,15 +136,23 @@ function experienceItem(
       flex: g.layout_type === 'Phone' ? 1 : undefined,
       text: `<div class="nav_context_icon">${img(navBarIcon(icon), 'context_icon')}</div><div class="nav_main_button_text">${label}</div>`,
       handler: tap,
+      listeners: currentMark(current),
     };
   }
-  return { xtype: 'component', id, cls, html: label, listeners: { tap } };
+  return { xtype: 'component', id, cls, html: label, listeners: { tap, ...currentMark(current) } };
+}
+
+/** The current experience's item is the current page to screen readers too. */
+function currentMark(current: boolean): { initialize?: (item: Component) => void } {
+  return current ? { initialize: (item: Component) => item.el.setAttribute('aria-current', 'page') } : {};
 }
 
 /** Marks `to` as the current experience and drops the mark from `from`. */
 function moveCurrentMark(to: string, from: string): void {
   get<Component>(from)?.setCls(EXPERIENCE_CLS);
+  get<Component>(from)?.el.removeAttribute('aria-current');
   get<Component>(to)?.addCls(CURRENT_CLS);
+  get<Component>(to)?.el.setAttribute('aria-current', 'page');
 }
 
 function settingsTapped(type: string | undefined): void {

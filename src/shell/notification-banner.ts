@@ -8,6 +8,7 @@ import { g } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import {
+  announce,
   Carousel,
   type Component,
   DelayedTask,
@@ -129,7 +130,10 @@ export function showNotificationBanner(): void {
     armCycle(banner, BANNER_STEP_MS);
     refreshFirstCard();
   }
-  if (g.current_lang !== 'en' || !banner.isHidden()) return;
+  if (g.current_lang !== 'en') return;
+  // Said whole, as the banner's card may cut it.
+  announce(String(notificationSingle().getAt(0)?.get('short_text') ?? ''));
+  if (!banner.isHidden()) return;
   const shown = banner;
   const cards = shown.getItems();
   shown.setActiveItem(cards.length - 1, false);

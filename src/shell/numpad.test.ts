@@ -124,3 +124,69 @@ describe('the keypad', () => {
     expect(field.getValue()).toBe('17');
   });
 });
+
+describe('the keypad from the keyboard', () => {
+  const press = (target: Element, key: string) =>
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+
+  it.each([' ', 'Enter'])('opens with %j on the field, as a dialog named for it that shows its value', (key) => {
+    openApp({ start: 'frame', device: { os: 'android' } });
+    const field = fieldOnScreen({ value: '8', label: 'reps' });
+    const action = vi.fn();
+    field.on('action', action);
+    press(field.getInputElement(), key);
+    const el = pad()?.el as HTMLElement;
+    expect([pad()?.isHidden(), el.getAttribute('role'), el.getAttribute('aria-label')]).toEqual([
+      false,
+      'dialog',
+      'Reps keypad',
+    ]);
+    expect(document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent).toBe('8');
+    // Enter on the field opened the keypad: it fired no action of its own.
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['digits append', '12', ['3', '4'], '1234'],
+    ['a comma is the dot', '', [','], '0.'],
+    ['Backspace takes the last character', '12', ['Backspace'], '1'],
+    ['Delete does too', '12', ['Delete'], '1'],
+    ['letters do nothing', '5', ['a', 'F5'], '5'],
+  ])('takes typed keys: %s', (_name, value, keys, expected) => {
+    openApp({ start: 'frame', device: { os: 'android' } });
+    const field = fieldOnScreen({ value });
+    field.openNumpad();
+    for (const key of keys) press(pad()?.el as Element, key);
+    expect(field.getValue()).toBe(expected);
+    expect(pad()?.el.querySelector('.numpad_value')?.textContent).toBe(expected === '' ? 'empty' : expected);
+  });
+
+  it('Enter is ok (action fired); Escape closes it with no action and no back key', () => {
+    const app = openApp({ start: 'frame', device: { os: 'android' } });
+    const field = fieldOnScreen({ value: '12.' });
+    const action = vi.fn();
+    field.on('action', action);
+    field.openNumpad();
+    press(pad()?.el as Element, 'Enter');
+    expect([pad()?.isHidden(), field.getValue()]).toEqual([true, '12']);
+    expect(action).toHaveBeenCalledWith(field);
+    const backPresses = vi.fn();
+    document.addEventListener('keydown', backPresses);
+    field.openNumpad();
+    press(pad()?.el as Element, 'Escape');
+    document.removeEventListener('keydown', backPresses);
+    app.platform.clock.advance(100);
+    expect([pad()?.isHidden(), action.mock.calls.length, backPresses.mock.calls.length]).toEqual([true, 1, 0]);
+    expect(document.activeElement).toBe(field.getInputElement());
+  });
+
+  it('Enter on a focused key is that key, not ok', () => {
+    openApp({ start: 'frame', device: { os: 'android' } });
+    const field = fieldOnScreen({ value: '1' });
+    field.openNumpad();
+    const seven = key('7') as HTMLElement;
+    seven.focus();
+    press(seven, 'Enter');
+    expect([field.getValue(), pad()?.isHidden()]).toEqual(['17', false]);
+  });
+});

@@ -67,6 +67,24 @@ export class Numpadfield extends TextField {
     this.numpad = undefined;
     this.el.classList.add('numpadfield');
     this.on('covertap', () => this.openNumpad());
+    // From the keyboard, Enter or Space opens the keypad as a tap on the field does.
+    this.input.addEventListener('keydown', (e) => {
+      const key = (e as KeyboardEvent).key;
+      if (key !== 'Enter' && key !== ' ') return;
+      e.preventDefault();
+      this.openNumpad();
+    });
+  }
+
+  // Enter opens the keypad here; only the keypad's ok fires `action`.
+  protected override firesAction(): boolean {
+    return false;
+  }
+
+  /** The field's name as the keypad says it: its own name, else its label's text, else its placeholder. */
+  spokenName(): string {
+    const label = this.input.getAttribute('aria-label') || this.labelEl?.textContent?.trim() || '';
+    return label || this.config.placeholder || '';
   }
 
   /** Opens the shared keypad next to this field, unless the field is disabled or read-only. */
@@ -78,7 +96,8 @@ export class Numpadfield extends TextField {
     this.numpad = pad;
     pad.bind(this);
     pad.showBy(this);
-    this.focus();
+    // The keypad takes the keys while it shows; a field it covers cannot take the focus.
+    if (!this.el.closest('[inert]')) this.focus();
   }
 }
 
@@ -95,6 +114,7 @@ export class Numpad extends Panel {
   declare private holdTimer: TimerId | undefined;
   declare private repeatTimer: TimerId | undefined;
   declare private swallowTap: boolean;
+  declare private valueEl: HTMLElement;
 
   protected override initialize(): void {
     super.initialize();
@@ -102,6 +122,16 @@ export class Numpad extends Panel {
     this.holdTimer = undefined;
     this.repeatTimer = undefined;
     this.swallowTap = false;
+    // A dialog named for the field it fills; its value is read out as the keys write it.
+    this.el.setAttribute('role', 'dialog');
+    this.el.setAttribute('aria-modal', 'true');
+    this.valueEl = document.createElement('output');
+    this.valueEl.className = 'numpad_value tk-visually-hidden';
+    this.valueEl.id = `${this.id}-value`;
+    this.valueEl.setAttribute('aria-live', 'polite');
+    this.el.appendChild(this.valueEl);
+    this.el.setAttribute('aria-describedby', this.valueEl.id);
+    this.el.addEventListener('keydown', (e) => this.onKey(e));
     const formBox = this.add<Container>({
       cls: 'numpad_form',
       hidden: true,
@@ -134,6 +164,46 @@ export class Numpad extends Panel {
   bind(field: Numpadfield): void {
     this.field = field;
     this.form.setValue(field.getValue());
+    const name = field.spokenName();
+    this.el.setAttribute('aria-label', `${name.charAt(0).toUpperCase()}${name.slice(1)} keypad`);
+    this.showValue(field.getValue());
+  }
+
+  private showValue(value: string): void {
+    this.valueEl.textContent = value === '' ? 'empty' : value;
+  }
+
+  /**
+   * Typed keys press the keypad's own: digits, the dot (or a comma), Backspace or Delete, and Enter for ok.
+   * Escape closes it as a tap beside it does. Enter or Space on a focused key is that key's own press.
+   */
+  private onKey(e: KeyboardEvent): void {
+    if (e.altKey || e.ctrlKey || e.metaKey || e.defaultPrevented) return;
+    const onKey = (e.target as Element).closest('.numpad_key') !== null;
+    let key: NumpadKey | undefined;
+    if (/^[0-9]$/.test(e.key)) key = e.key;
+    else if (e.key === '.' || e.key === ',') key = '.';
+    else if (e.key === 'Backspace' || e.key === 'Delete') key = 'del';
+    else if (e.key === 'Enter' && !onKey) key = 'done';
+    else if (e.key === 'Escape') {
+      e.preventDefault();
+      // Closing the keypad is this Escape's whole job; the back key would also close the form under it.
+      e.stopPropagation();
+      this.hide();
+      return;
+    }
+    if (key === undefined) return;
+    e.preventDefault();
+    this.press(key);
+  }
+
+  protected override onHideStart(durationMs: number | undefined): void {
+    super.onHideStart(durationMs);
+    // The focus goes back to the field the keys wrote into, wherever the keypad was opened from.
+    const field = this.field;
+    if (field && !field.isDestroyed() && field.el.isConnected && !field.el.closest('[inert]')) {
+      field.getInputElement().focus({ preventScroll: true });
+    }
   }
 
   private keyTapped(button: Button, _event: TapEvent): void {
@@ -153,6 +223,7 @@ export class Numpad extends Panel {
     if (!field) return;
     const result = applyNumpadKey(field.getValue(), key, field.config.singleDot !== false);
     this.form.setValue(result.value);
+    this.showValue(result.value);
     if (result.done) {
       this.hide();
       field.setValue(result.value, { fireChange: true });

@@ -3,7 +3,12 @@ import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.t
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
-import { closeAddExercise, hideAddExProtocolInputs, switchTrainingCarouselLocation } from './screen-operations.ts';
+import {
+  closeAddExercise,
+  hideAddExProtocolInputs,
+  saveSetForm,
+  switchTrainingCarouselLocation,
+} from './screen-operations.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;
@@ -75,7 +80,7 @@ export const TRAINING_BACK_STEPS: readonly BackStep[] = [
       }
       // Saves the form once, as its done button does.
       const field = firstField(inputs.form);
-      field?.fire('action', field);
+      if (field) saveSetForm(field);
     },
   },
   {

@@ -11,6 +11,7 @@ import {
   type Component,
   type Container,
   type Description,
+  focusHeading,
   get,
   html,
   type TapEvent,
@@ -18,7 +19,15 @@ import {
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { hideAddExProtocolInputs, saveOpenSetForm } from './screen-operations.ts';
-import { didItHtml, inputPlaceholder, isRecorded, measurementsOf, setsOf, summaryHtml } from './set-texts.ts';
+import {
+  didItHtml,
+  doneSetName,
+  inputPlaceholder,
+  isRecorded,
+  measurementsOf,
+  setsOf,
+  summaryHtml,
+} from './set-texts.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const EXERCISE_PICTURES = 'resources/images/exercises/';
@@ -68,7 +77,10 @@ function timedDidIt(protocolType: string): boolean {
 }
 
 function setInput(set: Protocol_Set, measurement: string, i: number, n: number, protocolType: string): Description {
+  const suffix = printFormatOf(protocolType, measurement).suffix.trim();
   return {
+    // The label shows the unit only ("lbs"); the name says what is measured as well.
+    ariaLabel: suffix.toLowerCase().includes(measurement.toLowerCase()) ? suffix : `${measurement} ${suffix}`.trim(),
     xtype: device().profile.os === 'android' ? 'numpadfield' : 'numberfield',
     id: `ex_${i}_inst_${n}_pNm_${measurement}`,
     name: measurement,
@@ -118,6 +130,15 @@ export function create_protocol_form(
       id: `completed_button${i}_inst_${n}`,
       cls: 'completed_button',
       text: didItHtml(n, total, timedDidIt(protocolType), { didIt: texts.did_ex, start: texts.start_ex }),
+      ...(isRecorded(set)
+        ? {
+            ariaLabel: doneSetName(n, total, timedDidIt(protocolType), {
+              didIt: texts.did_ex,
+              start: texts.start_ex,
+              done: texts.done,
+            }),
+          }
+        : {}),
       flex: 1,
     },
   );
@@ -201,6 +222,7 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
       html: `<img src="resources/images/wearables/exercise_icon_${source}.png" alt="" />`,
     });
   }
+  if (isPhone()) area.push(exercisePageButton(data, i));
   area.push(informationIcon(i), {
     id: `ex_information${i}`,
     cls: 'ex_information',
@@ -222,9 +244,33 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
   ];
 }
 
+/**
+ * On phones the picture area leads to the exercise page: a button over the whole area, so the keyboard and
+ * screen readers reach it too (named as the information icon means it).
+ */
+function exercisePageButton(data: ExerciseData, i: number): Description {
+  return {
+    xtype: 'button',
+    id: `exercise_page_button${i}`,
+    cls: 'exercise_page_button',
+    ariaLabel: `${data.ex_name}: ${s().ex_info.header.instructions}`,
+    handler: (button: Component) => {
+      const area = get<Component>(`exercise_tab_image${i}`);
+      if (area) openFromPicture(area, i);
+      // The exercise page came into view: reading goes on there.
+      const page = get<Carousel>('training_carousel')?.getActiveItem();
+      if (page && !page.el.contains(button.el)) focusHeading(page.el);
+    },
+  };
+}
+
 function pictureTapped(area: Component, i: number, event: TapEvent): void {
   // The set controls of the name strip sit in the area; their taps are their own (adding a set saves nothing).
   if (event.target.closest('.tk-button')) return;
+  openFromPicture(area, i);
+}
+
+function openFromPicture(area: Component, i: number): void {
   area.disable();
   if (area.getConfig('itemId') === PROTOCOL_ACTIVE) saveOpenSetForm();
   else {

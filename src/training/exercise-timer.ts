@@ -6,6 +6,7 @@
 import { s } from '../app/index.ts';
 import { clock, services, storage, type TimerId } from '../platform/index.ts';
 import {
+  announce,
   type Button,
   type Component,
   confirm,
@@ -14,6 +15,7 @@ import {
   html,
   type Markup,
   type Sheet,
+  textOf,
   trusted,
   viewport,
 } from '../platform/ui/index.ts';
@@ -162,6 +164,10 @@ export function skipTimer(source?: string): void {
   const vibration = services().vibration;
   if (source === 'completed_timer' && vibration.available()) vibration.vibrate(VIBRATE_MS);
   const { i, n, total, type } = running;
+  if (source === 'completed_timer' && type === 'rest') {
+    const texts = s();
+    announce(`${textOf(texts.timer.rest_for)} 0 ${textOf(texts.measurements.full.seconds)}`);
+  }
   hideExerciseTimer(i, n, total, type);
 }
 

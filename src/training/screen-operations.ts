@@ -14,6 +14,7 @@ export {
   openSet,
   removeSet,
   saveOpenSetForm,
+  saveSetForm,
   setInputAction,
   submitProtocol,
 } from './set-editing.ts';

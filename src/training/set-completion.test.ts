@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { type Carousel, type Component, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { answerAlert } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -61,9 +61,12 @@ describe('the did-it sequence', () => {
     expect(face()).toMatchObject({ time: '60', label: 'seconds', large: true, gt50: false });
     await app.advance(31_000);
     expect(face()).toMatchObject({ time: '29', gt50: true });
+    expect(lastAnnouncement()).toBe('Goblet Squat: did it (1/3), done');
     await app.advance(29_000);
     expect(timerShown()).toBe(false);
     expect(app.platform.services.vibration.vibrations).toEqual([1000]);
+    // The rest's end is said.
+    expect(lastAnnouncement()).toBe('Rest for 0 seconds');
     await app.advance(500);
     expect(setOnShow(SQUAT)).toBe(1);
     expect(app.platform.storage.get('two_sided_counter')).toBeNull();

@@ -3,13 +3,14 @@
  * exercise), its rest countdown, and the next set; the last set completes the exercise, tests the whole
  * workout and moves on. Each step saves the workout; the did-it tap's handler posts the set list.
  */
-import { g } from '../app/index.ts';
+import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
 import { showExerciseTimer, TIMER_PERFORMANCE_OFF_KEY, TIMER_REST_OFF_KEY } from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { nextSequenceStep } from './set-sequence.ts';
+import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
 
@@ -33,8 +34,16 @@ function moveToNextSet(i: number, n: number): void {
   storage().remove(TWO_SIDED_KEY);
   const sets = get<Carousel>(`prot_holder_ex_${i}`);
   if (!sets) return;
+  const focusFollows = focusLostOrIn(sets.el);
   if (isWindowsFamily(device().profile.os)) sets.setActiveItem(n);
   else sets.next();
+  if (focusFollows) get<Component>(`completed_button${i}_inst_${n + 1}`)?.el.focus({ preventScroll: true });
+}
+
+/** Whether the focus is nowhere (a sheet that had it closed) or inside `el`. */
+function focusLostOrIn(el: Element | undefined): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || (el?.contains(active) ?? false);
 }
 
 function completeExercise(i: number): void {
@@ -43,9 +52,15 @@ function completeExercise(i: number): void {
   get<Component>(`prot_holder_ex_${i}`)?.addCls('completed_exercise');
   get<Component & { refresh?: () => void }>('training_menu')?.refresh?.();
   if (completed) return;
+  const exercises = get<Carousel>('exercises_carousel');
+  const focusFollows = focusLostOrIn(get<Component>(`prot_holder_ex_${i}`)?.el);
   if (g.layout_type === 'Phone' && i === exercisesStore().getCount() - 1)
     get<Carousel>('training_carousel')?.previous();
-  else get<Carousel>('exercises_carousel')?.next();
+  else exercises?.next();
+  // The next exercise's set in view takes the focus the finished one had.
+  const next = exercises?.getActiveItem();
+  const didIt = next?.el.querySelector<HTMLElement>('.tk-carousel-item:not([inert]) .completed_button');
+  if (focusFollows && didIt && next?.getConfig('i') !== i) didIt.focus({ preventScroll: true });
 }
 
 /**
@@ -101,10 +116,32 @@ export function recordSetStep(
     sides: Number(storage().get(TWO_SIDED_KEY)),
   });
   saveProtocol(record, protocol);
+  nameSetStates(i);
   return () => {
     if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType);
     else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType);
     else if (step === 'next_set') moveToNextSet(i, n);
     else completeExercise(i);
   };
+}
+
+/** Gives every done set of exercise i's card its state in its did-it's name; the others keep their text. */
+export function nameSetStates(i: number): void {
+  const record = exercisesStore().getAt(i);
+  const protocol = protocolOf(record);
+  if (!record || !protocol) return;
+  const total = Number(record.get('tot_inst'));
+  const timed =
+    timerMeasurementOf(record.get('protocol_type')) !== 'false' && storage().get('timer_performance_disabled') === null;
+  const texts = s().buttons;
+  for (let n = 1; n <= total; n++) {
+    const button = get<Component>(`completed_button${i}_inst_${n}`);
+    if (!button) continue;
+    if (isRecorded(protocol[String(n)])) {
+      button.el.setAttribute(
+        'aria-label',
+        doneSetName(n, total, timed, { didIt: texts.did_ex, start: texts.start_ex, done: texts.done }),
+      );
+    } else button.el.removeAttribute('aria-label');
+  }
 }

@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { type Carousel, type Component, type Field, get, type TextField } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Field,
+  get,
+  lastAnnouncement,
+  type TextField,
+} from '../platform/ui/index.ts';
+import type { Numpad, Numpadfield } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -13,11 +21,11 @@ const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php'
 const SQUAT = 2;
 
 /** A signed-in phone start on the squat's card (the feeling box of the day was shown already). */
-async function onSquat(storage: Record<string, string> = {}) {
+async function onSquat({ device = 'ios', ...storage }: Record<string, string> = {}) {
   const app = openApp({
     service: inProcessStandin(),
     signedIn: '1001',
-    device: { os: 'ios' },
+    device: { os: device as 'ios' | 'android' },
     storage: {
       feeling_check_preworkout: TEST_DAY,
       started_workout: TEST_DAY,
@@ -153,5 +161,39 @@ describe('the did-it tap', () => {
     await app.advance(500);
     expect(lastSetList(app)).toMatchObject({ 1: { recorded: 1 }, 2: { recorded: 0 }, 3: { recorded: 0 } });
     expect(get<Carousel>(`prot_holder_ex_${SQUAT}`)?.getActiveIndex()).toBe(1);
+  });
+});
+
+describe('the set form on the Android keypad', () => {
+  it("ok on a field before the last goes on to the next field's keypad; the last one's ok saves the set", async () => {
+    const app = await onSquat({ device: 'android' });
+    await openSet(app, 1);
+    const pad = get<Numpad>('numfielditem');
+    // The form opens the keypad over its last field, the weight.
+    expect(pad?.getField()?.id).toBe(field(1, 'weight')?.id);
+    (field(1, 'reps') as unknown as Numpadfield).openNumpad();
+    for (const key of ['1', '2', 'done']) pad?.press(key);
+    expect([pad?.isHidden(), pad?.getField()?.id, lastSetList(app)]).toEqual([
+      false,
+      field(1, 'weight')?.id,
+      undefined,
+    ]);
+    for (const key of ['5', '0', 'done']) pad?.press(key);
+    await app.advance(500);
+    expect(pad?.isHidden()).toBe(true);
+    expect(lastSetList(app)?.[1]).toMatchObject({ reps: '12', weight: '50' });
+    // The form closed with the focus in it: the focus goes on to the set's did-it.
+    expect(document.activeElement?.id).toBe(`completed_button${SQUAT}_inst_1`);
+  });
+});
+
+describe('what a screen reader hears of a set', () => {
+  it('a did-it says the set is done, and the done set keeps that in its name', async () => {
+    const app = await onSquat({ timer_rest_disabled: 'true' });
+    tap(`completed_button${SQUAT}_inst_1`);
+    await app.advance(500);
+    expect(lastAnnouncement()).toBe('Goblet Squat: did it (1/3), done');
+    const name = (n: number) => get<Component>(`completed_button${SQUAT}_inst_${n}`)?.el.getAttribute('aria-label');
+    expect([name(1), name(2)]).toEqual(['did it (1/3), done', null]);
   });
 });

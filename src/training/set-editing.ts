@@ -7,6 +7,7 @@ import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
 import {
+  announce,
   type Button,
   type Carousel,
   type Component,
@@ -28,9 +29,9 @@ import {
 } from './exercise-cards.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { removeExercise } from './screen-operations.ts';
-import { protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
+import { nameSetStates, protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
-import { didItHtml, summaryHtml } from './set-texts.ts';
+import { didItHtml, doneSetName, summaryHtml } from './set-texts.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const ACTIVE_FORM_KEY = 'activeprotocol';
@@ -98,12 +99,20 @@ export function restoreProtocolSummary(i: number, n: number): void {
   get<Component>(`prot_holder_ex_${i}`)?.removeCls('show_protocol_inputs');
   for (const id of [`add_ex_protocol_done${i}`, `setnumbers_ex${i}`, `addset_ex${i}`, `removeset_ex${i}`]) hide(id);
   get<Button>(`removeset_ex${i}`)?.enable();
+  const holder = get<Component>(`prot_holder_ex_${i}`)?.el;
+  const active = document.activeElement;
+  // The focus was in the form that closes (or already lost with it): it goes on to the set's did-it.
+  const focusFollows = !active || active === document.body || (holder?.contains(active) ?? false);
   hide(formId(i, n));
   for (const input of formInputs(i, n)) input.hide();
   clock().setTimeout(() => {
     show(`completed_button${i}_inst_${n}`);
     show(`perf_but_${i}_inst_${n}`);
     show(`name_ex${i}`);
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (focusFollows && (lost || holder?.contains(document.activeElement))) {
+      get<Button>(`completed_button${i}_inst_${n}`)?.el.focus({ preventScroll: true });
+    }
   }, SHOW_DELAY_MS);
   get<Component>(`exercise_tab_image${i}`)?.setConfig('itemId', '');
 }
@@ -192,6 +201,7 @@ export function addSet(i: number): void {
   const onShow = (holder?.getActiveIndex() ?? 0) + 1;
   get<Component>(`setnumbers_ex${i}`)?.setHtml(setCounterHtml(onShow, total));
   holder?.add(create_protocol_form(protocol[String(total)], i, total, total, protocolType, true));
+  nameSetStates(i);
   restoreProtocolSummary(i, onShow);
   submitProtocol(i);
   storeSQMData('exercise_protocol', 'add_set');
@@ -238,6 +248,20 @@ function saveForm(i: number, n: number, protocolType: string): void {
 
 /** The go key (or the keypad's ok) in a set input. */
 export function setInputAction(field: Field): void {
+  // The keypad's ok on a field before the last goes on to the next field's keypad; the last one saves.
+  if ('openNumpad' in field) {
+    const inputs = formInputs(Number(field.getConfig('i')), Number(field.getConfig('n')));
+    const next = inputs[inputs.indexOf(field) + 1] as unknown as Numpadfield | undefined;
+    if (next && !next.isHidden()) {
+      next.openNumpad();
+      return;
+    }
+  }
+  saveSetForm(field);
+}
+
+/** Saves the set form that holds `field`. */
+export function saveSetForm(field: Field): void {
   saveForm(Number(field.getConfig('i')), Number(field.getConfig('n')), String(field.getConfig('protocol_type') ?? ''));
 }
 
@@ -253,7 +277,16 @@ export function openSet(i: number, n: number): void {
  */
 export function completeSet(i: number, n: number): void {
   withDisabled(`completed_button${i}_inst_${n}`, () => {
-    const step = recordSetStep(i, n, Number(recordAt(i)?.get('tot_inst')));
+    const total = Number(recordAt(i)?.get('tot_inst'));
+    const step = recordSetStep(i, n, total);
+    const texts = s().buttons;
+    const protocolType = String(recordAt(i)?.get('protocol_type') ?? '');
+    const done = doneSetName(n, total, timedDidIt(protocolType), {
+      didIt: texts.did_ex,
+      start: texts.start_ex,
+      done: texts.done,
+    });
+    announce(`${String(recordAt(i)?.get('ex_name') ?? '')}: ${done}`);
     submitProtocol(i);
     step?.();
   });

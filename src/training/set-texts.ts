@@ -2,7 +2,7 @@
  * The markup of one set card's two buttons: the set indicator, the did-it (or start) text and the summary
  * of the set's values. Plain functions of the set and the formats, so the cards and their tests share them.
  */
-import { html } from '../platform/ui/index.ts';
+import { html, textOf } from '../platform/ui/index.ts';
 import type { PrintFormat } from './protocol-formats.ts';
 import type { Protocol_Set } from './workout-records.ts';
 
@@ -48,6 +48,15 @@ export function didItHtml(n: number, total: number, timed: boolean, texts: DidIt
       `<div>${texts.start} ${counter}</div>`
     : `<div class="check-mark">&#x2713;</div><div>${texts.didIt} ${counter}</div>`;
   return `${head}<div class="set_indicator_bar">${setIndicatorHtml(n, total)}</div>`;
+}
+
+/**
+ * What a screen reader calls a done set's did-it button: its own words with the set's state after them
+ * ("did it (1/3), done"); `texts.done` is the catalogue's done button, read without its check mark.
+ */
+export function doneSetName(n: number, total: number, timed: boolean, texts: DidItTexts & { done: string }): string {
+  const done = textOf(texts.done).replace(/^[^\p{L}\p{N}]+/u, '');
+  return `${textOf(timed ? texts.start : texts.didIt)} (${n}/${total}), ${done}`;
 }
 
 /** How a set value prints: the value, or `empty` ("X" on a card's first build) while nothing is entered. */

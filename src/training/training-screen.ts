@@ -20,6 +20,7 @@ import {
   delegate,
   exists,
   type Field,
+  focusInto,
   get,
   html,
   type List,
@@ -206,7 +207,32 @@ function exercisesCard(): Description {
     showAnimation: 'fade',
     hideAnimation: 'fade',
     ...cardWeight(true),
+    listeners: { initialize: (carousel: Carousel) => listenForSetEnds(carousel) },
   };
+}
+
+/**
+ * The arrow keys that move between the sets of an exercise go on to the next exercise after its last set,
+ * and back to the previous one before its first (the set carousel leaves those keys alone at its ends).
+ */
+function listenForSetEnds(carousel: Carousel): void {
+  carousel.el.addEventListener('keydown', (event) => {
+    if (event.defaultPrevented || (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft')) return;
+    const target = event.target as HTMLElement;
+    if (!target.closest('.protocol_items') || target.closest('input, textarea, select')) return;
+    // The move rebuilds the neighbours around the new card, so the card, not its index, tells a move.
+    const before = carousel.getActiveItem();
+    if (event.key === 'ArrowRight') carousel.next();
+    else carousel.previous();
+    const card = carousel.getActiveItem();
+    if (card === before || !card) return;
+    event.preventDefault();
+    const didIt = [...card.el.querySelectorAll<HTMLElement>('.completed_button')].find(
+      (el) => !el.closest('[inert], .tk-hidden'),
+    );
+    if (didIt) didIt.focus({ preventScroll: true });
+    else focusInto(card.el);
+  });
 }
 
 function informationCard(): Description {

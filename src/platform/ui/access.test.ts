@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useUiTestClock } from '../../test/ui.ts';
 import { createStore, defineModel } from '../data/index.ts';
+import { announce, lastAnnouncement, textOf } from './announce.ts';
 import { Button } from './button.ts';
 import { Carousel } from './carousel.ts';
 import { Component } from './component.ts';
@@ -111,6 +112,101 @@ describe('carousel keys', () => {
     const input = c.el.querySelector('input')!;
     const event = key(input, 'ArrowRight');
     expect([c.getActiveIndex(), event.defaultPrevented]).toEqual([0, false]);
+  });
+});
+
+describe('carousel keys across nested carousels', () => {
+  /** A vertical carousel of two cards, each holding a horizontal one of two. */
+  function nested() {
+    const outer = viewport().add<Carousel>(
+      new Carousel({
+        direction: 'vertical',
+        items: [0, 1].map((i) => ({
+          id: `outer${i}`,
+          items: [
+            new Carousel({
+              id: `inner${i}`,
+              items: [0, 1].map((k) => ({ id: `c${i}${k}`, items: [{ xtype: 'button', id: `b${i}${k}`, text: 'x' }] })),
+            }),
+          ],
+        })),
+      }),
+    );
+    const inner = (outer.getItems()[0] as Container).getItems()[0] as Carousel;
+    return { outer, inner };
+  }
+
+  it.each([
+    ['the inner carousel takes the keys of its axis', 'ArrowRight', [0, 1], true],
+    ['the outer one takes the keys of its own axis from inside the inner one', 'ArrowDown', [1, 0], true],
+    ['a key that moves nothing is left to the page', 'ArrowLeft', [0, 0], false],
+  ] as const)('%s', (_name, name, [outerWant, innerWant], prevented) => {
+    const { outer, inner } = nested();
+    const event = key(inner.getItems()[0].el.querySelector('.tk-button')!, name);
+    t.clock.runAll();
+    expect([outer.getActiveIndex(), inner.getActiveIndex(), event.defaultPrevented]).toEqual([
+      outerWant,
+      innerWant,
+      prevented,
+    ]);
+  });
+});
+
+describe('sheets', () => {
+  it.each([
+    ['named by its toolbar title', { items: [{ xtype: 'toolbar', docked: 'top', title: 'Add a Food' }] }, 'Add a Food'],
+    ['named by its first heading', { html: '<h2>Rest for</h2><p>60</p>' }, 'Rest for'],
+    ['named as it was given', { ariaLabel: 'Timer', html: '<h2>Rest for</h2>' }, 'Timer'],
+  ])('are modal dialogs %s', (_name, config, want) => {
+    const sheet = new Sheet(config).show();
+    const by = sheet.el.getAttribute('aria-labelledby');
+    const name = sheet.el.getAttribute('aria-label') ?? document.getElementById(by ?? '')?.textContent;
+    expect([sheet.el.getAttribute('role'), sheet.el.getAttribute('aria-modal'), name]).toEqual([
+      'dialog',
+      'true',
+      want,
+    ]);
+  });
+
+  it('give the focus back to what opened them, and let it go when that is gone', () => {
+    const { field } = pageWithFocus();
+    const sheet = new Sheet({ items: [{ xtype: 'button', id: 'in_sheet', text: 'done' }] }).show();
+    expect(sheet.el.contains(document.activeElement)).toBe(true);
+    sheet.hide();
+    t.clock.runAll();
+    expect(document.activeElement).toBe(field.el);
+    const again = new Sheet({ items: [{ xtype: 'button', id: 'in_sheet_2', text: 'done' }] }).show();
+    (again.el.querySelector('.tk-button') as HTMLElement).focus();
+    field.destroy();
+    again.hide();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('chosen buttons and announcements', () => {
+  it('a button with a pressed class says it is pressed while it has the class', () => {
+    const b = viewport().add<Button>(new Button({ text: 'male', cls: 'chosen', pressedCls: 'chosen' }));
+    const states = [b.el.getAttribute('aria-pressed')];
+    b.removeCls('chosen');
+    states.push(b.el.getAttribute('aria-pressed'));
+    b.setCls(['other', 'chosen']);
+    states.push(b.el.getAttribute('aria-pressed'));
+    expect(states).toEqual(['true', 'false', 'true']);
+    expect(new Button({ text: 'plain' }).el.hasAttribute('aria-pressed')).toBe(false);
+  });
+
+  it('news goes to the polite region, errors to the assertive one, outside any inert layer; a repeat is said again', () => {
+    pageWithFocus();
+    new Sheet({ items: [{ xtype: 'button', text: 'done' }] }).show();
+    announce('4 foods');
+    announce('Wrong password', { assertive: true });
+    const polite = document.querySelector('[aria-live="polite"].tk-live-region');
+    const assertive = document.querySelector('[aria-live="assertive"].tk-live-region');
+    expect([polite?.getAttribute('role'), polite?.textContent, inert(polite!)]).toEqual(['status', '4 foods', false]);
+    expect([assertive?.getAttribute('role'), assertive?.textContent]).toEqual(['alert', 'Wrong password']);
+    announce('4 foods');
+    expect([polite?.textContent === '4 foods', lastAnnouncement()]).toEqual([false, '4 foods']);
+    expect(textOf('<b>Set</b> 1 &amp; 2')).toBe('Set 1 & 2');
   });
 });
 

@@ -15,6 +15,8 @@ export interface ButtonConfig extends ComponentConfig {
   submit?: boolean;
   /** A button that only balances a toolbar: out of the tab order and hidden from screen readers. */
   decorative?: boolean;
+  /** The style class that marks the button chosen: while it has it, it is exposed as pressed. */
+  pressedCls?: string;
 }
 
 export class Button extends Component {
@@ -43,6 +45,25 @@ export class Button extends Component {
     if (this.config.icon) this.setIcon(this.config.icon);
     if (this.config.text !== undefined && this.config.html === undefined) this.setText(this.config.text);
     this.listenForTaps();
+    this.syncPressed();
+  }
+
+  override addCls(cls: string | string[]): this {
+    super.addCls(cls);
+    this.syncPressed();
+    return this;
+  }
+
+  override removeCls(cls: string | string[]): this {
+    super.removeCls(cls);
+    this.syncPressed();
+    return this;
+  }
+
+  private syncPressed(): void {
+    // Called by the base constructor's classes before this class's config is read.
+    const marker = this.config?.pressedCls;
+    if (marker && this.el) this.el.setAttribute('aria-pressed', String(this.el.classList.contains(marker)));
   }
 
   protected override htmlTarget(): HTMLElement {

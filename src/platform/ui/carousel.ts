@@ -107,14 +107,18 @@ export class Carousel extends Container {
     if ((e.key !== back && e.key !== forward) || e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
     const target = e.target as HTMLElement;
     if (target.closest('input, textarea, select, [contenteditable], [role="slider"]')) return;
-    // The innermost carousel moves; one around it leaves the key alone.
-    if (target.closest('.tk-carousel') !== this.el || !this.canMoveByKey()) return;
+    // The innermost carousel along the key's axis moves; one around it leaves the key alone. A key that
+    // moves nothing (at either end) is left to the page.
+    const sameAxis = this.getAxis() === 'x' ? '.tk-carousel-horizontal' : '.tk-carousel-vertical';
+    if (target.closest(sameAxis) !== this.el || !this.canMoveByKey()) return;
     const before = this.getActiveIndex();
     if (e.key === forward) this.next();
     else this.previous();
+    if (this.getActiveIndex() === before) return;
     e.preventDefault();
     const card = this.getActiveItem();
-    if (this.getActiveIndex() !== before && card) focusInto(card.el);
+    // A listener of the move may have placed the focus in the new card already (on its heading).
+    if (this.getActiveIndex() !== before && card && !card.el.contains(document.activeElement)) focusInto(card.el);
   }
 
   /** Whether the arrow keys may move the cards now (subclasses that forbid a move say no). */

@@ -1,6 +1,7 @@
 /** The touch-screen component layer: see README.md in this folder. */
 export type { AnimationConfig, AnimationSpec, AnimationType, Side } from './animation.ts';
 export { DEFAULT_ANIMATION_MS } from './animation.ts';
+export { announce, lastAnnouncement, textOf } from './announce.ts';
 export { Button, type ButtonConfig } from './button.ts';
 export {
   CARD_MOVE_MS,
@@ -39,6 +40,7 @@ export {
 export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slider.ts';
 export { Form } from './form.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
+export { focusHeading, focusInto } from './inert.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
 export { escapeHtml, html, Markup, trusted } from './markup.ts';
 export type { MaskOptions } from './mask.ts';

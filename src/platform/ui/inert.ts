@@ -49,3 +49,17 @@ export function focusInto(root: HTMLElement): void {
     root.focus({ preventScroll: true });
   }
 }
+
+/**
+ * Moves the focus to the first heading inside `root` that shows (a page that came into view is read from
+ * its title), else as `focusInto` does.
+ */
+export function focusHeading(root: HTMLElement): void {
+  for (const heading of root.querySelectorAll<HTMLElement>('h1, h2, h3, [role="heading"]')) {
+    if (heading.closest('[inert], [hidden], .tk-hidden') || heading.getClientRects().length === 0) continue;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return;
+  }
+  focusInto(root);
+}

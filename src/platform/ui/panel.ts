@@ -154,6 +154,9 @@ export class Panel extends Container {
     const lost =
       !document.activeElement || document.activeElement === document.body || this.el.contains(document.activeElement);
     if (restoreFocus && back?.isConnected && !back.closest('[inert]') && lost) back.focus({ preventScroll: true });
+    // Focus left in a panel on its way out is let go, so what the hide leads to can place it.
+    const stays = document.activeElement;
+    if (restoreFocus && stays instanceof HTMLElement && this.el.contains(stays)) stays.blur();
   }
 
   protected override onShowStart(durationMs: number | undefined): void {
@@ -189,7 +192,8 @@ export class Panel extends Container {
     const view = viewport().el.getBoundingClientRect();
     if (hidden) this.el.classList.add('tk-hidden');
     const below = t.bottom + own.height <= view.bottom || t.top - own.height < view.top;
-    const top = below ? t.bottom : t.top - own.height;
+    // Where it fits on neither side, it stays inside the screen, over the target if need be.
+    const top = Math.min(below ? t.bottom : t.top - own.height, view.bottom - own.height);
     const left = Math.max(view.left, Math.min(t.left, view.right - own.width));
     this.el.classList.remove('tk-centered');
     this.el.style.left = `${left - view.left}px`;

@@ -36,6 +36,31 @@ export class Sheet extends Panel {
     if (c.stretchY) this.el.classList.add('tk-stretch-y');
     if (c.showAnimation === undefined) c.showAnimation = { type: 'slide', direction: enter };
     if (c.hideAnimation === undefined) c.hideAnimation = { type: 'slide', direction: c.exit ?? enter };
+    if (!this.el.hasAttribute('role')) this.el.setAttribute('role', 'dialog');
+  }
+
+  protected override onShowStart(durationMs: number | undefined): void {
+    super.onShowStart(durationMs);
+    this.nameDialog();
+  }
+
+  /**
+   * A sheet is read as a dialog named by its title (a toolbar's title, else its first heading), modal
+   * when it hides what lies below it; without a title it keeps the name it was given, if any.
+   */
+  private nameDialog(): void {
+    if (this.el.getAttribute('role') !== 'dialog') return;
+    if (this.config.modal || this.coversByDefault()) this.el.setAttribute('aria-modal', 'true');
+    if (this.config.ariaLabel) return;
+    const title = [...this.el.querySelectorAll<HTMLElement>('.tk-toolbar-title, h1, h2, h3')].find(
+      (el) => !el.hidden && !el.closest('.tk-hidden') && (el.textContent ?? '').trim() !== '',
+    );
+    if (!title) {
+      this.el.removeAttribute('aria-labelledby');
+      return;
+    }
+    if (!title.id) title.id = `${this.id}-title`;
+    this.el.setAttribute('aria-labelledby', title.id);
   }
 }
 
