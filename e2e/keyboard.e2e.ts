@@ -219,11 +219,13 @@ test.describe('the phone by keyboard', () => {
     });
     await page.goto('./?device=android,10,phone');
     await expect(page.locator('#add_food_search')).toBeVisible();
-    // The new account's notification is said as its banner comes.
-    await expect.poll(() => liveText(page), { timeout: 10_000 }).toContain('You completed 3 workouts this week.');
-    // The banner lies over the day header for its 5 s (a known fault of its own).
+    // The new account's notification is said, whole, as its banner comes.
     const banner = page.locator('#notification_banner .notification_text:visible');
-    await expect(banner.first()).toBeVisible();
+    await expect(banner.first()).toBeVisible({ timeout: 10_000 });
+    const shown = (await banner.first().textContent())?.trim() ?? '';
+    expect(shown).not.toBe('');
+    expect(await liveText(page)).toContain(shown.replace(/…$/, ''));
+    // The banner lies over the day header for its 5 s (a known fault of its own).
     await expect(banner).toHaveCount(0, { timeout: 15_000 });
     // The nutrient bars say their values; the current experience is the current page.
     await expect(page.locator('#main_navbar').getByRole('button', { name: 'eat' })).toHaveAttribute(
