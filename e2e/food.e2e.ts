@@ -75,6 +75,14 @@ async function journey(
   await search(page, 'oat');
   await expect(page.locator('#food_search_list .name').first()).toHaveText('Oats, rolled, dry');
   await checkLook(page, `${shots}-search`);
+  // A text that matches nothing says so, and the results come back with the next key.
+  const field = page.locator('#food_search_input input');
+  await field.pressSequentially('zzq');
+  await expect(page.locator('#food_search_list .tk-list-emptytext')).toHaveText('No food matched your search.');
+  await checkLook(page, `${shots}-search-no-match`);
+  await field.fill('oa');
+  await field.press('t');
+  await expect(page.locator('#food_search_list .name').first()).toHaveText('Oats, rolled, dry');
   await page.locator('#food_search_list .food_list_item').first().click();
   await expect(page.locator('#food_item')).toBeVisible();
   await expect(page.locator('#food_item_serving_type_select option')).toHaveText(['cup', 'tbsp', 'g']);

@@ -6,6 +6,7 @@ import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { checkFoodLogImages } from './food-pictures.ts';
+import { NO_MATCH, SEARCH_HINT } from './food-search.ts';
 import type { FoodItem } from './records.ts';
 
 afterEach(resetApp);
@@ -91,6 +92,24 @@ describe('the food search', () => {
     expect(rows('food_search_list')).toEqual(['Banana, raw']);
     // What a screen reader hears is the shown reply's count, not the dropped one's.
     expect(lastAnnouncement()).toBe('1 food');
+  });
+
+  it('says what to do before a search and that nothing matched after one that found nothing', async () => {
+    const { app } = openNutrition();
+    await app.advance(2500);
+    tap('add_food_search');
+    const line = () => {
+      const el = get<List>('food_search_list')?.el.querySelector<HTMLElement>('.tk-list-emptytext');
+      return el?.hidden ? undefined : el?.textContent;
+    };
+    expect(line()).toBe(SEARCH_HINT);
+    keyIn('food_search_input', 'zzqx');
+    await app.advance(10);
+    expect(rows('food_search_list')).toEqual([]);
+    expect(line()).toBe(NO_MATCH);
+    keyIn('food_search_input', 'banana');
+    await app.advance(10);
+    expect(line()).toBeUndefined();
   });
 
   it('offline: the no-connection alert, no sheet and no request', async () => {

@@ -31,6 +31,11 @@ export const SEARCH_POSITION_KEY = 'nutrition_search_position';
 /** A tapped result opens this much later, so the mask shows first. */
 export const RESULT_OPEN_DELAY_MS = 250;
 
+/** What the empty results list says before a search, and after one that matched nothing (fixed English, as
+ * the rest of the search sheet). */
+export const SEARCH_HINT = 'Type the name of a food to find it.';
+export const NO_MATCH = 'No food matched your search.';
+
 /** The number of the latest search sent; replies to earlier ones are dropped. */
 let latestSearch = 0;
 
@@ -49,7 +54,7 @@ export async function searchFoods(text: string): Promise<void> {
   const rows = replyRows(reply);
   if (!rows) return;
   getStore<FoodItem>(FOOD_SEARCH)?.setData(rows);
-  get<List>('food_search_list')?.refresh();
+  get<List>('food_search_list')?.setEmptyText(text.trim() === '' ? SEARCH_HINT : NO_MATCH);
   announce(`${rows.length} ${rows.length === 1 ? 'food' : 'foods'}`);
 }
 
@@ -73,6 +78,7 @@ export function foodSearchListDescription(): Description {
     store: getStore<FoodItem>(FOOD_SEARCH),
     scrollable: { direction: 'vertical', directionLock: true },
     itemTpl: resultHtml,
+    emptyText: SEARCH_HINT,
     listeners: {
       itemtap: (_list: unknown, index: number, _el: unknown, record: DataRecord<FoodItem>) =>
         resultTapped(record, index),

@@ -122,6 +122,13 @@ export class List extends Component {
 
   // ---- rendering -----------------------------------------------------------------------------------
 
+  /** Replaces the markup shown while the store shows nothing (trusted). */
+  setEmptyText(text: string): this {
+    this.config.emptyText = text;
+    this.refresh();
+    return this;
+  }
+
   /** Lays the rows out again from the store and redraws them. */
   refresh(): void {
     if (this.isDestroyed() || this.fire('beforerefresh', this) === false) return;
