@@ -1,5 +1,6 @@
 /** What other subsystems call of the server sync and the offline queue. */
 
+export { uploadProfileAnswer } from './answer-uploads.ts';
 export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 export { determineOnlineOfflineLoading } from './load-decision.ts';
 export { clearQueuedData } from './log-out.ts';
@@ -15,13 +16,14 @@ export {
 export { scheduleTrainingReload } from './nightly-reload.ts';
 export { openFeedbackDialog, openRateDialog } from './prompt-dialogs.ts';
 export { getStoredDataCount, loadStoredData } from './queue.ts';
-export type { SetList } from './queue-kinds.ts';
+export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
 export {
   checkConnection,
   clearNotificationsMark,
   queueNotificationsMark,
   uploadStoredData,
 } from './replay.ts';
+export { ANSWER_PATHS } from './requests.ts';
 export { loadStoredDataStores, storeInputData } from './setup.ts';
 export {
   addExerciseToServer,

@@ -232,6 +232,8 @@ function startFrameRun(platform: FakePlatform, options: OpenAppOptions): void {
   g.current_lang = options.lang ?? 'en';
   g.os_version = Number.parseFloat(platform.device.profile.osVersion) || 0;
   TKApp.user_id = platform.storage.get('session');
+  // The launch defines the offline queue before anything else; every change of a frame run goes through it.
+  loadStoredDataStores();
   startFrame(s());
   addBackSteps(...SHELL_BACK_STEPS);
 }
