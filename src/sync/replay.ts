@@ -173,6 +173,11 @@ export async function uploadStoredData(): Promise<void> {
   const sentSeqs: number[] = [];
   try {
     for (let q = nextToSend(r, tried, held); q; q = nextToSend(r, tried, held)) {
+      // The connection went while an earlier post was out: nothing more is tried until it is back.
+      if (!isOnline()) {
+        failedMode = 'live';
+        break;
+      }
       const id = String(q.record.id);
       tried.add(id);
       const live = r.live.get(id);
