@@ -152,6 +152,10 @@ describe('showTrainingSettings', () => {
     ['a text that is no JSON', undefined, 'Database error'],
     ['an object', undefined, { gender: 'female' }],
     ['a list of texts', undefined, ['female']],
+    ['rows without their value', undefined, [{ type: 'gender' }, { type: 'mon', text: '0' }]],
+    ['a value that is a record', undefined, [{ type: 'gender', text: { v: 'female' } }]],
+    ['rows without their type', undefined, [{ text: 'female' }]],
+    ['50,000 rows', undefined, Array.from({ length: 50_000 }, (_v, i) => ({ type: `t${i}`, text: 'female' }))],
   ])('after %s the pages show the default answers and nothing else happens', async (_name, fault, body) => {
     const app = openWithBadReply(LOAD, fault, body);
     await app.advance(9000);
@@ -350,6 +354,36 @@ describe('leaving the sheet', () => {
     answerAlert();
     await app.advance(300);
     expect(app.platform.services.page.reloads).toBe(1);
+  });
+
+  it('after a change made without a connection says it changed, and the change reaches the service later', async () => {
+    const { app, standin } = await openSettings();
+    tapRow('Equipment');
+    app.network.set('none');
+    tap('gym_0');
+    await app.advance(9000);
+    expect(standin.state.profiles.get(1001)?.gym).toBeUndefined();
+    onBackKeyDown();
+    onBackKeyDown();
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.settings.changed]);
+    app.network.set('wifi');
+    await app.advance(5000);
+    expect(standin.state.profiles.get(1001)?.gym?.value).toBe('0');
+  });
+
+  it('after a change that storage could not hold asks nothing, and the user heard of it', async () => {
+    const { app } = await openSettings();
+    tapRow('Equipment');
+    app.network.set('none');
+    // The queue's save and its retry after the usage events made room both fail.
+    app.platform.storage.failNextSet('quota', 2);
+    tap('gym_0');
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+    answerAlert();
+    tap('back_to_trainmain');
+    onBackKeyDown();
+    await app.advance(1000);
+    expect(alerts()).toEqual([]);
   });
 
   it('Apple Health values are recorded and posted, and leaving afterwards asks nothing', async () => {
