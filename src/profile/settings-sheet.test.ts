@@ -125,8 +125,11 @@ describe('showTrainingSettings', () => {
     loadCommonElements('training');
     tap('settings_nav');
     await app.advance(100);
-    expect(['mon', 'tue', 'sun'].map((d) => [answerText(d), g.device_type])).toEqual([
+    // Wednesday and Friday, training days among the answers every page starts with, are rest days too.
+    expect(['mon', 'tue', 'wed', 'fri', 'sun'].map((d) => [answerText(d), g.device_type])).toEqual([
       ['1', 'Phone'],
+      ['0', 'Phone'],
+      ['0', 'Phone'],
       ['0', 'Phone'],
       ['0', 'Phone'],
     ]);
