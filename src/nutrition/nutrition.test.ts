@@ -333,6 +333,17 @@ describe('an offline start', () => {
     expect(getStore('food_recommendations_store')?.getCount()).toBe(4);
   });
 
+  it('on a switch from training, with the day of the last download: the local copy, silently', async () => {
+    const stored = await storedToday();
+    const { app } = openNutrition({ offline: true, storage: stored });
+    await app.advance(100);
+    answerAlert();
+    nutritionScreen()?.fillNutritionDataOffline('offlinehandling', 'experience_switch');
+    await app.advance(100);
+    expect(alerts()).toEqual([]);
+    expect(text('nutrient_current_value_208')).toBe('412');
+  });
+
   it('on a later day: the alert of the missing copy and the no-data page, whose button reloads', async () => {
     const stored = await storedToday();
     const { app } = openNutrition({ offline: true, storage: { ...stored, downloaded_nutrition_date: YESTERDAY } });
