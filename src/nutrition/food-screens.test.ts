@@ -366,6 +366,11 @@ describe('food pictures', () => {
     pics.release();
     await app.flush();
     expect(saved() - before).toBe(3);
+    // Past the last answer, a further one (the item view's probe of that row) draws and saves nothing.
+    void checkFoodImage(1004, 100, 'food_log', 2);
+    pics.release();
+    await app.flush();
+    expect(saved() - before).toBe(3);
   });
 });
 

@@ -233,8 +233,8 @@ describe('the schedule page', () => {
     tapRow('Schedule');
     await new Promise((r) => setTimeout(r, 0));
     const slider = get<SliderField>('time_slider');
-    // The stand-in's optimum for levels 2 and 2 is 120 minutes.
-    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([sliderMaximum(120), 300]);
+    // The stand-in's optimum for levels 2 and 2 is 120 minutes, which gives a maximum of 605.15.
+    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([605.15, 300]);
     expect(get<Component>('slidervalue')?.getHtml()).toContain('300');
   });
 
