@@ -1,8 +1,7 @@
 /** The profile's scripts, with where each takes the common parameters. */
 import type { Script } from '../app/index.ts';
 
-// The answer scripts are posted by the offline queue, which holds their table.
-export { ANSWER_PATHS } from '../sync/index.ts';
+export { ANSWER_PATHS } from '../app/index.ts';
 
 export const SCRIPTS = {
   completeness: { path: '/Scripts/profile_settings_completeness_load.php', mobileSite: 0, userId: 1 },

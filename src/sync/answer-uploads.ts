@@ -5,11 +5,11 @@
  * the older one went out takes its place, at the end of the order, so the service ends on the newest
  * value and answers reach it in the order their values were given.
  */
-import { postScript, profile } from '../app/index.ts';
+import { answerScript, postScript, profile } from '../app/index.ts';
 import { dropQueued, findQueued, unsavedChanges } from './queue.ts';
 import type { ProfileAnswerValues, QueueEntryOf } from './queue-kinds.ts';
 import { recordChange } from './replay.ts';
-import { answerScript, outcomeOf, type SendResult } from './requests.ts';
+import { outcomeOf, type SendResult } from './requests.ts';
 
 /**
  * Queues one answer and starts sending it. Returns whether the app holds it: queued and saved, so that a

@@ -23,7 +23,6 @@ export {
   queueNotificationsMark,
   uploadStoredData,
 } from './replay.ts';
-export { ANSWER_PATHS } from './requests.ts';
 export { loadStoredDataStores, storeInputData } from './setup.ts';
 export {
   addExerciseToServer,

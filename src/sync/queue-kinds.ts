@@ -8,8 +8,9 @@
  * replay on a later day files the change under its own day, and a change to a food whose addition had no
  * answer yet keeps that food's entry id (`food_entry_id`) until the addition brings the service's id.
  */
+
+import { ANSWER_SCRIPT_PATHS } from '../app/index.ts';
 import { defineModel, type FieldSpec, localStorageProxy, type Model } from '../platform/data/index.ts';
-import { ANSWER_SCRIPT_PATHS } from './requests.ts';
 
 /** A set list as sent in `exPerfs`: set numbers "1".."n" to their measurements and `recorded`. */
 export type SetList = Record<string, Record<string, string | number>>;

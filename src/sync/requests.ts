@@ -16,24 +16,6 @@ export const SCRIPTS = {
   metrics: { path: '/Scripts/sqm_data_mobile.php', mobileSite: 1 },
 } as const satisfies Record<string, Script>;
 
-/** The profile's answer scripts: a queued answer is posted to one of these and nowhere else. */
-export const ANSWER_PATHS = {
-  coreAttributes: '/Scripts/profile_core_user_attributes.php',
-  goals: '/Scripts/profile_goals_update.php',
-  preferences: '/Scripts/profile_preferences_update.php',
-  equipment: '/Scripts/profile_equipment_access_update.php',
-  days: '/Scripts/profile_days_available_update.php',
-  muscles: '/Scripts/profile_muscle_preferences_update.php',
-  fitnessTests: '/Scripts/profile_fitness_tests_update.php',
-} as const;
-
-export const ANSWER_SCRIPT_PATHS: readonly string[] = Object.values(ANSWER_PATHS);
-
-/** Every answer script takes `selectionVal`, `fieldName`, `detailVal`, then `mobileSite` and `user_id`. */
-export function answerScript(path: string): Script {
-  return { path, mobileSite: 3, userId: 4 };
-}
-
 /**
  * How one attempt ended. `refused`: the service rejected the request as such (it would reject it again);
  * `failed`: the service answered with a fault of its own (this change is tried again later, the others go
