@@ -77,6 +77,26 @@ describe('the replay', () => {
     expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
   });
 
+  it('tries nothing more once the connection goes while a post is out, and goes on once it is back', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 100 });
+    uploadProtocolChanges(setList('10'), 1, TEST_DAY);
+    uploadProtocolChanges(setList('20'), 2, TEST_DAY);
+    h.network.set('wifi');
+    checkConnection();
+    await h.advance(50);
+    h.network.set('none');
+    await h.advance(4000);
+    expect(h.attempts.map((a) => [a.params.ex_ord, a.offline])).toEqual([['1', false]]);
+    expect(queuedInOrder()).toHaveLength(1);
+    h.network.set('wifi');
+    await h.advance(1200);
+    expect(h.attempts.map((a) => [a.params.ex_ord, a.offline])).toEqual([
+      ['1', false],
+      ['2', false],
+    ]);
+    expect(queuedInOrder()).toEqual([]);
+  });
+
   it('starts the retry delay afresh after a success', async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin() });
     const busy = { status: 500, body: 'busy' };
