@@ -360,6 +360,21 @@ describe('bad service replies', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a test without its id', { id: undefined }],
+    ['an id that is markup', { id: '<b>399</b>' }],
+    ['a name that is a record', { name: { en: 'Push-Up' } }],
+    ['a test listed twice', {}],
+  ])(
+    'a tests reply with %s beside good tests is refused whole: the list keeps its question only',
+    async (_n, change) => {
+      const odd = { ...FITNESS_TESTS[0], ...change };
+      const app = await openTests({ replies: { [TESTS]: [...FITNESS_TESTS, odd] } });
+      await app.advance(1000);
+      expect(listed()).toEqual([]);
+    },
+  );
+
   it.each([
     ['an error status', 'error' as const, 0],
     ['a time-out', 'hang' as const, 0],
