@@ -98,8 +98,13 @@ test.describe('the training settings sheet', () => {
   }) => {
     test.setTimeout(120_000);
     const errors = collectErrors(page);
-    const tablet = layout.device.includes('tablet') || layout.name === 'chromium';
+    const tablet = !layout.phoneLayout;
     const user = await openSignedIn(page, layout.device);
+    // Started again once the worker has cached the app, as a packaged start is: offline, its pictures still show.
+    await page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+    await page.reload();
+    await expect(page.locator('#main_navbar')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await openSettings(page);
     await row(page, 'Equipment').click();
     await expect(page.locator('#gym_0')).toBeVisible();
