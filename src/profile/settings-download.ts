@@ -7,6 +7,7 @@
 import { call, isBound, postScript, TKApp } from '../app/index.ts';
 import { checkedRows, type RowBounds, type RowShape } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
+import { queuedAnswers } from '../sync/index.ts';
 import { getOptimalSchedTime, optimalMinutes, preferenceToggleUpdate } from './answer-upload.ts';
 import { FITNESS_TEST_DETAILS_STORE, FITNESS_TESTS_STORE } from './fitness-test-records.ts';
 import { loadHealthKitData } from './health-read.ts';
@@ -68,6 +69,21 @@ export function completeAnswers(rows: Row[]): Row[] {
   return [...rows, ...missing];
 }
 
+/**
+ * Answers given but not yet on the service stand over the downloaded ones: the service's copy is older.
+ * Gender is posted capitalised and kept in lower case; a day's minutes go with it.
+ */
+function keepQueuedAnswers(): void {
+  for (const answer of queuedAnswers()) {
+    const row = answerRow(answer.fieldName);
+    if (!row) continue;
+    row.set('text', answer.fieldName === 'gender' ? answer.selectionVal.toLowerCase() : answer.selectionVal);
+    if ((DAY_TYPES as readonly string[]).includes(answer.fieldName) && answer.detailVal !== '') {
+      row.set('detail', answer.detailVal);
+    }
+  }
+}
+
 /** An answer read from Apple Health: recorded and posted without touching the page or marking a change. */
 function recordFromHealth(type: string, value: string, detail?: boolean): void {
   const bypass = type !== 'age';
@@ -81,6 +97,7 @@ async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<v
   const store = TKApp.preference_selection;
   if (!rows || !store) return;
   store.setData(completeAnswers(rows));
+  keepQueuedAnswers();
   const weekly = answerText('total_time_available');
   if (weekly.trim() !== '') weeklyKept(weekly);
   else {

@@ -148,6 +148,23 @@ describe('showTrainingSettings', () => {
     expect(label?.querySelector('img')).toBeNull();
   });
 
+  it('shows an answer still waiting for the service over the downloaded one', async () => {
+    const EQUIPMENT = '/Scripts/profile_equipment_access_update.php';
+    const waiting = [
+      { script: EQUIPMENT, fieldName: 'gym', selectionVal: '0' },
+      { script: '/Scripts/profile_core_user_attributes.php', fieldName: 'gender', selectionVal: 'Female' },
+    ].map((answer, i) => ({ detailVal: '', category: '', source: '', ...answer, id: `a${i}`, seq: i + 1 }));
+    await openSettings({
+      answers: { gym: '1', gender: 'male' },
+      storage: { profile_answer_local: JSON.stringify(waiting) },
+      // The service fails every answer, so both stay queued.
+      faultOf: (script) => (script.startsWith('/Scripts/profile_') && script !== LOAD ? 'error' : undefined),
+    });
+    expect([answerText('gym'), answerText('gender')]).toEqual(['0', 'female']);
+    tapRow('Equipment');
+    expect(get<Component>('gym_0')?.hasCls('image_button_selected')).toBe(true);
+  });
+
   it.each([
     ['an error status', 'error' as const, undefined],
     ['a time-out', 'hang' as const, undefined],

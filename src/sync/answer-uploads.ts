@@ -6,7 +6,7 @@
  * value and answers reach it in the order their values were given.
  */
 import { answerScript, postScript, profile } from '../app/index.ts';
-import { dropQueued, findQueued, unsavedChanges } from './queue.ts';
+import { dropQueued, findQueued, queuedInOrder, unsavedChanges, valuesOf } from './queue.ts';
 import type { ProfileAnswerValues, QueueEntryOf } from './queue-kinds.ts';
 import { recordChange } from './replay.ts';
 import { outcomeOf, type SendResult } from './requests.ts';
@@ -20,6 +20,13 @@ export function uploadProfileAnswer(answer: ProfileAnswerValues): boolean {
   for (const q of older) dropQueued(q);
   recordChange('profile_answer', { ...answer });
   return !unsavedChanges();
+}
+
+/** The answers still waiting for the service, oldest first: a download of the answers is older than they are. */
+export function queuedAnswers(): ProfileAnswerValues[] {
+  return queuedInOrder()
+    .filter((q) => q.kind === 'profile_answer')
+    .map((q) => ({ ...(valuesOf(q) as unknown as ProfileAnswerValues) }));
 }
 
 /** Posts an answer; once the service has it, the profile's follow-ups (notification, checks) run. */

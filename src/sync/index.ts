@@ -1,6 +1,6 @@
 /** What other subsystems call of the server sync and the offline queue. */
 
-export { uploadProfileAnswer } from './answer-uploads.ts';
+export { queuedAnswers, uploadProfileAnswer } from './answer-uploads.ts';
 export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 export { determineOnlineOfflineLoading } from './load-decision.ts';
 export { clearQueuedData } from './log-out.ts';
