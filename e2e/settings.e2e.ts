@@ -1,5 +1,6 @@
 import { collectErrors } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
+import { checkLook } from './look.ts';
 import {
   afterTyping,
   answersOf,
@@ -88,6 +89,39 @@ test.describe('the training settings sheet', () => {
     await page.locator('#back_to_trainmain').click();
     await expect(page.locator('#training_settings')).toHaveCount(0);
     await expect(page.locator('#main_navbar #more_context_button')).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
+  test('keeps a change made after the connection dropped, says so on leaving, and sends it once the connection is back', async ({
+    page,
+    layout,
+  }) => {
+    test.setTimeout(120_000);
+    const errors = collectErrors(page);
+    const tablet = !layout.phoneLayout;
+    const user = await openSignedIn(page, layout.device);
+    // Started again once the worker has cached the app, as a packaged start is: offline, its pictures still show.
+    await page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
+    await page.reload();
+    await expect(page.locator('#main_navbar')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await openSettings(page);
+    await row(page, 'Equipment').click();
+    await expect(page.locator('#gym_0')).toBeVisible();
+    await page.context().setOffline(true);
+    await page.locator('#gym_0').click();
+    await expect(page.locator('#gym_0')).toHaveClass(/image_button_selected/);
+    await backToList(page, tablet);
+    await page.locator('#back_to_trainmain').click();
+    const dialog = page.locator('.tk-msgbox');
+    await expect(dialog).toContainText('Settings Changed');
+    await checkLook(page, `settings-${layout.name}-changed-offline`);
+    expect((await answersOf(page, user)).gym).toBeUndefined();
+    await page.context().setOffline(false);
+    // The connection check looks every 5 s while offline.
+    await expect.poll(async () => (await answersOf(page, user)).gym?.value, { timeout: 15_000 }).toBe('0');
+    await dialog.getByRole('button').click();
+    await expect(page.locator('#training_carousel')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -26,6 +26,7 @@ export function installSubsystems(): void {
     loadWizardObjects: profileEntries.loadWizardObjects,
     preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
     downloadTestPassFail: (testId) => void profileEntries.downloadTestPassFail(testId),
+    answerSent: profileEntries.answerSent,
     showTrainingSettings: profileEntries.showTrainingSettings,
     loadSettingsObjects: profileEntries.loadSettingsObjects,
     showTrainingMain: profileEntries.showTrainingMain,

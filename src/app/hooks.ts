@@ -103,6 +103,8 @@ export interface ProfileHooks {
     bypass_interface?: boolean,
     source?: string,
   ): void;
+  /** What follows a queued answer the service took: the notification about it, a test's check, the completeness request. */
+  answerSent(type: string, posted: string, category: string, source: string): void;
   /** Asks the service whether a fitness test counts as failed and marks the test in the tests' store. */
   downloadTestPassFail(test_id: string): void;
   showTrainingSettings(type?: string): void;

@@ -2,6 +2,7 @@
  * What other subsystems use of the application layer: `TKApp`, the globals `g`, the catalogue, the name
  * registry and the build-time settings.
  */
+export { ANSWER_PATHS, ANSWER_SCRIPT_PATHS, answerScript } from './answer-scripts.ts';
 export { APP_TYPE_SCOPES, APP_TYPES } from './app-modes.ts';
 export { s, setCatalogue, useCatalogueSource } from './catalogue.ts';
 export type { Catalogue } from './catalogue-types.ts';

@@ -20,5 +20,15 @@ export { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './mask
 export { hasNetworkType, hasNetworkTypeOrWindows, isOnline, noInternetConnectionDialog } from './online.ts';
 export { showPlaceholderScreen } from './placeholder-screen.ts';
 export { hardAppReload, WINDOWS_REFRESH_PAGE } from './reload.ts';
+export {
+  checkedRows,
+  type FieldKind,
+  fits,
+  isRow,
+  type Row,
+  type RowBounds,
+  type RowShape,
+  rowFits,
+} from './reply-rows.ts';
 export { closeSheet, isAndroid, isIos } from './sheets.ts';
 export { type AppStoreName, appStoreOfDevice, RATE_US_KEY, rateUsAddress, rateUsStoreUrl } from './store-pages.ts';

@@ -1,11 +1,13 @@
 /**
  * The viewed day's three downloads: nutrient targets, food log and recommended foods. Each waits 50 ms so
- * the mask can paint, replaces its store whole (the local copy cleared first) and fills the screen; the
- * latch builds the bars once the targets and the food log are both in. Failures retry through small
+ * the mask can paint, checks its reply (a reply that is no list of such rows, or more of them than a day
+ * can hold, fails like one that is not JSON and replaces nothing), replaces its store whole (the local
+ * copy cleared first) and fills the screen; the latch builds the bars once the targets and the food log
+ * are both in. Failures retry through small
  * counters kept in storage; the targets reload the app twice, then fall back to the local copy.
  */
 import { g } from '../app/index.ts';
-import { hardAppReload, loading, loadingStopped } from '../kit/index.ts';
+import { checkedRows, hardAppReload, isRow, loading, loadingStopped, type RowShape } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
 import type { FormReply } from '../platform/http.ts';
 import { clock, storage } from '../platform/index.ts';
@@ -25,11 +27,97 @@ export const RECOMMENDED_RELOAD_KEY = 'download_recommended_foods_reload';
 
 type Row = Record<string, unknown>;
 
+/**
+ * What the food screens read of a food row (a logged food, a search result, a recommended food): a name
+ * and a food number always, the rest in its type when it is there.
+ */
+const FOOD_FIELDS = {
+  required: { food_name: 'text', NDB_no: 'whole' },
+  optional: {
+    nutrition_record_id: 'whole',
+    food_group: 'whole',
+    img_url: 'text',
+    meal_class_number: 'whole',
+    table_source: 'text',
+    serving_number: 'number',
+    serving_type: 'text',
+    quantity_in_grams: 'number',
+    meal_identifier: 'whole',
+    instance_within_meal: 'whole',
+    entry_source: 'text',
+    nutrients: 'record',
+    measurement_types: 'record',
+    recommendation_target: 'text',
+  },
+} as const satisfies RowShape;
+
+export const FOOD_ROW: RowShape = FOOD_FIELDS;
+/** A logged food is changed and removed by its record id and counts in the totals by its quantity. */
+const LOGGED_FOOD_ROW: RowShape = {
+  required: {
+    ...FOOD_FIELDS.required,
+    nutrition_record_id: 'whole',
+    serving_number: 'number',
+    quantity_in_grams: 'number',
+  },
+  optional: FOOD_FIELDS.optional,
+};
+const RECOMMENDED_FOOD_ROW: RowShape = {
+  required: { ...FOOD_FIELDS.required, recommendation_target: 'text' },
+  optional: FOOD_FIELDS.optional,
+};
+const TARGET_ROW: RowShape = {
+  required: {
+    nutrient_name: 'text',
+    nutrient_id: 'whole',
+    target_value: 'number',
+    unit: 'text',
+    priority: 'whole',
+    prescription_type: 'text',
+  },
+  optional: { current_value: 'number', upper_limit: 'number', range_high: 'text' },
+};
+/** A trailer row's value may be missing or empty; present, it is a number. */
+const TRAILER_ROW: RowShape = {
+  optional: { calories_burned: ['number', 'text'], glycogen_burned: ['number', 'text'] },
+};
+
+/** What the service can mean: a day of some dozen targets, a few hundred foods. */
+export const MAX_TARGETS = 100;
+export const MAX_FOOD_ROWS = 500;
+export const MAX_RECOMMENDED_FOODS = 100;
+
 /** The rows of a reply that is a JSON list of records; undefined for any other reply. */
 export function replyRows(reply: FormReply): Row[] | undefined {
   if (!reply.ok || !Array.isArray(reply.json)) return undefined;
   const rows = reply.json as unknown[];
-  return rows.every((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) ? (rows as Row[]) : undefined;
+  return rows.every(isRow) ? (rows as Row[]) : undefined;
+}
+
+/** The targets of a reply, checked: at least one, each nutrient once (its bar is named by it). */
+export function targetRows(json: unknown): Row[] | undefined {
+  return checkedRows(json, TARGET_ROW, { min: 1, max: MAX_TARGETS, unique: 'nutrient_id' });
+}
+
+/** A food-log reply, checked: its foods, then the two trailer rows of the day's exercise extras. */
+export function foodLogRows(json: unknown): Row[] | undefined {
+  if (!Array.isArray(json) || json.length < 2) return undefined;
+  const trailers = checkedRows(json.slice(-2), TRAILER_ROW, { max: 2 });
+  const foods = checkedRows(json.slice(0, -2), LOGGED_FOOD_ROW, { max: MAX_FOOD_ROWS });
+  if (!trailers || !foods) return undefined;
+  const numberOrEmpty = (value: unknown) =>
+    value === undefined || value === null || value === '' || !Number.isNaN(Number(value));
+  if (!numberOrEmpty(trailers[0].calories_burned) || !numberOrEmpty(trailers[1].glycogen_burned)) return undefined;
+  return [...foods, ...trailers];
+}
+
+/** The search results of a reply, checked; no results is an answer too. */
+export function foodSearchRows(json: unknown): Row[] | undefined {
+  return checkedRows(json, FOOD_ROW, { max: MAX_FOOD_ROWS });
+}
+
+export function recommendedFoodRows(json: unknown): Row[] | undefined {
+  return checkedRows(json, RECOMMENDED_FOOD_ROW, { max: MAX_RECOMMENDED_FOODS });
 }
 
 /**
@@ -39,6 +127,7 @@ export function replyRows(reply: FormReply): Row[] | undefined {
  */
 function download(
   script: (typeof SCRIPTS)[keyof typeof SCRIPTS],
+  decode: (json: unknown) => Row[] | undefined,
   arrived: (rows: Row[]) => boolean,
   failed: () => void,
 ): void {
@@ -46,7 +135,7 @@ function download(
     const day = g.todays_date;
     const reply = await postDayDownload(script);
     if (g.todays_date !== day) return;
-    const rows = replyRows(reply);
+    const rows = reply.ok ? decode(reply.json) : undefined;
     if (!rows || !arrived(rows)) failed();
   }, DOWNLOAD_DELAY_MS);
 }
@@ -60,6 +149,7 @@ function replaceStore<T extends object>(store: Store<T> | undefined, rows: Row[]
 export function downloadNutritionTargets(): void {
   download(
     SCRIPTS.targets,
+    targetRows,
     (rows) => {
       const store = getStore<NutritionTarget>(NUTRITION_TARGETS);
       replaceStore(store, rows);
@@ -101,9 +191,9 @@ function trailerValue(row: Row | undefined, field: string): string | undefined {
 export function downloadFoodLog(): void {
   download(
     SCRIPTS.foodLog,
+    foodLogRows,
     (rows) => {
-      // The last two rows carry the day's exercise extras; a reply without them is not a food log.
-      if (rows.length < 2) return false;
+      // The last two rows carry the day's exercise extras.
       const glycogen = trailerValue(rows[rows.length - 1], 'glycogen_burned');
       const calories = trailerValue(rows[rows.length - 2], 'calories_burned');
       replaceStore(getStore<FoodItem>(FOOD_LOG), rows.slice(0, -2));
@@ -127,6 +217,7 @@ export function downloadFoodLog(): void {
 export function downloadRecommendedFoods(): void {
   download(
     SCRIPTS.recommendedFoods,
+    recommendedFoodRows,
     (rows) => {
       const store = getStore<FoodItem>(FOOD_RECOMMENDATIONS);
       replaceStore(store, rows);

@@ -144,6 +144,10 @@ describe('the food search', () => {
     ['not JSON', 'Fatal error'],
     ['an object', '{"food_name":"x"}'],
     ['a list of texts', '["x","y"]'],
+    ['foods without a name', '[{"NDB_no":"1129"}]'],
+    ['a food number that is a text', '[{"food_name":"Egg","NDB_no":"egg"}]'],
+    ['nutrients that are a list', '[{"food_name":"Egg","NDB_no":"1129","nutrients":[1,2]}]'],
+    ['50,000 foods', JSON.stringify(Array.from({ length: 50_000 }, (_v, i) => ({ food_name: `f${i}`, NDB_no: i })))],
   ])('a reply that is %s changes nothing', async (_name, body) => {
     const { app, service } = openNutrition();
     await app.advance(2500);
@@ -154,6 +158,22 @@ describe('the food search', () => {
     keyIn('food_search_input', 'salmon');
     await app.advance(10);
     expect(rows('food_search_list')).toEqual(['Banana, raw']);
+  });
+
+  it('lists a name that is markup as its text, and an empty reply as no results', async () => {
+    const { app, service } = openNutrition();
+    await app.advance(2500);
+    tap('add_food_search');
+    const name = '<img src=x onerror=alert(1)>';
+    service.failNext(SEARCH, { status: 200, body: JSON.stringify([{ food_name: name, NDB_no: '1129' }]) });
+    keyIn('food_search_input', 'egg');
+    await app.advance(10);
+    expect(rows('food_search_list')).toEqual([name]);
+    expect(document.querySelector('#food_search_list img')).toBeNull();
+    service.failNext(SEARCH, { status: 200, body: '[]' });
+    keyIn('food_search_input', 'eggs');
+    await app.advance(10);
+    expect(rows('food_search_list')).toEqual([]);
   });
 });
 
@@ -374,6 +394,11 @@ describe('food pictures', () => {
     // A row appended after a pass fires the step at its own answer.
     getStore<FoodItem>('food_log')?.add({ food_name: 'late', NDB_no: 1004, food_group: 100 });
     const { checkFoodImage } = await import('./food-pictures.ts');
+    void checkFoodImage(1004, 100, 'food_log', 2);
+    pics.release();
+    await app.flush();
+    expect(saved() - before).toBe(3);
+    // Past the last answer, a further one (the item view's probe of that row) draws and saves nothing.
     void checkFoodImage(1004, 100, 'food_log', 2);
     pics.release();
     await app.flush();

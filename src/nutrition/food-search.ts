@@ -20,7 +20,7 @@ import {
   type Toolbar,
 } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { replyRows } from './downloads.ts';
+import { foodSearchRows } from './downloads.ts';
 import { showFoodItem } from './food-item.ts';
 import { FOOD_SEARCH, type FoodItem } from './records.ts';
 import { postFoodSearch } from './requests.ts';
@@ -51,7 +51,8 @@ export async function searchFoods(text: string): Promise<void> {
   const mine = latestSearch;
   const reply = await postFoodSearch(text);
   if (mine !== latestSearch) return;
-  const rows = replyRows(reply);
+  // A reply that is no list of foods changes nothing: the list keeps what it showed.
+  const rows = reply.ok ? foodSearchRows(reply.json) : undefined;
   if (!rows) return;
   getStore<FoodItem>(FOOD_SEARCH)?.setData(rows);
   get<List>('food_search_list')?.setEmptyText(text.trim() === '' ? SEARCH_HINT : NO_MATCH);

@@ -33,6 +33,9 @@ describe('targetBand: the target texts', () => {
     ],
     ['variable_range 45 to 65', target('variable_range', 45, { range_high: '65' }), NONE, '50 - 70g'],
     ['variable_range 15 to 22.6', target('variable_range', 15, { range_high: '22.6' }), NONE, '15 - 23g'],
+    // 20 is the last target whose ends stay whole numbers; above it they go to tens when that tells them apart.
+    ['variable_range 20 to 26', target('variable_range', 20, { range_high: '26' }), NONE, '20 - 26g'],
+    ['variable_range 21 to 26', target('variable_range', 21, { range_high: '26' }), NONE, '20 - 30g'],
     ['min 25', target('min', 25), NONE, 'min 30g'],
     ['min 14', target('min', 14), NONE, 'min 10g'],
     ['min 8', target('min', 8), NONE, 'min 8g'],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
+import { nutritionScreen } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { type Component, type Container, exists, get, type List, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { changeDay } from '../shell/index.ts';
@@ -233,6 +234,85 @@ describe('the food log and recommended foods downloads fail', () => {
   });
 });
 
+describe('a reply that fails its check keeps the last good copy', () => {
+  const target = (id: string, change: object = {}) => ({
+    nutrient_name: `n${id}`,
+    nutrient_id: id,
+    target_value: '100',
+    current_value: '0',
+    unit: 'g',
+    priority: '1',
+    upper_limit: '200',
+    prescription_type: 'min',
+    range_high: '',
+    ...change,
+  });
+  const food = (change: object = {}) => ({
+    nutrition_record_id: '77',
+    food_name: 'Rice',
+    NDB_no: '20045',
+    serving_number: '1',
+    serving_type: 'cup',
+    quantity_in_grams: '158',
+    nutrients: { '208': '205' },
+    ...change,
+  });
+  const trailers = [{ calories_burned: '100' }, { glycogen_burned: '10' }];
+  const many = <T>(make: (i: number) => T) => Array.from({ length: 50_000 }, (_v, i) => make(i));
+
+  /** Where each download keeps its copy: the local key and the store. */
+  const KEPT: Record<string, [string, string]> = {
+    [TARGETS]: ['nutrition_targets_local', 'nutrition_targets'],
+    [FOOD_LOG]: ['food_log_local', 'food_log'],
+    [RECOMMENDED]: ['food_recommendations_store_local', 'food_recommendations_store'],
+  };
+  const FAILED_TITLE: Record<string, string[]> = {
+    [TARGETS]: ["Couldn't Download your Nutrition Targets"],
+    [FOOD_LOG]: ["Couldn't Download your Food Log"],
+    // Recommended foods fail silently.
+    [RECOMMENDED]: [],
+  };
+
+  it.each<[string, string, unknown]>([
+    ['targets with a value that is no number', TARGETS, [target('208', { target_value: 'lots' })]],
+    ['targets without their nutrient', TARGETS, [target('208', { nutrient_id: undefined })]],
+    ['one nutrient twice', TARGETS, [target('208'), target('208')]],
+    ['no targets', TARGETS, []],
+    ['50,000 targets', TARGETS, many((i) => target(String(i)))],
+    ['a logged food without its record id', FOOD_LOG, [food({ nutrition_record_id: undefined }), ...trailers]],
+    ['a logged quantity that is no number', FOOD_LOG, [food({ serving_number: 'two' }), ...trailers]],
+    ['burned calories that are no number', FOOD_LOG, [food(), { calories_burned: 'many' }, trailers[1]]],
+    ['50,000 logged foods', FOOD_LOG, [...many(() => food()), ...trailers]],
+    ['a recommendation without its target', RECOMMENDED, [food()]],
+    ['50,000 recommendations', RECOMMENDED, many(() => food({ recommendation_target: 'protein' }))],
+  ])('%s: refused as a failed download, and the kept copy stays', async (_name, script, body) => {
+    const { app, service } = openNutrition();
+    await app.advance(2500);
+    const [key, storeId] = KEPT[script];
+    const rowsOf = () =>
+      getStore(storeId)
+        ?.records()
+        .map((r) => JSON.stringify(r.data));
+    const kept = [app.platform.storage.get(key), rowsOf()];
+    expect(kept[1]?.length).toBeGreaterThan(0);
+    // Both tries of a download that retries get the bad reply.
+    service.failNext(script, { status: 200, body: JSON.stringify(body) }, 2);
+    nutritionScreen()?.downloadNutritionData();
+    await app.advance(2500);
+    expect([app.platform.storage.get(key), rowsOf()]).toEqual(kept);
+    expect(alerts().map((a) => a.title.replace(app.g.error_title_icon, ''))).toEqual(FAILED_TITLE[script]);
+  });
+
+  it('shows a logged food whose name is markup as its text', async () => {
+    const { app, service } = openNutrition({ storage: { nutrition_content_location: 'FoodLog' } });
+    const name = '<img src=x onerror=alert(1)>';
+    service.failNext(FOOD_LOG, { status: 200, body: JSON.stringify([food({ food_name: name }), ...trailers]) });
+    await app.advance(2500);
+    expect(logRows()).toEqual([name]);
+    expect(document.querySelector('#food_log_list img[src="x"]')).toBeNull();
+  });
+});
+
 describe('an offline start', () => {
   async function storedToday() {
     const { app } = openNutrition();
@@ -251,6 +331,17 @@ describe('an offline start', () => {
     // The launch removed the burned values, and the fill does not bring them back.
     expect(htmlOf('nutrient_target_value_208')).toBe('/ 2090 - 2310kcal');
     expect(getStore('food_recommendations_store')?.getCount()).toBe(4);
+  });
+
+  it('on a switch from training, with the day of the last download: the local copy, silently', async () => {
+    const stored = await storedToday();
+    const { app } = openNutrition({ offline: true, storage: stored });
+    await app.advance(100);
+    answerAlert();
+    nutritionScreen()?.fillNutritionDataOffline('offlinehandling', 'experience_switch');
+    await app.advance(100);
+    expect(alerts()).toEqual([]);
+    expect(text('nutrient_current_value_208')).toBe('412');
   });
 
   it('on a later day: the alert of the missing copy and the no-data page, whose button reloads', async () => {

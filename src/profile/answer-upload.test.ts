@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { bind, TKApp } from '../app/index.ts';
-import { create, exists, get, type SliderField, viewport } from '../platform/ui/index.ts';
+import { create, exists, get, type SliderField, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { keptAside } from '../sync/kept-aside.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { getOptimalSchedTime, preferenceToggleUpdate, updateSchedTime } from './answer-upload.ts';
 import { answerText, scriptOf } from './records.ts';
@@ -55,6 +56,7 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
     const app = signedIn();
     const [type, ...rest] = args as unknown as [string, string];
     await (preferenceToggleUpdate as (...a: unknown[]) => Promise<void>)(type, ...rest);
+    await app.advance(0);
     expect(answersPosted(app).slice(0, 1)).toEqual([
       { script, params: { selectionVal, fieldName: type, detailVal, mobileSite: 'true', user_id: '1001' } },
     ]);
@@ -77,6 +79,7 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
     bind('downloadNotificationSingle', (...a: unknown[]) => void asked.push(a));
     await preferenceToggleUpdate('gym', '1');
     await preferenceToggleUpdate('weight', '150', undefined, undefined, undefined, true, 'healthkit');
+    await app.advance(0);
     expect(asked).toEqual([['', 'gym', '1', '']]);
     expect(app.platform.storage.get('changed_settings')).toBe('yes');
   });
@@ -96,7 +99,7 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
 });
 
 describe('answers of one field', () => {
-  it('go one at a time, in the order given, so the service ends on the newest', async () => {
+  it('go one at a time, in the order given; a newer value waiting to go takes the place of the older', async () => {
     // The first post takes longest: sent all at once, its answer would come last.
     const app = signedIn({ delayOf: (script, n) => (script.includes('preferences_update') ? 300 - n * 100 : 0) });
     void preferenceToggleUpdate('total_time_available', 60);
@@ -104,15 +107,13 @@ describe('answers of one field', () => {
     void preferenceToggleUpdate('total_time_available', 120);
     void preferenceToggleUpdate('difficulty_level', '5');
     await advance(app.platform, 1000);
-    const sent = (field: string) =>
-      app.received.filter((r) => r.params.fieldName === field).map((r) => r.params.selectionVal);
-    expect(sent('total_time_available')).toEqual(['60', '90', '120']);
-    // Another field does not wait for this one.
-    expect(app.received.findIndex((r) => r.params.fieldName === 'difficulty_level')).toBe(0);
+    const sent = app.received.filter((r) => r.script !== COMPLETENESS).map((r) => r.params.selectionVal);
+    expect(sent).toEqual(['60', '120', '5']);
     expect(app.service.state.profiles.get(1001)?.total_time_available.value).toBe('120');
+    expect(app.service.state.profiles.get(1001)?.difficulty_level.value).toBe('5');
   });
 
-  it('a failed post lets the next one go and stays silent', async () => {
+  it('a post that fails is sent again, silently, and the service still ends on the newest', async () => {
     let fail = true;
     const app = signedIn({
       faultOf: (script) => {
@@ -124,8 +125,62 @@ describe('answers of one field', () => {
     void preferenceToggleUpdate('total_time_available', 60);
     void preferenceToggleUpdate('total_time_available', 90);
     await advance(app.platform, 100);
+    expect(app.received.filter((r) => r.script !== COMPLETENESS).map((r) => r.params.selectionVal)).toEqual([
+      '60',
+      '90',
+    ]);
     expect(app.service.state.profiles.get(1001)?.total_time_available.value).toBe('90');
-    expect(app.received.filter((r) => r.script === COMPLETENESS)).toHaveLength(1);
+    expect(visibleMessageBoxes()).toEqual([]);
+  });
+});
+
+describe('answers without a connection', () => {
+  const PREFERENCES = '/Scripts/profile_preferences_update.php';
+
+  it('are kept, said to be changed, and sent with their follow-ups once the connection is back', async () => {
+    const app = signedIn({ offline: true });
+    const asked: unknown[][] = [];
+    bind('downloadNotificationSingle', (...a: unknown[]) => void asked.push(a));
+    void preferenceToggleUpdate('experience_level', '4');
+    ['1', '0', '1'].forEach((on) => void preferenceToggleUpdate('tue', on));
+    void preferenceToggleUpdate('sat', '1');
+    await app.advance(20_000);
+    expect(app.received).toEqual([]);
+    expect(app.platform.storage.get('changed_settings')).toBe('yes');
+    expect(JSON.parse(app.platform.storage.get('profile_answer_local') ?? '[]')).toHaveLength(3);
+    app.network.set('wifi');
+    await app.advance(5000);
+    const answers = app.received.filter((r) => r.script !== COMPLETENESS);
+    expect(answers.map((r) => [r.params.fieldName, r.params.selectionVal])).toEqual([
+      ['experience_level', '4'],
+      ['tue', '1'],
+      ['sat', '1'],
+    ]);
+    expect(answers[0].script).toBe(PREFERENCES);
+    const profile = app.service.state.profiles.get(1001);
+    expect([profile?.experience_level.value, profile?.tue.value, profile?.sat.value]).toEqual(['4', '1', '1']);
+    expect(asked.map((a) => a[1])).toEqual(['experience_level', 'tue', 'sat']);
+    expect(app.received.filter((r) => r.script === COMPLETENESS)).toHaveLength(3);
+    expect(app.platform.storage.get('profile_answer_local')).toBe('[]');
+  });
+
+  it('an answer the service refuses is kept aside and the user told', async () => {
+    const app = signedIn();
+    app.service.failNext(PREFERENCES, { status: 422, body: 'no' });
+    void preferenceToggleUpdate('experience_level', '4');
+    await app.advance(100);
+    expect(keptAside()).toEqual([expect.objectContaining({ kind: 'profile_answer', reason: 'refused', status: 422 })]);
+    expect(visibleMessageBoxes()).toHaveLength(1);
+    expect(app.received.some((r) => r.script === COMPLETENESS)).toBe(false);
+  });
+
+  it('an answer that storage cannot hold is not said to be changed', async () => {
+    const app = signedIn({ offline: true });
+    // The queue's save and its retry after the usage events made room both fail.
+    app.platform.storage.failNextSet('quota', 2);
+    void preferenceToggleUpdate('experience_level', '4');
+    expect(app.platform.storage.get('changed_settings')).toBeNull();
+    expect(visibleMessageBoxes()).toHaveLength(1);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * Every profile answer passes through `preferenceToggleUpdate`: the mark moves to the chosen option, the
- * answer is written into the answers in memory and posted to its script at once. `preferenceToggle` adds
- * the wizard's part (the explanation and the move to the next page). Answers are never queued: a failed
- * post is silent and the answer stays changed in memory only.
+ * answer is written into the answers in memory and handed to the offline queue, which posts it to its
+ * script at once when it can and keeps it until the service has it. `preferenceToggle` adds the wizard's
+ * part (the explanation and the move to the next page).
  */
 import { call, g, isBound, postScript, s, TKApp } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
@@ -19,8 +19,9 @@ import {
   type SliderField,
   trusted,
 } from '../platform/ui/index.ts';
+import { uploadProfileAnswer } from '../sync/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
-import { answerScript, SCRIPTS } from './requests.ts';
+import { SCRIPTS } from './requests.ts';
 import { wizardPage } from './wizard-pages.ts';
 
 const KG_PER_LB = 0.45359237;
@@ -88,9 +89,11 @@ function saveToHealth(type: string, text: string): void {
 }
 
 /**
- * Records one answer and posts it. `bypassInterface` (answers read from Apple Health) leaves the page and
- * `changed_settings` alone; `source` "healthkit" also sends no notification request and saves nothing back.
- * Resolves when the post and its follow-ups have been sent.
+ * Records one answer and queues its post. `bypassInterface` (answers read from Apple Health) leaves the
+ * page and `changed_settings` alone; `source` "healthkit" also sends no notification request and saves
+ * nothing back. `changed_settings` is set only once the answer is held (queued and saved): leaving the
+ * settings then says the settings changed, and the reload that follows sends the answer before the day's
+ * plan is downloaded.
  */
 export async function preferenceToggleUpdate(
   type: string,
@@ -109,7 +112,6 @@ export async function preferenceToggleUpdate(
       const chosen = select?.el.querySelector('select') as HTMLSelectElement | null;
       if (chosen) value = chosen.value;
     }
-    if (source !== 'healthkit') storage().set('changed_settings', 'yes');
     const target = markTarget(type, value, category, category_2nd_tier);
     if (target) moveMark(...target);
     if (inSettings() && (type === 'tarvik_managed_schedule' || type === 'self_mng_time')) {
@@ -130,14 +132,19 @@ export async function preferenceToggleUpdate(
   const path = scriptOf(type, category);
   if (!path) return;
   if (source !== 'healthkit') saveToHealth(type, value);
-  const reply = await inOrder(`${path}|${type}`, () =>
-    postScript(answerScript(path), [
-      ['selectionVal', posted],
-      ['fieldName', type],
-      ['detailVal', detailText ?? ''],
-    ]),
-  );
-  if (!reply.ok) return;
+  const held = uploadProfileAnswer({
+    script: path,
+    fieldName: type,
+    selectionVal: posted,
+    detailVal: detailText ?? '',
+    category: category ?? '',
+    source: source ?? '',
+  });
+  if (held && !bypass_interface && source !== 'healthkit') storage().set('changed_settings', 'yes');
+}
+
+/** What follows an answer the service took: the notification about it, a test's check, the completeness. */
+export function answerSent(type: string, posted: string, category: string, source: string): void {
   if (source !== 'healthkit') notifyAnswer(type, posted, category);
   if (category === 'fitness_tests') void downloadTestPassFail(type);
   void postScript(SCRIPTS.completeness, [['rerun_settings_completion', 'yes']]);

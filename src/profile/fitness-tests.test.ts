@@ -360,24 +360,37 @@ describe('bad service replies', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it.each([
-    ['an error status', 'error' as const],
-    ['a refusal', 'refused' as const],
-    ['a time-out', 'hang' as const],
-    ['no connection', 'network' as const],
+  it.each<[string, Record<string, unknown>]>([
+    ['a test without its id', { id: undefined }],
+    ['an id that is markup', { id: '<b>399</b>' }],
+    ['a name that is a record', { name: { en: 'Push-Up' } }],
+    ['a test listed twice', {}],
   ])(
-    'a recording that meets %s shows nothing and asks for no verdict; the page keeps the answer',
-    async (_n, fault) => {
-      const app = await openTests({ faultOf: (script) => (script === UPDATE ? fault : undefined) });
-      openTest('Sit and Reach');
-      tap(`fitness_test_options_${SIT_REACH}_1`);
-      await app.advance(9000);
-      expect(posted(app, PASS_FAIL)).toEqual([]);
-      expect(get<Component>(`fitness_test_options_${SIT_REACH}_1`)?.hasCls('image_button_selected')).toBe(true);
-      expect(rowOf('Sit and Reach')?.classList.contains('failed_test')).toBe(false);
-      expect(alerts()).toEqual([]);
+    'a tests reply with %s beside good tests is refused whole: the list keeps its question only',
+    async (_n, change) => {
+      const odd = { ...FITNESS_TESTS[0], ...change };
+      const app = await openTests({ replies: { [TESTS]: [...FITNESS_TESTS, odd] } });
+      await app.advance(1000);
+      expect(listed()).toEqual([]);
     },
   );
+
+  it.each([
+    ['an error status', 'error' as const, 0],
+    ['a time-out', 'hang' as const, 0],
+    ['no connection', 'network' as const, 0],
+    // A refused answer is kept aside, and the user hears that it could not be sent.
+    ['a refusal', 'refused' as const, 1],
+  ])('a recording that meets %s asks for no verdict; the page keeps the answer', async (_n, fault, told) => {
+    const app = await openTests({ faultOf: (script) => (script === UPDATE ? fault : undefined) });
+    openTest('Sit and Reach');
+    tap(`fitness_test_options_${SIT_REACH}_1`);
+    await app.advance(9000);
+    expect(posted(app, PASS_FAIL)).toEqual([]);
+    expect(get<Component>(`fitness_test_options_${SIT_REACH}_1`)?.hasCls('image_button_selected')).toBe(true);
+    expect(rowOf('Sit and Reach')?.classList.contains('failed_test')).toBe(false);
+    expect(alerts()).toHaveLength(told);
+  });
 
   it.each([
     ['a text other than "true"', undefined, 'maybe', false],

@@ -74,7 +74,7 @@ describe('the muscles page', () => {
     expect(get<Component>('muscles_question')?.el.textContent).toBe('Do you want to focus on any muscles?');
   });
 
-  it('flips a muscle with each tap: 1, 0, 1, each with the detail "hey"', async () => {
+  it('flips a muscle with each tap: 1, 0, 1, each with the detail "hey"; the service ends on the last', async () => {
     const app = await openMuscles();
     tapMuscle('biceps');
     expect(selected()).toEqual(['biceps']);
@@ -82,9 +82,9 @@ describe('the muscles page', () => {
     expect(selected()).toEqual([]);
     tapMuscle('biceps');
     await app.advance(100);
+    // The first tap's post is out at once; the third tap's answer takes the place of the second's, still waiting.
     expect(posts(app, MUSCLES)).toEqual([
       ['biceps', '1', 'hey'],
-      ['biceps', '0', 'hey'],
       ['biceps', '1', 'hey'],
     ]);
     expect([answerText('biceps'), answerRow('biceps')?.get('detail')]).toEqual(['1', 'hey']);

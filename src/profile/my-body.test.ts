@@ -105,6 +105,21 @@ describe('loadMyBody', () => {
     ]);
   });
 
+  it('uploads a typed age once: leaving the field after the pause sends nothing more, a pasted change does', async () => {
+    const { app } = myBodyPage();
+    typeKeys('my_body_age_input', '35');
+    await app.advance(500);
+    const input = get<Component>('my_body_age_input')!.el.querySelector('input')!;
+    // Leaving the field commits the value the keys already recorded.
+    input.dispatchEvent(new Event('change'));
+    await app.advance(1000);
+    expect(posts(app, CORE).map((p) => p.selectionVal)).toEqual(['35']);
+    input.value = '36';
+    input.dispatchEvent(new Event('change'));
+    await app.advance(500);
+    expect(posts(app, CORE).map((p) => p.selectionVal)).toEqual(['35', '36']);
+  });
+
   it('records a pending weight in the units it was typed in when the unit switch rebuilds the page', async () => {
     const { app } = myBodyPage({ measurement_system: 'metric' });
     typeKeys('my_body_weight_input', '80');

@@ -91,14 +91,20 @@ function heightRow(system: MeasurementSystem): Description {
 /**
  * A number field whose value is recorded a pause after the last key. The pause belongs to this field:
  * a field that leaves the page (the unit switch, the sheet closing) records what it held at once, in its
- * own units, so nothing typed is lost or read in the other system.
+ * own units, so nothing typed is lost or read in the other system. A value is recorded once: leaving the
+ * field commits what the keys already recorded, and that is no new change.
  */
 function measureField(id: string, text: string, value: string, record: (typed: string) => void): Description {
   const pause = new DelayedTask();
   let field: Field | undefined;
+  let recorded = value;
   const recordNow = () => {
     pause.cancel();
-    if (field) record(String(field.getValue() ?? ''));
+    if (!field) return;
+    const typed = String(field.getValue() ?? '');
+    if (typed === recorded) return;
+    recorded = typed;
+    record(typed);
   };
   return {
     xtype: 'numberfield',

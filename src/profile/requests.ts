@@ -1,20 +1,7 @@
 /** The profile's scripts, with where each takes the common parameters. */
 import type { Script } from '../app/index.ts';
 
-/** Every answer script takes `selectionVal`, `fieldName`, `detailVal`, then `mobileSite` and `user_id`. */
-export function answerScript(path: string): Script {
-  return { path, mobileSite: 3, userId: 4 };
-}
-
-export const ANSWER_PATHS = {
-  coreAttributes: '/Scripts/profile_core_user_attributes.php',
-  goals: '/Scripts/profile_goals_update.php',
-  preferences: '/Scripts/profile_preferences_update.php',
-  equipment: '/Scripts/profile_equipment_access_update.php',
-  days: '/Scripts/profile_days_available_update.php',
-  muscles: '/Scripts/profile_muscle_preferences_update.php',
-  fitnessTests: '/Scripts/profile_fitness_tests_update.php',
-} as const;
+export { ANSWER_PATHS } from '../app/index.ts';
 
 export const SCRIPTS = {
   completeness: { path: '/Scripts/profile_settings_completeness_load.php', mobileSite: 0, userId: 1 },

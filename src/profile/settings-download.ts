@@ -1,10 +1,13 @@
 /**
  * What the settings sheet downloads at every opening: the user's answers (then Apple Health's values on
  * top of them), the fitness tests, their tiers and options, and the optimal weekly time. The four
- * requests leave together and are handled as they come; a failure leaves what was there and says nothing.
+ * requests leave together and are handled as they come; a failure, or a reply that is no list of the rows
+ * the pages read, leaves what was there and says nothing.
  */
 import { call, isBound, postScript, TKApp } from '../app/index.ts';
+import { checkedRows, type RowBounds, type RowShape } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
+import { queuedAnswers } from '../sync/index.ts';
 import { getOptimalSchedTime, optimalMinutes, preferenceToggleUpdate } from './answer-upload.ts';
 import { FITNESS_TEST_DETAILS_STORE, FITNESS_TESTS_STORE } from './fitness-test-records.ts';
 import { loadHealthKitData } from './health-read.ts';
@@ -13,11 +16,44 @@ import { SCRIPTS } from './requests.ts';
 
 type Row = Record<string, unknown>;
 
-/** The reply's rows when it is a JSON array of objects; anything else is no reply. */
-export function replyRows(json: unknown): Row[] | undefined {
-  if (!Array.isArray(json)) return undefined;
-  if (!json.every((row) => typeof row === 'object' && row !== null && !Array.isArray(row))) return undefined;
-  return json as Row[];
+const text = 'text' as const;
+/** An answer row: its type and value, and the texts that go with some answers. */
+const ANSWER_ROW: RowShape = {
+  required: { type: text, text },
+  optional: { detail: text, group: text, category: text, url: text, display_name: text },
+};
+const TEST_ROW: RowShape = {
+  required: { id: 'whole', name: text, data_type: text },
+  optional: {
+    family: text,
+    analysis_type: text,
+    print_order_in_sub_family: 'whole',
+    desc_type: 'list',
+    desc_content: 'list',
+    failed: 'flag',
+    hidden: 'flag',
+  },
+};
+const TEST_DETAIL_ROW: RowShape = {
+  required: { i: 'whole', id: 'whole', type: text, name: text },
+  optional: {
+    order: 'whole',
+    value: 'number',
+    detail: 'whole',
+    instructions: 'whole',
+    desc_type: 'list',
+    desc_content: 'list',
+    img_url: text,
+  },
+};
+/** Some dozens of answers and tests, a few tiers each: never thousands. */
+const ANSWER_BOUNDS: RowBounds = { max: 200 };
+const TEST_BOUNDS: RowBounds = { max: 200, unique: 'id' };
+const TEST_DETAIL_BOUNDS: RowBounds = { max: 2000, unique: 'i' };
+
+/** The answers of a settings reply, checked; anything else is no reply. */
+export function answerRows(json: unknown): Row[] | undefined {
+  return checkedRows(json, ANSWER_ROW, ANSWER_BOUNDS);
 }
 
 /**
@@ -33,6 +69,21 @@ export function completeAnswers(rows: Row[]): Row[] {
   return [...rows, ...missing];
 }
 
+/**
+ * Answers given but not yet on the service stand over the downloaded ones: the service's copy is older.
+ * Gender is posted capitalised and kept in lower case; a day's minutes go with it.
+ */
+function keepQueuedAnswers(): void {
+  for (const answer of queuedAnswers()) {
+    const row = answerRow(answer.fieldName);
+    if (!row) continue;
+    row.set('text', answer.fieldName === 'gender' ? answer.selectionVal.toLowerCase() : answer.selectionVal);
+    if ((DAY_TYPES as readonly string[]).includes(answer.fieldName) && answer.detailVal !== '') {
+      row.set('detail', answer.detailVal);
+    }
+  }
+}
+
 /** An answer read from Apple Health: recorded and posted without touching the page or marking a change. */
 function recordFromHealth(type: string, value: string, detail?: boolean): void {
   const bypass = type !== 'age';
@@ -42,10 +93,11 @@ function recordFromHealth(type: string, value: string, detail?: boolean): void {
 /** Stores the user's answers; `weeklyKept` hears the weekly time the user keeps, when there is one. */
 async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<void> {
   const reply = await postScript(SCRIPTS.settingsLoad);
-  const rows = reply.ok ? replyRows(reply.json) : undefined;
+  const rows = reply.ok ? answerRows(reply.json) : undefined;
   const store = TKApp.preference_selection;
   if (!rows || !store) return;
   store.setData(completeAnswers(rows));
+  keepQueuedAnswers();
   const weekly = answerText('total_time_available');
   if (weekly.trim() !== '') weeklyKept(weekly);
   else {
@@ -56,9 +108,15 @@ async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<v
   await loadHealthKitData(recordFromHealth);
 }
 
-async function downloadInto(script: (typeof SCRIPTS)[keyof typeof SCRIPTS], storeId: string, check: string) {
+async function downloadInto(
+  script: (typeof SCRIPTS)[keyof typeof SCRIPTS],
+  storeId: string,
+  check: string,
+  shape: RowShape,
+  bounds: RowBounds,
+) {
   const reply = await postScript(script);
-  const rows = reply.ok ? replyRows(reply.json) : undefined;
+  const rows = reply.ok ? checkedRows(reply.json, shape, bounds) : undefined;
   const store = getStore(storeId);
   if (!rows || !store) return;
   store.setData(rows);
@@ -72,8 +130,20 @@ export async function downloadSettings(): Promise<void> {
   const answers = downloadAnswers((minutes) => {
     kept = minutes;
   });
-  const tests = downloadInto(SCRIPTS.fitnessTestsLoad, FITNESS_TESTS_STORE, 'checkTestListImages');
-  const details = downloadInto(SCRIPTS.fitnessTestDetailsLoad, FITNESS_TEST_DETAILS_STORE, 'checkTestSelectListImages');
+  const tests = downloadInto(
+    SCRIPTS.fitnessTestsLoad,
+    FITNESS_TESTS_STORE,
+    'checkTestListImages',
+    TEST_ROW,
+    TEST_BOUNDS,
+  );
+  const details = downloadInto(
+    SCRIPTS.fitnessTestDetailsLoad,
+    FITNESS_TEST_DETAILS_STORE,
+    'checkTestSelectListImages',
+    TEST_DETAIL_ROW,
+    TEST_DETAIL_BOUNDS,
+  );
   // Asked with the levels the answers hold now (the defaults). Whichever lands last, the weekly time the
   // user keeps wins over this optimum; the optimum still sets the slider's range.
   const optimum = getOptimalSchedTime().then(() => {

@@ -125,8 +125,11 @@ describe('showTrainingSettings', () => {
     loadCommonElements('training');
     tap('settings_nav');
     await app.advance(100);
-    expect(['mon', 'tue', 'sun'].map((d) => [answerText(d), g.device_type])).toEqual([
+    // Wednesday and Friday, training days among the answers every page starts with, are rest days too.
+    expect(['mon', 'tue', 'wed', 'fri', 'sun'].map((d) => [answerText(d), g.device_type])).toEqual([
       ['1', 'Phone'],
+      ['0', 'Phone'],
+      ['0', 'Phone'],
       ['0', 'Phone'],
       ['0', 'Phone'],
     ]);
@@ -145,6 +148,23 @@ describe('showTrainingSettings', () => {
     expect(label?.querySelector('img')).toBeNull();
   });
 
+  it('shows an answer still waiting for the service over the downloaded one', async () => {
+    const EQUIPMENT = '/Scripts/profile_equipment_access_update.php';
+    const waiting = [
+      { script: EQUIPMENT, fieldName: 'gym', selectionVal: '0' },
+      { script: '/Scripts/profile_core_user_attributes.php', fieldName: 'gender', selectionVal: 'Female' },
+    ].map((answer, i) => ({ detailVal: '', category: '', source: '', ...answer, id: `a${i}`, seq: i + 1 }));
+    await openSettings({
+      answers: { gym: '1', gender: 'male' },
+      storage: { profile_answer_local: JSON.stringify(waiting) },
+      // The service fails every answer, so both stay queued.
+      faultOf: (script) => (script.startsWith('/Scripts/profile_') && script !== LOAD ? 'error' : undefined),
+    });
+    expect([answerText('gym'), answerText('gender')]).toEqual(['0', 'female']);
+    tapRow('Equipment');
+    expect(get<Component>('gym_0')?.hasCls('image_button_selected')).toBe(true);
+  });
+
   it.each([
     ['an error status', 'error' as const, undefined],
     ['a time-out', 'hang' as const, undefined],
@@ -152,6 +172,10 @@ describe('showTrainingSettings', () => {
     ['a text that is no JSON', undefined, 'Database error'],
     ['an object', undefined, { gender: 'female' }],
     ['a list of texts', undefined, ['female']],
+    ['rows without their value', undefined, [{ type: 'gender' }, { type: 'mon', text: '0' }]],
+    ['a value that is a record', undefined, [{ type: 'gender', text: { v: 'female' } }]],
+    ['rows without their type', undefined, [{ text: 'female' }]],
+    ['50,000 rows', undefined, Array.from({ length: 50_000 }, (_v, i) => ({ type: `t${i}`, text: 'female' }))],
   ])('after %s the pages show the default answers and nothing else happens', async (_name, fault, body) => {
     const app = openWithBadReply(LOAD, fault, body);
     await app.advance(9000);
@@ -226,8 +250,8 @@ describe('the schedule page', () => {
     tapRow('Schedule');
     await new Promise((r) => setTimeout(r, 0));
     const slider = get<SliderField>('time_slider');
-    // The stand-in's optimum for levels 2 and 2 is 120 minutes.
-    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([sliderMaximum(120), 300]);
+    // The stand-in's optimum for levels 2 and 2 is 120 minutes, which gives a maximum of 605.15.
+    expect([slider?.getMaxValue(), slider?.getValue()]).toEqual([605.15, 300]);
     expect(get<Component>('slidervalue')?.getHtml()).toContain('300');
   });
 
@@ -350,6 +374,36 @@ describe('leaving the sheet', () => {
     answerAlert();
     await app.advance(300);
     expect(app.platform.services.page.reloads).toBe(1);
+  });
+
+  it('after a change made without a connection says it changed, and the change reaches the service later', async () => {
+    const { app, standin } = await openSettings();
+    tapRow('Equipment');
+    app.network.set('none');
+    tap('gym_0');
+    await app.advance(9000);
+    expect(standin.state.profiles.get(1001)?.gym).toBeUndefined();
+    onBackKeyDown();
+    onBackKeyDown();
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.settings.changed]);
+    app.network.set('wifi');
+    await app.advance(5000);
+    expect(standin.state.profiles.get(1001)?.gym?.value).toBe('0');
+  });
+
+  it('after a change that storage could not hold asks nothing, and the user heard of it', async () => {
+    const { app } = await openSettings();
+    tapRow('Equipment');
+    app.network.set('none');
+    // The queue's save and its retry after the usage events made room both fail.
+    app.platform.storage.failNextSet('quota', 2);
+    tap('gym_0');
+    expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+    answerAlert();
+    tap('back_to_trainmain');
+    onBackKeyDown();
+    await app.advance(1000);
+    expect(alerts()).toEqual([]);
   });
 
   it('Apple Health values are recorded and posted, and leaving afterwards asks nothing', async () => {

@@ -18,6 +18,8 @@ vi.mock('../sync/index.ts', () => ({
   clearNotificationsMark: vi.fn(),
   storeSQMData: vi.fn(),
   determineOnlineOfflineLoading: vi.fn(),
+  // The harness defines the queue's stores in every signed-in run.
+  loadStoredDataStores: vi.fn(),
 }));
 
 afterEach(() => {

@@ -70,6 +70,16 @@ describe('completionPrompts', () => {
     expect(exists(POSTWORKOUT_BOX_ID)).toBe(false);
   });
 
+  it('steps the counter once for a completion that goes through at once', async () => {
+    const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin() });
+    await h.advance(3000);
+    closeAll();
+    workoutCompleted(TEST_DAY);
+    await h.advance(1000);
+    expect(syncLedger(h.service.state).completions).toEqual([{ user_id: 1001, day: TEST_DAY }]);
+    expect(h.platform.storage.get('completed_workout_counter')).toBe('1');
+  });
+
   it('steps the counter at an offline completion and again at its replay, with no box at a count of 2', async () => {
     const h = openApp({ start: 'launch', signedIn: TEST_USER_ID, service: inProcessStandin(), offline: true });
     workoutCompleted(TEST_DAY);

@@ -1,5 +1,6 @@
 /** What other subsystems call of the server sync and the offline queue. */
 
+export { queuedAnswers, uploadProfileAnswer } from './answer-uploads.ts';
 export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 export { determineOnlineOfflineLoading } from './load-decision.ts';
 export { clearQueuedData } from './log-out.ts';
@@ -15,7 +16,7 @@ export {
 export { scheduleTrainingReload } from './nightly-reload.ts';
 export { openFeedbackDialog, openRateDialog } from './prompt-dialogs.ts';
 export { getStoredDataCount, loadStoredData } from './queue.ts';
-export type { SetList } from './queue-kinds.ts';
+export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
 export {
   checkConnection,
   clearNotificationsMark,

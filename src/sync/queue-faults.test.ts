@@ -79,6 +79,63 @@ describe('changes the queue will not send', () => {
       { id: 'a1', serving_number: 1, date_holder: TEST_DAY, seq: 1 },
     ],
     ['a set list without its sets', 'protocol_edited_local', { id: 's1', ex_ord: 2, date_holder: TEST_DAY, seq: 1 }],
+    [
+      'a set list without its exercise',
+      'protocol_edited_local',
+      { id: 's2', exPerfs: sets('5'), date_holder: TEST_DAY, seq: 1 },
+    ],
+    [
+      'a set list whose exercise is no number',
+      'protocol_edited_local',
+      { id: 's3', exPerfs: sets('5'), ex_ord: 'two', date_holder: TEST_DAY, seq: 1 },
+    ],
+    ['a removal without its exercise', 'delete_exercise_local', { id: 'd1', date_holder: TEST_DAY, seq: 1 }],
+    [
+      'a food edit without its quantity',
+      'edit_food_local',
+      { id: 'e1', nutrition_record_id: 7, date_holder: TEST_DAY, food_entry_id: '', seq: 1 },
+    ],
+    [
+      'an added exercise without its order number',
+      'add_exercise_local',
+      {
+        id: 'x1',
+        exId: 112,
+        protocol: 'time',
+        exName: 'Jumping Jacks',
+        exType: 'endurance',
+        date_holder: 'Thursday, March 7th',
+        searchTerm: '',
+        seq: 1,
+      },
+    ],
+    [
+      'an answer to a script that is not an answer script',
+      'profile_answer_local',
+      {
+        id: 'p1',
+        script: '/Scripts/account_delete.php',
+        fieldName: 'goal',
+        selectionVal: 'bulk',
+        detailVal: '',
+        category: '',
+        source: '',
+        seq: 1,
+      },
+    ],
+    [
+      'an answer without its value',
+      'profile_answer_local',
+      {
+        id: 'p2',
+        script: '/Scripts/profile_goals_update.php',
+        fieldName: 'goal',
+        detailVal: '',
+        category: '',
+        source: '',
+        seq: 1,
+      },
+    ],
   ])('%s is kept aside and never sent with defaults', async (_name, key, row) => {
     quiet();
     const h = openApp({

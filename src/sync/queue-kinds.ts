@@ -1,11 +1,15 @@
 /**
- * The seven kinds of queued change: their record fields, store ids and local-storage proxy ids.
+ * The kinds of queued change: their record fields, store ids and local-storage proxy ids. Seven are the
+ * day's workout and food log; the eighth is a profile answer, which goes through the queue like them so
+ * that an answer given without a connection reaches the service later instead of being lost.
  *
  * Besides the fields each kind sends, every entry keeps `seq`, its place in the order the changes were
  * made (the replay goes by it across all kinds). The food kinds also keep the day of the change, so a
  * replay on a later day files the change under its own day, and a change to a food whose addition had no
  * answer yet keeps that food's entry id (`food_entry_id`) until the addition brings the service's id.
  */
+
+import { ANSWER_SCRIPT_PATHS } from '../app/index.ts';
 import { defineModel, type FieldSpec, localStorageProxy, type Model } from '../platform/data/index.ts';
 
 /** A set list as sent in `exPerfs`: set numbers "1".."n" to their measurements and `recorded`. */
@@ -58,6 +62,19 @@ export interface AddFoodValues {
   date_holder: string;
 }
 
+/** One profile answer as its script takes it, with what its follow-ups need. */
+export interface ProfileAnswerValues {
+  /** The path of the answer's script (one of the profile's answer scripts). */
+  script: string;
+  fieldName: string;
+  selectionVal: string;
+  detailVal: string;
+  /** The answer's category ("fitness_tests", "muscles", "metric") or empty. */
+  category: string;
+  /** "healthkit" for a value read from Apple Health, else empty. */
+  source: string;
+}
+
 export interface QueueValues {
   delete_exercise: DeleteExerciseValues;
   protocol_edited: ProtocolEditedValues;
@@ -66,6 +83,7 @@ export interface QueueValues {
   edit_food: EditFoodValues;
   remove_food: RemoveFoodValues;
   add_food: AddFoodValues;
+  profile_answer: ProfileAnswerValues;
 }
 
 export type QueueKind = keyof QueueValues;
@@ -90,6 +108,7 @@ export const QUEUE_KINDS: readonly QueueKind[] = [
   'edit_food',
   'remove_food',
   'add_food',
+  'profile_answer',
 ];
 
 const int = (name: string): FieldSpec => ({ name, type: 'int' });
@@ -122,6 +141,14 @@ const FIELDS: Record<QueueKind, FieldSpec[]> = {
     int('food_log_position'),
     text('date_holder'),
   ],
+  profile_answer: [
+    text('script'),
+    text('fieldName'),
+    text('selectionVal'),
+    text('detailVal'),
+    text('category'),
+    text('source'),
+  ],
 };
 
 export const storeIdOf = (kind: QueueKind): string => `${kind}_store`;
@@ -132,9 +159,14 @@ export function kindOfStore(storeId: string): QueueKind | undefined {
   return QUEUE_KINDS.find((kind) => storeIdOf(kind) === storeId);
 }
 
-/** The record kind of one queue, saved under its proxy id. */
+/**
+ * The record kind of one queue, saved under its proxy id. A field a stored row lacks (or holds in another
+ * type) reads as null rather than its type's default, so that the check before sending sees it missing and
+ * the row is never sent with a 0 or an empty text in its place.
+ */
 export function queueModel(kind: QueueKind): Model {
-  return defineModel(kind, { fields: [...FIELDS[kind], int('seq')], proxy: localStorageProxy(proxyIdOf(kind)) });
+  const fields = FIELDS[kind].map((field) => ({ ...field, defaultValue: null }));
+  return defineModel(kind, { fields: [...fields, int('seq')], proxy: localStorageProxy(proxyIdOf(kind)) });
 }
 
 const plainModels = new Map<QueueKind, Model>();
@@ -152,7 +184,10 @@ export function coerceValues<K extends QueueKind>(kind: K, raw: Record<string, u
 }
 
 const filled = (v: unknown): boolean => typeof v === 'string' && v.trim() !== '';
+const isText = (v: unknown): boolean => typeof v === 'string';
 const positive = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v) && v > 0;
+const whole = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v) && v >= 0;
+const amount = (v: unknown): boolean => typeof v === 'number' && Number.isFinite(v) && v >= 0;
 const setList = (v: unknown): boolean =>
   typeof v === 'object' &&
   v !== null &&
@@ -162,35 +197,57 @@ const setList = (v: unknown): boolean =>
 /** A food change names its food: the service's record id, or the log entry whose addition is queued. */
 const namesFood = (v: Record<string, unknown>): boolean => positive(v.nutrition_record_id) || filled(v.food_entry_id);
 
-/** The fields without which a kind's post means nothing (a stored row read with defaults in their place). */
-const REQUIRED: Record<QueueKind, Array<[field: string, test: (v: Record<string, unknown>) => boolean]>> = {
-  delete_exercise: [['date_holder', (v) => filled(v.date_holder)]],
-  protocol_edited: [
-    ['exPerfs', (v) => setList(v.exPerfs)],
-    ['date_holder', (v) => filled(v.date_holder)],
-  ],
-  workout_completed: [['date_holder', (v) => filled(v.date_holder)]],
+type Check = [field: string, test: (v: Record<string, unknown>) => boolean];
+const field = (name: string, test: (value: unknown) => boolean): Check => [name, (v) => test(v[name])];
+
+/**
+ * Every field a kind's post sends (or its answer needs), with what it must hold. A stored row read with
+ * a field missing holds null there, which no test passes.
+ */
+const REQUIRED: Record<QueueKind, Check[]> = {
+  delete_exercise: [field('exOrder', whole), field('date_holder', filled)],
+  protocol_edited: [field('exPerfs', setList), field('ex_ord', whole), field('date_holder', filled)],
+  workout_completed: [field('date_holder', filled)],
   add_exercise: [
-    ['exId', (v) => positive(v.exId)],
-    ['exName', (v) => filled(v.exName)],
-    ['date_holder', (v) => filled(v.date_holder)],
+    field('exId', positive),
+    field('protocol', isText),
+    field('exName', filled),
+    field('exOrder', whole),
+    field('exType', isText),
+    field('date_holder', filled),
+    field('searchTerm', isText),
   ],
   edit_food: [
+    field('serv_num', amount),
+    field('weight', amount),
     ['nutrition_record_id', namesFood],
-    ['date_holder', (v) => filled(v.date_holder)],
+    field('date_holder', filled),
   ],
-  remove_food: [
-    ['nutrition_record_id', namesFood],
-    ['date_holder', (v) => filled(v.date_holder)],
-  ],
+  remove_food: [['nutrition_record_id', namesFood], field('date_holder', filled)],
   add_food: [
-    ['NDB_no', (v) => positive(v.NDB_no)],
-    ['date_holder', (v) => filled(v.date_holder)],
+    field('NDB_no', positive),
+    field('serving_number', amount),
+    field('serving_type', isText),
+    field('quantity_in_grams', amount),
+    field('entry_source', isText),
+    field('nutrition_search_term', isText),
+    field('nutrition_search_position', whole),
+    field('food_log_position', whole),
+    field('date_holder', filled),
+  ],
+  profile_answer: [
+    // Only the profile's own answer scripts: a stored row never picks where it is posted.
+    field('script', (v) => typeof v === 'string' && ANSWER_SCRIPT_PATHS.includes(v)),
+    field('fieldName', filled),
+    field('selectionVal', isText),
+    field('detailVal', isText),
+    field('category', isText),
+    field('source', isText),
   ],
 };
 
 /** The required fields a queued change lacks; empty when it can be sent. */
 export function missingFields(kind: QueueKind, values: object): string[] {
   const v = values as Record<string, unknown>;
-  return REQUIRED[kind].filter(([, test]) => !test(v)).map(([field]) => field);
+  return REQUIRED[kind].filter(([, test]) => !test(v)).map(([name]) => name);
 }

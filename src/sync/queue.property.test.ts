@@ -1,7 +1,11 @@
 /**
- * Random runs of changes of every kind against the stand-in, with failed and unanswered posts, lost and
- * regained connections and restarts, compared with the same changes applied to a second stand-in in the
- * order they were made.
+ * Random runs of changes of every kind against the stand-in, with failed, refused and unanswered posts,
+ * lost and regained connections, a full storage and restarts, compared with the same changes applied to a
+ * second stand-in in the order they were made.
+ *
+ * The runs start from a fixed seed, so a failure is the same on every machine; the failure's message
+ * names its seed and path, and `QUEUE_PROPERTY_SEED=… QUEUE_PROPERTY_PATH=… npx vitest run <this file>`
+ * replays it alone.
  */
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +15,9 @@ import { dayKey, type ServiceRecord } from '../../standin/state.ts';
 import { postTo } from '../../standin/testing.ts';
 import { g } from '../app/index.ts';
 import { createStore, defineModel, localStorageProxy, type Store } from '../platform/data/index.ts';
+import { visibleMessageBoxes } from '../platform/ui/index.ts';
 import {
+  type AttemptedPost,
   openApp,
   type ReceivedPost,
   type ServiceFault,
@@ -20,10 +26,11 @@ import {
   type TestApp,
 } from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
+import { uploadProfileAnswer } from './answer-uploads.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { keptAside } from './kept-aside.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
-import { getStoredDataCount, loadStoredData } from './queue.ts';
+import { getStoredDataCount, loadStoredData, unsavedChanges } from './queue.ts';
 import { COUNT_KEY, checkConnection } from './replay.ts';
 import {
   addExerciseToServer,
@@ -48,11 +55,22 @@ type Step =
   | { t: 'addFood'; ndb: string; servings: number; grams: number }
   | { t: 'editFood'; pick: number; servings: number }
   | { t: 'removeFood'; pick: number }
+  | { t: 'answer'; field: AnswerField; value: string }
+  | { t: 'storageFull'; sets: number }
   | { t: 'fault'; fault: Fault }
   | { t: 'network'; online: boolean }
-  | { t: 'damaged' }
+  | { t: 'damaged'; which: number }
   | { t: 'advance'; ms: number }
   | { t: 'restart' };
+
+/** Profile answers of three scripts; few of them, so that answers often meet on the same field. */
+const ANSWER_SCRIPTS = {
+  experience_level: '/Scripts/profile_preferences_update.php',
+  tue: '/Scripts/profile_days_available_update.php',
+  goal: '/Scripts/profile_goals_update.php',
+} as const;
+type AnswerField = keyof typeof ANSWER_SCRIPTS;
+const ANSWER_FIELDS = Object.keys(ANSWER_SCRIPTS) as AnswerField[];
 
 // Few exercises and days, so that changes often meet on the same one.
 const day = fc.constantFrom(0, 0, 1);
@@ -97,6 +115,16 @@ const step: fc.Arbitrary<Step> = fc.oneof(
   {
     weight: 2,
     arbitrary: fc.record({
+      t: fc.constant('answer' as const),
+      field: fc.constantFrom(...ANSWER_FIELDS),
+      value: fc.constantFrom('0', '1', '3', 'bulk'),
+    }),
+  },
+  // The next saves fail as a full storage refuses them (the retry after the usage events made room too).
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('storageFull' as const), sets: fc.integer({ min: 1, max: 3 }) }) },
+  {
+    weight: 2,
+    arbitrary: fc.record({
       t: fc.constant('fault' as const),
       fault: fc.constantFrom<Fault>('network', 'hang', 'error', 'refused', 'lost'),
     }),
@@ -107,12 +135,27 @@ const step: fc.Arbitrary<Step> = fc.oneof(
     arbitrary: fc.record({ t: fc.constant('advance' as const), ms: fc.constantFrom(50, 400, 2000, 5000, 9000) }),
   },
   { weight: 1, arbitrary: fc.constant({ t: 'restart' as const }) },
-  { weight: 1, arbitrary: fc.constant({ t: 'damaged' as const }) },
+  { weight: 1, arbitrary: fc.record({ t: fc.constant('damaged' as const), which: fc.nat() }) },
 );
+
+/** A day and a field no step changes: a damaged row names them, so any post of it would show. */
+const DAMAGED_DAY = '2024-03-09';
+const DAMAGED_FIELD = 'sat';
+const DAMAGED_ROWS: Array<[string, Record<string, unknown>]> = [
+  ['protocol_edited_local', { ex_ord: 9, date_holder: DAMAGED_DAY }],
+  ['protocol_edited_local', { exPerfs: { '1': { reps: '5', recorded: 1 } }, date_holder: DAMAGED_DAY }],
+  ['delete_exercise_local', { date_holder: DAMAGED_DAY }],
+  ['edit_food_local', { nutrition_record_id: 7, date_holder: DAMAGED_DAY, food_entry_id: '' }],
+  [
+    'profile_answer_local',
+    { script: ANSWER_SCRIPTS.tue, fieldName: DAMAGED_FIELD, detailVal: '', category: '', source: '' },
+  ],
+];
 
 /** A change as the service should see it, in the order it was made; food rows are named by their log id. */
 type Intended =
   | { script: string; params: Record<string, string> }
+  | { answer: AnswerField; script: string; params: Record<string, string> }
   | { food: 'add'; entry: string; params: Record<string, string> }
   | { food: 'edit' | 'remove'; entry: string; params: Record<string, string> };
 
@@ -153,9 +196,13 @@ class Run {
   readonly knownIds = new Map<string, string>();
   /** Every post that reached the service, over all runs of the app. */
   readonly applied: ReceivedPost[] = [];
+  /** Every post the app tried, over all runs, those made without a connection included. */
+  readonly attempted: AttemptedPost[] = [];
   /** Posts whose answer was lost after the service applied them, and posts the service refused. */
-  readonly lost: string[] = [];
-  refused = 0;
+  readonly lost: ReceivedPost[] = [];
+  readonly refused: ReceivedPost[] = [];
+  /** A restart came while a change was held in memory only (the user was told it could not be saved). */
+  storageLoss = false;
   /** Stored rows an earlier run left without their required fields. */
   damaged = 0;
 
@@ -179,10 +226,10 @@ class Run {
       storage,
       now,
       offline: !this.online,
-      faultOf: (script) => {
+      faultOf: (script, params = {}) => {
         const fault = this.faults.shift();
-        if (fault === 'lost') this.lost.push(script);
-        if (fault === 'refused') this.refused++;
+        if (fault === 'lost') this.lost.push({ script, params });
+        if (fault === 'refused') this.refused.push({ script, params });
         return fault;
       },
       delayOf: () => this.latencyMs,
@@ -203,7 +250,13 @@ class Run {
   }
 
   restart(): void {
+    if (unsavedChanges()) {
+      // What only memory holds goes with this run; the user has been told.
+      expect(visibleMessageBoxes().length).toBeGreaterThan(0);
+      this.storageLoss = true;
+    }
     this.applied.push(...this.h.received);
+    this.attempted.push(...this.h.attempts);
     this.boot(this.h.platform.storage.snapshot(), this.h.platform.clock.now());
   }
 
@@ -293,6 +346,15 @@ class Run {
         this.intended.push({ food: 'remove', entry: String(entry.id), params: { date_holder: TEST_DAY } });
         break;
       }
+      case 'answer': {
+        const params = { selectionVal: s.value, fieldName: s.field, detailVal: '' };
+        uploadProfileAnswer({ script: ANSWER_SCRIPTS[s.field], ...params, category: '', source: '' });
+        this.intended.push({ answer: s.field, script: ANSWER_SCRIPTS[s.field], params });
+        break;
+      }
+      case 'storageFull':
+        this.h.platform.storage.failNextSet('quota', s.sets);
+        break;
       case 'fault':
         this.faults.push(s.fault);
         break;
@@ -307,12 +369,13 @@ class Run {
         this.restart();
         break;
       case 'damaged': {
-        // A set list an earlier run saved without its sets (of an exercise no step changes, so no later set
-        // list replaces it); the app starts again on it.
-        const key = 'protocol_edited_local';
+        // A row an earlier run saved without a field its post needs; the app starts again on it.
+        const [key, row] = DAMAGED_ROWS[s.which % DAMAGED_ROWS.length];
         const rows = JSON.parse(this.h.platform.storage.get(key) ?? '[]');
-        rows.push({ id: `damaged-${this.damaged++}`, ex_ord: 9, date_holder: TEST_DAY, seq: 10_000 + this.damaged });
-        this.h.platform.storage.set(key, JSON.stringify(rows));
+        rows.push({ ...row, id: `damaged-${this.damaged}`, seq: 10_000 + this.damaged });
+        // The run's own full storage does not stop the row from being there.
+        while (!this.h.platform.storage.set(key, JSON.stringify(rows)).ok);
+        this.damaged++;
         this.restart();
         break;
       }
@@ -329,6 +392,7 @@ class Run {
     this.restart();
     for (let i = 0; i < 12; i++) await this.h.advance(10_000);
     this.applied.push(...this.h.received);
+    this.attempted.push(...this.h.attempts);
   }
 }
 
@@ -363,6 +427,8 @@ function without<T>(rows: readonly T[], taken: readonly T[]): T[] {
   return left.map((row) => JSON.parse(row));
 }
 const IGNORED = new Set(['mobileSite', 'mobileVersion', 'user_id', 'nutrition_record_id']);
+/** Asked by the profile once the service took an answer: not a change of the user's. */
+const COMPLETENESS = '/Scripts/profile_settings_completeness_load.php';
 
 /** How often each request was made, by script and parameters (ids and common parameters left out). */
 function tally(scripts: string[], params: Array<Record<string, string>>): Map<string, number> {
@@ -379,21 +445,69 @@ function tally(scripts: string[], params: Array<Record<string, string>>): Map<st
 
 /**
  * What the downloads would show: the user's workouts by day, the food log without record ids, the
- * completions. Order is kept per record only, so rows of different records may arrive in either order:
- * each list is compared sorted.
+ * completions by day, the profile answers. Order is kept per record only, so rows of different records may
+ * arrive in either order: each list is compared sorted.
  */
 function visibleState(service: Standin) {
   const sorted = <T>(rows: T[]) => [...rows].sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
   const withoutIds = (rows: ServiceRecord[]) => rows.map(({ nutrition_record_id: _id, ...row }) => row);
+  const answers = service.state.profiles.get(1001) ?? {};
   return {
     workouts: DAYS.map((d) => {
       const rows = service.state.workouts.get(dayKey(1001, d.ymd));
       return rows ? sorted(rows) : 'untouched';
     }),
     foodLog: sorted(withoutIds(service.state.foodLogs.get(dayKey(1001, TEST_DAY)) ?? [])),
-    completions: sorted(syncLedger(service.state).completions),
+    completions: DAYS.map((d) => syncLedger(service.state).completions.filter((c) => c.day === d.ymd)),
+    answers: ANSWER_FIELDS.map((field) => answers[field] ?? 'untouched'),
   };
 }
+
+const WORKOUT_SCRIPTS: readonly string[] = [SCRIPT.setList, SCRIPT.add, SCRIPT.remove, SCRIPT.complete];
+const FOOD_SCRIPTS: readonly string[] = [SCRIPT.addFood, SCRIPT.editFood, SCRIPT.removeFood];
+const ANSWER_SCRIPT_LIST: readonly string[] = Object.values(ANSWER_SCRIPTS);
+
+/** The day (index into DAYS) a workout post names. */
+const dayOf = (post: ReceivedPost) =>
+  DAYS.findIndex((d) => d.ymd === post.params.date_holder || d.long === post.params.date_holder);
+
+/**
+ * Which records a run's refusals and lost answers leave unlike the in-order result, so that everything else
+ * can still be compared: a refused change is kept aside (not applied) and so is every food change that
+ * depended on a refused one; an exercise added or removed twice (its answer lost) shifts its whole day.
+ */
+function disturbed(run: Run) {
+  const days = new Set<number>();
+  const fields = new Set<string>();
+  let food = false;
+  for (const post of run.refused) {
+    if (WORKOUT_SCRIPTS.includes(post.script)) days.add(dayOf(post));
+    if (FOOD_SCRIPTS.includes(post.script)) food = true;
+    if (ANSWER_SCRIPT_LIST.includes(post.script)) fields.add(post.params.fieldName);
+  }
+  for (const post of run.lost) {
+    if (post.script === SCRIPT.add || post.script === SCRIPT.remove) days.add(dayOf(post));
+  }
+  return { days, fields, food };
+}
+
+const SEED = Number(process.env.QUEUE_PROPERTY_SEED ?? 20_240_307);
+const PATH = process.env.QUEUE_PROPERTY_PATH;
+
+/** Known runs that once broke the queue, tried before the random ones. */
+const EXAMPLES: Array<[number, Step[]]> = [
+  // A set list queued for an exercise not added yet, the addition, and its newer set list: merged into the
+  // first, the newer list would reach the service before the exercise and be lost.
+  [
+    0,
+    [
+      { t: 'network', online: false },
+      { t: 'setList', ex: 6, day: 0, reps: 5 },
+      { t: 'addExercise', ex: 6, day: 0 },
+      { t: 'setList', ex: 6, day: 0, reps: 12 },
+    ],
+  ],
+];
 
 describe('the offline queue under any connection', () => {
   beforeEach(() => {
@@ -402,7 +516,7 @@ describe('the offline queue under any connection', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('loses no change, applies none twice, and leaves the service as the changes made in order would', async () => {
-    await fc.assert(
+    const property =
       // Replies at once, or late enough that changes are made while posts are out.
       fc.asyncProperty(
         fc.constantFrom(0, 150, 1200),
@@ -412,50 +526,79 @@ describe('the offline queue under any connection', () => {
           for (const s of steps) await run.apply(s);
           await run.flush();
 
+          // The queue tries nothing without a connection (an answer's follow-up request is the profile's).
+          expect(run.attempted.filter((a) => a.offline && a.script !== COMPLETENESS)).toEqual([]);
           expect(getStoredDataCount()).toBe(0);
           expect(Number(run.h.platform.storage.get(COUNT_KEY))).toBeLessThanOrEqual(0);
           expect(run.downloads).toBe(1);
-          // A damaged row is kept aside, never sent with defaults in place of its sets.
+          // A damaged row is kept aside, never sent with a default in place of the field it lacks.
           const kept = keptAside();
           expect(kept.filter((k) => k.reason === 'damaged')).toHaveLength(run.damaged);
-          expect(run.applied.some((r) => r.script === SCRIPT.setList && r.params.exPerfs === '{}')).toBe(false);
+          const damagedSent = run.attempted.filter(
+            (r) => r.params.date_holder === DAMAGED_DAY || r.params.fieldName === DAMAGED_FIELD,
+          );
+          expect(damagedSent).toEqual([]);
           // Every refusal keeps its change (and a food change that depended on it) aside.
-          expect(kept.filter((k) => k.reason === 'refused').length).toBeGreaterThanOrEqual(run.refused);
+          expect(kept.filter((k) => k.reason === 'refused').length).toBeGreaterThanOrEqual(run.refused.length);
+
           const expected = visibleState(oracle(run.intended, run.knownIds));
           const actual = visibleState(run.service);
-          if (run.refused === 0 && run.lost.length === 0) expect(actual).toEqual(expected);
-          else if (run.refused === 0) {
-            // A post applied with its answer lost is sent again: nothing is lost, and what is there twice
-            // comes only from such posts.
-            for (const part of ['foodLog', 'completions'] as const) {
-              const extra = without(actual[part], expected[part]);
-              expect(without(expected[part], actual[part])).toEqual([]);
-              expect(extra.length).toBeLessThanOrEqual(run.lost.length);
+          const lostOf = (script: string) => run.lost.filter((l) => l.script === script).length;
+          // A change that only memory held when the app restarted is gone (the user was told): the
+          // comparison with the in-order result then holds no longer.
+          if (!run.storageLoss) {
+            const skip = disturbed(run);
+            DAYS.forEach((_d, i) => {
+              if (skip.days.has(i)) return;
+              expect(actual.workouts[i]).toEqual(expected.workouts[i]);
+              // A completion applied with its answer lost is sent again: it may be there twice.
+              const extra = without(actual.completions[i], expected.completions[i]);
+              expect(without(expected.completions[i], actual.completions[i])).toEqual([]);
+              expect(extra.length).toBeLessThanOrEqual(lostOf(SCRIPT.complete));
+            });
+            if (!skip.food) {
+              // So may an addition of a food, and nothing else.
+              const extra = without(actual.foodLog, expected.foodLog);
+              expect(without(expected.foodLog, actual.foodLog)).toEqual([]);
+              expect(extra.length).toBeLessThanOrEqual(lostOf(SCRIPT.addFood));
             }
+            ANSWER_FIELDS.forEach((field, i) => {
+              if (!skip.fields.has(field)) expect(actual.answers[i]).toEqual(expected.answers[i]);
+            });
           }
           // A change may be merged into a later one, never sent more often than it was made, but for posts
           // whose answer was lost. Additions, which take later quantity changes in, are counted by script.
+          const scriptOf = (c: Intended) => ('script' in c ? c.script : SCRIPT[FOOD_SCRIPT[c.food]]);
+          const tracked = run.applied.filter((r) => r.script !== COMPLETENESS);
           const made = tally(
-            run.intended.map((c) => ('script' in c ? c.script : SCRIPT[FOOD_SCRIPT[c.food]])),
+            run.intended.map(scriptOf),
             run.intended.map((c) => c.params),
           );
           const sent = tally(
-            run.applied.map((r) => r.script),
-            run.applied.map((r) => r.params),
+            tracked.map((r) => r.script),
+            tracked.map((r) => r.params),
           );
-          const lostOf = (script: string) => run.lost.filter((l) => l === script).length;
           for (const [key, times] of sent) {
             const script = key.split(' ')[0];
             if (script !== SCRIPT.addFood) expect(times).toBeLessThanOrEqual((made.get(key) ?? 0) + lostOf(script));
           }
           const additions = (list: string[]) => list.filter((script) => script === SCRIPT.addFood).length;
-          expect(additions(run.applied.map((r) => r.script))).toBeLessThanOrEqual(
-            additions(run.intended.map((c) => ('script' in c ? c.script : SCRIPT[FOOD_SCRIPT[c.food]]))) +
-              lostOf(SCRIPT.addFood),
+          expect(additions(tracked.map((r) => r.script))).toBeLessThanOrEqual(
+            additions(run.intended.map(scriptOf)) + lostOf(SCRIPT.addFood),
           );
         },
-      ),
-      { numRuns: 120 },
-    );
-  }, 120_000);
+      );
+    const details = await fc.check(property, {
+      numRuns: 120,
+      seed: SEED,
+      ...(PATH ? { path: PATH, endOnFailure: true } : { examples: EXAMPLES }),
+    });
+    if (details.failed) {
+      throw new Error(
+        `${fc.defaultReportMessage(details)}\n${String(details.errorInstance)}\n` +
+          `Replay it: QUEUE_PROPERTY_SEED=${details.seed} QUEUE_PROPERTY_PATH=${details.counterexamplePath} ` +
+          'npx vitest run src/sync/queue.property.test.ts',
+      );
+    }
+  }, 180_000);
 });

@@ -1,5 +1,5 @@
 /**
- * The offline queue's seven stores: what is queued, in which order, and saving it at once.
+ * The offline queue's stores (one per kind): what is queued, in which order, and saving it at once.
  *
  * The stores are loaded from local storage before anything reads or adds to them in a run, so a save
  * never writes over entries an earlier run left, and the order (`seq`) counts every entry.
@@ -36,7 +36,7 @@ interface QueueState {
 
 let state: QueueState | undefined;
 
-/** Makes the seven stores afresh and empty (registered by id and held by `TKApp`); reads nothing. */
+/** Makes the stores afresh and empty (registered by id and held by `TKApp`); reads nothing. */
 export function defineQueueStores(): void {
   const stores = {} as Record<QueueKind, Store>;
   for (const kind of QUEUE_KINDS) {
@@ -55,7 +55,7 @@ function loadedState(): QueueState {
   return s;
 }
 
-/** Loads the seven stores from local storage, in place of what they hold in memory. */
+/** Loads the stores from local storage, in place of what they hold in memory. */
 export function loadStoredData(): void {
   if (!state) defineQueueStores();
   const s = state as QueueState;
@@ -64,7 +64,7 @@ export function loadStoredData(): void {
 }
 
 /**
- * Empties the seven stores in memory and removes their saved copies, unreadable ones included, so that a
+ * Empties the stores in memory and removes their saved copies, unreadable ones included, so that a
  * later save writes nothing back (log-out).
  */
 export function emptyQueueStores(): void {
@@ -199,6 +199,11 @@ function saveOne(kind: QueueKind): boolean {
   return result.ok;
 }
 
+/** Whether a change is held in memory only: its store's last save failed. */
+export function unsavedChanges(): boolean {
+  return unsaved.size > 0;
+}
+
 let storageFullListener: (() => void) | undefined;
 
 /** Calls `listener` when a change could not be saved, once until saving works again. */
@@ -206,7 +211,7 @@ export function onQueueUnsaved(listener: () => void): void {
   storageFullListener = listener;
 }
 
-/** The entry counts of the seven stores, plus 1 while the notifications' viewed mark waits. */
+/** The entry counts of the stores, plus 1 while the notifications' viewed mark waits. */
 export function getStoredDataCount(): number {
   const s = loadedState();
   let count = 0;

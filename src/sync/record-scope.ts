@@ -1,8 +1,9 @@
 /**
  * Which queued changes must keep their order: those of one record. The same exercise of the same day, the
- * same food entry, the additions and removals of exercises of one day (the service numbers an added
- * exercise by the day's list as it stands), and a workout completion against every change of its day. A
- * change that fails holds back only the later changes it conflicts with; the others go on.
+ * same food entry, the same profile answer, the additions and removals of exercises of one day (the
+ * service numbers an added exercise by the day's list as it stands), and a workout completion against
+ * every change of its day. A change that fails holds back only the later changes it conflicts with; the
+ * others go on.
  */
 import { formatDate, parseYmd } from '../platform/dates.ts';
 import type { Queued } from './queue.ts';
@@ -17,6 +18,8 @@ export interface RecordScope {
   changesList?: boolean;
   /** The food entry: its log entry id while its addition waits, else the service's record id. */
   food?: string;
+  /** A profile answer: its script and field. */
+  answer?: string;
   completion: boolean;
 }
 
@@ -47,6 +50,8 @@ export function scopeOf(q: Queued): RecordScope {
       return { day: dayLabel(String(v.date_holder)), completion: true };
     case 'add_food':
       return { food: `entry:${q.record.id}`, completion: false };
+    case 'profile_answer':
+      return { answer: `${v.script}|${v.fieldName}`, completion: false };
     default:
       return {
         food: v.food_entry_id ? `entry:${v.food_entry_id}` : `record:${v.nutrition_record_id}`,
@@ -58,6 +63,7 @@ export function scopeOf(q: Queued): RecordScope {
 /** Whether `later` must wait for `earlier`, had `earlier` not gone through. */
 export function mustFollow(earlier: RecordScope, later: RecordScope): boolean {
   if (earlier.food !== undefined && earlier.food === later.food) return true;
+  if (earlier.answer !== undefined && earlier.answer === later.answer) return true;
   if (earlier.exercise !== undefined && earlier.exercise === later.exercise) return true;
   const sameDay = earlier.day !== undefined && earlier.day === later.day;
   if (earlier.changesList && later.changesList && sameDay) return true;

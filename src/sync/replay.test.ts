@@ -77,6 +77,59 @@ describe('the replay', () => {
     expect(h.platform.storage.get(CHECK_KEY)).toBeNull();
   });
 
+  it('tries nothing more once the connection goes while a post is out, and goes on once it is back', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 100 });
+    uploadProtocolChanges(setList('10'), 1, TEST_DAY);
+    uploadProtocolChanges(setList('20'), 2, TEST_DAY);
+    h.network.set('wifi');
+    checkConnection();
+    await h.advance(50);
+    h.network.set('none');
+    await h.advance(4000);
+    expect(h.attempts.map((a) => [a.params.ex_ord, a.offline])).toEqual([['1', false]]);
+    expect(queuedInOrder()).toHaveLength(1);
+    h.network.set('wifi');
+    await h.advance(1200);
+    expect(h.attempts.map((a) => [a.params.ex_ord, a.offline])).toEqual([
+      ['1', false],
+      ['2', false],
+    ]);
+    expect(queuedInOrder()).toEqual([]);
+  });
+
+  it('starts the retry delay afresh after a success', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
+    const busy = { status: 500, body: 'busy' };
+    // The live post and the replay right after it fail; the retry 10 s later goes through.
+    h.service.failNext(SET_LIST, busy, 2);
+    uploadProtocolChanges(setList('10'), 1, TEST_DAY);
+    await h.advance(10_000);
+    expect(queuedInOrder()).toEqual([]);
+    // A new change fails the same way: its retry is again 10 s away, not 20.
+    h.service.failNext(SET_LIST, busy, 2);
+    uploadProtocolChanges(setList('20'), 2, TEST_DAY);
+    await h.advance(9_900);
+    expect(queuedInOrder()).toHaveLength(1);
+    await h.advance(100);
+    expect(queuedInOrder()).toEqual([]);
+  });
+
+  it('starts the retry delay afresh when the connection comes back', async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin() });
+    h.service.failNext(SET_LIST, { status: 500, body: 'busy' }, 4);
+    uploadProtocolChanges(setList('10'), 1, TEST_DAY);
+    // Two failures at once, a third 10 s later: the next try would be 20 s away.
+    await h.advance(10_000);
+    h.network.set('none');
+    await h.advance(20_000);
+    h.network.set('wifi');
+    // The offline check finds the connection within 5 s; its replay fails, and the retry is 10 s away.
+    await h.advance(5_000);
+    expect(queuedInOrder()).toHaveLength(1);
+    await h.advance(10_000);
+    expect(queuedInOrder()).toEqual([]);
+  });
+
   it('takes a sent entry off by its id while changes of the same kind arrive during the post', async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true, delayOf: () => 400 });
     uploadProtocolChanges(setList('1'), 1, TEST_DAY);

@@ -2,7 +2,7 @@
  * Getting queued changes to the service: the enqueue of a change, the connection check and the replay.
  *
  * Every change is queued (and saved) the moment it is made and then sent from the queue, one post at a
- * time, oldest change first across all seven kinds; an entry leaves the queue only once its post has
+ * time, oldest change first across all kinds; an entry leaves the queue only once its post has
  * succeeded (or it is kept aside). A change's first attempt in the run that made it is its live attempt;
  * every later one is a replay. A change never overtakes an earlier change of its own record, whatever the
  * connection does, and a post still out when the app is closed is sent again at the next start: delivery
@@ -173,6 +173,11 @@ export async function uploadStoredData(): Promise<void> {
   const sentSeqs: number[] = [];
   try {
     for (let q = nextToSend(r, tried, held); q; q = nextToSend(r, tried, held)) {
+      // The connection went while an earlier post was out: nothing more is tried until it is back.
+      if (!isOnline()) {
+        failedMode = 'live';
+        break;
+      }
       const id = String(q.record.id);
       tried.add(id);
       const live = r.live.get(id);

@@ -1,4 +1,5 @@
 /** Which post sends each kind of queued change. */
+import { sendProfileAnswer } from './answer-uploads.ts';
 import { sendAddFood, sendEditFood, sendRemoveFood } from './food-senders.ts';
 import type { QueueEntryOf, QueueKind } from './queue-kinds.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';
@@ -18,4 +19,5 @@ export const SENDERS: { [K in QueueKind]: Sender<K> } = {
   edit_food: sendEditFood,
   remove_food: sendRemoveFood,
   add_food: sendAddFood,
+  profile_answer: sendProfileAnswer,
 };

@@ -1,5 +1,5 @@
 /**
- * The launch step of the offline queue: the seven stores (empty; loaded when first needed), a fresh
+ * The launch step of the offline queue: its stores (empty; loaded when first needed), a fresh
  * pipeline, and the five operations bound under their names for whoever calls them by name.
  */
 import { bind, g } from '../app/index.ts';

@@ -64,7 +64,7 @@ export interface OpenAppOptions extends Omit<FakePlatformOptions, 'transport' | 
    * time-out, 'error' answers 500, 'refused' answers 422; these never reach the service. 'lost' reaches the
    * service, which applies it, and then the answer is lost on the way back.
    */
-  faultOf?: (script: string) => ServiceFault | undefined;
+  faultOf?: (script: string, params?: Record<string, string>) => ServiceFault | undefined;
   /** How long the service takes to answer the n-th request of the run (from 0), in ms of the fake clock. */
   delayOf?: (script: string, n: number) => number;
 }
@@ -76,6 +76,11 @@ export interface ReceivedPost {
   params: Record<string, string>;
 }
 
+/** A post the app tried to make, whether or not it got through; `offline` when the phone had no connection. */
+export interface AttemptedPost extends ReceivedPost {
+  offline: boolean;
+}
+
 export interface TestApp<S extends ServiceDouble | undefined = ServiceDouble | undefined> {
   platform: FakePlatform;
   g: typeof g;
@@ -84,6 +89,8 @@ export interface TestApp<S extends ServiceDouble | undefined = ServiceDouble | u
   network: FakeNetwork;
   /** The posts that reached the service (not those a missing connection or a fault stopped), in order. */
   received: ReceivedPost[];
+  /** Every post the app tried to make, those without a connection or stopped by a fault included, in order. */
+  attempts: AttemptedPost[];
   /** Lets every reply and callback that waits on nothing but other promises run. */
   flush(): Promise<void>;
   /** Moves the fake clock by `ms`, running each timer at its time and letting replies arrive after each. */
@@ -145,14 +152,18 @@ function serviceTransport(
   platform: () => FakePlatform | undefined,
   options: OpenAppOptions,
   received: ReceivedPost[],
+  attempts: AttemptedPost[],
 ): Transport {
   let sent = 0;
   return async (request) => {
     const p = platform();
     const network = p?.services.network;
-    if (network && (network.type() === 'none' || !network.online())) throw new TypeError('offline');
     const script = new URL(request.url).pathname;
-    const fault = options.faultOf?.(script);
+    const params = Object.fromEntries(new URLSearchParams(request.body ?? ''));
+    const offline = network !== undefined && (network.type() === 'none' || !network.online());
+    attempts.push({ script, params, offline });
+    if (offline) throw new TypeError('offline');
+    const fault = options.faultOf?.(script, params);
     if (fault === 'network') throw new TypeError('connection lost');
     if (fault === 'error') return { status: 500, text: 'error' };
     if (fault === 'refused') return { status: 422, text: 'refused' };
@@ -163,7 +174,7 @@ function serviceTransport(
     }
     const delay = options.delayOf?.(script, sent++) ?? 0;
     if (delay > 0) await new Promise((resolve) => p?.clock.setTimeout(() => resolve(undefined), delay));
-    received.push({ script, params: Object.fromEntries(new URLSearchParams(request.body ?? '')) });
+    received.push({ script, params });
     const answer = await served(request);
     if (fault === 'lost') throw new TypeError('the answer was lost');
     return answer;
@@ -179,6 +190,7 @@ export function openApp<S extends ServiceDouble | undefined = undefined>(
   const signedIn = options.signedIn ?? (start === 'queue' || start === 'frame' ? TEST_USER_ID : undefined);
   const storage = signedIn ? { session: signedIn, ...options.storage } : options.storage;
   const received: ReceivedPost[] = [];
+  const attempts: AttemptedPost[] = [];
   let platform: FakePlatform | undefined;
   let transport: Transport | undefined;
   if (options.service) {
@@ -187,7 +199,7 @@ export function openApp<S extends ServiceDouble | undefined = undefined>(
     const clockOf = new Proxy({} as FakeClock, {
       get: (_t, key) => Reflect.get(platform!.clock, key, platform!.clock),
     });
-    transport = serviceTransport(service.transport(clockOf), () => platform, options, received);
+    transport = serviceTransport(service.transport(clockOf), () => platform, options, received, attempts);
   }
   const { service: _double, ...platformOptions } = options;
   platform = installFakePlatform({ ...platformOptions, storage, transport });
@@ -218,6 +230,7 @@ export function openApp<S extends ServiceDouble | undefined = undefined>(
     service: options.service as S,
     network: p.services.network,
     received,
+    attempts,
     flush,
     advance: (ms) => advance(p, ms),
   };
@@ -232,6 +245,8 @@ function startFrameRun(platform: FakePlatform, options: OpenAppOptions): void {
   g.current_lang = options.lang ?? 'en';
   g.os_version = Number.parseFloat(platform.device.profile.osVersion) || 0;
   TKApp.user_id = platform.storage.get('session');
+  // The launch defines the offline queue before anything else; every change of a frame run goes through it.
+  loadStoredDataStores();
   startFrame(s());
   addBackSteps(...SHELL_BACK_STEPS);
 }

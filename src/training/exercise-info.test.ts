@@ -175,8 +175,8 @@ describe('the exercise page', () => {
     expect(videoElement()?.hasAttribute('src')).toBe(false);
   });
 
-  it('an id that is no whole number names no video', async () => {
-    await start({ workout: [row(1, { ex_id: 'abc' }), row(2)] });
+  it('an id of 0 (what a cached id that is no number reads as) names no video', async () => {
+    await start({ workout: [row(1, { ex_id: '0' }), row(2)] });
     expect(playArea()?.el.querySelector('#video_play')).toBeNull();
     expect(videoElement()?.hasAttribute('src')).toBe(false);
   });

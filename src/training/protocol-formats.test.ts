@@ -126,14 +126,24 @@ describe('fillProtocolFormats', () => {
     expect(app.platform.services.watchkit.savedFormats).toEqual([false]);
   });
 
-  it.each([
-    ['no connection', (a: TestApp) => a.network.set('none')],
-    ['an error status', (a: TestApp<InProcessStandin>) => a.service.failNext(FORMATS, { status: 500, body: '' })],
+  const replying = (rows: unknown[]) => (a: TestApp<InProcessStandin>) =>
+    a.service.failNext(FORMATS, { status: 200, body: JSON.stringify(rows) });
+  it.each<[string, (a: TestApp<InProcessStandin>) => void]>([
+    ['no connection', (a) => a.network.set('none')],
+    ['an error status', (a) => a.service.failNext(FORMATS, { status: 500, body: '' })],
+    ['a reply that is not JSON', (a) => a.service.failNext(FORMATS, { status: 200, body: '<html>' })],
+    ['a JSON object', (a) => a.service.failNext(FORMATS, { status: 200, body: '{"a":1}' })],
     [
-      'a reply that is not JSON',
-      (a: TestApp<InProcessStandin>) => a.service.failNext(FORMATS, { status: 200, body: '<html>' }),
+      'a row without its measurement',
+      replying([row('time', 'time', 1), { protocol_type: 'set_rep', print_order: '2' }]),
     ],
-    ['a JSON object', (a: TestApp<InProcessStandin>) => a.service.failNext(FORMATS, { status: 200, body: '{"a":1}' })],
+    [
+      'a print order that is no number',
+      replying([row('time', 'time', 1), { ...row('set_rep', 'reps', 2), print_order: 'first' }]),
+    ],
+    ['a prefix that is a record', replying([row('time', 'time', 1, { print_prefix: { b: 1 } })])],
+    ['a row that is a text', replying([row('time', 'time', 1), 'reps'])],
+    ['50,000 rows', replying(Array.from({ length: 50_000 }, (_v, i) => row(`type_${i}`, 'reps', 1)))],
   ])(
     'after %s keeps every row, the version and the count, tells the watch nothing, and fills from the saved formats',
     async (_case, fault) => {

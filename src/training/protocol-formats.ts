@@ -4,10 +4,11 @@
  * saved for offline starts and copied to the watch.
  */
 import { postScript, trainingScreen, userId } from '../app/index.ts';
+import { checkedRows, type RowShape } from '../kit/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, services, storage, type TimerId } from '../platform/index.ts';
 import { dataStoreToJson } from '../sync/index.ts';
-import { isRecord, replyArray, SCRIPTS } from './requests.ts';
+import { SCRIPTS } from './requests.ts';
 
 export const FORMATS_STORE_ID = 'protocol_formats';
 export const FORMATS_PROXY_ID = 'protocol_formats_local';
@@ -41,6 +42,21 @@ export const protocol_formats_list = defineModel<ProtocolFormat>('protocol_forma
     { name: 'mobile_input', type: 'int', defaultValue: 1 },
   ],
 });
+
+/** What the cards and timers read of a format row. */
+const FORMAT_ROW: RowShape = {
+  required: { protocol_type: 'text', measurement_name: 'text', print_order: 'whole' },
+  optional: {
+    print_prefix: 'text',
+    print_suffix: 'text',
+    protocol_type_timer_measurement: 'text',
+    max_value: 'number',
+    mobile_input: 'whole',
+  },
+};
+
+/** A few measurements for each of some dozens of protocol types: never thousands. */
+export const MAX_FORMAT_ROWS = 500;
 
 /** Creates the store empty, in place of an earlier one; its saved copy is read only when a fill asks. */
 export function createFormatsStore(): Store<ProtocolFormat> {
@@ -101,7 +117,8 @@ export function copyFormatsToWatch(): void {
  * and its saved copy are replaced, the watch gets a copy, the version is stored and, after sign-in, the
  * training screen is shown with `show` (a fill unless the caller says otherwise). A failure changes
  * nothing; after sign-in the screen is then shown from the saved formats, and the next workout download
- * asks again (the stored version still differs).
+ * asks again (the stored version still differs). A reply that is no list of format rows counts as a
+ * failure.
  */
 export async function fillProtocolFormats(
   libraryVersion: string,
@@ -109,14 +126,15 @@ export async function fillProtocolFormats(
 ): Promise<void> {
   const signedOut = libraryVersion === NO_AUTH;
   const reply = await postScript(SCRIPTS.protocolFormats, [['user_id', signedOut ? '1' : userId()]]);
-  const rows = reply.ok ? replyArray(reply.json) : undefined;
+  // A reply that is no list of format rows is refused like a failed download.
+  const rows = reply.ok ? checkedRows(reply.json, FORMAT_ROW, { max: MAX_FORMAT_ROWS }) : undefined;
   if (!rows) {
     if (!signedOut) formatsStore().load(() => show());
     return;
   }
   const store = formatsStore();
   store.proxy?.clear();
-  store.setData(rows.filter(isRecord));
+  store.setData(rows);
   store.sync();
   // The rows the store took, so the watch copy's count check can agree.
   storage().set(FORMATS_LENGTH_KEY, String(store.getCount()));

@@ -5,7 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Fault, inProcessStandin } from '../../standin/index.ts';
-import { s } from '../app/index.ts';
+import { s, trainingScreen } from '../app/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
@@ -94,18 +94,11 @@ describe('a workout reply that is no workout', () => {
 describe('exercise rows of a wrong shape', () => {
   // The odd row is the middle one of three, so the cards on both sides of it must still be built.
   it.each<[string, Record<string, unknown>]>([
-    ['sets that are a text', { protocol: 'none' }],
-    ['no sets', { protocol: null, tot_inst: undefined }],
     ['sets that are a list', { protocol: ['10', '12'] }],
     ['sets that are no records', { protocol: { '1': '10', '2': 12 } }],
     ['a set count past the sets', { tot_inst: '9' }],
-    ['a set count that is no number', { tot_inst: 'many' }],
     ['a negative set count', { tot_inst: '-2' }],
-    ['a name that is a record', { ex_name: { en: 'Squat' } }],
-    ['no exercise id', { ex_id: undefined }],
-    ['an exercise id that is markup', { ex_id: '"><img src=x>' }],
     ['an unknown set type', { protocol_type: 'juggling' }],
-    ['descriptions that are no lists', { desc_type: 'Start', desc_content: 5 }],
   ])('%s: every card is built, and swiping passes it', async (_case, change) => {
     const app = start();
     const odd = row(2, change);
@@ -138,6 +131,38 @@ describe('exercise rows of a wrong shape', () => {
     await app.advance(100);
     expect(icons().map((icon) => get<Component>(icon.id)?.isHidden())).toEqual([false, true]);
   });
+
+  const many = Array.from({ length: 50_000 }, (_v, i) => row(i + 1));
+  it.each<[string, unknown[]]>([
+    ['sets that are a text', [row(2, { protocol: 'none' })]],
+    ['no sets', [row(2, { protocol: null, tot_inst: undefined })]],
+    ['a set count that is no number', [row(2, { tot_inst: 'many' })]],
+    ['a name that is a record', [row(2, { ex_name: { en: 'Squat' } })]],
+    ['no exercise id', [row(2, { ex_id: undefined })]],
+    ['an exercise id that is markup', [row(2, { ex_id: '"><img src=x>' })]],
+    ['descriptions that are no lists', [row(2, { desc_type: 'Start', desc_content: 5 })]],
+    ['no order number', [row(2, { ex_ord: undefined })]],
+    ['a row that is no record', ['Squat']],
+    ['50,000 exercises', many],
+  ])(
+    'a reply with %s is refused: the download-failed alert, and the kept day stays on screen and in the cache',
+    async (_case, rows) => {
+      const app = start();
+      // The day as an earlier download left it.
+      await app.advance(3000);
+      const cached = app.platform.storage.get('exercises_local');
+      expect(cardIds()).toEqual(['exercise_tab0', 'exercise_tab1']);
+      app.service.failNext(WORKOUT, { status: 200, body: JSON.stringify([HEADER, row(1), ...rows]) });
+      trainingScreen()?.downloadTrainingData();
+      await app.advance(3000);
+      expect(alerts().map((a) => a.title.replace(/^.*<br \/>/, ''))).toEqual([
+        s().dialogs.header.workout.download_failed,
+      ]);
+      expect(app.platform.storage.get('exercises_local')).toBe(cached);
+      expect(cardIds()).toEqual(['exercise_tab0', 'exercise_tab1']);
+      expect(get<Component>('exercise_tab0')?.el.textContent).not.toContain('Exercise 1');
+    },
+  );
 
   it('a name that is markup shows as its text', async () => {
     const app = start();

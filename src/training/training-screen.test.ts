@@ -157,6 +157,27 @@ describe('the training screen', () => {
     expect(get<Carousel>('prot_holder_ex_2')?.getActiveIndex()).toBe(1);
   });
 
+  it('opens the first exercise at its first open set, whatever set was stored for it', async () => {
+    const service = inProcessStandin();
+    const set = (recorded: number) => ({ reps: '10', weight: '', recorded });
+    const first = { ...service.state.workoutPlan[0], protocol_type: 'set_rep', tot_inst: '3' };
+    service.state.workoutPlan[0] = { ...first, protocol: { '1': set(1), '2': set(0), '3': set(0) } };
+    const app = openApp({
+      service,
+      signedIn: '1001',
+      storage: {
+        feeling_check_preworkout: TEST_DAY,
+        started_workout: TEST_DAY,
+        training_location_date: TEST_DAY,
+        training_location_exercise: '0',
+        training_location_set: '2',
+      },
+    });
+    await app.advance(3000);
+    expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.id).toBe('exercise_tab0');
+    expect(get<Carousel>('prot_holder_ex_0')?.getActiveIndex()).toBe(1);
+  });
+
   it('a menu jump builds the far card under the mask, then its neighbours, and stores the position', async () => {
     const app = await startTraining();
     const last = (app.service.state.workoutPlan.length - 1) as number;

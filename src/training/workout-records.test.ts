@@ -99,11 +99,22 @@ describe('exercises_store', () => {
 });
 
 describe('decodeWorkoutReply', () => {
+  const exercise = (ex_ord: string | number) => ({
+    ex_index: ex_ord,
+    ex_name: 'Squat',
+    ex_id: '210',
+    ex_ord,
+    tot_inst: '1',
+    protocol: { '1': { reps: '8', recorded: 0 } },
+    protocol_type: 'set_rep',
+    ex_phase: 'Strength',
+  });
+
   it.each([
-    ['a header and two exercises', [{ library_version: '7' }, { ex_ord: '1' }, { ex_ord: '2' }], '7', 2],
+    ['a header and two exercises', [{ library_version: '7' }, exercise('1'), exercise(2)], '7', 2],
     ['the header alone', [{ library_version: 9 }], '9', 0],
     ['a header without a version', [{}], '', 0],
-    ['rows that are not records', [{ library_version: '7' }, 'x', null, [1], { ex_ord: '1' }], '7', 1],
+    ['optional fields left out or null', [{}, { ...exercise('1'), video: null, rest: undefined }], '', 1],
   ])('takes %s', (_case, json, version, count) => {
     const reply = decodeWorkoutReply(json);
     expect(reply?.libraryVersion).toBe(version);
@@ -116,6 +127,12 @@ describe('decodeWorkoutReply', () => {
     ['an object', { library_version: '7' }],
     ['an array of texts', ['7', 'x']],
     ['null', null],
+    ['rows that are not records', [{ library_version: '7' }, 'x', null, [1], exercise('1')]],
+    ['a version that is a record', [{ library_version: { v: 7 } }, exercise('1')]],
+    ['an order number that is a text', [{}, { ...exercise('1'), ex_ord: 'first' }]],
+    ['a rest that is no number', [{}, { ...exercise('1'), rest: 'long' }]],
+    ['a video flag that is a text', [{}, { ...exercise('1'), video: 'maybe' }]],
+    ['more exercises than a day holds', [{}, ...Array.from({ length: 101 }, (_v, i) => exercise(i + 1))]],
   ])('refuses %s', (_case, json) => {
     expect(decodeWorkoutReply(json)).toBeUndefined();
   });

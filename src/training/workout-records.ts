@@ -2,8 +2,8 @@
  * The day's workout as data: the exercise record, its set list, the store that holds the viewed day's
  * workout (and caches it in local storage), and the reply's header.
  */
+import { checkedRows, isRow, type RowShape } from '../kit/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
-import { isRecord } from './requests.ts';
 
 export const EXERCISES_STORE_ID = 'exercises_store';
 export const EXERCISES_PROXY_ID = 'exercises_local';
@@ -90,15 +90,49 @@ export interface WorkoutReply {
   exercises: Record<string, unknown>[];
 }
 
+/** What the screens read of an exercise row: a row lacking one of these, or holding another type, is no workout. */
+const EXERCISE_ROW: RowShape = {
+  required: {
+    ex_index: 'whole',
+    ex_name: 'text',
+    ex_id: 'whole',
+    ex_ord: 'whole',
+    tot_inst: 'whole',
+    protocol: ['record', 'list'],
+    protocol_type: 'text',
+    ex_phase: 'text',
+  },
+  optional: {
+    ex_type: 'text',
+    ex_phase_class: 'text',
+    img_url: 'text',
+    prescribed_mod: 'text',
+    intensity_param: 'text',
+    library_version: 'text',
+    desc_type: 'list',
+    desc_content: 'list',
+    video: 'flag',
+    previous_performance: 'text',
+    two_sided: 'whole',
+    rest: 'number',
+  },
+};
+
+/** The most exercises a day's workout can hold: tens, never thousands. */
+export const MAX_EXERCISES = 100;
+
 /**
- * Reads a workout reply: a JSON array whose first element is the header. Anything else (a text, an empty
- * array, a header that is no record) is undefined; rows that are no record are left out.
+ * Reads a workout reply: a JSON array whose first element is the header, then the exercise rows. Anything
+ * else (a text, an empty array, a header that is no record, a row that is not an exercise, more exercises
+ * than a day holds) is undefined, and replaces nothing.
  */
 export function decodeWorkoutReply(json: unknown): WorkoutReply | undefined {
-  if (!Array.isArray(json) || !isRecord(json[0])) return undefined;
+  if (!Array.isArray(json) || !isRow(json[0])) return undefined;
   const version = json[0].library_version;
-  return {
-    libraryVersion: version === undefined || version === null ? '' : String(version),
-    exercises: json.slice(1).filter(isRecord),
-  };
+  if (version !== undefined && version !== null && typeof version !== 'string' && typeof version !== 'number') {
+    return undefined;
+  }
+  const exercises = checkedRows(json.slice(1), EXERCISE_ROW, { max: MAX_EXERCISES });
+  if (!exercises) return undefined;
+  return { libraryVersion: version === undefined || version === null ? '' : String(version), exercises };
 }

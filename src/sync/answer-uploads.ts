@@ -1,0 +1,43 @@
+/**
+ * Profile answers through the offline queue. An answer is queued the moment it is given and sent like
+ * every other change, so one given without a connection, or that the service failed, reaches the service
+ * later instead of being lost. One entry per answer (its script and field): a newer value given before
+ * the older one went out takes its place, at the end of the order, so the service ends on the newest
+ * value and answers reach it in the order their values were given.
+ */
+import { answerScript, postScript, profile } from '../app/index.ts';
+import { dropQueued, findQueued, queuedInOrder, unsavedChanges, valuesOf } from './queue.ts';
+import type { ProfileAnswerValues, QueueEntryOf } from './queue-kinds.ts';
+import { recordChange } from './replay.ts';
+import { outcomeOf, type SendResult } from './requests.ts';
+
+/**
+ * Queues one answer and starts sending it. Returns whether the app holds it: queued and saved, so that a
+ * reload or a restart does not lose it.
+ */
+export function uploadProfileAnswer(answer: ProfileAnswerValues): boolean {
+  const older = findQueued('profile_answer', (v) => v.script === answer.script && v.fieldName === answer.fieldName);
+  for (const q of older) dropQueued(q);
+  recordChange('profile_answer', { ...answer });
+  return !unsavedChanges();
+}
+
+/** The answers still waiting for the service, oldest first: a download of the answers is older than they are. */
+export function queuedAnswers(): ProfileAnswerValues[] {
+  return queuedInOrder()
+    .filter((q) => q.kind === 'profile_answer')
+    .map((q) => ({ ...(valuesOf(q) as unknown as ProfileAnswerValues) }));
+}
+
+/** Posts an answer; once the service has it, the profile's follow-ups (notification, checks) run. */
+export async function sendProfileAnswer(e: QueueEntryOf<'profile_answer'>): Promise<SendResult> {
+  const result = outcomeOf(
+    await postScript(answerScript(e.script), [
+      ['selectionVal', e.selectionVal],
+      ['fieldName', e.fieldName],
+      ['detailVal', e.detailVal],
+    ]),
+  );
+  if (result.outcome === 'sent') profile()?.answerSent(e.fieldName, e.selectionVal, e.category, e.source);
+  return result;
+}
