@@ -65,7 +65,14 @@ export default defineConfig<{ layout: Layout }>({
   webServer: {
     command: 'npx tsx standin/server.ts',
     url: baseURL,
-    env: { PORT: String(port), HOST: '127.0.0.1', STANDIN_DEBUG: '1', STANDIN_DATA: ':memory:' },
+    // The everyday workout on every day: a journey's exercises must not depend on the weekday it runs on.
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STANDIN_DEBUG: '1',
+      STANDIN_DATA: ':memory:',
+      STANDIN_PLAN: 'everyday',
+    },
     reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',

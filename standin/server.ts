@@ -2,11 +2,14 @@
  * `npm start` (after the build) and the browser tests run this: the built app and the stand-in service on
  * one address. PORT (default 8080) and HOST (default 127.0.0.1) choose where it listens; STANDIN_DATA the
  * file that keeps the stand-in's data (default `.standin/data.json` in the project folder; `:memory:`
- * keeps nothing); SOURCEMAPS=1 serves the build's source maps. `--check` only tells whether the port and
+ * keeps nothing); SOURCEMAPS=1 serves the build's source maps; STANDIN_PLAN=everyday plans the everyday workout
+ * on every day, leaving out the weekday workouts, so that what a browser test meets does not depend on the
+ * day it runs. `--check` only tells whether the port and
  * the data file are free, so that `npm start` stops before its build when they are not.
  */
 import { DataFileHeldError, dataFileHolder, dataFilePath, openDataFile, type StandinDataFile } from './data-file.ts';
 import { DEFAULT_HOST, DEFAULT_PORT, portInUse, startStandinServer } from './http-server.ts';
+import { createStandin, type StandinOptions } from './standin.ts';
 
 const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -14,6 +17,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const host = process.env.HOST || DEFAULT_HOST;
+const plan = process.env.STANDIN_PLAN;
+if (plan !== undefined && plan !== 'everyday') {
+  console.error(`STANDIN_PLAN must be "everyday" or unset, not "${plan}"`);
+  process.exit(1);
+}
+const standinOptions: StandinOptions = plan === 'everyday' ? { seed: { weekdayPlans: {} } } : {};
 const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
 
 const busyPort = () =>
@@ -36,14 +45,14 @@ async function start(): Promise<void> {
     return;
   }
   const file: StandinDataFile | undefined = path
-    ? await openDataFile(path, { owner: `the server at ${address}`, command: 'npm start' })
+    ? await openDataFile(path, { ...standinOptions, owner: `the server at ${address}`, command: 'npm start' })
     : undefined;
   let running: Awaited<ReturnType<typeof startStandinServer>>;
   try {
     running = await startStandinServer({
       port,
       host,
-      standin: file?.standin,
+      standin: file?.standin ?? createStandin(standinOptions),
       sourceMaps: process.env.SOURCEMAPS === '1',
     });
   } catch (error) {
