@@ -245,7 +245,7 @@ describe("the replay's storage writes", () => {
   const writesOf = (h: TestApp<InProcessStandin>, key: string) =>
     h.platform.storage.calls.filter((call) => call[0] === 'set' && call[1] === key);
 
-  it('writes the set lists\' store once per batch of answers and the count a few times, not once per answer', async () => {
+  it("writes the set lists' store once per batch of answers and the count a few times, not once per answer", async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     await queueSetLists(h, 120);
     h.platform.storage.calls.length = 0;
