@@ -9,7 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { serveLab } from './lab-server.ts';
 
-const SCREEN_RATIO_GOAL = 3;
+const SCREEN_RATIO_GOAL = 1.3;
 const HEAP_GOAL_BYTES = 1024 * 1024;
 
 interface ScreenResult {

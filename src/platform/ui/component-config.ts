@@ -55,16 +55,34 @@ export interface TapEvent extends TapDetail {
   target: Element;
 }
 
-/** The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level. */
-export function collectDefaults(ctor: unknown): {
+export interface ClassDefaults {
   merged: ComponentConfig;
   cls: string[];
   listeners: Record<string, Listener>[];
-} {
+}
+
+/** Worked out once per class, with the levels they came from, since a screen makes hundreds of components. */
+const collected = new WeakMap<object, { chain: ComponentConfig[]; defaults: ClassDefaults }>();
+
+/**
+ * The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level.
+ * The result is shared: callers copy before they change it.
+ */
+export function collectDefaults(ctor: unknown): ClassDefaults {
   const chain: ComponentConfig[] = [];
   for (let c = ctor as { defaults?: ComponentConfig } | null; c && c !== Observable; c = Object.getPrototypeOf(c)) {
     if (Object.hasOwn(c, 'defaults') && c.defaults) chain.unshift(c.defaults);
   }
+  const known = collected.get(ctor as object);
+  if (known && known.chain.length === chain.length && known.chain.every((d, i) => d === chain[i])) {
+    return known.defaults;
+  }
+  const defaults = mergeDefaults(chain);
+  collected.set(ctor as object, { chain, defaults });
+  return defaults;
+}
+
+function mergeDefaults(chain: ComponentConfig[]): ClassDefaults {
   const merged: ComponentConfig = {};
   const cls: string[] = [];
   const listeners: Record<string, Listener>[] = [];

@@ -39,7 +39,7 @@ export class Component extends Observable {
   private doomed = false;
   private stopAnimation: (() => void) | undefined;
   private tapBound = false;
-  private readonly pressEvents = new Set<string>();
+  private pressEvents: Set<string> | undefined;
   private readonly userCls = new Set<string>();
 
   constructor(config: ComponentConfig = {}) {
@@ -56,7 +56,7 @@ export class Component extends Observable {
     this.el = document.createElement(this.elementTag());
     this.el.id = this.id;
     setOwner(this.el, this);
-    this.el.classList.add('tk-component');
+    this.el.className = 'tk-component';
     try {
       this.initialize();
       this.applyCommonConfig(cls);
@@ -80,7 +80,10 @@ export class Component extends Observable {
 
   private applyCommonConfig(cls: string[]): void {
     const c = this.config;
-    for (const name of cls) this.addCls(name);
+    // `cls` holds no repeats: one pass, where `addCls` would write the config once per class.
+    for (const name of cls) this.userCls.add(name);
+    if (cls.length > 0) this.el.classList.add(...cls);
+    c.cls = cls.join(' ');
     if (this.hiddenFlag) this.el.classList.add('tk-hidden');
     if (this.disabledFlag) this.applyDisabled(true);
     if (c.width !== undefined) this.setWidth(c.width);
@@ -375,6 +378,7 @@ export class Component extends Observable {
 
   /** `hold` (a press held HOLD_MS without moving) and `release` (any press ends): (component, event). */
   private listenForPress(event: 'hold' | 'release'): void {
+    this.pressEvents ??= new Set();
     if (this.pressEvents.has(event)) return;
     this.pressEvents.add(event);
     if (event === 'hold') listenForHolds(this.el);
