@@ -1,0 +1,23 @@
+import { cpSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { createStandin, startStandinServer } from '../standin/index.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+const root = mkdtempSync(join(tmpdir(), 'tarvik-zz-'));
+cpSync(resolve('dist'), root, { recursive: true, filter: (p) => !p.endsWith('.map') && !p.includes('/lab') });
+const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const context = await browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+await context.addInitScript(() => { const d = new Date(); const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`; localStorage.setItem('session', '1001'); localStorage.setItem('feeling_check_preworkout', ymd); localStorage.setItem('started_workout', ymd); });
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+if (process.env.SLOW) { await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 }); await cdp.send('Network.enable'); await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 400, downloadThroughput: 50000, uploadThroughput: 50000 }); }
+const t0 = Date.now();
+page.on('request', (r) => console.log(`${Date.now() - t0} req ${r.method()} ${r.url().replace(server.url, '')} ${r.postData()?.slice(0, 60) ?? ''}`));
+page.on('requestfinished', (r) => console.log(`${Date.now() - t0} done ${r.url().replace(server.url, '')}`));
+page.on('console', (m) => console.log(`${Date.now() - t0} console ${m.text().slice(0, 100)}`));
+await page.addInitScript(() => { const f = () => { const c = document.getElementById('exercise_tab0'); if (c && c.querySelector('.ex_name')?.textContent?.trim() && !document.querySelector('.tk-mask')) console.log('WORKOUT SHOWN ' + performance.now().toFixed(0)); else requestAnimationFrame(f); }; requestAnimationFrame(f); const g = () => { if (document.getElementById('main_navbar')) console.log('BAR ' + performance.now().toFixed(0)); else requestAnimationFrame(g); }; requestAnimationFrame(g); });
+await page.goto(`${server.url}?device=android,phone`);
+await page.waitForTimeout(Number(process.env.WAIT ?? 3000));
+await browser.close(); await server.close();
