@@ -116,7 +116,7 @@ try {
     const growth = end.heap - base.heap;
     console.log(
       `JS heap after GC from step ${FIRST_SNAPSHOT_STEP} to ${STEPS}: ${growth >= 0 ? '+' : ''}${kb(growth)} ` +
-        `(${((growth / (STEPS - FIRST_SNAPSHOT_STEP)) | 0)} bytes a step; goal within ${kb(GROWTH_GOAL_BYTES)}); ` +
+        `(${(growth / (STEPS - FIRST_SNAPSHOT_STEP)) | 0} bytes a step; goal within ${kb(GROWTH_GOAL_BYTES)}); ` +
         `DOM nodes ${base.nodes} to ${end.nodes}, listeners ${base.listeners} to ${end.listeners}`,
     );
     const grew = [...last]
