@@ -61,24 +61,25 @@ export interface ClassDefaults {
   listeners: Record<string, Listener>[];
 }
 
-/** Worked out once per class, with the levels they came from, since a screen makes hundreds of components. */
-const collected = new WeakMap<object, { chain: ComponentConfig[]; defaults: ClassDefaults }>();
+/**
+ * Worked out once per class, since a screen makes hundreds of components: a class's defaults are set where
+ * it is defined (`static defaults`, `define`) and never changed after.
+ */
+const collected = new WeakMap<object, ClassDefaults>();
 
 /**
  * The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level.
  * The result is shared: callers copy before they change it.
  */
 export function collectDefaults(ctor: unknown): ClassDefaults {
+  const known = collected.get(ctor as object);
+  if (known) return known;
   const chain: ComponentConfig[] = [];
   for (let c = ctor as { defaults?: ComponentConfig } | null; c && c !== Observable; c = Object.getPrototypeOf(c)) {
     if (Object.hasOwn(c, 'defaults') && c.defaults) chain.unshift(c.defaults);
   }
-  const known = collected.get(ctor as object);
-  if (known && known.chain.length === chain.length && known.chain.every((d, i) => d === chain[i])) {
-    return known.defaults;
-  }
   const defaults = mergeDefaults(chain);
-  collected.set(ctor as object, { chain, defaults });
+  collected.set(ctor as object, defaults);
   return defaults;
 }
 

@@ -46,7 +46,8 @@ export class Component extends Observable {
     super();
     const defaults = collectDefaults(new.target);
     this.config = { ...defaults.merged, ...config };
-    const cls = [...new Set([...defaults.cls, ...splitCls(config.cls)])];
+    const own = splitCls(config.cls);
+    const cls = defaults.cls.length === 0 && own.length < 2 ? own : [...new Set([...defaults.cls, ...own])];
     this.config.cls = cls.join(' ');
     this.id = typeof this.config.id === 'string' && this.config.id ? this.config.id : nextAutoId();
     this.config.id = this.id;
@@ -83,7 +84,6 @@ export class Component extends Observable {
     // `cls` holds no repeats: one pass, where `addCls` would write the config once per class.
     for (const name of cls) this.userCls.add(name);
     if (cls.length > 0) this.el.classList.add(...cls);
-    c.cls = cls.join(' ');
     if (this.hiddenFlag) this.el.classList.add('tk-hidden');
     if (this.disabledFlag) this.applyDisabled(true);
     if (c.width !== undefined) this.setWidth(c.width);

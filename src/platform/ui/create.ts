@@ -18,7 +18,7 @@ const classes = new Map<string, ComponentClass>();
 
 /** Aliases may be given with the `widget.` prefix; both spellings name the same class. */
 function normalise(name: string): string {
-  return name.replace(/^widget\./, '');
+  return name.startsWith('widget.') ? name.slice(7) : name;
 }
 
 /**
