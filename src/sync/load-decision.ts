@@ -21,10 +21,9 @@ export const STARTUP_WAIT_LIMIT_MS = 10_000;
 
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
   const online = isOnline();
-  // An online start shows nothing before the service answers: the day's download (which the first screen
-  // shows) or the replay before it starts at once; the notifications wait for the frame. Offline the
-  // screen is filled at once.
-  if (online && loadtype === 'hard') hardStart(experience);
+  // An online start has nothing to show before the service answers, so its replay, its download and their
+  // loading mask wait until the screen has been drawn; offline the screen is filled at once.
+  if (online && loadtype === 'hard') afterDrawn(() => hardStart(experience));
   else if (online && loadtype === 'experience_switch') experienceSwitch(experience);
   else offlineStart(experience, loadtype);
   scheduleTrainingReload();
@@ -39,10 +38,8 @@ function hardStart(experience: string): void {
     checkConnection('startup');
     whenReplayAnswered(download);
   } else download();
-  afterDrawn(() => {
-    notifications()?.downloadNotificationsList();
-    notifications()?.checkNotificationSingle();
-  });
+  notifications()?.downloadNotificationsList();
+  notifications()?.checkNotificationSingle();
 }
 
 /**

@@ -8,7 +8,7 @@ import { isOnline, loading, loadingStopped } from '../kit/index.ts';
 import type { FormReply } from '../platform/http.ts';
 import { clock, services, storage, todayYmd } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
-import { getStoredDataCount, loadStoredData } from '../sync/index.ts';
+import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
@@ -59,7 +59,6 @@ let early: { day: string; reply: Promise<FormReply> } | undefined;
  */
 export function postWorkoutEarly(): void {
   early = undefined;
-  loadStoredData();
   // A watch may hold sets that its pull uploads before the download: the download then asks itself.
   if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
   const day = g.todays_date;
