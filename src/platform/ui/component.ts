@@ -81,9 +81,8 @@ export class Component extends Observable {
 
   private applyCommonConfig(cls: string[]): void {
     const c = this.config;
-    // `cls` holds no repeats: one pass, where `addCls` would write the config once per class.
-    for (const name of cls) this.userCls.add(name);
-    if (cls.length > 0) this.el.classList.add(...cls);
+    // One call for all of them: `addCls` writes the config once per call.
+    if (cls.length > 0) this.addCls(cls);
     if (this.hiddenFlag) this.el.classList.add('tk-hidden');
     if (this.disabledFlag) this.applyDisabled(true);
     if (c.width !== undefined) this.setWidth(c.width);
