@@ -62,7 +62,7 @@ function el(tag: string, id: string | null, cls: string, html?: string): HTMLEle
   return e;
 }
 
-/** The same elements as the components' (ids, classes, inner boxes, labels, one tap listener a button). */
+/** The elements a page would need (ids, classes, inner boxes, labels, one tap listener a button). */
 function rawScreen(): HTMLElement {
   const onTap = () => {};
   const container = (id: string, cls: string, layout: string) => {

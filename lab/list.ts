@@ -1,7 +1,9 @@
 /**
  * Lab page for lists and fields. `list.html` shows a 971-row library with a search field (as the
- * add-exercise sheet has); `list.html?view=fields` shows a grouped multiple-choice list and the fields.
- * `window.tkLab.benchFilter(queries)` times filtering the library, list redraw included.
+ * add-exercise sheet has), searched by the app's own library search; `list.html?library=app` lists the
+ * app's own exercise library file in place of the made-up names; `list.html?view=fields` shows a grouped
+ * multiple-choice list and the fields. `window.tkLab.benchFilter(queries)` times searching the library,
+ * list redraw included.
  */
 import '../src/styles/base.css';
 import '../src/styles/fields.css';
@@ -16,15 +18,13 @@ import type { SliderField } from '../src/platform/ui/fields-slider.ts';
 import '../src/platform/ui/fields-slider.ts';
 import type { List } from '../src/platform/ui/list.ts';
 import '../src/platform/ui/list.ts';
+import appLibrary from '../public/resources/textfiles/datastores/all_exercises.txt?raw';
 import { escapeHtml } from '../src/platform/ui/markup.ts';
+import { type addable_exercises, createLibraryStore } from '../src/training/exercise-library.ts';
+import { searchLibrary } from '../src/training/library-search.ts';
 
 // The lab needs only storage and the clock of the platform.
 installPlatform({ storage: webStorage(), clock: realClock } as unknown as Platform);
-
-interface LibraryExercise {
-  ex_id: number;
-  ex_name: string;
-}
 
 const KINDS = [
   'Barbell',
@@ -63,7 +63,7 @@ const MOVES = [
 const STYLES = ['', ' (Alternating)', ' - Single Arm', ' Hold', ' with Rotation'];
 
 /** 971 exercise names in the library's form. */
-function libraryRows(): LibraryExercise[] {
+function libraryRows(): Array<Pick<addable_exercises, 'ex_id' | 'ex_name'>> {
   return Array.from({ length: 971 }, (_, i) => ({
     ex_id: i + 1,
     ex_name: `${KINDS[i % KINDS.length]} ${MOVES[Math.floor(i / KINDS.length) % MOVES.length]}${STYLES[Math.floor(i / 200) % STYLES.length]}`,
@@ -80,29 +80,13 @@ function bar(title: string): HTMLElement {
 }
 
 function libraryView(): void {
-  const Library = defineModel<LibraryExercise>('addable_exercises', {
-    fields: [
-      { name: 'ex_id', type: 'int' },
-      { name: 'ex_name', type: 'string' },
-    ],
-  });
-  const store = createStore({ storeId: 'all_exercises', model: Library, data: libraryRows() });
-  // Lower-case names worked out once, so a search compares without converting 971 names each time.
-  const lowerNames = new WeakMap<DataRecord<LibraryExercise>, string>();
-  for (const r of store.records()) lowerNames.set(r, r.get('ex_name').toLowerCase());
-
-  const search = (text: string): void => {
-    const words = text.toLowerCase().split(' ');
-    if (text === '' || words.some((w) => w === '')) {
-      store.clearFilter();
-      return;
-    }
-    store.clearFilter(true);
-    store.filter((r) => {
-      const name = lowerNames.get(r) ?? '';
-      return words.every((w) => name.includes(w));
-    });
-  };
+  const store = createLibraryStore();
+  store.setData(
+    new URLSearchParams(location.search).get('library') === 'app'
+      ? (JSON.parse(appLibrary) as Array<Record<string, unknown>>)
+      : libraryRows(),
+  );
+  const search = (text: string): void => searchLibrary(store, text);
 
   const field = create<TextField>({
     xtype: 'searchfield',
@@ -119,14 +103,14 @@ function libraryView(): void {
     infinite: true,
     itemHeight: 47,
     itemCls: 'feed_item',
-    itemTpl: (r: DataRecord<LibraryExercise>) => `<div class="avatar">${escapeHtml(r.get('ex_name'))}</div>`,
+    itemTpl: (r: DataRecord<addable_exercises>) => `<div class="avatar">${escapeHtml(r.get('ex_name'))}</div>`,
     emptyText: 'No exercise matches that search.',
   });
   root.append(bar('Add Exercise'), field.el, list.el);
 
   Object.assign(globalThis, {
     tkLab: {
-      /** Milliseconds each query took: clear the filter, filter the library, redraw the list. */
+      /** Milliseconds each query took: the library search (filter dropped and made afresh), list redrawn. */
       benchFilter(queries: string[]): number[] {
         return queries.map((q) => {
           const started = performance.now();

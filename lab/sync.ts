@@ -3,12 +3,12 @@
  * load decision (which replays what is queued), with hooks for browser tests under `window.tkLab`:
  * `logSet(ex_ord, reps)` uploads a set list of today as the set editor does, `pending()` counts what waits;
  * for scripts/bench-queue.ts, `queueMixed(n)` makes n changes of six kinds (made offline, they queue) and
- * `replayAll()` replays them and resolves the milliseconds until the queue is empty, `roundTrips(n)` times n
- * bare posts one after another. The training screens
- * are not built here.
+ * `replayAll()` replays them and resolves the milliseconds until the queue is empty, with every post the
+ * replay made (`recorded()`), and `postBare(posts)` times the same posts made one after another with a
+ * plain `fetch`. The training screens are not built here.
  */
 import { g, installSettings, readSettings, TKApp } from '../src/app/index.ts';
-import { addDays, clock, http, installPlatform, parseYmd, storage, todayYmd, toYmd } from '../src/platform/index.ts';
+import { addDays, clock, installPlatform, parseYmd, storage, todayYmd, toYmd } from '../src/platform/index.ts';
 import { pageOrigin, webPlatform } from '../src/platform/web.ts';
 import {
   addExerciseToServer,
@@ -40,6 +40,10 @@ const show = () => {
 show();
 clock().setInterval(show, 250);
 
+type Post = [url: string, body: string];
+const plainFetch = globalThis.fetch.bind(globalThis);
+let recorded: Post[] = [];
+
 const lab = {
   today: () => g.todays_date,
   logSet(exOrd: number, reps: string): void {
@@ -66,17 +70,38 @@ const lab = {
       round[i % round.length]();
     }
   },
-  /** n posts one after another to a script that does nothing: the floor of a replay's time. */
-  async roundTrips(n: number): Promise<number> {
+  /** The posts (address and body) of the last `replayAll`, in the order they went out. */
+  recorded: (): Post[] => recorded,
+  /** Makes `posts` one after another with a plain fetch, each read to its end; resolves the milliseconds. */
+  async postBare(posts: Post[]): Promise<number> {
     const started = performance.now();
-    for (let i = 0; i < n; i++) await http().postForm('/Scripts/network_connection_check_DO_NOT_DELETE.php', []);
+    for (const [url, body] of posts) {
+      const reply = await plainFetch(url, {
+        method: 'POST',
+        body,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        credentials: 'omit',
+        cache: 'no-store',
+      });
+      await reply.text();
+    }
     return performance.now() - started;
   },
   replayAll(): Promise<number> {
+    recorded = [];
+    globalThis.fetch = (input, init) => {
+      if (init?.method === 'POST') recorded.push([String(input), String(init.body ?? '')]);
+      return plainFetch(input, init);
+    };
     const started = performance.now();
     checkConnection();
     return new Promise((done) => {
-      const look = () => (getStoredDataCount() === 0 ? done(performance.now() - started) : clock().setTimeout(look, 1));
+      const look = () => {
+        if (getStoredDataCount() > 0) return clock().setTimeout(look, 1);
+        const ms = performance.now() - started;
+        globalThis.fetch = plainFetch;
+        done(ms);
+      };
       look();
     });
   },

@@ -1,22 +1,26 @@
 /**
- * Times the 971-row library list in Chromium: a two-word filter (store filter plus list redraw) and a
- * scroll step. Run `npm run build:lab` first, then `npx tsx scripts/bench-list.ts`. Exits 1 when a
- * filter takes 5 ms or more at the median or the 95th percentile.
+ * Times the app's exercise library (the 971 exercises of its list file) in Chromium: the app's own library
+ * search (`src/training/library-search.ts`: the filter dropped and made afresh, the list redrawn) over
+ * two-word, one-word, no-match and empty texts, and a scroll step. Run `npm run build:lab` first, then
+ * `npx tsx scripts/bench-list.ts`. Exits 1 when a search takes 5 ms or more at the median or the 95th
+ * percentile.
  */
 import { chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const FILTER_BUDGET_MS = 5;
-const QUERIES = ['dumbbell curl', 'press single', 'ball crunch', 'row alternating', 'cable fly', 'trx hold'];
+const QUERIES = ['dumbbell curl', 'press bench', 'ball crunch', 'row alternating', 'stretch hold', 'e', 'zzz', ''];
 const ROUNDS = 50;
 
 const lab = await serveLab('list.html');
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
   const page = await browser.newPage({ ...devices['Pixel 7'] });
-  await page.goto(lab.url);
+  await page.goto(`${lab.url}?library=app`);
   await page.waitForFunction(() => 'tkLab' in globalThis);
+  const rows = await page.evaluate(() => (globalThis as unknown as { tkLab: { count(): number } }).tkLab.count());
+  if (rows !== 971) throw new Error(`the lab page lists ${rows} exercises, not the app's 971`);
   const filter = await page.evaluate(
     ({ queries, rounds }) => {
       const lab = (globalThis as unknown as { tkLab: { benchFilter(q: string[]): number[] } }).tkLab;
@@ -40,7 +44,7 @@ try {
   });
   const at = (xs: number[], q: number) => xs[Math.min(xs.length - 1, Math.floor(xs.length * q))];
   console.log(
-    `list filter (971 rows, two words, redraw included): median ${at(filter, 0.5).toFixed(3)} ms, p95 ${at(filter, 0.95).toFixed(3)} ms over ${filter.length} queries`,
+    `library search (the app's 971 exercises, redraw included): median ${at(filter, 0.5).toFixed(3)} ms, p95 ${at(filter, 0.95).toFixed(3)} ms over ${filter.length} queries`,
   );
   console.log(
     `list scroll step: median ${at(scroll, 0.5).toFixed(3)} ms, p95 ${at(scroll, 0.95).toFixed(3)} ms over ${scroll.length} steps`,

@@ -56,9 +56,13 @@ export function watchFirstDrawnFrame(shown: string): string {
  * script in the page (about 10 ms to compile) inside the start being timed, earlier or later depending on
  * when the page's load event fires.
  */
-export async function timeFirstScreen(page: Page, address: string): Promise<{ ms: number; html: string }> {
-  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN_NOTE, timeout: 15_000 });
-  await page.goto(address);
+export async function timeFirstScreen(
+  page: Page,
+  address: string,
+  timeoutMs = 15_000,
+): Promise<{ ms: number; html: string }> {
+  const shown = page.waitForEvent('console', { predicate: (m) => m.text() === FIRST_SCREEN_NOTE, timeout: timeoutMs });
+  await page.goto(address, { timeout: timeoutMs });
   await shown;
   return page.evaluate(() => ({ ms: window.tkFirstScreenMs as number, html: window.tkFirstScreenHtml as string }));
 }

@@ -5,14 +5,11 @@
  * of 1000 full-screen sheets created and destroyed (with what is left of them and the JS heap growth after
  * garbage collection), and the list page's filter times when that page offers them.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from './chromium.ts';
+import { serveLab } from './lab-server.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
-const SCREEN_RATIO_GOAL = 3;
+const SCREEN_RATIO_GOAL = 1.3;
 const HEAP_GOAL_BYTES = 1024 * 1024;
 
 interface ScreenResult {
@@ -33,24 +30,6 @@ interface SheetResult {
   viewportElements: number;
 }
 
-async function startServer(port: number): Promise<ChildProcess> {
-  const server = spawn('npx', ['tsx', 'standin/server.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', STANDIN_DATA: ':memory:' },
-    stdio: 'ignore',
-  });
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/lab/bench.html`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  server.kill();
-  throw new Error('the stand-in server did not serve /lab/bench.html');
-}
-
 async function heapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -63,17 +42,15 @@ async function heapAfterGc(page: Page): Promise<number> {
 const ms = (v: number) => `${v.toFixed(3)} ms`;
 
 async function main(): Promise<void> {
-  if (!existsSync(resolve(ROOT, 'dist/lab/bench.html')))
-    throw new Error('dist/lab/bench.html is missing: run npm run build:lab');
-  const port = 20000 + Math.floor(Math.random() * 20000);
-  const server = await startServer(port);
+  // Served from this process, so that the server ends with it whatever happens.
+  const bench = await serveLab('bench.html');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...chromiumArgs(), '--enable-precise-memory-info'],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    await page.goto(`http://127.0.0.1:${port}/lab/bench.html`);
+    await page.goto(bench.url);
     await page.waitForFunction(() => 'tkBench' in window);
 
     const screen = await page.evaluate(() =>
@@ -100,7 +77,7 @@ async function main(): Promise<void> {
     );
 
     // The list page times filtering its 971-row library, when it offers that.
-    await page.goto(`http://127.0.0.1:${port}/lab/list.html`);
+    await page.goto(new URL('list.html', bench.url).href);
     type Filter = { tkLab?: { benchFilter?(q: string[]): number[] } };
     const hasFilter = await page.evaluate(() => typeof (window as unknown as Filter).tkLab?.benchFilter === 'function');
     if (hasFilter) {
@@ -117,7 +94,7 @@ async function main(): Promise<void> {
     if (failed) process.exitCode = 1;
   } finally {
     await browser.close();
-    server.kill();
+    bench.close();
   }
 }
 

@@ -22,6 +22,8 @@ export interface Script {
   userId?: number;
   /** The time-out, when it is not `POST_TIMEOUT_MS`. */
   timeoutMs?: number;
+  /** The first screen shows the answer: the post does not wait for the start's first frame. */
+  firstScreen?: boolean;
 }
 
 /** The signed-in user's id as sent: the session, or the empty text before sign-in. */
@@ -48,5 +50,6 @@ export function scriptParams(script: Script, params: ScriptParams): ScriptParams
 export function postScript(script: Script, params: ScriptParams = []): Promise<FormReply> {
   return http().postForm(script.path, scriptParams(script, params), {
     timeoutMs: script.timeoutMs ?? POST_TIMEOUT_MS,
+    firstScreen: script.firstScreen,
   });
 }

@@ -235,4 +235,26 @@ describe('fetchTransport', () => {
     await transport({ method: 'GET', url: 'https://api.test/later', signal: new AbortController().signal });
     expect(sent).toEqual(['https://api.test/first', 'https://api.test/later']);
   });
+
+  it('sends a request whose answer the first screen shows at once, ahead of those waiting for the frame', async () => {
+    const sent: string[] = [];
+    let drawn!: () => void;
+    const transport = fetchTransport(
+      async (input) => {
+        sent.push(String(input));
+        return new Response('ok');
+      },
+      new Promise<void>((resolve) => {
+        drawn = resolve;
+      }),
+    );
+    const signal = new AbortController().signal;
+    const waiting = transport({ method: 'POST', url: 'https://api.test/notifications', signal });
+    const workout = transport({ method: 'POST', url: 'https://api.test/workout', signal, firstScreen: true });
+    await flushPromises();
+    expect(sent).toEqual(['https://api.test/workout']);
+    drawn();
+    await Promise.all([waiting, workout]);
+    expect(sent).toEqual(['https://api.test/workout', 'https://api.test/notifications']);
+  });
 });

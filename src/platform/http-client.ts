@@ -88,7 +88,7 @@ export function createHttp(transport: Transport, options: HttpOptions): Http {
       const url = scriptUrl(base, baseOrigin, script);
       if (!url) return { ok: false, status: 0, text: '', json: null, reason: 'network' };
       const outcome = await send(
-        { method: 'POST', url, body: encodeForm(params) },
+        { method: 'POST', url, body: encodeForm(params), firstScreen: postOptions?.firstScreen },
         postOptions?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       );
       if (outcome === 'timeout' || outcome === 'network') {

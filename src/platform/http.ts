@@ -21,9 +21,15 @@ export interface FileReply {
   text: string;
 }
 
+export interface PostOptions {
+  timeoutMs?: number;
+  /** The first screen shows its answer: it goes out at once, not after the start's first frame. */
+  firstScreen?: boolean;
+}
+
 export interface Http {
   /** Posts `params` to `script` (a path such as `/Scripts/login.php`). Never throws. */
-  postForm(script: string, params: FormParams, options?: { timeoutMs?: number }): Promise<FormReply>;
+  postForm(script: string, params: FormParams, options?: PostOptions): Promise<FormReply>;
   /** Reads a file shipped with the app (`resources/textfiles/...`). Never throws. */
   readAppFile(path: string): Promise<FileReply>;
 }
@@ -36,6 +42,8 @@ export interface TransportRequest {
   body?: string;
   /** Aborted when the caller's time-out runs out. */
   signal: AbortSignal;
+  /** See `PostOptions.firstScreen`. */
+  firstScreen?: boolean;
 }
 
 export interface TransportResponse {

@@ -6,14 +6,15 @@ import { FORM_CONTENT_TYPE } from './http-client.ts';
 /**
  * Wraps `fetchFn` (the page's `fetch` by default); rejects on a network failure or an abort, as fetch does.
  * Requests made before `sendFrom` settles wait for it: the start's first requests go out once its first
- * screen is drawn, so that the screen does not wait for them to be sent.
+ * screen is drawn, so that the screen does not wait for them to be sent; those whose answer that screen
+ * shows (`firstScreen`) go out at once.
  */
 export function fetchTransport(
   fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
   sendFrom?: Promise<void>,
 ): Transport {
-  return async ({ method, url, body, signal }) => {
-    await sendFrom;
+  return async ({ method, url, body, signal, firstScreen }) => {
+    if (!firstScreen) await sendFrom;
     signal?.throwIfAborted();
     const response = await fetchFn(url, {
       method,

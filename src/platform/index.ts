@@ -9,6 +9,7 @@ import type { Http } from './http.ts';
 import type { Pictures } from './pictures.ts';
 import type { Sanitize } from './sanitize.ts';
 import type { KeyValueStore } from './storage.ts';
+import { isPlainMarkup } from './ui/markup.ts';
 
 export interface Platform {
   http: Http;
@@ -20,6 +21,8 @@ export interface Platform {
   pictures: Pictures;
   /** Runs `fn` once the page has drawn its first frame: at once when it has (or where nothing is drawn). */
   afterDrawn(fn: () => void): void;
+  /** Gets the sanitiser ready ahead of the markup it will clean (a page fetches it then). */
+  prepareSanitizer?(): void;
 }
 
 export type * from './bridge/index.ts';
@@ -64,3 +67,16 @@ export const sanitize = (markup: string): string => platform().sanitize(markup);
 export const services = (): PhoneServices => platform().services;
 export const pictures = (): Pictures => platform().pictures;
 export const afterDrawn = (fn: () => void): void => platform().afterDrawn(fn);
+
+/**
+ * Data from outside that will be shown as markup has come in: when any of `texts` is more than plain text,
+ * the sanitiser is got ready, so that it is in when the markup is shown. No start fetches it otherwise.
+ */
+export function expectOutsideMarkup(texts: Iterable<unknown>): void {
+  for (const text of texts) {
+    if (typeof text === 'string' && !isPlainMarkup(text)) {
+      platform().prepareSanitizer?.();
+      return;
+    }
+  }
+}

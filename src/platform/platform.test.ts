@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { fakePlatform, installFakePlatform } from './fake.ts';
-import { clock, device, http, platform, sanitize, services, storage, todayYmd } from './index.ts';
+import { clock, device, expectOutsideMarkup, http, platform, sanitize, services, storage, todayYmd } from './index.ts';
 import { webPlatform } from './web.ts';
 
 describe('installFakePlatform', () => {
@@ -29,6 +29,22 @@ describe('installFakePlatform', () => {
     p.http.failNext();
     expect(await p.http.postForm('/Scripts/a.php', {})).toMatchObject({ ok: false, reason: 'network' });
     expect(p.http.calls.map((c) => c.script)).toEqual(['/Scripts/a.php', '/Scripts/routed.php', '/Scripts/a.php']);
+  });
+});
+
+describe('expectOutsideMarkup', () => {
+  it.each([
+    ['plain texts and other values', ['Warm up', 'Do 10 reps', 12, null], false],
+    ['one text of markup among them', ['Warm up', '<ol><li>Hold</li></ol>'], true],
+    ['an entity', ['Curl &amp; press'], true],
+  ])('with %s gets the sanitiser ready: %s', (_case, texts, ready) => {
+    const p = installFakePlatform();
+    let prepared = 0;
+    p.prepareSanitizer = () => {
+      prepared++;
+    };
+    expectOutsideMarkup(texts);
+    expect(prepared).toBe(ready ? 1 : 0);
   });
 });
 

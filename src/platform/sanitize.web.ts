@@ -1,7 +1,8 @@
 /**
- * The page's sanitiser. DOMPurify comes in a chunk of its own, fetched once the first screen is drawn: its
- * module builds its tables as it loads, and no first screen shows markup from outside. Markup that needs
- * cleaning before it is in goes in as its plain text, which is safe and loses only the formatting.
+ * The page's sanitiser. DOMPurify comes in a chunk of its own, fetched once markup from outside has come in
+ * (`prepareSanitizer`) or is first cleaned: its module builds its tables as it loads, and no first screen
+ * shows markup from outside. Markup that needs cleaning before it is in goes in as its plain text, which is
+ * safe and loses only the formatting.
  */
 import type { Sanitize } from './sanitize.ts';
 import { escapeHtml, isPlainMarkup } from './ui/markup.ts';

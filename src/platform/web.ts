@@ -37,8 +37,8 @@ export function pageOrigin(): string {
 }
 
 /**
- * The browser's platform. What a start sends and the sanitiser's chunk wait for `firstScreen`'s frame, so
- * that neither holds up the first screen; by default that is the next frame drawn.
+ * The browser's platform. What a start sends waits for `firstScreen`'s frame (but what that screen shows),
+ * so that it does not hold up the first screen; by default that is the next frame drawn.
  */
 export function webPlatform(
   settings: PlatformSettings,
@@ -50,7 +50,6 @@ export function webPlatform(
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
   const { drawn } = firstScreen;
   const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
-  void drawn.then(() => loadPageSanitizer());
   const web = webServices({ clock, sanitize });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {
@@ -60,5 +59,16 @@ export function webPlatform(
     window.tarvikFakeServices = fakes;
     services = { ...web, ...fakes };
   }
-  return { http, storage, clock, device, sanitize, services, pictures: webPictures, afterDrawn: runAfter(drawn) };
+  return {
+    http,
+    storage,
+    clock,
+    device,
+    sanitize,
+    services,
+    pictures: webPictures,
+    afterDrawn: runAfter(drawn),
+    // Fetched once markup from outside has come in (see `expectOutsideMarkup`), never by every start.
+    prepareSanitizer: () => void loadPageSanitizer(),
+  };
 }

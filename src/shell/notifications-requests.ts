@@ -5,7 +5,7 @@
  */
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
 import type { FormReply } from '../platform/http.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock, expectOutsideMarkup, storage } from '../platform/index.ts';
 import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts';
 import { showNotificationBanner } from './notification-banner.ts';
 import {
@@ -65,6 +65,8 @@ export async function downloadNotificationsList(): Promise<void> {
   store.proxy?.clear();
   store.setData(records);
   store.sync();
+  // The long texts are the service's markup: the sanitiser comes before one is opened.
+  expectOutsideMarkup(store.records().map((r) => r.get('long_text')));
   getActiveNotificationCount();
 }
 

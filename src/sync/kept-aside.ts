@@ -24,31 +24,51 @@ export interface KeptAside {
 
 /** What is kept aside, oldest first; an unreadable copy reads as nothing, and is never overwritten. */
 export function keptAside(): KeptAside[] {
-  const text = storage().get(KEPT_ASIDE_KEY);
+  return [...parsed(storage().get(KEPT_ASIDE_KEY))];
+}
+
+/** The list as last read or written here, so that each change parses it at most once. */
+let lastRead: { text: string; rows: readonly KeptAside[] } | undefined;
+
+function parsed(text: string | null): readonly KeptAside[] {
   if (!text) return [];
+  if (lastRead?.text === text) return lastRead.rows;
+  let rows: KeptAside[] = [];
   try {
-    const rows = JSON.parse(text);
-    return Array.isArray(rows) ? rows : [];
+    const value = JSON.parse(text);
+    if (Array.isArray(value)) rows = value;
   } catch {
-    return [];
+    // unreadable: reads as nothing
   }
+  lastRead = { text, rows };
+  return rows;
 }
 
 /**
  * Moves a queued change aside. The log line names its kind, entry and status, never its values. When the
  * kept-aside copy cannot be saved (storage full), the change stays queued, to be kept aside at its next
- * try; returns whether it moved.
+ * try; returns whether it moved. `later` is handed to `removeQueued` (the replay's batched save).
  */
-export function keepAside(q: Queued, now: number, reason: KeptAside['reason'], status?: number): boolean {
+export function keepAside(
+  q: Queued,
+  now: number,
+  reason: KeptAside['reason'],
+  status?: number,
+  options: { later?: boolean } = {},
+): boolean {
   const row: KeptAside = { kind: q.kind, values: { ...valuesOf(q) }, reason, at: now };
   if (status !== undefined) row.status = status;
   const earlier = storage().get(KEPT_ASIDE_KEY);
+  const kept = parsed(earlier);
   // A copy that no longer parses is put by, not written over.
-  if (earlier && keptAside().length === 0 && earlier.trim() !== '[]') storage().set(KEPT_ASIDE_UNREADABLE_KEY, earlier);
-  if (!storage().set(KEPT_ASIDE_KEY, JSON.stringify([...keptAside(), row])).ok) return false;
+  if (earlier && kept.length === 0 && earlier.trim() !== '[]') storage().set(KEPT_ASIDE_UNREADABLE_KEY, earlier);
+  const rows = [...kept, row];
+  const text = JSON.stringify(rows);
+  if (!storage().set(KEPT_ASIDE_KEY, text).ok) return false;
+  lastRead = { text, rows };
   const why = reason === 'refused' ? `the service refused it (status ${status})` : 'its stored row is incomplete';
   console.warn(`offline queue: a ${q.kind} change (entry ${q.record.id}) is kept aside: ${why}`);
-  removeQueued(q);
+  removeQueued(q, options);
   return true;
 }
 

@@ -2,7 +2,8 @@
  * The offline queue's stores (one per kind): what is queued, in which order, and saving it at once.
  *
  * The stores are loaded from local storage before anything reads or adds to them in a run, so a save
- * never writes over entries an earlier run left, and the order (`seq`) counts every entry.
+ * never writes over entries an earlier run left, and the order (`seq`) counts every entry. The entries are
+ * kept in that order as they are added, so that nothing sorts the queue per change.
  */
 import { TKApp } from '../app/index.ts';
 import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../platform/data/index.ts';
@@ -20,6 +21,13 @@ import {
 } from './queue-kinds.ts';
 
 export const NOTIFICATIONS_MARK_KEY = 'notifications_viewed_offline';
+/**
+ * The entries taken off since their stores were last written (see `removeQueued`): a short list, written
+ * with each answer in place of the whole store, and taken off again whenever the stores load.
+ */
+export const ANSWERED_KEY = 'queue_answered';
+/** How many answers a store's write waits for, at most. */
+export const ANSWERED_BATCH = 50;
 
 /** One queued change: its kind and its record in the kind's store. */
 export interface Queued<K extends QueueKind = QueueKind> {
@@ -32,6 +40,8 @@ interface QueueState {
   loaded: boolean;
   /** The entry whose post is out now; no later change is merged into it. */
   inFlight: string | undefined;
+  /** Every entry, oldest first; undefined when a change made outside this file means it is made again. */
+  order: Queued[] | undefined;
 }
 
 let state: QueueState | undefined;
@@ -44,8 +54,17 @@ export function defineQueueStores(): void {
     stores[kind] = store;
     (TKApp as unknown as Record<string, unknown>)[storeIdOf(kind)] = store;
   }
-  state = { stores, loaded: false, inFlight: undefined };
+  const fresh: QueueState = { stores, loaded: false, inFlight: undefined, order: undefined };
+  // Whatever adds, removes or reloads records behind this file's back has the order made afresh.
+  for (const kind of QUEUE_KINDS) {
+    stores[kind].watch((change) => {
+      if (change.type !== 'update' || change.modified.includes('seq')) fresh.order = undefined;
+    });
+  }
+  state = fresh;
   unsaved.clear();
+  deferred.clear();
+  answered = [];
 }
 
 function loadedState(): QueueState {
@@ -61,6 +80,28 @@ export function loadStoredData(): void {
   const s = state as QueueState;
   for (const kind of QUEUE_KINDS) s.stores[kind].load();
   s.loaded = true;
+  dropAnswered(s);
+}
+
+/** Takes off again the entries whose answers came after their stores were last written. */
+function dropAnswered(s: QueueState): void {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(storage().get(ANSWERED_KEY) ?? '[]');
+  } catch {
+    stored = [];
+  }
+  const ids = new Set([...answered, ...(Array.isArray(stored) ? stored.map(String) : [])]);
+  if (ids.size === 0) return;
+  answered = [...ids];
+  for (const kind of QUEUE_KINDS) {
+    const gone = s.stores[kind].records().filter((record) => ids.has(String(record.id)));
+    if (gone.length === 0) continue;
+    s.stores[kind].remove(gone);
+    deferred.add(kind);
+  }
+  if (deferred.size > 0) saveDeferredQueueStores();
+  else forgetAnswered();
 }
 
 /**
@@ -74,6 +115,9 @@ export function emptyQueueStores(): void {
     storage().remove(proxyIdOf(kind) + CORRUPT_SUFFIX);
   }
   unsaved.clear();
+  deferred.clear();
+  answered = [];
+  storage().remove(ANSWERED_KEY);
 }
 
 /** The store of one kind (loaded). */
@@ -81,14 +125,20 @@ export function queueStore(kind: QueueKind): Store {
   return loadedState().stores[kind];
 }
 
-/** Every queued entry, oldest change first. */
+/** Every queued entry, oldest change first (a copy: the queue may change while the caller holds it). */
 export function queuedInOrder(): Queued[] {
+  return [...ordered()];
+}
+
+function ordered(): Queued[] {
   const s = loadedState();
+  if (s.order) return s.order;
   const all: Queued[] = [];
   for (const kind of QUEUE_KINDS) {
     for (const record of s.stores[kind].records()) all.push({ kind, record });
   }
-  return all.sort((a, b) => seqOf(a) - seqOf(b));
+  s.order = all.sort((a, b) => seqOf(a) - seqOf(b));
+  return s.order;
 }
 
 export function seqOf(q: Queued): number {
@@ -97,14 +147,24 @@ export function seqOf(q: Queued): number {
 
 /** The highest `seq` queued, 0 when nothing is. */
 export function lastSeq(): number {
-  const all = queuedInOrder();
+  const all = ordered();
   return all.length ? seqOf(all[all.length - 1]) : 0;
 }
 
 /** The oldest entry whose `seq` is at most `maxSeq`. */
 export function oldestUpTo(maxSeq: number): Queued | undefined {
-  const first = queuedInOrder()[0];
+  const first = ordered()[0];
   return first && seqOf(first) <= maxSeq ? first : undefined;
+}
+
+/** The first entry, oldest first, for which `test` returns true; `stop` ends the search with none. */
+export function findInOrder(test: (q: Queued) => boolean | 'stop'): Queued | undefined {
+  for (const q of ordered()) {
+    const found = test(q);
+    if (found === 'stop') return undefined;
+    if (found) return q;
+  }
+  return undefined;
 }
 
 /** The entries of one kind that pass `test`, oldest first; the entry in flight is never among them. */
@@ -122,9 +182,14 @@ export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], 
   const raw: Record<string, unknown> = { ...values, seq };
   if (id) raw.id = id;
   const store = queueStore(kind);
+  const order = ordered();
   const [record] = store.add(raw);
+  const queued = { kind, record };
+  // Its seq is the highest, so it goes last; the store's change notice dropped the order, which still holds.
+  order.push(queued);
+  loadedState().order = order;
   saveQueueStore(kind);
-  return { kind, record };
+  return queued;
 }
 
 /** Writes fields of a queued entry and saves its store. */
@@ -133,13 +198,29 @@ export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial
   saveQueueStore(q.kind);
 }
 
-/** Takes an entry off its store, wherever it stands, and saves the store. */
-export function removeQueued(q: Queued): void {
+/**
+ * Takes an entry off its store, wherever it stands, and saves the store. With `later` (an answered post),
+ * only its id is written, to `ANSWERED_KEY`, and the store waits for `ANSWERED_BATCH` answers,
+ * `saveDeferredQueueStores` or the next save of any store: the replay writes each store once per batch
+ * of answers, and what it took off stays off whenever the run ends.
+ */
+export function removeQueued(q: Queued, options: { later?: boolean } = {}): void {
   const store = queueStore(q.kind);
   const record = store.getById(q.record.id);
   if (!record) return;
+  const order = ordered();
   store.remove(record);
-  saveQueueStore(q.kind);
+  const at = order.findIndex((e) => e.record === record);
+  if (at >= 0) order.splice(at, 1);
+  loadedState().order = order;
+  if (!options.later) {
+    saveQueueStore(q.kind);
+    return;
+  }
+  deferred.add(q.kind);
+  answered.push(String(record.id));
+  const noted = storage().set(ANSWERED_KEY, JSON.stringify(answered)).ok;
+  if (!noted || answered.length >= ANSWERED_BATCH) saveQueueStore(q.kind);
 }
 
 let dropListener: ((q: Queued) => void) | undefined;
@@ -172,6 +253,21 @@ export function valuesOf<K extends QueueKind>(q: Queued<K>): QueueEntryOf<K> & E
 
 /** Stores whose last save failed: saved again with the next change, whatever its kind. */
 const unsaved = new Set<QueueKind>();
+/** Stores whose removals wait for the replay's batch save; any save writes them too. */
+const deferred = new Set<QueueKind>();
+/** The ids of the entries those removals took off. */
+let answered: string[] = [];
+
+function forgetAnswered(): void {
+  answered = [];
+  storage().remove(ANSWERED_KEY);
+}
+
+/** Writes the stores whose saves were put off (see `removeQueued`); nothing when none were. */
+export function saveDeferredQueueStores(): void {
+  const [first] = deferred;
+  if (first !== undefined) saveQueueStore(first);
+}
 
 /**
  * Saves one store, and any store an earlier save left unsaved. When local storage is full the saved usage
@@ -181,10 +277,13 @@ const unsaved = new Set<QueueKind>();
  */
 export function saveQueueStore(kind: QueueKind): void {
   const wasFull = unsaved.size > 0;
-  for (const k of new Set([kind, ...unsaved])) {
+  const kinds = new Set([kind, ...deferred, ...unsaved]);
+  deferred.clear();
+  for (const k of kinds) {
     if (saveOne(k)) unsaved.delete(k);
     else unsaved.add(k);
   }
+  if (unsaved.size === 0 && answered.length > 0) forgetAnswered();
   if (unsaved.size > 0 && !wasFull) storageFullListener?.();
 }
 

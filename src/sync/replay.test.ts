@@ -236,6 +236,48 @@ describe('storeInputData', () => {
   });
 });
 
+describe("the replay's storage writes", () => {
+  const queueSetLists = async (h: TestApp<InProcessStandin>, count: number) => {
+    // One exercise each, so that no set list merges into another.
+    for (let exOrd = 1; exOrd <= count; exOrd++) uploadProtocolChanges(setList(String(exOrd)), exOrd, TEST_DAY);
+    await h.flush();
+  };
+  const writesOf = (h: TestApp<InProcessStandin>, key: string) =>
+    h.platform.storage.calls.filter((call) => call[0] === 'set' && call[1] === key);
+
+  it("writes the set lists' store once per batch of answers and the count a few times, not once per answer", async () => {
+    const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
+    await queueSetLists(h, 120);
+    h.platform.storage.calls.length = 0;
+    h.network.set('wifi');
+    checkConnection();
+    await h.flush();
+    expect(getStoredDataCount()).toBe(0);
+    expect(h.received).toHaveLength(120);
+    expect(writesOf(h, 'protocol_edited_local').length).toBeLessThanOrEqual(3);
+    expect(writesOf(h, COUNT_KEY).length).toBeLessThanOrEqual(3);
+    expect(JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '')).toEqual([]);
+    expect(h.platform.storage.get(COUNT_KEY)).toBe('0');
+  });
+
+  it('never sends again, after the run ends, a change answered before its store was written', async () => {
+    const service = inProcessStandin();
+    const first = openApp({ start: 'queue', service, offline: true, delayOf: () => 100 });
+    await queueSetLists(first, 10);
+    first.network.set('wifi');
+    checkConnection();
+    // Five answers in, the sixth post on its way: the app is closed.
+    await first.advance(550);
+    expect(first.received.map((r) => r.params.ex_ord)).toEqual(['1', '2', '3', '4', '5']);
+
+    const second = openApp({ start: 'queue', service, storage: first.platform.storage.snapshot() });
+    checkConnection();
+    await second.flush();
+    expect(second.received.map((r) => r.params.ex_ord)).toEqual(['6', '7', '8', '9', '10']);
+    expect(getStoredDataCount()).toBe(0);
+  });
+});
+
 describe('queueNotificationsMark', () => {
   it('keeps the viewed mark for the replay, and a waiting check is not started twice', async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });

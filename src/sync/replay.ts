@@ -16,6 +16,7 @@ import { clock, storage } from '../platform/index.ts';
 import { keepAside, tellKeptAside } from './kept-aside.ts';
 import {
   addQueued,
+  findInOrder,
   getStoredDataCount,
   lastSeq,
   NOTIFICATIONS_MARK_KEY,
@@ -25,6 +26,7 @@ import {
   type Queued,
   queuedInOrder,
   removeQueued,
+  saveDeferredQueueStores,
   seqOf,
   setInFlight,
   valuesOf,
@@ -42,6 +44,8 @@ export const OFFLINE_CHECK_MS = 5000;
 export const RETRY_AFTER_FAILURE_MS = 10_000;
 /** The longest wait between tries. */
 export const RETRY_CAP_MS = 300_000;
+/** How often, at most, a replay writes its count of outstanding answers (the start-up wait reads it). */
+export const COUNT_WRITE_MS = 250;
 
 interface RunState {
   replaying: boolean;
@@ -54,6 +58,10 @@ interface RunState {
   failures: number;
   /** The last connection check found no connection. */
   offline: boolean;
+  /** Answers the running replay still waits for, as `COUNT_KEY` will hold them. */
+  outstanding: number;
+  /** When `outstanding` was last written to `COUNT_KEY`. */
+  countWrittenAt: number;
 }
 
 let run: RunState = freshRun();
@@ -69,6 +77,8 @@ function freshRun(): RunState {
     live: new Map(),
     failures: 0,
     offline: false,
+    outstanding: 0,
+    countWrittenAt: 0,
   };
 }
 
@@ -165,7 +175,8 @@ export async function uploadStoredData(): Promise<void> {
   r.replaying = true;
   r.coversUpTo = lastSeq();
   const markWasPending = notificationsMarkPending();
-  storage().set(COUNT_KEY, String(getStoredDataCount()));
+  r.outstanding = getStoredDataCount();
+  writeCount(r);
   let failedMode: SendMode | undefined;
   let keptAnyAside = false;
   const held: RecordScope[] = [];
@@ -185,7 +196,7 @@ export async function uploadStoredData(): Promise<void> {
       const mode: SendMode = live ? 'live' : 'replay';
       if (missingFields(q.kind, valuesOf(q)).length > 0) {
         lowerCount();
-        if (keepAside(q, clock().now(), 'damaged')) keptAnyAside = true;
+        if (keepAside(q, clock().now(), 'damaged', undefined, { later: true })) keptAnyAside = true;
         else held.push(scopeOf(q));
         continue;
       }
@@ -202,9 +213,9 @@ export async function uploadStoredData(): Promise<void> {
       if (result.outcome === 'sent') {
         r.failures = 0;
         sentSeqs.push(seqOf(q));
-        removeQueued(q);
+        removeQueued(q, { later: true });
       } else if (result.outcome === 'refused') {
-        if (keepAside(q, clock().now(), 'refused', result.status)) keptAnyAside = true;
+        if (keepAside(q, clock().now(), 'refused', result.status, { later: true })) keptAnyAside = true;
         else held.push(scopeOf(q));
       } else if (result.outcome === 'failed') {
         failedMode ??= mode;
@@ -228,7 +239,10 @@ export async function uploadStoredData(): Promise<void> {
     }
   } finally {
     r.replaying = false;
-    if (r === run) storage().set(COUNT_KEY, '0');
+    if (r === run) {
+      saveDeferredQueueStores();
+      storage().set(COUNT_KEY, '0');
+    }
     // After a failure, changes still waiting for their live attempt have missed it, as a live post made
     // now would fail: their next attempt is a replay.
     if (failedMode && forgetLive(r) > 0) failedMode = 'live';
@@ -248,19 +262,20 @@ export async function uploadStoredData(): Promise<void> {
 
 /** The oldest change of this replay not tried yet whose record holds no earlier change back. */
 function nextToSend(r: RunState, tried: Set<string>, held: RecordScope[]): Queued | undefined {
-  for (const q of queuedInOrder()) {
-    if (seqOf(q) > r.coversUpTo) return undefined;
-    if (tried.has(String(q.record.id))) continue;
+  return findInOrder((q) => {
+    if (seqOf(q) > r.coversUpTo) return 'stop';
+    const id = String(q.record.id);
+    if (tried.has(id)) return false;
+    if (held.length === 0) return true;
     const scope = scopeOf(q);
     if (held.some((earlier) => mustFollow(earlier, scope))) {
       // It waits for its record: what follows it in that record waits too.
       held.push(scope);
-      tried.add(String(q.record.id));
-      continue;
+      tried.add(id);
+      return false;
     }
-    return q;
-  }
-  return undefined;
+    return true;
+  });
 }
 
 /** What a replay did: the `seq` of each change it sent. */
@@ -306,9 +321,15 @@ async function sendOne(q: Queued, mode: SendMode, live: LiveContext | undefined)
   }
 }
 
+/** One answer fewer to wait for; the key follows at most every `COUNT_WRITE_MS`, and when the replay ends. */
 function lowerCount(): void {
-  const now = Number(storage().get(COUNT_KEY));
-  storage().set(COUNT_KEY, String(Number.isFinite(now) && now > 0 ? now - 1 : 0));
+  run.outstanding = Math.max(0, run.outstanding - 1);
+  if (clock().now() - run.countWrittenAt >= COUNT_WRITE_MS) writeCount(run);
+}
+
+function writeCount(r: RunState): void {
+  storage().set(COUNT_KEY, String(r.outstanding));
+  r.countWrittenAt = clock().now();
 }
 
 /** The delay before the next try after `failures` failed replays in a row: doubling from 10 s, at most 5 min. */

@@ -4,7 +4,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
-import { clock, services, storage, todayYmd } from '../platform/index.ts';
+import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { attachExerciseListener, buildExerciseCard, EXERCISES_CAROUSEL } from './exercise-carousel.ts';
@@ -152,6 +152,8 @@ export function fillTrainingCard(type?: string): void {
   loadingStopped('training_carousel');
   const holder = get<Carousel>(`prot_holder_ex_${e}`);
   if (e !== 0 && holder && set < holder.getItems().length) holder.setActiveItem(set);
+  // The exercises' instructions are the service's markup, shown on their pages: the sanitiser comes now.
+  expectOutsideMarkup(store.records().flatMap((r) => r.get('desc_content') ?? []));
 }
 
 /** Rebuilds the whole screen and the common elements; "hard" then downloads with `subType` and `feelingValue`. */

@@ -44,6 +44,35 @@ describe('loadMain', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it.each([
+    ['with nothing queued posts the workout before it builds the screen', {}, true, [WORKOUT, FORMATS]],
+    [
+      'with a change queued replays it before it asks for the workout',
+      {
+        protocol_edited_local: JSON.stringify([
+          { id: 'q1', exPerfs: { '1': { reps: '5', recorded: 1 } }, ex_ord: 1, date_holder: TEST_DAY, seq: 1 },
+        ]),
+      },
+      false,
+      ['/Scripts/workouts_exercise_parameters_change_mobile_test2.php', WORKOUT, FORMATS],
+    ],
+  ])('at a signed-in start %s, and posts it once', async (_case, stored, beforeScreen, order) => {
+    let workoutBeforeScreen: boolean | undefined;
+    const app = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY, ...stored },
+      delayOf: (script) => {
+        if (script === WORKOUT) workoutBeforeScreen ??= !exists('main_navbar');
+        return 0;
+      },
+    });
+    await app.advance(12_000);
+    expect(workoutBeforeScreen).toBe(beforeScreen);
+    expect(app.received.map((r) => r.script).filter((s) => order.includes(s))).toEqual(order);
+    expect(exists('exercise_tab0')).toBe(true);
+  });
+
   it('at an offline restart fills the screen from that cache', async () => {
     const first = openApp({ service: inProcessStandin(), signedIn: '1001' });
     await first.advance(1000);

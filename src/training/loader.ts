@@ -23,7 +23,7 @@ import {
 } from './screen-operations.ts';
 import { toggleInstance } from './set-completion.ts';
 import { defineTrainingClasses } from './training-screen.ts';
-import { downloadTrainingData } from './workout-download.ts';
+import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { createExercisesStore } from './workout-records.ts';
 
 export const LAUNCH_COUNT_KEY = 'launched_app_count';
@@ -38,6 +38,7 @@ export function nextLaunchCount(count: string | null): string {
 
 /** Enters training; `loadType` is handed on to the load decision as it came. */
 export function loadMain(loadType: string): void {
+  if (loadType === 'hard') postWorkoutEarly();
   storage().set(LAUNCH_COUNT_KEY, nextLaunchCount(storage().get(LAUNCH_COUNT_KEY)));
   createExercisesStore();
   defineTrainingClasses();
@@ -72,9 +73,11 @@ function checkWatchThenLoad(loadType: string): void {
     (command) => {
       watch.sendMessageToWatch(`checkWatchCommands: ${command}`);
       // A pull that fails goes on as a start without one, so the day's workout still shows.
-      if (command === 'set_completed')
+      if (command === 'set_completed') {
+        // The pull uploads the watch's sets first: the day's workout is asked for after it.
+        dropEarlyWorkout();
         syncWorkoutFromWatch(command, () => determineOnlineOfflineLoading(loadType, 'train'));
-      else determineOnlineOfflineLoading(loadType, 'train');
+      } else determineOnlineOfflineLoading(loadType, 'train');
     },
     () => determineOnlineOfflineLoading(loadType, 'train'),
   );

@@ -3,10 +3,11 @@ import type { Script } from '../app/index.ts';
 
 export const SCRIPTS = {
   // mobileSite, mobileVersion, user_id, date_holder, type, feeling_value
-  workout: { path: '/Scripts/workouts_mobile_test.php', mobileSite: 0, userId: 2 },
+  // The workout and its formats make the first screen of a start: they do not wait for its first frame.
+  workout: { path: '/Scripts/workouts_mobile_test.php', mobileSite: 0, userId: 2, firstScreen: true },
   feelingWorkout: { path: '/Scripts/workouts_mobile_feeling_check_test.php', mobileSite: 0, userId: 2 },
   // The formats take only `user_id`, which is "1" before sign-in, so it is passed in, not added.
-  protocolFormats: { path: '/Scripts/mobile_protocol_formats.php' },
+  protocolFormats: { path: '/Scripts/mobile_protocol_formats.php', firstScreen: true },
   // Windows only: tells whether the service answers, where the bridge's network state is not reliable.
   connectionCheck: { path: '/Scripts/network_connection_check_DO_NOT_DELETE.php', timeoutMs: 4000 },
   // mobileSite, mobileVersion, user_id, date_holder, feeling_value, type

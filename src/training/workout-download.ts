@@ -4,9 +4,11 @@
  * twice after the user's OK, then falls back to the cache.
  */
 import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
-import { loading, loadingStopped } from '../kit/index.ts';
+import { isOnline, loading, loadingStopped } from '../kit/index.ts';
+import type { FormReply } from '../platform/http.ts';
 import { clock, services, storage, todayYmd } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
+import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
@@ -37,14 +39,46 @@ export function downloadTrainingData(type = '', feelingValue = ''): void {
   clock().setTimeout(() => void download(type, feelingValue, day), DOWNLOAD_DELAY_MS);
 }
 
-async function download(type: string, feelingValue: string, day: string): Promise<void> {
+function postWorkout(type: string, feelingValue: string, day: string): Promise<FormReply> {
   const script = type === 'feeling_preworkout' ? SCRIPTS.feelingWorkout : SCRIPTS.workout;
-  const reply = await postScript(script, [
+  return postScript(script, [
     ['mobileVersion', mobileVersion()],
     ['date_holder', day],
     ['type', type],
     ['feeling_value', feelingValue],
   ]);
+}
+
+/** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take. */
+let early: { day: string; reply: Promise<FormReply> } | undefined;
+
+/**
+ * An online start with nothing queued (the replay goes before any download) posts the viewed day's
+ * workout as soon as it knows the session, ahead of the screen's pictures and the other start-up posts;
+ * the start's download (`downloadTrainingData`, its mask and its delay as ever) then takes this reply.
+ */
+export function postWorkoutEarly(): void {
+  early = undefined;
+  // A watch may hold sets that its pull uploads before the download: the download then asks itself.
+  if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
+  const day = g.todays_date;
+  early = { day, reply: postWorkout('', '', day) };
+}
+
+/** Drops the early reply: the workout changes before the download (sets pulled from the watch). */
+export function dropEarlyWorkout(): void {
+  early = undefined;
+}
+
+/** The early reply, when it is the one this download would post; an early reply is taken once. */
+function takeEarly(type: string, feelingValue: string, day: string): Promise<FormReply> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken && taken.day === day && type === '' && feelingValue === '' ? taken.reply : undefined;
+}
+
+async function download(type: string, feelingValue: string, day: string): Promise<void> {
+  const reply = await (takeEarly(type, feelingValue, day) ?? postWorkout(type, feelingValue, day));
   // The user has moved to another day since: that day's own download fills the screen.
   if (g.todays_date !== day) return;
   const workout = reply.ok ? decodeWorkoutReply(reply.json) : undefined;

@@ -51,6 +51,9 @@ export function fakeWatchKit(
   };
   const fake: FakeWatchKit = {
     paired: options.paired ?? false,
+    get reachable() {
+      return fake.paired;
+    },
     command: options.command ?? null,
     workout: options.workout ?? null,
     points: new Map(),

@@ -9,6 +9,8 @@
 export type WorkoutCopy = string | false;
 
 export interface WatchKit {
+  /** Whether a watch can answer at all; where none can, the command check always fails. */
+  readonly reachable: boolean;
   /** Asks for a command waiting on the watch ("set_completed" when sets were logged there). */
   checkWatchCommands(onCommand: (command: string) => void, onFailure: (error?: unknown) => void): void;
   /** Takes the watch's copy of the workout, as JSON text in the form of the workout copy. */

@@ -8,6 +8,7 @@ import type { WatchKit } from './watchkit.ts';
 export function webWatchKit(): WatchKit {
   const points = new Map<string, string>();
   return {
+    reachable: false,
     checkWatchCommands: (_onCommand, onFailure) => answerLater(() => onFailure('no watch')),
     syncWorkoutFromWatch: (_onWorkout, onFailure) => answerLater(() => onFailure('no watch')),
     saveCurrentWorkout: () => {},

@@ -55,16 +55,35 @@ export interface TapEvent extends TapDetail {
   target: Element;
 }
 
-/** The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level. */
-export function collectDefaults(ctor: unknown): {
+export interface ClassDefaults {
   merged: ComponentConfig;
   cls: string[];
   listeners: Record<string, Listener>[];
-} {
+}
+
+/**
+ * Worked out once per class, since a screen makes hundreds of components: a class's defaults are set where
+ * it is defined (`static defaults`, `define`) and never changed after.
+ */
+const collected = new WeakMap<object, ClassDefaults>();
+
+/**
+ * The class defaults from the base class down to `ctor`, with `cls` added up and `listeners` kept per level.
+ * The result is shared: callers copy before they change it.
+ */
+export function collectDefaults(ctor: unknown): ClassDefaults {
+  const known = collected.get(ctor as object);
+  if (known) return known;
   const chain: ComponentConfig[] = [];
   for (let c = ctor as { defaults?: ComponentConfig } | null; c && c !== Observable; c = Object.getPrototypeOf(c)) {
     if (Object.hasOwn(c, 'defaults') && c.defaults) chain.unshift(c.defaults);
   }
+  const defaults = mergeDefaults(chain);
+  collected.set(ctor as object, defaults);
+  return defaults;
+}
+
+function mergeDefaults(chain: ComponentConfig[]): ClassDefaults {
   const merged: ComponentConfig = {};
   const cls: string[] = [];
   const listeners: Record<string, Listener>[] = [];

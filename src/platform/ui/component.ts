@@ -39,14 +39,15 @@ export class Component extends Observable {
   private doomed = false;
   private stopAnimation: (() => void) | undefined;
   private tapBound = false;
-  private readonly pressEvents = new Set<string>();
+  private pressEvents: Set<string> | undefined;
   private readonly userCls = new Set<string>();
 
   constructor(config: ComponentConfig = {}) {
     super();
     const defaults = collectDefaults(new.target);
     this.config = { ...defaults.merged, ...config };
-    const cls = [...new Set([...defaults.cls, ...splitCls(config.cls)])];
+    const own = splitCls(config.cls);
+    const cls = defaults.cls.length === 0 && own.length < 2 ? own : [...new Set([...defaults.cls, ...own])];
     this.config.cls = cls.join(' ');
     this.id = typeof this.config.id === 'string' && this.config.id ? this.config.id : nextAutoId();
     this.config.id = this.id;
@@ -56,7 +57,7 @@ export class Component extends Observable {
     this.el = document.createElement(this.elementTag());
     this.el.id = this.id;
     setOwner(this.el, this);
-    this.el.classList.add('tk-component');
+    this.el.className = 'tk-component';
     try {
       this.initialize();
       this.applyCommonConfig(cls);
@@ -80,7 +81,8 @@ export class Component extends Observable {
 
   private applyCommonConfig(cls: string[]): void {
     const c = this.config;
-    for (const name of cls) this.addCls(name);
+    // One call for all of them: `addCls` writes the config once per call.
+    if (cls.length > 0) this.addCls(cls);
     if (this.hiddenFlag) this.el.classList.add('tk-hidden');
     if (this.disabledFlag) this.applyDisabled(true);
     if (c.width !== undefined) this.setWidth(c.width);
@@ -375,6 +377,7 @@ export class Component extends Observable {
 
   /** `hold` (a press held HOLD_MS without moving) and `release` (any press ends): (component, event). */
   private listenForPress(event: 'hold' | 'release'): void {
+    this.pressEvents ??= new Set();
     if (this.pressEvents.has(event)) return;
     this.pressEvents.add(event);
     if (event === 'hold') listenForHolds(this.el);

@@ -147,3 +147,59 @@ describe('card layout', () => {
     ]);
   });
 });
+
+describe('a container of markup alone', () => {
+  const box = (config = {}) => new Container({ id: 'note', html: '<b>12</b> reps', ...config });
+  const shape = (el: Element): string =>
+    [...el.children].map((c) => `${c.className.split(' ')[0] || c.tagName}(${shape(c)})`).join(' ');
+
+  it.each<[string, (b: Container) => void, string, string]>([
+    ['holds its markup in its own element', () => {}, 'B()', '12 reps'],
+    [
+      'moves the markup ahead of its first inner item',
+      (b) => b.add({ id: 'x', html: 'x' }),
+      'tk-body(tk-html(B()) tk-component())',
+      '12 repsx',
+    ],
+    [
+      'keeps the markup in its body under a docked item',
+      (b) => b.add({ id: 't', docked: 'top', html: 't' }),
+      'tk-component() tk-body(B())',
+      't12 reps',
+    ],
+    [
+      'changes only the markup once it holds an item',
+      (b) => {
+        b.add({ id: 'x', html: 'x' });
+        b.setHtml('new');
+      },
+      'tk-body(tk-html() tk-component())',
+      'newx',
+    ],
+  ])('%s', (_case, act, expected, text) => {
+    const b = box();
+    act(b);
+    expect(shape(b.el)).toBe(expected);
+    expect(b.el.textContent).toBe(text);
+    b.destroy();
+  });
+
+  it('keeps a mask over it when its markup changes', () => {
+    const b = box();
+    b.mask();
+    b.setHtml('new');
+    expect(b.isMasked()).toBe(true);
+    expect(b.el.querySelector(':scope > .tk-mask')).not.toBeNull();
+    expect(b.el.textContent).toBe('new');
+    b.destroy();
+  });
+
+  it('is a full container whenever it is described with items, a layout or scrolling', () => {
+    for (const config of [{ items: [{ html: 'x' }] }, { layout: 'vbox' }, { scrollable: 'vertical' }]) {
+      const b = box(config);
+      expect(b.el.querySelector(':scope > .tk-body')).not.toBeNull();
+      expect(b.el.textContent).toContain('12 reps');
+      b.destroy();
+    }
+  });
+});

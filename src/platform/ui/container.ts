@@ -38,13 +38,15 @@ export interface ContainerConfig extends ComponentConfig {
 
 export class Container extends Component {
   declare readonly config: ContainerConfig;
-  /** The element that holds the inner items. */
-  declare protected body: HTMLElement;
+  /** The element that holds the inner items; a box of markup alone makes it only once it takes an item. */
+  declare private bodyEl: HTMLElement | undefined;
   declare protected activeItem: Component | undefined;
   declare private inner: Component[];
   declare private docked: Component[];
   declare private row: HTMLElement | undefined;
   declare private htmlEl: HTMLElement | undefined;
+  /** The body holds the markup itself: a box of markup alone needs no element for it. */
+  declare private markupInBody: boolean;
   declare private scrolls: boolean;
   declare private layoutSpec: LayoutSpec;
 
@@ -59,20 +61,59 @@ export class Container extends Component {
     this.activeItem = undefined;
     this.row = undefined;
     this.htmlEl = undefined;
+    this.markupInBody = false;
     this.scrolls = false;
-    this.el.classList.add('tk-container');
-    this.body = document.createElement('div');
-    this.body.className = 'tk-body';
-    this.el.appendChild(this.body);
+    this.bodyEl = undefined;
     const layout = this.config.layout ?? this.defaultLayout();
     this.layoutSpec = typeof layout === 'string' ? { type: layout } : layout;
-    const { type, pack, align } = this.layoutSpec;
-    this.body.classList.add(`tk-layout-${type}`);
-    if (pack) this.body.classList.add(`tk-pack-${pack}`);
-    if (align) this.body.classList.add(`tk-align-${align}`);
+    if (this.isMarkupBox()) {
+      // Its markup sits in its own element, as a component's does, until an item comes (see `body`).
+      this.el.classList.add('tk-markup');
+      return;
+    }
+    this.makeBody();
     this.applyScrollable(this.config.scrollable);
     this.buildItems();
     this.refreshScrollFocus();
+  }
+
+  /**
+   * A plain container described with markup and nothing else (no items, layout or scrolling): most boxes of
+   * text on a screen. It needs none of a container's inner elements, which would only cost layout.
+   */
+  private isMarkupBox(): boolean {
+    const c = this.config;
+    return (
+      this.constructor === Container &&
+      c.html !== undefined &&
+      !c.items?.length &&
+      c.layout === undefined &&
+      !c.scrollable &&
+      c.defaultType === undefined
+    );
+  }
+
+  protected get body(): HTMLElement {
+    return this.bodyEl ?? this.makeBody();
+  }
+
+  /** The body, made at once, or for a box of markup when it first takes an item (its markup moves in). */
+  private makeBody(): HTMLElement {
+    const body = document.createElement('div');
+    this.bodyEl = body;
+    const { type, pack, align } = this.layoutSpec;
+    body.className = `tk-body tk-layout-${type}`;
+    if (pack) body.classList.add(`tk-pack-${pack}`);
+    if (align) body.classList.add(`tk-align-${align}`);
+    if (this.el.classList.contains('tk-markup')) {
+      this.el.classList.remove('tk-markup');
+      const markup = [...this.el.childNodes].filter((n) => !(n instanceof Element && n.classList.contains('tk-mask')));
+      body.append(...markup);
+      this.markupInBody = true;
+      this.el.prepend(body);
+    } else this.el.appendChild(body);
+    this.el.classList.add('tk-container');
+    return body;
   }
 
   protected defaultLayout(): LayoutType | LayoutSpec {
@@ -110,13 +151,37 @@ export class Container extends Component {
     else if (this.body.getAttribute('tabindex') === '0') this.body.removeAttribute('tabindex');
   }
 
+  /**
+   * Where `html` goes: the body itself while a flowing box holds nothing else (most boxes of markup), else
+   * a block of its own ahead of the items, which the first item added to such a body moves the markup into.
+   */
   protected override htmlTarget(): HTMLElement {
-    if (!this.htmlEl) {
-      this.htmlEl = document.createElement('div');
-      this.htmlEl.className = 'tk-html';
-      this.body.prepend(this.htmlEl);
+    if (!this.bodyEl) return this.el;
+    if (this.htmlEl) return this.htmlEl;
+    if (this.markupInBody) return this.body;
+    if (this.layoutSpec.type === 'auto' && !this.body.hasChildNodes()) {
+      this.markupInBody = true;
+      return this.body;
     }
-    return this.htmlEl;
+    return this.markupBlock();
+  }
+
+  private markupBlock(): HTMLElement {
+    const block = document.createElement('div');
+    block.className = 'tk-html';
+    if (this.markupInBody) {
+      block.append(...this.body.childNodes);
+      this.markupInBody = false;
+    }
+    this.body.prepend(block);
+    this.htmlEl = block;
+    return block;
+  }
+
+  /** A mask lies over the markup: a box of markup takes its body first, so that new markup leaves it be. */
+  override mask(options: Parameters<Component['mask']>[0] = {}): this {
+    if (!this.bodyEl && !this.isDestroyed()) this.makeBody();
+    return super.mask(options);
   }
 
   // Items ---------------------------------------------------------------------------------------------
@@ -153,6 +218,7 @@ export class Container extends Component {
     const at = Math.min(index, this.inner.length);
     this.inner.splice(at, 0, item);
     const host = this.itemHost();
+    if (this.markupInBody && host === this.body) this.markupBlock();
     host.insertBefore(item.el, this.inner[at + 1]?.el ?? null);
     this.onItemAdded(item, at);
     item.onAttach();

@@ -18,7 +18,7 @@ const classes = new Map<string, ComponentClass>();
 
 /** Aliases may be given with the `widget.` prefix; both spellings name the same class. */
 function normalise(name: string): string {
-  return name.replace(/^widget\./, '');
+  return name.startsWith('widget.') ? name.slice(7) : name;
 }
 
 /**
@@ -59,8 +59,8 @@ export function create<T extends Component = Component>(spec: ItemSpec, defaultT
     Cls = classes.get(normalise(name));
     if (!Cls) throw new UiError('unknown-xtype', `no class is defined as "${name}"`);
   }
-  // A copy, so one description can build several components.
-  return new Cls({ ...spec }) as T;
+  // The component keeps a copy of the description (its config), so one description can build several.
+  return new Cls(spec) as T;
 }
 
 define('component', Component);

@@ -4,7 +4,13 @@
 export type Listener = (...args: any[]) => unknown;
 
 export class Observable {
-  private readonly listeners = new Map<string, Listener[]>();
+  // Made with the first listener: most components of a screen never get one.
+  private listenerMap: Map<string, Listener[]> | undefined;
+
+  private get listeners(): Map<string, Listener[]> {
+    this.listenerMap ??= new Map();
+    return this.listenerMap;
+  }
 
   /** Adds a listener; returns the object so calls chain. */
   on(event: string, fn: Listener): this {
@@ -37,11 +43,11 @@ export class Observable {
 
   /** Removes every listener of every event. */
   clearListeners(): void {
-    this.listeners.clear();
+    this.listenerMap?.clear();
   }
 
   hasListener(event: string): boolean {
-    return (this.listeners.get(event)?.length ?? 0) > 0;
+    return (this.listenerMap?.get(event)?.length ?? 0) > 0;
   }
 
   /**
@@ -49,7 +55,7 @@ export class Observable {
    * false (a veto), else true. A listener that throws does not stop the others; the error is rethrown after.
    */
   fire(event: string, ...args: unknown[]): boolean {
-    const list = this.listeners.get(event);
+    const list = this.listenerMap?.get(event);
     if (!list) return true;
     let result = true;
     let failure: unknown;

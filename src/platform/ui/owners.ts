@@ -12,18 +12,20 @@ interface DelegateEntry {
   handler: DelegateHandler;
 }
 
-const owners = new WeakMap<Element, Component>();
+// On the element itself: a screen sets hundreds, and a property is cheaper to set and read than a map entry.
+const OWNER = Symbol('tk-owner');
+type Owned = Element & { [OWNER]?: Component };
 const componentDelegates = new WeakMap<Component, Map<string, DelegateEntry[]>>();
 const delegatedEvents = new Set<string>();
 
 export function setOwner(el: Element, cmp: Component): void {
-  owners.set(el, cmp);
+  (el as Owned)[OWNER] = cmp;
 }
 
 /** The component whose root element is `el` or its nearest ancestor. */
 export function componentOf(el: Element | null | undefined): Component | undefined {
   for (let e: Element | null | undefined = el; e; e = e.parentElement) {
-    const c = owners.get(e);
+    const c = (e as Owned)[OWNER];
     if (c) return c;
   }
   return undefined;

@@ -5,7 +5,10 @@ export type StyleMap = Record<string, string | number | null | undefined>;
 /** A class list from blank-separated text or a list. */
 export function splitCls(cls: string | string[] | undefined): string[] {
   if (!cls) return [];
-  return (Array.isArray(cls) ? cls : cls.split(/\s+/)).filter(Boolean);
+  if (Array.isArray(cls)) return cls.filter(Boolean);
+  // Most configs name one class: no split needed.
+  if (!/\s/.test(cls)) return [cls];
+  return cls.split(/\s+/).filter(Boolean);
 }
 
 /** A CSS length: numbers are pixels. */

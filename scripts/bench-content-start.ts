@@ -1,0 +1,135 @@
+/**
+ * A signed-in cold start to the workout shown, in Chromium, against a static page captured at that frame,
+ * served by the same server (run `npm run build` first):
+ *   npx tsx scripts/bench-content-start.ts [runs]
+ * The workout is shown when the first animation frame in which `exercise_tab0` is laid out with its
+ * exercise's name, no loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule
+ * times both pages. Every start is made in a new browser profile with the service worker blocked, so the
+ * app fetches its page, script, styles, catalogue and the day's workout afresh each time. Each run times
+ * both pages unthrottled and under a slow phone and network (CPU ×4, 400 ms latency, 400 kbit/s each way,
+ * set through the DevTools protocol before the page is opened), in turns, the order of the two pages
+ * alternating from run to run; the figures are medians.
+ */
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, chromium } from '@playwright/test';
+import { createStandin, startStandinServer } from '../standin/index.ts';
+import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+
+// DIST=path times another build (to compare two builds on one machine).
+const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
+const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
+const APP = './?device=android,phone';
+const STATIC = './static-workout.html';
+const VIEWPORT = { width: 412, height: 915 };
+const TIMEOUT_MS = 60_000;
+
+interface Conditions {
+  label: string;
+  goal: number;
+  cpuRate?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const KBIT = 1000 / 8;
+const CONDITIONS: Conditions[] = [
+  { label: 'unthrottled', goal: 1.5 },
+  {
+    label: 'CPU x4, 400 ms, 400 kbit/s',
+    goal: 2,
+    cpuRate: 4,
+    network: { latency: 400, downloadThroughput: 400 * KBIT, uploadThroughput: 400 * KBIT },
+  },
+];
+
+/** The workout: the first exercise card laid out with its name, no loading indicator, no mask. */
+const WATCH_WORKOUT = watchFirstDrawnFrame(`(() => {
+    const card = document.getElementById('exercise_tab0');
+    const name = card && card.querySelector('.ex_name');
+    const indicator = document.getElementById('appLoadingIndicator');
+    return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
+      (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
+  })()`);
+
+/** Signed in, the day's workout started and its feeling box shown, so that a start opens the first card. */
+function signedIn(): void {
+  const d = new Date();
+  const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  localStorage.setItem('session', '1001');
+  localStorage.setItem('feeling_check_preworkout', ymd);
+  localStorage.setItem('started_workout', ymd);
+}
+
+/** One start in a new profile under `conditions`: the workout's time and the screen at that frame. */
+async function timeStart(
+  browser: Browser,
+  address: string,
+  conditions: Conditions,
+  app: boolean,
+): Promise<{ ms: number; html: string }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    if (app) await context.addInitScript(signedIn);
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_WORKOUT);
+    const cdp = await context.newCDPSession(page);
+    if (conditions.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+    if (conditions.network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+    }
+    return await timeFirstScreen(page, address, TIMEOUT_MS);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
+  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-content-'));
+  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
+  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const app = new URL(APP, server.url).href;
+  const still = new URL(STATIC, server.url).href;
+  try {
+    // One start to capture the workout's frame (and to let the server compress its files once).
+    const first = await timeStart(browser, app, CONDITIONS[0], true);
+    writeFileSync(join(root, 'static-workout.html'), staticPage(first.html));
+    if (process.env.BENCH_KEEP) writeFileSync(process.env.BENCH_KEEP, staticPage(first.html));
+
+    const times = CONDITIONS.map(() => ({ app: [] as number[], page: [] as number[] }));
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [i, conditions] of CONDITIONS.entries()) {
+        const order: Array<[string, boolean, number[]]> = [
+          [app, true, times[i].app],
+          [still, false, times[i].page],
+        ];
+        if (run % 2 === 1) order.reverse();
+        for (const [address, isApp, list] of order)
+          list.push((await timeStart(browser, address, conditions, isApp)).ms);
+      }
+    }
+    console.log(`signed-in cold start to the workout shown, median of ${RUNS} runs each:`);
+    for (const [i, conditions] of CONDITIONS.entries()) {
+      const a = median(times[i].app);
+      const p = median(times[i].page);
+      console.log(
+        `  ${conditions.label}: app ${a.toFixed(1)} ms, static page ${p.toFixed(1)} ms: ${(a / p).toFixed(2)}x (goal within ${conditions.goal}x)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});
