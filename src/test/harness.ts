@@ -95,6 +95,12 @@ export interface TestApp<S extends ServiceDouble | undefined = ServiceDouble | u
   flush(): Promise<void>;
   /** Moves the fake clock by `ms`, running each timer at its time and letting replies arrive after each. */
   advance(ms: number): Promise<void>;
+  /**
+   * Starts the app again, as a closed and reopened app does: the same service, local storage as this run
+   * left it and the clock where it stands; `changes` replace this run's options (`offline: false` comes back
+   * online). This run's screen, stores and globals are gone.
+   */
+  restart(changes?: Omit<OpenAppOptions, 'service' | 'storage' | 'now'>): TestApp<S>;
 }
 
 export const TEST_USER_ID = '1001';
@@ -233,6 +239,10 @@ export function openApp<S extends ServiceDouble | undefined = undefined>(
     attempts,
     flush,
     advance: (ms) => advance(p, ms),
+    restart: (changes = {}) =>
+      openApp<S>({ ...options, ...changes, storage: p.storage.snapshot(), now: p.clock.now() } as OpenAppOptions & {
+        service?: S;
+      }),
   };
 }
 
