@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type BoundaryRule, checkBoundaries } from './check.ts';
+import { type Allowance, type BoundaryRule, checkBoundaries } from './check.ts';
 
 const fixture = (name: string) => `scripts/boundaries/fixtures/${name}/src`;
 
@@ -8,12 +8,46 @@ describe('checkBoundaries', () => {
     expect(checkBoundaries(fixture('clean'))).toEqual([]);
   });
 
-  it.each<BoundaryRule>(['upward', 'not-index', 'standin', 'test-only', 'circle'])(
+  it.each<BoundaryRule>(['upward', 'same-layer', 'not-index', 'no-layer', 'standin', 'test-only', 'circle'])(
     'reports the fixture that breaks %s, and only that rule',
     (rule) => {
       const rules = new Set(checkBoundaries(fixture(rule)).map((p) => p.rule));
-      // A circle between two folders of one layer breaks no other rule; an upward import may also close one.
-      expect([...rules].filter((r) => r !== 'circle' || rule === 'circle')).toEqual([rule]);
+      // An upward import may also close a circle; a circle between two folders of one layer also goes
+      // against the layer's one direction somewhere.
+      const alsoBroken = (r: BoundaryRule) => (rule === 'circle' ? r === 'same-layer' : r === 'circle');
+      expect([...rules].filter((r) => !alsoBroken(r))).toEqual([rule]);
     },
   );
+
+  it.each<[fixture: string, problems: Array<[file: string, rule: BoundaryRule]>]>([
+    // An experience importing another of its layer; shell importing sync is the layer's one allowed direction.
+    ['same-layer', [['training/index.ts', 'same-layer']]],
+    // A reach past the platform's index (its folders' own indexes are fine).
+    [
+      'not-index',
+      [
+        ['kit/index.ts', 'not-index'],
+        ['training/index.ts', 'not-index'],
+      ],
+    ],
+    ['no-layer', [['extras', 'no-layer']]],
+    // Files of one folder that import each other; a circle of type imports alone is no circle.
+    ['file-circle', [['shell/a.ts', 'circle']]],
+  ])('in %s reports exactly the files that break a rule', (name, problems) => {
+    const found = checkBoundaries(fixture(name)).map((p) => [p.file, p.rule]);
+    expect(found.sort()).toEqual(problems);
+  });
+
+  it('lets a listed exception pass, and a circle that grows past its listed files fail again', () => {
+    const circle: Allowance = { rule: 'circle', files: ['shell/a.ts', 'shell/b.ts'], reason: 'deliberate' };
+    expect(checkBoundaries(fixture('file-circle'), [circle])).toEqual([]);
+    expect(checkBoundaries(fixture('file-circle'), [{ ...circle, files: ['shell/a.ts'] }])).toHaveLength(1);
+    const reach: Allowance = {
+      rule: 'same-layer',
+      file: 'training/index.ts',
+      imports: '../nutrition/index.ts',
+      reason: 'x',
+    };
+    expect(checkBoundaries(fixture('same-layer'), [reach])).toEqual([]);
+  });
 });

@@ -2,10 +2,15 @@
  * Holds the app's import arrows: platform ← app ← kit ← shell, sync, account ← training, nutrition, profile
  * ← main.ts. Reads every module under a source folder (imports only, nothing runs) and reports:
  * - `upward`: a folder imports one of a higher layer;
- * - `not-index`: a subsystem reaches into another subsystem past its `index.ts` (tests may, to mock one module);
+ * - `same-layer`: a folder imports another of its own layer against the one direction allowed there
+ *   (`SAME_LAYER`); every other call between them goes through a hook;
+ * - `not-index`: code reaches into another subsystem past its `index.ts`, into `app/` past its `index.ts`, or
+ *   into `platform/` past the `index.ts` of the platform or of one of its folders (tests may, to mock one module);
+ * - `no-layer`: a top folder or file of the source folder that `LAYERS` gives no layer;
  * - `standin`: code under src/ that is not a test file imports the stand-in service;
  * - `test-only`: production code imports the test harness (`src/test/`) or a test file;
- * - `circle`: folders that import each other, directly or round a loop.
+ * - `circle`: folders that import each other, directly or round a loop, and files of one folder that do.
+ * A deliberate exception is listed in `ALLOWED` with its reason.
  *
  *   npx tsx scripts/boundaries/check.ts [src]      # one line per problem, non-zero exit on any
  */
@@ -13,7 +18,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-export type BoundaryRule = 'upward' | 'not-index' | 'standin' | 'test-only' | 'circle';
+export type BoundaryRule = 'upward' | 'same-layer' | 'not-index' | 'no-layer' | 'standin' | 'test-only' | 'circle';
 
 export interface BoundaryProblem {
   rule: BoundaryRule;
@@ -38,8 +43,87 @@ const LAYERS: Readonly<Record<string, number>> = {
   test: 6,
 };
 
+/** The one direction imports may take between folders of one layer (the shell starts the queue and sign-in). */
+const SAME_LAYER: Readonly<Record<string, readonly string[]>> = {
+  shell: ['sync', 'account'],
+  'main.ts': ['subsystems.ts'],
+};
+
 /** Folders whose modules others may reach only through the folder's `index.ts`. */
-const SUBSYSTEMS = new Set(['kit', 'shell', 'sync', 'account', 'training', 'nutrition', 'profile']);
+const SUBSYSTEMS = new Set(['app', 'kit', 'shell', 'sync', 'account', 'training', 'nutrition', 'profile']);
+
+/** A deliberate exception: an import (`file` importing `imports`), or a circle among no more than `files`. */
+export type Allowance =
+  | { rule: Exclude<BoundaryRule, 'circle'>; file: string; imports: string; reason: string }
+  | { rule: 'circle'; files: readonly string[]; reason: string };
+
+/** The source folder's exceptions (paths relative to it). */
+export const ALLOWED: readonly Allowance[] = [
+  ...['./platform/first-frame.web.ts', './platform/service-worker.web.ts', './platform/web.ts'].map(
+    (imports): Allowance => ({
+      rule: 'not-index',
+      file: 'main.ts',
+      imports,
+      reason: 'the entry alone installs the browser platform, which the index leaves out so tests never load it',
+    }),
+  ),
+  {
+    rule: 'same-layer',
+    file: 'profile/steps.ts',
+    imports: '../training/index.ts',
+    reason: "the step total is drawn into the training menu's header by training's own builder; to go through a hook",
+  },
+  {
+    rule: 'circle',
+    files: ['account/login-page.ts', 'account/names.ts', 'account/register-page.ts'],
+    reason: 'the sign-in and sign-up pages each open the other, and are bound by name for the pages that link them',
+  },
+  {
+    rule: 'circle',
+    files: ['shell/context-menu.ts', 'shell/notification-banner.ts', 'shell/notifications-requests.ts'],
+    reason: 'a notification shows the banner, whose tap opens the menu, which takes the banner down',
+  },
+  {
+    rule: 'circle',
+    files: ['shell/health-prompt.ts', 'shell/router.ts'],
+    reason: 'the router asks for Apple Health on the way, and the prompt routes on once answered',
+  },
+  {
+    rule: 'circle',
+    files: [
+      'training/add-exercise.ts',
+      'training/create-workout.ts',
+      'training/exercise-cards.ts',
+      'training/exercise-carousel.ts',
+      'training/exercise-timer.ts',
+      'training/fill.ts',
+      'training/offline-fill.ts',
+      'training/screen-operations.ts',
+      'training/set-completion.ts',
+      'training/set-editing.ts',
+      'training/share-workout.ts',
+      'training/training-screen.ts',
+      'training/watch-exchange.ts',
+      'training/workout-completion.ts',
+      'training/workout-download.ts',
+      'training/workout-editing.ts',
+    ],
+    reason: 'not deliberate: the screen and its parts call each other through screen-operations.ts; to be untangled',
+  },
+  {
+    rule: 'circle',
+    files: [
+      'nutrition/downloads.ts',
+      'nutrition/food-item.ts',
+      'nutrition/food-pictures.ts',
+      'nutrition/food-search.ts',
+      'nutrition/offline-fill.ts',
+      'nutrition/recommended-foods.ts',
+      'nutrition/screen-operations.ts',
+    ],
+    reason: 'not deliberate: the downloads call the screens, which call the downloads; to be untangled',
+  },
+];
 
 const isTestFile = (path: string): boolean => /\.(test|e2e)\.ts$/.test(path);
 
@@ -60,13 +144,47 @@ function topOf(srcRoot: string, path: string): string | undefined {
   return rel.split(sep)[0];
 }
 
-/** Every module specifier a file imports or re-exports, static or dynamic. */
-function importsOf(path: string): string[] {
-  const info = ts.preProcessFile(readFileSync(path, 'utf8'), true, true);
-  return info.importedFiles.map((f) => f.fileName);
+/** Whether `target`, in top folder `to`, is a module other folders may import. */
+function reachable(root: string, to: string, target: string): boolean {
+  const inner = relative(join(root, to), target);
+  // The platform's folders (ui/, data/, bridge/) each have an index of their own.
+  if (to === 'platform') return inner === 'index.ts' || inner.endsWith(`${sep}index.ts`);
+  return !SUBSYSTEMS.has(to) || inner === 'index.ts';
 }
 
-/** Folder-level cycles: each strongly connected group of two or more folders, or a folder importing itself never counts. */
+/** Every module specifier a file imports or re-exports, static or dynamic, and whether it brings types only. */
+function importsOf(path: string): Array<{ spec: string; typeOnly: boolean }> {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found: Array<{ spec: string; typeOnly: boolean }> = [];
+  const visit = (node: ts.Node): void => {
+    if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
+      if (ts.isStringLiteral(node.moduleSpecifier)) {
+        const clause = ts.isImportDeclaration(node) ? node.importClause : undefined;
+        const named =
+          clause?.namedBindings && ts.isNamedImports(clause.namedBindings) ? clause.namedBindings : undefined;
+        const typeOnly = ts.isImportDeclaration(node)
+          ? clause !== undefined &&
+            (clause.isTypeOnly ||
+              (!clause.name &&
+                named !== undefined &&
+                named.elements.length > 0 &&
+                named.elements.every((e) => e.isTypeOnly)))
+          : node.isTypeOnly;
+        found.push({ spec: node.moduleSpecifier.text, typeOnly });
+      }
+      return;
+    }
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [arg] = node.arguments;
+      if (arg && ts.isStringLiteralLike(arg)) found.push({ spec: arg.text, typeOnly: false });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Cycles: each strongly connected group of two or more nodes (a node importing itself never counts). */
 function circles(edges: Map<string, Set<string>>): string[][] {
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -101,19 +219,30 @@ function circles(edges: Map<string, Set<string>>): string[][] {
 }
 
 /** Checks the source folder `srcRoot`; the stand-in is the sibling folder `standin/`. */
-export function checkBoundaries(srcRoot: string): BoundaryProblem[] {
+export function checkBoundaries(srcRoot: string, allowed: readonly Allowance[] = ALLOWED): BoundaryProblem[] {
   const root = resolve(srcRoot);
   const standin = resolve(root, '..', 'standin');
   const problems: BoundaryProblem[] = [];
   const edges = new Map<string, Set<string>>();
-  const report = (rule: BoundaryRule, file: string, detail: string) =>
-    problems.push({ rule, file: relative(root, file), detail });
+  const fileEdges = new Map<string, Set<string>>();
+  const excused = (rule: BoundaryRule, file: string, spec: string) =>
+    allowed.some(
+      (a) => a.rule === rule && a.rule !== 'circle' && a.file === relative(root, file) && a.imports === spec,
+    );
+  const report = (rule: BoundaryRule, file: string, detail: string, spec?: string) => {
+    if (spec === undefined || !excused(rule, file, spec)) problems.push({ rule, file: relative(root, file), detail });
+  };
+
+  for (const name of readdirSync(root)) {
+    if (LAYERS[name] === undefined && (statSync(join(root, name)).isDirectory() || /\.tsx?$/.test(name)))
+      report('no-layer', join(root, name), `${name} has no layer`);
+  }
 
   for (const file of sourceFiles(root)) {
     const from = topOf(root, file)!;
     const testFile = isTestFile(file);
     const harness = from === 'test';
-    for (const spec of importsOf(file)) {
+    for (const { spec, typeOnly } of importsOf(file)) {
       if (!spec.startsWith('.')) continue;
       const target = resolve(dirname(file), spec);
       if (target === standin || target.startsWith(standin + sep)) {
@@ -126,19 +255,33 @@ export function checkBoundaries(srcRoot: string): BoundaryProblem[] {
         report('test-only', file, `imports ${spec}`);
         continue;
       }
-      if (to === from) continue;
+      if (to === from) {
+        // Types are erased: only an import that runs can close a circle of files.
+        if (!testFile && !harness && !typeOnly && dirname(target) === dirname(file) && !isTestFile(target))
+          fileEdges.set(file, (fileEdges.get(file) ?? new Set()).add(target));
+        continue;
+      }
       // Tests and the harness may reach anything below them; they still go through index files.
       if (!testFile && !harness) {
         edges.set(from, (edges.get(from) ?? new Set()).add(to));
-        if ((LAYERS[to] ?? 0) > (LAYERS[from] ?? 0)) report('upward', file, `${from} imports ${to} (${spec})`);
+        // A folder without a layer is reported once, as such.
+        const [layerFrom, layerTo] = [LAYERS[from] ?? Number.NaN, LAYERS[to] ?? Number.NaN];
+        if (layerTo > layerFrom) report('upward', file, `${from} imports ${to} (${spec})`, spec);
+        else if (layerTo === layerFrom && !SAME_LAYER[from]?.includes(to))
+          report('same-layer', file, `${from} imports ${to} of its own layer (${spec}): call it through a hook`, spec);
       }
       // A test may reach one module of another subsystem to stand in for it (vi.mock).
-      if (!testFile && SUBSYSTEMS.has(to) && relative(join(root, to), target) !== 'index.ts')
-        report('not-index', file, `reaches ${relative(root, target)} past ${to}/index.ts`);
+      if (!testFile && !harness && !reachable(root, to, target))
+        report('not-index', file, `reaches ${relative(root, target)} past its index.ts`, spec);
     }
   }
   for (const group of circles(edges))
     report('circle', join(root, group[0]), `folders import each other: ${group.join(' → ')}`);
+  for (const group of circles(fileEdges)) {
+    const names = group.map((f) => relative(root, f));
+    if (allowed.some((a) => a.rule === 'circle' && names.every((n) => a.files.includes(n)))) continue;
+    report('circle', group[0], `files import each other: ${names.join(' → ')}`);
+  }
   return problems;
 }
 

@@ -1,5 +1,5 @@
 /** Rules shared by the sign-in and registration pages. */
-import type { OsName } from '../platform/device.ts';
+import type { OsName } from '../platform/index.ts';
 
 /** The subtitle under the logo of the account pages, by app mode. */
 const SUBTITLES: Readonly<Record<string, string>> = {

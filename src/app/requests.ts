@@ -3,8 +3,7 @@
  * common parameters at the places the script's order gives them (`mobileSite=true`, the signed-in user's
  * `user_id`) and the time-out. Each subsystem keeps a `requests.ts` with its table of scripts.
  */
-import type { FormReply } from '../platform/http.ts';
-import { DEFAULT_TIMEOUT_MS, http } from '../platform/index.ts';
+import { DEFAULT_TIMEOUT_MS, type FormReply, http } from '../platform/index.ts';
 import { TKApp } from './globals.ts';
 
 /** Posts wait this long for an answer unless their script says otherwise. */

@@ -9,8 +9,7 @@
 import { g } from '../app/index.ts';
 import { checkedRows, hardAppReload, isRow, loading, loadingStopped, type RowShape } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
-import type { FormReply } from '../platform/http.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock, type FormReply, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { checkFoodLogImages } from './food-pictures.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';

@@ -1,6 +1,6 @@
 /** The nutrition scripts, with where each takes the common parameters, and the posts they make. */
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
-import type { FormReply } from '../platform/http.ts';
+import type { FormReply } from '../platform/index.ts';
 
 export const SCRIPTS = {
   targets: { path: '/Scripts/nutrition_targets_retrieve.php', mobileSite: 0, userId: 2 },

@@ -4,8 +4,7 @@
  */
 import { g, nutritionScreen, trainingScreen } from '../app/index.ts';
 import { isOnline, noInternetConnectionDialog } from '../kit/index.ts';
-import { addDays, formatDate, parseYmd, toYmd } from '../platform/dates.ts';
-import { clock, storage } from '../platform/index.ts';
+import { addDays, clock, formatDate, parseYmd, storage, toYmd } from '../platform/index.ts';
 import { type Component, type Container, componentOf, exists, get, liveComponents } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 

@@ -4,7 +4,7 @@
  */
 import { s } from '../app/index.ts';
 import { sanitize } from '../platform/index.ts';
-import { html as markupOf, trusted } from '../platform/ui/markup.ts';
+import { html as markupOf, trusted } from '../platform/ui/index.ts';
 
 /** Where the two parallel lists come from: a record (with `get`) or its plain data. */
 export type InstructionSource =

@@ -4,8 +4,7 @@
  * counting failures in a key of their own; a success leaves the count as it is.
  */
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
-import type { FormReply } from '../platform/http.ts';
-import { clock, expectOutsideMarkup, storage } from '../platform/index.ts';
+import { clock, expectOutsideMarkup, type FormReply, storage } from '../platform/index.ts';
 import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts';
 import { showNotificationBanner } from './notification-banner.ts';
 import {

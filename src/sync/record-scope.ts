@@ -5,7 +5,7 @@
  * every change of its day. A change that fails holds back only the later changes it conflicts with; the
  * others go on.
  */
-import { formatDate, parseYmd } from '../platform/dates.ts';
+import { formatDate, parseYmd } from '../platform/index.ts';
 import type { Queued } from './queue.ts';
 import { valuesOf } from './queue.ts';
 

@@ -11,8 +11,7 @@
 
 import { notifications } from '../app/index.ts';
 import { isOnline, loadingStopped } from '../kit/index.ts';
-import type { TimerId } from '../platform/clock.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock, storage, type TimerId } from '../platform/index.ts';
 import { keepAside, tellKeptAside } from './kept-aside.ts';
 import {
   addQueued,

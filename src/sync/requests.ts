@@ -2,7 +2,7 @@
  * The posts of the sync subsystem: script paths, the common parameters, and how an answer is judged.
  */
 import type { Script } from '../app/index.ts';
-import type { FormReply } from '../platform/http.ts';
+import type { FormReply } from '../platform/index.ts';
 
 export const SCRIPTS = {
   addExercise: { path: '/Scripts/workouts_exercise_search_add.php', mobileSite: 0, userId: 1 },
