@@ -67,12 +67,7 @@ export const ALLOWED: readonly Allowance[] = [
       reason: 'the entry alone installs the browser platform, which the index leaves out so tests never load it',
     }),
   ),
-  {
-    rule: 'same-layer',
-    file: 'profile/steps.ts',
-    imports: '../training/index.ts',
-    reason: "the step total is drawn into the training menu's header by training's own builder; to go through a hook",
-  },
+
   {
     rule: 'circle',
     files: ['account/login-page.ts', 'account/names.ts', 'account/register-page.ts'],

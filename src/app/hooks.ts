@@ -54,7 +54,11 @@ export interface TrainingScreenHooks {
     afterPerformance?: boolean,
   ): void;
   /** The completion test ("startup" while the screen is filled); true when every set is recorded. */
-  checkWorkoutCompleted(source?: string, fillType?: string): boolean;
+  checkWorkoutCompleted(
+    source?: string,
+    fillType?: string,
+  ): boolean /** Shows a wearable's step total in the menu's header (a header not built shows nothing). */;
+  showStepsTotal(total: string): void;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */

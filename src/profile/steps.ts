@@ -4,11 +4,8 @@
  * the day arrows moved to the header's centre. Failures retry twice, sharing one stored counter, then give
  * up silently.
  */
-import { g, mobileVersion, postScript } from '../app/index.ts';
+import { g, mobileVersion, postScript, trainingScreen } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
-import { type Component, type Container, get } from '../platform/ui/index.ts';
-import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton } from '../shell/index.ts';
-import { stepsHeaderObject } from '../training/index.ts';
 import { SCRIPTS } from './requests.ts';
 
 export const STEPS_DATE_KEY = 'download_steps_date';
@@ -58,24 +55,5 @@ function showTotal(day: string, reply: string): void {
   if (total === undefined) return;
   storage().set(STEPS_DATE_KEY, day);
   storage().set(STEPS_TOTAL_KEY, total);
-  const header = get<Container>('training_menu_header');
-  const backward = get<Component>('date_header_backward_button');
-  const forward = get<Component>('date_header_forward_button');
-  if (header && backward && forward) {
-    backward.destroy();
-    forward.destroy();
-    header.add([
-      loadDateHeaderBackwardButton('training_menu', 'centered'),
-      loadDateHeaderForwardButton('training_menu', 'centered'),
-    ]);
-  }
-  const shown = stepsHeaderObject(total);
-  const steps = get<Component>('steps_header_object');
-  if (steps) {
-    steps.setHtml(String(shown.html));
-    steps.show();
-  } else {
-    // A header built before this start's core data said that a device is linked has no display yet.
-    header?.add(shown);
-  }
+  trainingScreen()?.showStepsTotal(total);
 }

@@ -10,4 +10,3 @@ export { uploadExerciseFeelingCheck } from './feeling-check.ts';
 export { loadMain } from './loader.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
 export { populateAddExerciseSheet } from './screen-operations.ts';
-export { stepsHeaderObject } from './training-screen.ts';

@@ -22,7 +22,7 @@ import {
   syncWorkoutFromWatch,
 } from './screen-operations.ts';
 import { toggleInstance } from './set-completion.ts';
-import { defineTrainingClasses } from './training-screen.ts';
+import { defineTrainingClasses, showStepsTotal } from './training-screen.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { createExercisesStore } from './workout-records.ts';
 
@@ -57,6 +57,7 @@ export function loadMain(loadType: string): void {
     switchTrainingCarouselLocation,
     toggleInstance,
     checkWorkoutCompleted,
+    showStepsTotal,
   });
   // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);

@@ -153,6 +153,33 @@ export function stepsHeaderObject(total?: string): Description {
   };
 }
 
+/**
+ * Shows a step total in the built menu's header, with the day arrows moved to the header's centre; a
+ * header built before the core data said that a device is linked gets its display now.
+ */
+export function showStepsTotal(total: string): void {
+  const header = get<Container>('training_menu_header');
+  const backward = get<Component>('date_header_backward_button');
+  const forward = get<Component>('date_header_forward_button');
+  if (header && backward && forward) {
+    backward.destroy();
+    forward.destroy();
+    header.add([
+      loadDateHeaderBackwardButton('training_menu', 'centered'),
+      loadDateHeaderForwardButton('training_menu', 'centered'),
+    ]);
+  }
+  const shown = stepsHeaderObject(total);
+  const steps = get<Component>('steps_header_object');
+  if (steps) {
+    steps.setHtml(String(shown.html));
+    steps.show();
+  } else {
+    // A header built before this start's core data said that a device is linked has no display yet.
+    header?.add(shown);
+  }
+}
+
 function menuHeader(): Description {
   const wearable = storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
   const items: Description[] = [loadDateHeaderTextObject()];
