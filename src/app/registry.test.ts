@@ -10,6 +10,19 @@ describe('name registry', () => {
     expect(call('loadTraining', 2)).toBe(20);
     expect(isBound('loadTraining')).toBe(true);
   });
+  it('holds a fixed name to its signature, in the binding and in the call (the type check fails otherwise)', () => {
+    // @ts-expect-error the schedule toggle takes the answer's type and text
+    bind('hideShowSchedule', (type: number) => type);
+    bind('hideShowSchedule', (type: string, text: string) => void `${type}${text}`);
+    // Never run: the type check reads them.
+    const _wrongCalls = () => [
+      // @ts-expect-error a call without the text
+      call('hideShowSchedule', 'self_mng_time'),
+      // @ts-expect-error the notification request takes texts, at most four
+      call('downloadNotificationSingle', '', 'goal', 'gain', 'fitness_tests', 'more'),
+    ];
+    expect(call('hideShowSchedule', 'self_mng_time', '1')).toBeUndefined();
+  });
   it('throws on a name never bound', () => {
     expect(isBound('loadNutrition')).toBe(false);
     expect(() => call('loadNutrition')).toThrow('unbound-name: loadNutrition');
