@@ -22,10 +22,9 @@ import {
 import { uploadProfileAnswer } from '../sync/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { SCRIPTS } from './requests.ts';
-import { wizardPage } from './wizard-pages.ts';
+import { SELECTED, wizardPage } from './wizard-pages.ts';
 
 const KG_PER_LB = 0.45359237;
-export const SELECTED = 'image_button_selected';
 
 const isDay = (type: string) => (DAY_TYPES as readonly string[]).includes(type);
 const inSettings = () => exists('training_settings');

@@ -19,7 +19,7 @@ import {
   trusted,
 } from '../platform/ui/index.ts';
 import { loadExerciseInstructions } from '../shell/index.ts';
-import { preferenceToggleUpdate, SELECTED } from './answer-upload.ts';
+import { preferenceToggleUpdate } from './answer-upload.ts';
 import {
   FITNESS_TEST_DETAILS,
   FITNESS_TEST_DETAILS_STORE,
@@ -27,6 +27,7 @@ import {
   type FitnessTestDetails,
 } from './fitness-test-records.ts';
 import { answerRow, readAsNumber } from './records.ts';
+import { SELECTED } from './wizard-pages.ts';
 
 /** Typed results are recorded this long after each key. */
 export const TEST_TYPING_PAUSE_MS = 500;

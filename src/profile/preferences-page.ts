@@ -12,9 +12,9 @@ import {
   get,
 } from '../platform/ui/index.ts';
 import { stripId } from '../shell/index.ts';
-import { getOptimalSchedTime, preferenceToggle, preferenceToggleUpdate, SELECTED } from './answer-upload.ts';
+import { getOptimalSchedTime, preferenceToggle, preferenceToggleUpdate } from './answer-upload.ts';
 import { answerText } from './records.ts';
-import { question } from './wizard-pages.ts';
+import { question, SELECTED } from './wizard-pages.ts';
 
 const NUMBERS = 'resources/images/register/numbers';
 

@@ -5,9 +5,10 @@
  */
 import { postScript } from '../app/index.ts';
 import { type Component, type Container, type Field, get, type SliderField } from '../platform/ui/index.ts';
-import { SELECTED, showSliderValue } from './answer-upload.ts';
+import { showSliderValue } from './answer-upload.ts';
 import { answerText, DAY_TYPES } from './records.ts';
 import { SCRIPTS } from './requests.ts';
+import { SELECTED } from './wizard-pages.ts';
 
 /** Shows or hides the parts of the schedule page that an answer of who plans, or who shares out the time, governs. */
 export function hideShowSchedule(type: string, text: string): void {

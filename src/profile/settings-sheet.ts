@@ -24,7 +24,6 @@ import {
 import { hideContextMenu } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { loadAccountSettings } from './account-page.ts';
-import { SELECTED } from './answer-upload.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';
 import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
 import { answerText } from './records.ts';
@@ -42,6 +41,7 @@ import { downloadSettings } from './settings-download.ts';
 import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 import { settingsPages } from './settings-pages.ts';
 import { loadWizardObjects } from './wizard-objects.ts';
+import { SELECTED } from './wizard-pages.ts';
 
 export const SETTINGS_SHEET = 'training_settings';
 const MENU_ICONS = 'resources/images/system_icons/menu/';

@@ -1,7 +1,9 @@
 /** What the wizard's pages share: the page card, the greeting block, the option buttons and questions. */
 import { g, s } from '../app/index.ts';
 import type { Description } from '../platform/ui/index.ts';
-import { SELECTED } from './answer-upload.ts';
+
+/** The class of a chosen option. */
+export const SELECTED = 'image_button_selected';
 
 /** One wizard page: a card that scrolls on its own, its content inset to the middle on tablets. */
 export function wizardPage(items: Description[]): Description {
