@@ -54,11 +54,11 @@ export interface TrainingScreenHooks {
     afterPerformance?: boolean,
   ): void;
   /** The completion test ("startup" while the screen is filled); true when every set is recorded. */
-  checkWorkoutCompleted(
-    source?: string,
-    fillType?: string,
-  ): boolean /** Shows a wearable's step total in the menu's header (a header not built shows nothing). */;
+  checkWorkoutCompleted(source?: string, fillType?: string): boolean;
+  /** Shows a wearable's step total in the menu's header (a header not built shows nothing). */
   showStepsTotal(total: string): void;
+  /** Takes the screen down, for the nutrition screen to take its place. */
+  clearScreen(): void;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */
@@ -88,6 +88,8 @@ export interface NutritionScreenHooks {
   ): void;
   /** Takes a food out of the viewed day's log. */
   removeFood(record: unknown, index: number): void;
+  /** Takes the screen down with its targets panel and sheet, for the training screen to take its place. */
+  clearScreen(): void;
 }
 
 /** What account and the frame call of the profile subsystem, installed before the launch. */

@@ -15,7 +15,7 @@ import { loadFoodSearch, showFoodSearch } from './food-search.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
 import { createNutritionStores, type FoodItem } from './records.ts';
-import { loadNutritionInterface } from './screen.ts';
+import { clearNutritionScreen, loadNutritionInterface } from './screen.ts';
 import { hideFoodItem, loadFoodLog, loadNutritionDashboard } from './screen-operations.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
@@ -38,6 +38,7 @@ function installOperations(): void {
     showFoodItem: (type, record, index) => showFoodItem(type, record as DataRecord<FoodItem>, index),
     editFood: (id, next, old, record, type: FoodMode) => editFood(id, next, old, record as DataRecord<FoodItem>, type),
     removeFood: (record, index) => removeFood(record as DataRecord<FoodItem>, index),
+    clearScreen: clearNutritionScreen,
   });
   // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
   bind('loadNutritionInterface', loadNutritionInterface);

@@ -3,7 +3,7 @@
  * card (the dashboard or the food log), on tablets the two side by side. The content card stored last
  * shows first; on phones the menu card slides in to its left a little later, so it never flashes up.
  */
-import { g } from '../app/index.ts';
+import { g, trainingScreen } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loading, loadingStopped } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
@@ -82,12 +82,18 @@ function cardChanged(index: number): void {
 /** What an earlier screen of this run left: one panel and one sheet at a time. */
 function clearEarlierScreen(): void {
   for (const id of ['nutrition_sheet', TARGETS_PANEL, 'nutrition_carousel']) get<Component>(id)?.destroy();
-  const training = get<Component>('training_carousel');
-  if (training) {
-    training.hide();
-    training.clearListeners();
-    training.destroy();
-  }
+  trainingScreen()?.clearScreen();
+}
+
+/** Takes the nutrition screen down with its targets panel and sheet, for the training screen to take its place. */
+export function clearNutritionScreen(): void {
+  const nutrition = get<Component>('nutrition_carousel');
+  if (!nutrition) return;
+  nutrition.hide();
+  get<Component>(TARGETS_PANEL)?.destroy();
+  get<Component>('nutrition_sheet')?.destroy();
+  nutrition.clearListeners();
+  nutrition.destroy();
 }
 
 function readStart(): { index: number; location: ContentPage } {

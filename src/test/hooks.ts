@@ -31,6 +31,7 @@ const TRAINING_SCREEN: readonly (keyof TrainingScreenHooks)[] = [
   'removeExercise',
   'toggleInstance',
   'checkWorkoutCompleted',
+  'clearScreen',
 ];
 const NUTRITION_SCREEN: readonly (keyof NutritionScreenHooks)[] = [
   'loadNutritionInterface',
@@ -38,6 +39,7 @@ const NUTRITION_SCREEN: readonly (keyof NutritionScreenHooks)[] = [
   'fillNutritionDataOffline',
   'downloadNutritionData',
   'hideFoodItem',
+  'clearScreen',
 ];
 const NOTIFICATIONS: readonly (keyof NotificationHooks)[] = [
   'downloadNotificationSingle',

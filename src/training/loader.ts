@@ -22,7 +22,7 @@ import {
   syncWorkoutFromWatch,
 } from './screen-operations.ts';
 import { toggleInstance } from './set-completion.ts';
-import { defineTrainingClasses, showStepsTotal } from './training-screen.ts';
+import { clearTrainingScreen, defineTrainingClasses, showStepsTotal } from './training-screen.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { createExercisesStore } from './workout-records.ts';
 
@@ -58,6 +58,7 @@ export function loadMain(loadType: string): void {
     toggleInstance,
     checkWorkoutCompleted,
     showStepsTotal,
+    clearScreen: clearTrainingScreen,
   });
   // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);

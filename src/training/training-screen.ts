@@ -4,7 +4,7 @@
  * one carousel, on tablets they stand side by side. The stored card opens first; the others join so that
  * the menu never flashes up. Also the pre-workout feeling box and the delegated taps of the set buttons.
  */
-import { g, isBound, s, TKApp } from '../app/index.ts';
+import { g, isBound, nutritionScreen, s, TKApp } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isOnline, loadingStopped } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../platform/index.ts';
@@ -397,14 +397,14 @@ export function setListLocation(): void {
   }, LIST_SELECT_MS);
 }
 
-function clearNutrition(): void {
-  const nutrition = get<Component>('nutrition_carousel');
-  if (!nutrition) return;
-  nutrition.hide();
-  get<Component>('nutrition_targets')?.destroy();
-  get<Component>('nutrition_sheet')?.destroy();
-  nutrition.clearListeners();
-  nutrition.destroy();
+/** Takes the training screen down, for the nutrition screen to take its place. */
+export function clearTrainingScreen(): void {
+  const training = get<Component>('training_carousel');
+  if (training) {
+    training.hide();
+    training.clearListeners();
+    training.destroy();
+  }
 }
 
 function placeCards(screen: Container, card: TrainingCard): void {
@@ -454,7 +454,7 @@ function placeCards(screen: Container, card: TrainingCard): void {
 /** Builds the screen into the main view; "change_day" opens the menu card, anything else the stored card. */
 export function loadTrainingInterface(type?: string): void {
   const phone = isPhone();
-  clearNutrition();
+  nutritionScreen()?.clearScreen();
   get<Component>('training_carousel')?.destroy();
   const screen = create<Container>(
     phone
