@@ -5,11 +5,9 @@
  * the older one went out takes its place, at the end of the order, so the service ends on the newest
  * value and answers reach it in the order their values were given.
  */
-import { answerScript, postScript, profile } from '../app/index.ts';
 import { dropQueued, findQueued, queuedInOrder, unsavedChanges, valuesOf } from './queue.ts';
-import type { ProfileAnswerValues, QueueEntryOf } from './queue-kinds.ts';
+import type { ProfileAnswerValues } from './queue-kinds.ts';
 import { recordChange } from './replay.ts';
-import { outcomeOf, type SendResult } from './requests.ts';
 
 /**
  * Queues one answer and starts sending it. Returns whether the app holds it: queued and saved, so that a
@@ -27,17 +25,4 @@ export function queuedAnswers(): ProfileAnswerValues[] {
   return queuedInOrder()
     .filter((q) => q.kind === 'profile_answer')
     .map((q) => ({ ...(valuesOf(q) as unknown as ProfileAnswerValues) }));
-}
-
-/** Posts an answer; once the service has it, the profile's follow-ups (notification, checks) run. */
-export async function sendProfileAnswer(e: QueueEntryOf<'profile_answer'>): Promise<SendResult> {
-  const result = outcomeOf(
-    await postScript(answerScript(e.script), [
-      ['selectionVal', e.selectionVal],
-      ['fieldName', e.fieldName],
-      ['detailVal', e.detailVal],
-    ]),
-  );
-  if (result.outcome === 'sent') profile()?.answerSent(e.fieldName, e.selectionVal, e.category, e.source);
-  return result;
 }

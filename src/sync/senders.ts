@@ -1,5 +1,5 @@
 /** Which post sends each kind of queued change. */
-import { sendProfileAnswer } from './answer-uploads.ts';
+import { sendProfileAnswer } from './answer-senders.ts';
 import { sendAddFood, sendEditFood, sendRemoveFood } from './food-senders.ts';
 import type { QueueEntryOf, QueueKind } from './queue-kinds.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';
