@@ -5,8 +5,7 @@
  */
 import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
 import { isOnline, loading, loadingStopped } from '../kit/index.ts';
-import type { FormReply } from '../platform/http.ts';
-import { clock, services, storage, todayYmd } from '../platform/index.ts';
+import { clock, type FormReply, services, storage, todayYmd } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
