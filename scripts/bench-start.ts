@@ -15,7 +15,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
-import { createStandin, startStandinServer } from '../standin/index.ts';
+import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
 import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
@@ -97,7 +97,7 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
   const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-start-'));
   cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-  const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
   // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
   const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
   const browser = await chromium.launch({ executablePath: findChromium(), args });

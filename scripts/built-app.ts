@@ -7,7 +7,7 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
-import { createStandin, startStandinServer } from '../standin/index.ts';
+import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
 import { chromiumArgs, findChromium } from './chromium.ts';
 
 const DIST = resolve(import.meta.dirname, '../dist');
@@ -31,7 +31,7 @@ export async function openBuiltApp(
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no build: run npm run build');
   const root = mkdtempSync(join(tmpdir(), `tarvik-bench-${name}-`));
   cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-  const server = await startStandinServer({ port: 0, root, standin: createStandin() });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();

@@ -9,7 +9,7 @@
  */
 import { DataFileHeldError, dataFileHolder, dataFilePath, openDataFile, type StandinDataFile } from './data-file.ts';
 import { DEFAULT_HOST, DEFAULT_PORT, portInUse, startStandinServer } from './http-server.ts';
-import { createStandin, type StandinOptions } from './standin.ts';
+import { createStandin, EVERYDAY_PLAN, type StandinOptions } from './standin.ts';
 
 const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -22,7 +22,7 @@ if (plan !== undefined && plan !== 'everyday') {
   console.error(`STANDIN_PLAN must be "everyday" or unset, not "${plan}"`);
   process.exit(1);
 }
-const standinOptions: StandinOptions = plan === 'everyday' ? { seed: { weekdayPlans: {} } } : {};
+const standinOptions: StandinOptions = plan === 'everyday' ? EVERYDAY_PLAN : {};
 const address = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
 
 const busyPort = () =>

@@ -55,6 +55,9 @@ export interface Standin {
 
 export const LOG_LIMIT = 1000;
 
+/** The everyday workout on every day, no weekday workouts: for runs whose steps must not depend on the day. */
+export const EVERYDAY_PLAN: StandinOptions = { seed: { weekdayPlans: {} } };
+
 function makeClock(now: StandinOptions['now']): StandinClock {
   const read = typeof now === 'function' ? now : now === undefined ? Date.now : () => new Date(now).getTime();
   return { now: read, today: () => format(read(), 'yyyy-MM-dd') };
