@@ -8,7 +8,7 @@
  * plain `fetch`. The training screens are not built here.
  */
 import { g, installSettings, readSettings, TKApp } from '../src/app/index.ts';
-import { addDays, clock, installPlatform, parseYmd, storage, todayYmd, toYmd } from '../src/platform/index.ts';
+import { addDays, clock, formatDate, installPlatform, parseYmd, storage, todayYmd, toYmd } from '../src/platform/index.ts';
 import { pageOrigin, webPlatform } from '../src/platform/web.ts';
 import {
   addExerciseToServer,
@@ -57,14 +57,15 @@ const lab = {
     const today = parseYmd(g.todays_date) ?? new Date(clock().now());
     for (let i = 0; i < n; i++) {
       // A day per round of five exercises, so that no set list stands in for another.
-      const day = toYmd(addDays(today, -Math.floor(i / 6 / 5)));
+      const date = addDays(today, -Math.floor(i / 6 / 5));
+      const day = toYmd(date);
       const sets = { '1': { reps: String(i % 20), weight: '20', recorded: 1 } };
       const round = [
         () => uploadProtocolChanges(sets, 1 + (Math.floor(i / 6) % 5), day),
-        () => addExerciseToServer(112, 'time', 'Jumping Jacks', 100 + i, 'endurance', 'Monday, March 4th', ''),
+        () => addExerciseToServer(112, 'time', 'Jumping Jacks', 100 + i, 'endurance', formatDate(date, 'l, F jS'), ''),
         () => deleteExerciseFromServer(200 + i, day),
         () => workoutCompleted(day),
-        () => addFoodUpload(1129, 1, 'large', 50, 'search', 'egg', 0, -1),
+        () => addFoodUpload(1129, 1, 'large', 50, 'search', 'egg', 0, 0),
         () => editFoodUpload(1 + (i % 3), 81 * (1 + (i % 3)), 90001),
       ];
       round[i % round.length]();
