@@ -8,7 +8,16 @@
  * plain `fetch`. The training screens are not built here.
  */
 import { g, installSettings, readSettings, TKApp } from '../src/app/index.ts';
-import { addDays, clock, formatDate, installPlatform, parseYmd, storage, todayYmd, toYmd } from '../src/platform/index.ts';
+import {
+  addDays,
+  clock,
+  formatDate,
+  installPlatform,
+  parseYmd,
+  storage,
+  todayYmd,
+  toYmd,
+} from '../src/platform/index.ts';
 import { pageOrigin, webPlatform } from '../src/platform/web.ts';
 import {
   addExerciseToServer,
