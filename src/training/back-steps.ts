@@ -9,6 +9,7 @@ import {
   saveSetForm,
   switchTrainingCarouselLocation,
 } from './screen-operations.ts';
+import { setCarouselId, setFormId } from './set-ids.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;
@@ -24,9 +25,9 @@ function findSetInputs(): SetInputs | undefined {
   const card = get<Carousel>('exercises_carousel')?.getActiveItem();
   if (!card) return undefined;
   const i = Number(card.getConfig('i'));
-  const holder = get<Carousel>(`prot_holder_ex_${i}`);
+  const holder = get<Carousel>(setCarouselId(i));
   if (!holder) return undefined;
-  const form = get<Container>(`perf_inputs_${i}_inst_${holder.getActiveIndex() + 1}`);
+  const form = get<Container>(setFormId(i, holder.getActiveIndex() + 1));
   return form && !form.isHidden() ? { i, form } : undefined;
 }
 
