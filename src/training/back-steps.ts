@@ -3,13 +3,10 @@ import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.t
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
-import {
-  closeAddExercise,
-  hideAddExProtocolInputs,
-  saveSetForm,
-  switchTrainingCarouselLocation,
-} from './screen-operations.ts';
+import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
+import { saveSetForm } from './set-editing.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
+import { closeAddExercise, hideAddExProtocolInputs } from './workout-editing.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;

@@ -18,7 +18,7 @@ import {
 } from '../platform/ui/index.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
-import { hideAddExProtocolInputs, saveOpenSetForm } from './screen-operations.ts';
+import { saveOpenSetForm } from './set-editing.ts';
 import {
   addSetId,
   didItId,
@@ -45,6 +45,7 @@ import {
   setsOf,
   summaryHtml,
 } from './set-texts.ts';
+import { hideAddExProtocolInputs } from './workout-editing.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const EXERCISE_PICTURES = 'resources/images/exercises/';

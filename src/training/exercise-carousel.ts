@@ -16,10 +16,10 @@ import {
   type List,
 } from '../platform/ui/index.ts';
 import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
+import { showExerciseContent } from './exercise-info.ts';
 import { reloadTrainingInterface } from './fill.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';
-import { showExerciseContent } from './screen-operations.ts';
 import { exerciseCardId, readExerciseCardId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 

@@ -7,11 +7,12 @@ import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.t
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
+import { showCreateWorkoutInterface } from './create-workout.ts';
 import { attachExerciseListener, buildExerciseCard, EXERCISES_CAROUSEL } from './exercise-carousel.ts';
 import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
-import { checkWorkoutCompleted, showCreateWorkoutInterface } from './screen-operations.ts';
 import { exerciseCardId, isExerciseCardId, setCarouselId } from './set-ids.ts';
 import { loadTrainingInterface, MENU_CONTAINER } from './training-screen.ts';
+import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { exercisesStore } from './workout-records.ts';
 

@@ -28,7 +28,6 @@ import {
   removeProtocolItems,
 } from './exercise-cards.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
-import { removeExercise } from './screen-operations.ts';
 import { nameSetStates, protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
 import {
   ACTIVE_FORM_KEY,
@@ -47,6 +46,7 @@ import {
 } from './set-ids.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
 import { didItHtml, doneSetName, summaryHtml } from './set-texts.ts';
+import { removeExercise } from './workout-editing.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 /** The marker of a newly added exercise whose first set is open for its first entry. */
