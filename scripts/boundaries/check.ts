@@ -93,7 +93,6 @@ export const ALLOWED: readonly Allowance[] = [
       'training/exercise-timer.ts',
       'training/fill.ts',
       'training/offline-fill.ts',
-      'training/screen-operations.ts',
       'training/set-completion.ts',
       'training/set-editing.ts',
       'training/share-workout.ts',
@@ -103,7 +102,7 @@ export const ALLOWED: readonly Allowance[] = [
       'training/workout-download.ts',
       'training/workout-editing.ts',
     ],
-    reason: 'not deliberate: the screen and its parts call each other through screen-operations.ts; to be untangled',
+    reason: 'not deliberate: the screen, its fills and its parts call each other directly; to be untangled',
   },
   {
     rule: 'circle',

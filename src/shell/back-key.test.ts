@@ -17,25 +17,25 @@ import {
   visibleMessageBoxes,
 } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
-import {
-  closeAddExercise,
-  hideAddExProtocolInputs,
-  saveSetForm,
-  switchTrainingCarouselLocation,
-} from '../training/screen-operations.ts';
+import { switchTrainingCarouselLocation } from '../training/exercise-carousel.ts';
+import { saveSetForm } from '../training/set-editing.ts';
+import { closeAddExercise, hideAddExProtocolInputs } from '../training/workout-editing.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
 import { clickMoreContextButton } from './context-menu.ts';
 import { loadMoreContextButton } from './header.ts';
 import { loadNumPad } from './numpad.ts';
 
 vi.mock('../nutrition/screen-operations.ts', () => ({ hideFoodItem: vi.fn(), loadNutritionDashboard: vi.fn() }));
-vi.mock('../training/screen-operations.ts', () => ({
+vi.mock(import('../training/workout-editing.ts'), async (original) => ({
+  ...(await original()),
   closeAddExercise: vi.fn(),
   hideAddExProtocolInputs: vi.fn(),
-  saveSetForm: vi.fn(),
-  switchTrainingCarouselLocation: vi.fn(),
   populateAddExerciseSheet: vi.fn(),
-  uploadExerciseFeelingCheck: vi.fn(),
+}));
+vi.mock(import('../training/set-editing.ts'), async (original) => ({ ...(await original()), saveSetForm: vi.fn() }));
+vi.mock(import('../training/exercise-carousel.ts'), async (original) => ({
+  ...(await original()),
+  switchTrainingCarouselLocation: vi.fn(),
 }));
 vi.mock(import('../account/register-page.ts'), async (original) => ({ ...(await original()), loadRegister: vi.fn() }));
 

@@ -44,6 +44,7 @@ import {
 import { searchLibrary } from './library-search.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { NEW_EXERCISE_MARKER, showProtocolInputs } from './set-editing.ts';
+import { exercisePictureId } from './set-ids.ts';
 import { addedExercise, closeAddExercise, viewedDayLabel } from './workout-editing.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -211,7 +212,7 @@ function addExercise(exercise: addable_exercises): void {
   void checkExImage(exercisePicture(data.ex_id), i);
   void checkExIndividualImage(i);
   showProtocolInputs(i, 1);
-  get<Container>(`exercise_tab_image${i}`)?.add({ xtype: 'component', id: NEW_EXERCISE_MARKER, hidden: true });
+  get<Container>(exercisePictureId(i))?.add({ xtype: 'component', id: NEW_EXERCISE_MARKER, hidden: true });
   loadingStopped('search_list');
   closeAddExercise();
   addExerciseToServer(

@@ -3,12 +3,10 @@ import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.t
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
-import {
-  closeAddExercise,
-  hideAddExProtocolInputs,
-  saveSetForm,
-  switchTrainingCarouselLocation,
-} from './screen-operations.ts';
+import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
+import { saveSetForm } from './set-editing.ts';
+import { setCarouselId, setFormId } from './set-ids.ts';
+import { closeAddExercise, hideAddExProtocolInputs } from './workout-editing.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;
@@ -24,9 +22,9 @@ function findSetInputs(): SetInputs | undefined {
   const card = get<Carousel>('exercises_carousel')?.getActiveItem();
   if (!card) return undefined;
   const i = Number(card.getConfig('i'));
-  const holder = get<Carousel>(`prot_holder_ex_${i}`);
+  const holder = get<Carousel>(setCarouselId(i));
   if (!holder) return undefined;
-  const form = get<Container>(`perf_inputs_${i}_inst_${holder.getActiveIndex() + 1}`);
+  const form = get<Container>(setFormId(i, holder.getActiveIndex() + 1));
   return form && !form.isHidden() ? { i, form } : undefined;
 }
 

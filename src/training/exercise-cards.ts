@@ -18,7 +18,24 @@ import {
 } from '../platform/ui/index.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
-import { hideAddExProtocolInputs, saveOpenSetForm } from './screen-operations.ts';
+import { saveOpenSetForm } from './set-editing.ts';
+import {
+  addSetId,
+  didItId,
+  exerciseCardId,
+  exerciseNameId,
+  exercisePictureId,
+  exerciseStripId,
+  formDoneId,
+  informationIconId,
+  removeSetId,
+  setCardId,
+  setCarouselId,
+  setCounterId,
+  setFormId,
+  setInputId,
+  setSummaryId,
+} from './set-ids.ts';
 import {
   didItHtml,
   doneSetName,
@@ -28,6 +45,7 @@ import {
   setsOf,
   summaryHtml,
 } from './set-texts.ts';
+import { hideAddExProtocolInputs } from './workout-editing.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 export const EXERCISE_PICTURES = 'resources/images/exercises/';
@@ -82,7 +100,7 @@ function setInput(set: Protocol_Set, measurement: string, i: number, n: number, 
     // The label shows the unit only ("lbs"); the name says what is measured as well.
     ariaLabel: suffix.toLowerCase().includes(measurement.toLowerCase()) ? suffix : `${measurement} ${suffix}`.trim(),
     xtype: device().profile.os === 'android' ? 'numpadfield' : 'numberfield',
-    id: `ex_${i}_inst_${n}_pNm_${measurement}`,
+    id: setInputId(i, n, measurement),
     name: measurement,
     label: String(html`${printFormatOf(protocolType, measurement).suffix}`),
     labelAlign: 'right',
@@ -109,7 +127,7 @@ export function create_protocol_form(
   const items: Description[] = [];
   if (full) {
     items.push({
-      id: `perf_inputs_${i}_inst_${n}`,
+      id: setFormId(i, n),
       cls: 'perf_inputs',
       hidden: true,
       layout: { type: 'hbox', align: 'stretch' },
@@ -120,14 +138,14 @@ export function create_protocol_form(
   items.push(
     {
       xtype: 'button',
-      id: `perf_but_${i}_inst_${n}`,
+      id: setSummaryId(i, n),
       cls: 'performance_button prot_tab_instance prot_tabs',
       text: summaryHtml(set, formatOf),
       flex: 1,
     },
     {
       xtype: 'button',
-      id: `completed_button${i}_inst_${n}`,
+      id: didItId(i, n),
       cls: 'completed_button',
       text: didItHtml(n, total, timedDidIt(protocolType), { didIt: texts.did_ex, start: texts.start_ex }),
       ...(isRecorded(set)
@@ -143,7 +161,7 @@ export function create_protocol_form(
     },
   );
   return {
-    id: `prot_tab_ex_${i}_inst_${n}`,
+    id: setCardId(i, n),
     cls: 'prot_tab_instance',
     layout: { type: 'hbox', align: 'stretch' },
     showAnimation: { type: 'fade', duration: SET_CARD_SHOW_MS },
@@ -153,7 +171,7 @@ export function create_protocol_form(
 
 function doneBar(i: number, protocolType: string): Description {
   return {
-    id: `add_ex_protocol_done${i}`,
+    id: formDoneId(i),
     cls: 'add_ex_protocol_done',
     docked: 'bottom',
     hidden: true,
@@ -176,7 +194,7 @@ function setCarousel(data: ExerciseData, i: number, full: boolean, activeItem: n
   const sets = setsOf(data.protocol);
   return {
     xclass: 'TKApp.carousel.Base',
-    id: `prot_holder_ex_${i}`,
+    id: setCarouselId(i),
     direction: 'horizontal',
     docked: 'bottom',
     height: 'auto',
@@ -201,7 +219,7 @@ function informationIcon(i: number): Description {
   if (!showsInformationIcon(isPhone(), count)) return { xtype: 'component', cls: 'information_icon_empty' };
   return {
     xtype: 'component',
-    id: `information_icon${i}`,
+    id: informationIconId(i),
     cls: 'information_icon_container',
     html:
       `<img id="information_icon_${i}" class="information_icon" ` +
@@ -224,16 +242,18 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
   }
   if (isPhone()) area.push(exercisePageButton(data, i));
   area.push(informationIcon(i), {
-    id: `ex_information${i}`,
+    id: exerciseStripId(i),
     cls: 'ex_information',
     docked: 'bottom',
     layout: 'hbox',
     showAnimation: 'fade',
-    items: [{ xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` }],
+    items: [
+      { xtype: 'component', id: exerciseNameId(i), cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` },
+    ],
   });
   return [
     {
-      id: `exercise_tab_image${i}`,
+      id: exercisePictureId(i),
       cls: 'exercise_tab_image',
       flex: 1,
       itemId: '',
@@ -255,7 +275,7 @@ function exercisePageButton(data: ExerciseData, i: number): Description {
     cls: 'exercise_page_button',
     ariaLabel: `${data.ex_name}: ${s().ex_info.header.instructions}`,
     handler: (button: Component) => {
-      const area = get<Component>(`exercise_tab_image${i}`);
+      const area = get<Component>(exercisePictureId(i));
       if (area) openFromPicture(area, i);
       // The exercise page came into view: reading goes on there.
       const page = get<Carousel>('training_carousel')?.getActiveItem();
@@ -275,7 +295,7 @@ function openFromPicture(area: Component, i: number): void {
   if (area.getConfig('itemId') === PROTOCOL_ACTIVE) saveOpenSetForm();
   else {
     if (isPhone()) get<Carousel>('training_carousel')?.next();
-    get<Component>(`information_icon${i}`)?.hide();
+    get<Component>(informationIconId(i))?.hide();
   }
   area.enable();
 }
@@ -283,7 +303,7 @@ function openFromPicture(area: Component, i: number): void {
 /** The exercise card `exercise_tab{i}`, holding `contents` (nothing when none are given). */
 export function createExerciseSkeleton(data: ExerciseData, i: number, contents?: Description[]): Description {
   return {
-    id: `exercise_tab${i}`,
+    id: exerciseCardId(i),
     cls: 'exercise card',
     layout: 'vbox',
     style: {
@@ -304,7 +324,7 @@ export function createExerciseSkeleton(data: ExerciseData, i: number, contents?:
  * change, or post, the record that now stands at its index.
  */
 export function cardShowsRecord(i: number): boolean {
-  const card = get<Component>(`exercise_tab${i}`);
+  const card = get<Component>(exerciseCardId(i));
   const record = exercisesStore().getAt(i);
   return (
     card !== undefined &&
@@ -316,26 +336,26 @@ export function cardShowsRecord(i: number): boolean {
 
 /** Replaces the set carousel of exercise `i` by one holding every set, showing card `active`. */
 export function create_protocol_content(data: ExerciseData, i: number, active: number, full: boolean): void {
-  const old = get<Component>(`prot_holder_ex_${i}`);
+  const old = get<Component>(setCarouselId(i));
   const cls = old ? old.getCls().filter((c) => !c.startsWith('tk-')) : holderClasses(data);
   old?.destroy();
-  const card = get<Container>(`exercise_tab${i}`);
+  const card = get<Container>(exerciseCardId(i));
   const holder = card?.add(setCarousel(data, i, full, active, cls));
   holder?.show();
-  get<Component>(`ex_information${i}`)?.show();
+  get<Component>(exerciseStripId(i))?.show();
 }
 
 /** Puts the set controls into the name strip and rebuilds the set carousel with forms at its current card. */
 export function createHiddenExerciseContents(data: ExerciseData, i: number): void {
-  const strip = get<Container>(`ex_information${i}`);
+  const strip = get<Container>(exerciseStripId(i));
   if (!strip) return;
   const texts = s();
   strip.removeAll(true, false);
   strip.add([
-    { xtype: 'component', id: `name_ex${i}`, cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` },
+    { xtype: 'component', id: exerciseNameId(i), cls: 'ex_name', flex: 1, html: html`<h2>${data.ex_name}</h2>` },
     {
       xtype: 'component',
-      id: `setnumbers_ex${i}`,
+      id: setCounterId(i),
       cls: 'ex_name set_text',
       flex: 1,
       hidden: true,
@@ -343,7 +363,7 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
     },
     {
       xtype: 'button',
-      id: `addset_ex${i}`,
+      id: addSetId(i),
       cls: 'addset text_button ex_name set_text',
       flex: 1,
       hidden: true,
@@ -351,20 +371,20 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
     },
     {
       xtype: 'button',
-      id: `removeset_ex${i}`,
+      id: removeSetId(i),
       cls: 'removeset text_button ex_name set_text',
       flex: 1,
       hidden: true,
       text: texts.buttons.remove_set,
     },
   ]);
-  const current = get<Carousel>(`prot_holder_ex_${i}`)?.getActiveIndex() ?? 0;
+  const current = get<Carousel>(setCarouselId(i))?.getActiveIndex() ?? 0;
   create_protocol_content(data, i, Math.max(0, current), true);
 }
 
 /** Destroys every card of the set carousel of exercise `i`. */
 export function removeProtocolItems(i: number): void {
-  get<Container>(`prot_holder_ex_${i}`)?.removeAll(true, false);
+  get<Container>(setCarouselId(i))?.removeAll(true, false);
 }
 
 /** Whether a shipped picture loads; any failure counts as missing. */
@@ -376,7 +396,7 @@ async function pictureLoads(path: string): Promise<boolean> {
 /** Swaps the card's background for the no-image picture when `path` does not load. */
 export async function checkExImage(path: string, i: number): Promise<void> {
   if (await pictureLoads(path)) return;
-  get<Component>(`exercise_tab${i}`)?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
+  get<Component>(exerciseCardId(i))?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
 }
 
 async function checkSquare(record: DataRecord<Exercise_Info>): Promise<void> {
@@ -416,6 +436,6 @@ export async function checkExIndividualImage(i: number): Promise<void> {
 export function protocolActiveItemChange(i: number): void {
   const today = todayYmd(clock());
   if (g.todays_date !== today) return;
-  const set = Math.max(0, get<Carousel>(`prot_holder_ex_${i}`)?.getActiveIndex() ?? 0);
+  const set = Math.max(0, get<Carousel>(setCarouselId(i))?.getActiveIndex() ?? 0);
   storePosition({ date: today, set });
 }

@@ -16,10 +16,11 @@ import {
   type List,
 } from '../platform/ui/index.ts';
 import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
+import { showExerciseContent } from './exercise-info.ts';
 import { reloadTrainingInterface } from './fill.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';
-import { showExerciseContent } from './screen-operations.ts';
+import { exerciseCardId, readExerciseCardId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const EXERCISES_CAROUSEL = 'exercises_carousel';
@@ -49,7 +50,7 @@ export function switchTrainingCarouselLocation(index: number, source: string): v
   const moveToCards = () => {
     if (source === 'menu' && isPhone()) get<Carousel>('training_carousel')?.next();
   };
-  const card = get<Component>(`exercise_tab${index}`);
+  const card = get<Component>(exerciseCardId(index));
   if (card && carousel) {
     carousel.setActiveItem(card);
     moveToCards();
@@ -126,7 +127,7 @@ export function determineExerciseCreation(): void {
   if (!carousel || !active?.exercise) return;
   const { i } = active;
   const store = exercisesStore();
-  if (!exists(`exercise_tab${i}`) && store.getCount() > 0) {
+  if (!exists(exerciseCardId(i)) && store.getCount() > 0) {
     reloadTrainingInterface('', '', '', 'determineExerciseCreation');
     return;
   }
@@ -135,8 +136,8 @@ export function determineExerciseCreation(): void {
     if (card !== activeCard && Number(card.getConfig('i')) !== i) card.destroy();
   }
   const { previous, next } = neighboursOf(i, store.getCount());
-  if (next !== undefined && !exists(`exercise_tab${next}`)) addNeighbour(carousel, next, 'end');
-  if (previous !== undefined && !exists(`exercise_tab${previous}`)) {
+  if (next !== undefined && !exists(exerciseCardId(next))) addNeighbour(carousel, next, 'end');
+  if (previous !== undefined && !exists(exerciseCardId(previous))) {
     addNeighbour(carousel, previous, 'start');
     carousel.setActiveItem(activeCard, false);
   }
@@ -164,8 +165,8 @@ export function exerciseCarouselActiveItemChange(): void {
   let i: number | undefined;
   let set: number | undefined;
   if (store.getCount() > 0 && card) {
-    i = Number(card.id.startsWith('exercise_tab') ? card.id.slice('exercise_tab'.length) : Number.NaN);
-    const holder = get<Carousel>(`prot_holder_ex_${i}`);
+    i = readExerciseCardId(card.id);
+    const holder = get<Carousel>(setCarouselId(i));
     if (holder) set = Math.max(0, holder.getActiveIndex());
   }
   determineExerciseCreation();

@@ -24,6 +24,7 @@ import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { TWO_SIDED_KEY, toggleInstance } from './set-completion.ts';
+import { exerciseNameId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const TIMER_SHEET_ID = 'exercise_timer_container';
@@ -130,8 +131,8 @@ export function showExerciseTimer(type: TimerType, i: number, n: number, timer: 
   );
   running = { i, n, total: Number(record.get('tot_inst')), type, durationS, startMs: clock().now() };
   sheet.setConfig('timer', { i, type, n, total: running.total });
-  get<Component>(`name_ex${i}`)?.hide();
-  get<Component>(`prot_holder_ex_${i}`)?.hide();
+  get<Component>(exerciseNameId(i))?.hide();
+  get<Component>(setCarouselId(i))?.hide();
   sheet.show();
   tick();
 }
@@ -177,8 +178,8 @@ export function hideExerciseTimer(i: number, n: number, total: number, type: Tim
   tickHandle = undefined;
   running = undefined;
   get<Component>(TIMER_SHEET_ID)?.hide();
-  get<Component>(`name_ex${i}`)?.show();
-  get<Component>(`prot_holder_ex_${i}`)?.show();
+  get<Component>(exerciseNameId(i))?.show();
+  get<Component>(setCarouselId(i))?.show();
   if (type === 'rest') toggleInstance(i, n, 1, total, true);
   else toggleInstance(i, n, 1, total, false, true);
 }

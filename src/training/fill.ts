@@ -7,10 +7,12 @@ import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.t
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
+import { showCreateWorkoutInterface } from './create-workout.ts';
 import { attachExerciseListener, buildExerciseCard, EXERCISES_CAROUSEL } from './exercise-carousel.ts';
 import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
-import { checkWorkoutCompleted, showCreateWorkoutInterface } from './screen-operations.ts';
+import { exerciseCardId, isExerciseCardId, setCarouselId } from './set-ids.ts';
 import { loadTrainingInterface, MENU_CONTAINER } from './training-screen.ts';
+import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -61,7 +63,7 @@ function noWorkoutPage(): void {
  */
 function removeExerciseCards(): void {
   const carousel = exercisesCarousel();
-  const cards = carousel?.getItems().filter((card) => card.id.startsWith('exercise_tab')) ?? [];
+  const cards = carousel?.getItems().filter((card) => isExerciseCardId(card.id)) ?? [];
   if (!carousel || cards.length === 0) return;
   carousel.clearListeners();
   for (const card of cards) card.destroy();
@@ -150,7 +152,7 @@ export function fillTrainingCard(type?: string): void {
   }
   exercisesCarousel()?.show();
   loadingStopped('training_carousel');
-  const holder = get<Carousel>(`prot_holder_ex_${e}`);
+  const holder = get<Carousel>(setCarouselId(e));
   if (e !== 0 && holder && set < holder.getItems().length) holder.setActiveItem(set);
   // The exercises' instructions are the service's markup, shown on their pages: the sanitiser comes now.
   expectOutsideMarkup(store.records().flatMap((r) => r.get('desc_content') ?? []));
@@ -186,8 +188,8 @@ export function reloadExerciseCarousel(type = '', _source = ''): void {
       carousel.clearListeners();
       // A throwaway card is made active first, so that no destroyed card stays the active one.
       const throwaway = carousel.add({
-        id: 'exercise_tab-1',
-        items: [{ xclass: 'TKApp.carousel.Base', id: 'prot_holder_ex_-1', items: [{}] }],
+        id: exerciseCardId(-1),
+        items: [{ xclass: 'TKApp.carousel.Base', id: setCarouselId(-1), items: [{}] }],
       });
       carousel.setActiveItem(throwaway, false);
       carousel.removeAll(true, false);

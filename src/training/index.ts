@@ -9,4 +9,4 @@ export { loadExerciseLibrary } from './exercise-library.ts';
 export { uploadExerciseFeelingCheck } from './feeling-check.ts';
 export { loadMain } from './loader.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
-export { populateAddExerciseSheet } from './screen-operations.ts';
+export { populateAddExerciseSheet } from './workout-editing.ts';

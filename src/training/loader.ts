@@ -7,23 +7,23 @@ import { bind, installHooks } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
+import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { createLibraryStore } from './exercise-library.ts';
-import { reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
+import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
-import {
-  checkWorkoutCompleted,
-  fillTrainingCard,
-  loadTrainingInterface,
-  removeExercise,
-  setExerciseListStoreData,
-  setListLocation,
-  submitProtocol,
-  switchTrainingCarouselLocation,
-  syncWorkoutFromWatch,
-} from './screen-operations.ts';
 import { toggleInstance } from './set-completion.ts';
-import { clearTrainingScreen, defineTrainingClasses, showStepsTotal } from './training-screen.ts';
+import { submitProtocol } from './set-editing.ts';
+import {
+  clearTrainingScreen,
+  defineTrainingClasses,
+  loadTrainingInterface,
+  setListLocation,
+  showStepsTotal,
+} from './training-screen.ts';
+import { setExerciseListStoreData, syncWorkoutFromWatch } from './watch-exchange.ts';
+import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
+import { removeExercise } from './workout-editing.ts';
 import { createExercisesStore } from './workout-records.ts';
 
 export const LAUNCH_COUNT_KEY = 'launched_app_count';

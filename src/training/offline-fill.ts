@@ -7,8 +7,9 @@ import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
+import { fillTrainingCard } from './fill.ts';
 import { formatsStore } from './protocol-formats.ts';
-import { fillTrainingCard, setExerciseListStoreData } from './screen-operations.ts';
+import { setExerciseListStoreData } from './watch-exchange.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** The keys the offline fill reads, as the download wrote them. */

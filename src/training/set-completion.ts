@@ -9,6 +9,7 @@ import { device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
 import { showExerciseTimer, TIMER_PERFORMANCE_OFF_KEY, TIMER_REST_OFF_KEY } from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
+import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
@@ -32,12 +33,12 @@ const timerOn = (key: string): boolean => storage().get(key) === null;
 
 function moveToNextSet(i: number, n: number): void {
   storage().remove(TWO_SIDED_KEY);
-  const sets = get<Carousel>(`prot_holder_ex_${i}`);
+  const sets = get<Carousel>(setCarouselId(i));
   if (!sets) return;
   const focusFollows = focusLostOrIn(sets.el);
   if (isWindowsFamily(device().profile.os)) sets.setActiveItem(n);
   else sets.next();
-  if (focusFollows) get<Component>(`completed_button${i}_inst_${n + 1}`)?.el.focus({ preventScroll: true });
+  if (focusFollows) get<Component>(didItId(i, n + 1))?.el.focus({ preventScroll: true });
 }
 
 /** Whether the focus is nowhere (a sheet that had it closed) or inside `el`. */
@@ -49,11 +50,11 @@ function focusLostOrIn(el: Element | undefined): boolean {
 function completeExercise(i: number): void {
   storage().remove(TWO_SIDED_KEY);
   const completed = checkWorkoutCompleted();
-  get<Component>(`prot_holder_ex_${i}`)?.addCls('completed_exercise');
+  get<Component>(setCarouselId(i))?.addCls('completed_exercise');
   get<Component & { refresh?: () => void }>('training_menu')?.refresh?.();
   if (completed) return;
   const exercises = get<Carousel>('exercises_carousel');
-  const focusFollows = focusLostOrIn(get<Component>(`prot_holder_ex_${i}`)?.el);
+  const focusFollows = focusLostOrIn(get<Component>(setCarouselId(i))?.el);
   if (g.layout_type === 'Phone' && i === exercisesStore().getCount() - 1)
     get<Carousel>('training_carousel')?.previous();
   else exercises?.next();
@@ -135,7 +136,7 @@ export function nameSetStates(i: number): void {
     timerMeasurementOf(record.get('protocol_type')) !== 'false' && storage().get('timer_performance_disabled') === null;
   const texts = s().buttons;
   for (let n = 1; n <= total; n++) {
-    const button = get<Component>(`completed_button${i}_inst_${n}`);
+    const button = get<Component>(didItId(i, n));
     if (!button) continue;
     if (isRecorded(protocol[String(n)])) {
       button.el.setAttribute(

@@ -28,19 +28,30 @@ import {
   removeProtocolItems,
 } from './exercise-cards.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
-import { removeExercise } from './screen-operations.ts';
 import { nameSetStates, protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
+import {
+  ACTIVE_FORM_KEY,
+  addSetId,
+  didItId,
+  exerciseNameId,
+  exercisePictureId,
+  formDoneId,
+  readSetId,
+  removeSetId,
+  setCarouselId,
+  setCounterId,
+  setFormId,
+  setInputId,
+  setSummaryId,
+} from './set-ids.ts';
 import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
 import { didItHtml, doneSetName, summaryHtml } from './set-texts.ts';
+import { removeExercise } from './workout-editing.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
-export const ACTIVE_FORM_KEY = 'activeprotocol';
 /** The marker of a newly added exercise whose first set is open for its first entry. */
 export const NEW_EXERCISE_MARKER = 'add_ex_protocol_done';
 const SHOW_DELAY_MS = 1;
-
-const inputId = (i: number, n: number, m: string) => `ex_${i}_inst_${n}_pNm_${m}`;
-const formId = (i: number, n: number) => `perf_inputs_${i}_inst_${n}`;
 
 function recordAt(i: number): DataRecord<Exercise_Info> | undefined {
   return exercisesStore().getAt(i);
@@ -56,7 +67,7 @@ function setCounterHtml(n: number, total: number): string {
 
 /** The inputs of set n's form, in order. */
 function formInputs(i: number, n: number): Field[] {
-  const form = get<Container>(formId(i, n));
+  const form = get<Container>(setFormId(i, n));
   return (form?.getItems() ?? []).filter((item): item is Field => 'getValue' in item);
 }
 
@@ -64,19 +75,19 @@ function formInputs(i: number, n: number): Field[] {
 export function showProtocolInputs(i: number, n: number): void {
   const record = recordAt(i);
   if (!record) return;
-  if (!exists(`setnumbers_ex${i}`)) createHiddenExerciseContents(record.data, i);
-  const holder = get<Carousel>(`prot_holder_ex_${i}`);
+  if (!exists(setCounterId(i))) createHiddenExerciseContents(record.data, i);
+  const holder = get<Carousel>(setCarouselId(i));
   const total = holder?.getItems().length ?? 0;
-  get<Component>(`exercise_tab_image${i}`)?.setConfig('itemId', PROTOCOL_ACTIVE);
-  get<Component>(`setnumbers_ex${i}`)?.setHtml(setCounterHtml(n, total));
-  hide(`name_ex${i}`);
-  hide(`perf_but_${i}_inst_${n}`);
-  hide(`completed_button${i}_inst_${n}`);
+  get<Component>(exercisePictureId(i))?.setConfig('itemId', PROTOCOL_ACTIVE);
+  get<Component>(setCounterId(i))?.setHtml(setCounterHtml(n, total));
+  hide(exerciseNameId(i));
+  hide(setSummaryId(i, n));
+  hide(didItId(i, n));
   clock().setTimeout(() => {
-    get<Component>(`prot_holder_ex_${i}`)?.addCls('show_protocol_inputs');
-    show(`add_ex_protocol_done${i}`);
-    show(formId(i, n));
-    storage().set(ACTIVE_FORM_KEY, formId(i, n));
+    get<Component>(setCarouselId(i))?.addCls('show_protocol_inputs');
+    show(formDoneId(i));
+    show(setFormId(i, n));
+    storage().set(ACTIVE_FORM_KEY, setFormId(i, n));
     const inputs = formInputs(i, n);
     for (const input of inputs) input.show();
     const last = inputs.at(-1);
@@ -85,10 +96,10 @@ export function showProtocolInputs(i: number, n: number): void {
         (last as unknown as Numpadfield).openNumpad();
       } else last.focus();
     }
-    show(`setnumbers_ex${i}`);
-    show(`addset_ex${i}`);
-    show(`removeset_ex${i}`);
-    if (exists(NEW_EXERCISE_MARKER)) get<Button>(`removeset_ex${i}`)?.disable();
+    show(setCounterId(i));
+    show(addSetId(i));
+    show(removeSetId(i));
+    if (exists(NEW_EXERCISE_MARKER)) get<Button>(removeSetId(i))?.disable();
   }, SHOW_DELAY_MS);
   storeSQMData('exercise_protocol', 'show');
 }
@@ -96,25 +107,25 @@ export function showProtocolInputs(i: number, n: number): void {
 /** Closes set n's form without storing it and shows its summary again (not while a new exercise's first entry is open). */
 export function restoreProtocolSummary(i: number, n: number): void {
   if (exists(NEW_EXERCISE_MARKER)) return;
-  get<Component>(`prot_holder_ex_${i}`)?.removeCls('show_protocol_inputs');
-  for (const id of [`add_ex_protocol_done${i}`, `setnumbers_ex${i}`, `addset_ex${i}`, `removeset_ex${i}`]) hide(id);
-  get<Button>(`removeset_ex${i}`)?.enable();
-  const holder = get<Component>(`prot_holder_ex_${i}`)?.el;
+  get<Component>(setCarouselId(i))?.removeCls('show_protocol_inputs');
+  for (const id of [formDoneId(i), setCounterId(i), addSetId(i), removeSetId(i)]) hide(id);
+  get<Button>(removeSetId(i))?.enable();
+  const holder = get<Component>(setCarouselId(i))?.el;
   const active = document.activeElement;
   // The focus was in the form that closes (or already lost with it): it goes on to the set's did-it.
   const focusFollows = !active || active === document.body || (holder?.contains(active) ?? false);
-  hide(formId(i, n));
+  hide(setFormId(i, n));
   for (const input of formInputs(i, n)) input.hide();
   clock().setTimeout(() => {
-    show(`completed_button${i}_inst_${n}`);
-    show(`perf_but_${i}_inst_${n}`);
-    show(`name_ex${i}`);
+    show(didItId(i, n));
+    show(setSummaryId(i, n));
+    show(exerciseNameId(i));
     const lost = !document.activeElement || document.activeElement === document.body;
     if (focusFollows && (lost || holder?.contains(document.activeElement))) {
-      get<Button>(`completed_button${i}_inst_${n}`)?.el.focus({ preventScroll: true });
+      get<Button>(didItId(i, n))?.el.focus({ preventScroll: true });
     }
   }, SHOW_DELAY_MS);
-  get<Component>(`exercise_tab_image${i}`)?.setConfig('itemId', '');
+  get<Component>(exercisePictureId(i))?.setConfig('itemId', '');
 }
 
 /** Stores every input of set n's form: what was typed, else the value stored before, else "0". */
@@ -154,12 +165,12 @@ function storeValue(
   const total = Number(recordAt(i)?.get('tot_inst'));
   const filled = storeSetValue(protocol, n, measurement, value, total);
   if (!exists(NEW_EXERCISE_MARKER)) {
-    const input = get<TextField>(inputId(i, n, measurement));
+    const input = get<TextField>(setInputId(i, n, measurement));
     input?.setValue('');
     input?.setPlaceholder(value);
   }
   for (const x of filled) {
-    get<TextField>(inputId(i, x, measurement))?.setPlaceholder(value);
+    get<TextField>(setInputId(i, x, measurement))?.setPlaceholder(value);
     updateProtocolButton(protocol[String(x)], i, x, protocolType);
   }
 }
@@ -174,7 +185,7 @@ export function submitProtocol(i: number): void {
 
 /** Rewrites set n's summary; an empty value prints as nothing. */
 export function updateProtocolButton(set: Protocol_Set | undefined, i: number, n: number, protocolType: string): void {
-  const button = get<Button>(`perf_but_${i}_inst_${n}`);
+  const button = get<Button>(setSummaryId(i, n));
   if (!set || !button) return;
   button.setText(summaryHtml(set, (m) => printFormatOf(protocolType, m), ''));
 }
@@ -192,14 +203,14 @@ export function addSet(i: number): void {
   const total = appendSetCopy(protocol, Number(record.get('tot_inst')));
   record.set('tot_inst', total);
   saveProtocol(record, protocol);
-  const holder = get<Carousel>(`prot_holder_ex_${i}`);
+  const holder = get<Carousel>(setCarouselId(i));
   const texts = s().buttons;
   const didIt = { didIt: texts.did_ex, start: texts.start_ex };
   for (let k = 1; k < total; k++) {
-    get<Button>(`completed_button${i}_inst_${k}`)?.setText(didItHtml(k, total, timedDidIt(protocolType), didIt));
+    get<Button>(didItId(i, k))?.setText(didItHtml(k, total, timedDidIt(protocolType), didIt));
   }
   const onShow = (holder?.getActiveIndex() ?? 0) + 1;
-  get<Component>(`setnumbers_ex${i}`)?.setHtml(setCounterHtml(onShow, total));
+  get<Component>(setCounterId(i))?.setHtml(setCounterHtml(onShow, total));
   holder?.add(create_protocol_form(protocol[String(total)], i, total, total, protocolType, true));
   nameSetStates(i);
   restoreProtocolSummary(i, onShow);
@@ -217,24 +228,24 @@ export function removeSet(i: number): void {
     removeExercise(record.get('ex_ord'), i);
     return;
   }
-  const onShow = (get<Carousel>(`prot_holder_ex_${i}`)?.getActiveIndex() ?? 0) + 1;
+  const onShow = (get<Carousel>(setCarouselId(i))?.getActiveIndex() ?? 0) + 1;
   record.set('tot_inst', removeSetAt(protocol, onShow, total));
   saveProtocol(record, protocol);
   removeProtocolItems(i);
-  get<Component>(`prot_holder_ex_${i}`)?.removeCls('show_protocol_inputs');
-  for (const id of [`add_ex_protocol_done${i}`, `setnumbers_ex${i}`, `addset_ex${i}`, `removeset_ex${i}`]) hide(id);
-  show(`name_ex${i}`);
+  get<Component>(setCarouselId(i))?.removeCls('show_protocol_inputs');
+  for (const id of [formDoneId(i), setCounterId(i), addSetId(i), removeSetId(i)]) hide(id);
+  show(exerciseNameId(i));
   create_protocol_content(record.data, i, 0, true);
-  get<Component>(`exercise_tab_image${i}`)?.setConfig('itemId', '');
+  get<Component>(exercisePictureId(i))?.setConfig('itemId', '');
   submitProtocol(i);
   storeSQMData('exercise_protocol', 'remove_set');
 }
 
 /** Saves the form named by `activeprotocol` once, as an input's go key does. */
 export function saveOpenSetForm(): void {
-  const match = /^perf_inputs_(\d+)_inst_(\d+)$/.exec(storage().get(ACTIVE_FORM_KEY) ?? '');
-  if (!match) return;
-  const [i, n] = [Number(match[1]), Number(match[2])];
+  const open = readSetId(storage().get(ACTIVE_FORM_KEY));
+  if (!open) return;
+  const { i, n } = open;
   if (!cardShowsRecord(i)) return;
   saveForm(i, n, String(recordAt(i)?.get('protocol_type') ?? ''));
 }
@@ -267,7 +278,7 @@ export function saveSetForm(field: Field): void {
 
 /** A tap on a summary button: opens the set for editing. */
 export function openSet(i: number, n: number): void {
-  withDisabled(`perf_but_${i}_inst_${n}`, () => showProtocolInputs(i, n));
+  withDisabled(setSummaryId(i, n), () => showProtocolInputs(i, n));
 }
 
 /**
@@ -276,7 +287,7 @@ export function openSet(i: number, n: number): void {
  * changes.
  */
 export function completeSet(i: number, n: number): void {
-  withDisabled(`completed_button${i}_inst_${n}`, () => {
+  withDisabled(didItId(i, n), () => {
     const total = Number(recordAt(i)?.get('tot_inst'));
     const step = recordSetStep(i, n, total);
     const texts = s().buttons;

@@ -32,7 +32,6 @@ import {
   loadDateHeaderFloating,
   loadDateHeaderForwardButton,
   loadDateHeaderTextObject,
-  stripId,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { cardShowsRecord, pictureName, squarePicture } from './exercise-cards.ts';
@@ -52,6 +51,7 @@ import {
   type TrainingCard,
 } from './position.ts';
 import { addSet, completeSet, openSet, removeSet, setInputAction, withDisabled } from './set-editing.ts';
+import { readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
@@ -357,30 +357,23 @@ function trainingCardChanged(card: number): void {
 
 /** The set buttons' taps, one handler each on the whole screen, reading the exercise and set from the id. */
 function delegateSetTaps(screen: Container): void {
-  const numbers = (id: string, marker: string): [number, number] => {
-    const rest = stripId(id, marker);
-    const [i, n] = rest.split('_inst_');
-    return [Number(i), Number(n)];
-  };
   const onCard = (i: number, then: () => void) => {
     if (cardShowsRecord(i)) then();
   };
-  delegate(screen, '.completed_button', 'tap', (_cmp, el) => {
-    const [i, n] = numbers(el.id, 'completed_button');
-    onCard(i, () => completeSet(i, n));
-  });
-  delegate(screen, '.performance_button', 'tap', (_cmp, el) => {
-    const [i, n] = numbers(el.id, 'perf_but_');
-    onCard(i, () => openSet(i, n));
-  });
-  delegate(screen, '.addset', 'tap', (_cmp, el) => {
-    const i = Number(stripId(el.id, 'addset_ex'));
-    onCard(i, () => withDisabled(el.id, () => addSet(i)));
-  });
-  delegate(screen, '.removeset', 'tap', (_cmp, el) => {
-    const i = Number(stripId(el.id, 'removeset_ex'));
-    onCard(i, () => withDisabled(el.id, () => removeSet(i)));
-  });
+  const onSet = (id: string, then: (i: number, n: number) => void) => {
+    const set = readSetId(id);
+    if (set) onCard(set.i, () => then(set.i, set.n));
+  };
+  const onExercise = (id: string, then: (i: number) => void) => {
+    const i = readExerciseId(id);
+    if (i !== undefined) onCard(i, () => then(i));
+  };
+  delegate(screen, '.completed_button', 'tap', (_cmp, el) => onSet(el.id, completeSet));
+  delegate(screen, '.performance_button', 'tap', (_cmp, el) => onSet(el.id, openSet));
+  delegate(screen, '.addset', 'tap', (_cmp, el) => onExercise(el.id, (i) => withDisabled(el.id, () => addSet(i))));
+  delegate(screen, '.removeset', 'tap', (_cmp, el) =>
+    onExercise(el.id, (i) => withDisabled(el.id, () => removeSet(i))),
+  );
   delegate(screen, '.perf_input', 'action', (cmp) => {
     const field = cmp as Field;
     onCard(Number(field.getConfig('i')), () => setInputAction(field));

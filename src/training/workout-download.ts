@@ -8,10 +8,11 @@ import { isOnline, loading, loadingStopped } from '../kit/index.ts';
 import { clock, type FormReply, services, storage, todayYmd } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
+import { fillTrainingCard, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
-import { fillTrainingCard, reloadTrainingInterface, setExerciseListStoreData } from './screen-operations.ts';
+import { setExerciseListStoreData } from './watch-exchange.ts';
 import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
 
 /** The post waits this long after the mask is shown, so the mask paints first. */
