@@ -59,7 +59,7 @@ export function editFood(
   if (type === 'edit') foodLog()?.sync();
   recalculateCurrentNutrients(type, rec);
   if (type === 'edit')
-    editFoodUpload(new_serving, rec.get('quantity_in_grams'), nutrition_record_id, false, String(rec.id));
+    editFoodUpload(new_serving, rec.get('quantity_in_grams'), nutrition_record_id, String(rec.id));
   storeSQMData('food_item', 'edit');
 }
 
@@ -88,7 +88,7 @@ export function removeFood(rec: DataRecord<FoodItem>, _index: number): void {
     store.sync();
   }
   recalculateCurrentNutrients();
-  removeFoodUpload(id, false, String(rec.id));
+  removeFoodUpload(id, String(rec.id));
   storeSQMData('food_item', 'remove');
 }
 

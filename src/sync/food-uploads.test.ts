@@ -131,7 +131,7 @@ describe("an addition's record id", () => {
     const log = foodLog();
     const id = logFood(log, 1, 50);
     await h.advance(100);
-    editFoodUpload(2, 100, 0, false, id);
+    editFoodUpload(2, 100, 0, id);
     await h.advance(1000);
     expect(queuedInOrder().map((q) => q.kind)).toEqual(['add_food', 'edit_food']);
     await h.advance(10_000);
@@ -170,7 +170,7 @@ describe('a change of a food whose addition has no answer yet', () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const id = logFood(foodLog(), 2, 100);
     await h.flush();
-    editFoodUpload(3, 150, 0, false, id);
+    editFoodUpload(3, 150, 0, id);
     await h.flush();
     expect(queuedInOrder().map((q) => q.kind)).toEqual(['add_food']);
     h.network.set('wifi');
@@ -184,7 +184,7 @@ describe('a change of a food whose addition has no answer yet', () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
     const id = logFood(foodLog(), 1, 50);
     await h.flush();
-    removeFoodUpload(0, false, id);
+    removeFoodUpload(0, id);
     h.network.set('wifi');
     await h.advance(5000);
     expect(h.received).toEqual([]);
@@ -196,8 +196,8 @@ describe('a change of a food whose addition has no answer yet', () => {
     const log = foodLog();
     const id = logFood(log, 1, 50);
     await h.advance(100);
-    editFoodUpload(2, 100, 0, false, id);
-    removeFoodUpload(0, false, id);
+    editFoodUpload(2, 100, 0, id);
+    removeFoodUpload(0, id);
     await h.advance(2000);
     const recordId = String(log.getById(id)?.get('nutrition_record_id'));
     expect(paramsOf(h, EDIT).map((p) => p.nutrition_record_id)).toEqual([recordId]);

@@ -8,7 +8,7 @@
  */
 import { g } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { FOOD_LOG_STORE, isServiceId, sendAddFood, sendEditFood, sendRemoveFood } from './food-senders.ts';
+import { FOOD_LOG_STORE, isServiceId } from './food-senders.ts';
 import { dropQueued, findQueued, type Queued, updateQueued } from './queue.ts';
 import { coerceValues } from './queue-kinds.ts';
 import { kick, recordChange } from './replay.ts';
@@ -29,7 +29,6 @@ export function addFoodUpload(
   nutrition_search_term: string,
   nutrition_search_position: Num,
   food_log_position: Num,
-  replay = false,
 ): void {
   const values = coerceValues('add_food', {
     NDB_no,
@@ -43,10 +42,6 @@ export function addFoodUpload(
     date_holder: g.todays_date,
   });
   const entryId = foodLogEntryIdAt(values.food_log_position);
-  if (replay) {
-    void sendAddFood({ ...values, id: entryId ?? '', seq: 0 });
-    return;
-  }
   const taken = entryId !== undefined && queuedAddition(entryId) !== undefined;
   recordChange('add_food', values, { id: taken ? undefined : entryId });
 }
@@ -56,7 +51,6 @@ export function editFoodUpload(
   serv_num: Num,
   weight: Num,
   nutrition_record_id: Num,
-  replay = false,
   foodEntryId?: string,
 ): void {
   const values = coerceValues('edit_food', {
@@ -66,10 +60,6 @@ export function editFoodUpload(
     date_holder: g.todays_date,
     food_entry_id: '',
   });
-  if (replay) {
-    void sendEditFood({ ...values, id: '', seq: 0 });
-    return;
-  }
   if (!isServiceId(nutrition_record_id) && foodEntryId) {
     const addition = queuedAddition(foodEntryId);
     if (addition) {
@@ -90,12 +80,8 @@ export function editFoodUpload(
 }
 
 /** A food removed from the log (after it left `food_log`). */
-export function removeFoodUpload(nutrition_record_id: Num, replay = false, foodEntryId?: string): void {
+export function removeFoodUpload(nutrition_record_id: Num, foodEntryId?: string): void {
   const values = coerceValues('remove_food', { nutrition_record_id, date_holder: g.todays_date, food_entry_id: '' });
-  if (replay) {
-    void sendRemoveFood({ ...values, id: '', seq: 0 });
-    return;
-  }
   if (!isServiceId(nutrition_record_id) && foodEntryId) {
     const addition = queuedAddition(foodEntryId);
     if (addition) {

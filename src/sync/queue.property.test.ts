@@ -329,7 +329,7 @@ class Run {
         const grams = (Number(entry.get('quantity_in_grams')) / Number(entry.get('serving_number'))) * s.servings;
         entry.set({ serving_number: s.servings, quantity_in_grams: grams });
         this.log.sync();
-        editFoodUpload(s.servings, grams, Number(entry.get('nutrition_record_id')), false, String(entry.id));
+        editFoodUpload(s.servings, grams, Number(entry.get('nutrition_record_id')), String(entry.id));
         this.intended.push({
           food: 'edit',
           entry: String(entry.id),
@@ -342,7 +342,7 @@ class Run {
         if (!entry) break;
         this.log.remove(entry);
         this.log.sync();
-        removeFoodUpload(Number(entry.get('nutrition_record_id')), false, String(entry.id));
+        removeFoodUpload(Number(entry.get('nutrition_record_id')), String(entry.id));
         this.intended.push({ food: 'remove', entry: String(entry.id), params: { date_holder: TEST_DAY } });
         break;
       }

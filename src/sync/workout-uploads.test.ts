@@ -149,7 +149,7 @@ describe('addExerciseToServer', () => {
     const asked: unknown[][] = [];
     recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
     recordTrainingScreen(asked);
-    addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', false, 4);
+    addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', 4);
     await h.flush();
     expect(asked).toEqual([['added_exercise'], ['submitProtocol', 4]]);
   });
@@ -159,7 +159,7 @@ describe('addExerciseToServer', () => {
     const asked: unknown[][] = [];
     recordNotifications(asked, { downloadNotificationSingle: (key) => void asked.push([key]) });
     recordTrainingScreen(asked);
-    addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', false, 4);
+    addExerciseToServer(112, 'time', 'Jumping Jacks', 9, 'endurance', 'Thursday, March 7th', '', 4);
     await h.flush();
     h.network.set('wifi');
     await h.advance(5000);

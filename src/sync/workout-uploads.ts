@@ -2,14 +2,12 @@
  * The uploads of workout changes, as the training screens call them: an exercise added or removed, an
  * exercise's set list, the workout completed. Each change is queued the moment it is made and sent from
  * the queue (see replay.ts), so it reaches the service after every earlier change and is kept until the
- * service has it. The last-but-one argument is the replay flag of the queue's own calls; screens leave it
- * out.
+ * service has it.
  */
 import { completionPrompts } from './completion-prompts.ts';
 import { findQueued, type Queued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
 import { kick, recordChange } from './replay.ts';
-import { sendAddExercise, sendDeleteExercise, sendProtocolEdited, sendWorkoutCompleted } from './workout-senders.ts';
 
 type WholeNumber = number | string;
 
@@ -19,8 +17,6 @@ const SET_LIST_ORDER_MATTERS: ReadonlySet<QueueKind> = new Set([
   'add_exercise',
   'workout_completed',
 ]);
-
-const unqueued = <T extends object>(values: T) => ({ ...values, id: '', seq: 0 });
 
 /**
  * An exercise added from the library. `cardIndex` (the new record's position in `exercises_store`) is
@@ -34,19 +30,15 @@ export function addExerciseToServer(
   exType: string,
   date_holder: string,
   searchTerm: string,
-  replay = false,
   cardIndex?: number,
 ): void {
   const values = coerceValues('add_exercise', { exId, protocol, exName, exOrder, exType, date_holder, searchTerm });
-  if (replay) void sendAddExercise(unqueued(values), 'replay', undefined);
-  else recordChange('add_exercise', values, { live: { cardIndex } });
+  recordChange('add_exercise', values, { live: { cardIndex } });
 }
 
 /** An exercise removed from the day ('Y-m-d'). */
-export function deleteExerciseFromServer(exOrder: WholeNumber, date_holder: string, replay = false): void {
-  const values = coerceValues('delete_exercise', { exOrder, date_holder });
-  if (replay) void sendDeleteExercise(unqueued(values));
-  else recordChange('delete_exercise', values);
+export function deleteExerciseFromServer(exOrder: WholeNumber, date_holder: string): void {
+  recordChange('delete_exercise', coerceValues('delete_exercise', { exOrder, date_holder }));
 }
 
 /**
@@ -54,23 +46,13 @@ export function deleteExerciseFromServer(exOrder: WholeNumber, date_holder: stri
  * the same exercise and day takes the new one instead of a second entry, unless a removal, an addition or
  * a completion was queued after it (the older list must then still go out before those).
  */
-export function uploadProtocolChanges(
-  exPerfs: SetList | string,
-  ex_ord: WholeNumber,
-  date_holder: string,
-  replay = false,
-): void {
+export function uploadProtocolChanges(exPerfs: SetList | string, ex_ord: WholeNumber, date_holder: string): void {
   const setList = setListOf(exPerfs);
   if (!setList) {
     console.warn('sync: a set list that is not a JSON object was not uploaded');
     return;
   }
-  const values = coerceValues('protocol_edited', { exPerfs: setList, ex_ord, date_holder });
-  if (replay) {
-    void sendProtocolEdited(unqueued(values));
-    return;
-  }
-  enqueueSetList(values);
+  enqueueSetList(coerceValues('protocol_edited', { exPerfs: setList, ex_ord, date_holder }));
 }
 
 /** Queues a set list (merged into a queued one where that keeps the order) and starts sending. */
@@ -80,14 +62,9 @@ export function enqueueSetList(values: QueueValues['protocol_edited']): void {
 }
 
 /** The workout of a day ('Y-m-d') completed: the counter and prompts now, then the report. */
-export function workoutCompleted(date_holder: string, replay = false): void {
-  const values = coerceValues('workout_completed', { date_holder });
-  if (replay) {
-    void sendWorkoutCompleted(unqueued(values), 'replay');
-    return;
-  }
+export function workoutCompleted(date_holder: string): void {
   completionPrompts();
-  recordChange('workout_completed', values);
+  recordChange('workout_completed', coerceValues('workout_completed', { date_holder }));
 }
 
 function mergeSetList(values: QueueValues['protocol_edited']): boolean {

@@ -223,7 +223,6 @@ function addExercise(exercise: addable_exercises): void {
     exercise.ex_type,
     day,
     searchTerm,
-    false,
     i,
   );
   storeSQMData('add_exercise', 'add');
