@@ -58,8 +58,7 @@ export function editFood(
   rec.set('nutrients', scaleNutrients(rec.get('nutrients'), ratio));
   if (type === 'edit') foodLog()?.sync();
   recalculateCurrentNutrients(type, rec);
-  if (type === 'edit')
-    editFoodUpload(new_serving, rec.get('quantity_in_grams'), nutrition_record_id, String(rec.id));
+  if (type === 'edit') editFoodUpload(new_serving, rec.get('quantity_in_grams'), nutrition_record_id, String(rec.id));
   storeSQMData('food_item', 'edit');
 }
 

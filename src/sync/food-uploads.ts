@@ -47,12 +47,7 @@ export function addFoodUpload(
 }
 
 /** A logged food's new number of servings with the TOTAL grams of that number. */
-export function editFoodUpload(
-  serv_num: Num,
-  weight: Num,
-  nutrition_record_id: Num,
-  foodEntryId?: string,
-): void {
+export function editFoodUpload(serv_num: Num, weight: Num, nutrition_record_id: Num, foodEntryId?: string): void {
   const values = coerceValues('edit_food', {
     serv_num,
     weight,

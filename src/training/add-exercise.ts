@@ -215,15 +215,6 @@ function addExercise(exercise: addable_exercises): void {
   get<Container>(exercisePictureId(i))?.add({ xtype: 'component', id: NEW_EXERCISE_MARKER, hidden: true });
   loadingStopped('search_list');
   closeAddExercise();
-  addExerciseToServer(
-    data.ex_id,
-    data.protocol_type,
-    data.ex_name,
-    data.ex_ord,
-    exercise.ex_type,
-    day,
-    searchTerm,
-    i,
-  );
+  addExerciseToServer(data.ex_id, data.protocol_type, data.ex_name, data.ex_ord, exercise.ex_type, day, searchTerm, i);
   storeSQMData('add_exercise', 'add');
 }
