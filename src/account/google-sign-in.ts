@@ -13,9 +13,6 @@ import { SCRIPTS } from './requests.ts';
 import { enableRegisterButton } from './session.ts';
 import { GOOGLE_LOGIN, login } from './sign-in.ts';
 
-/** The code exchange answers quickly or not at all. */
-export const EXCHANGE_TIMEOUT_MS = SCRIPTS.googleLogin.timeoutMs;
-
 const MASK_SOURCE = 'register_container';
 
 /**

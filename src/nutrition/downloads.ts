@@ -7,9 +7,9 @@
  * counters kept in storage; the targets reload the app twice, then fall back to the local copy.
  */
 import { g } from '../app/index.ts';
-import { checkedRows, hardAppReload, isRow, loading, loadingStopped, type RowShape } from '../kit/index.ts';
+import { checkedRows, hardAppReload, loading, loadingStopped, type RowShape } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
-import { clock, type FormReply, storage } from '../platform/index.ts';
+import { clock, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { checkFoodLogImages } from './food-pictures.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
@@ -85,13 +85,6 @@ const TRAILER_ROW: RowShape = {
 export const MAX_TARGETS = 100;
 export const MAX_FOOD_ROWS = 500;
 export const MAX_RECOMMENDED_FOODS = 100;
-
-/** The rows of a reply that is a JSON list of records; undefined for any other reply. */
-export function replyRows(reply: FormReply): Row[] | undefined {
-  if (!reply.ok || !Array.isArray(reply.json)) return undefined;
-  const rows = reply.json as unknown[];
-  return rows.every(isRow) ? (rows as Row[]) : undefined;
-}
 
 /** The targets of a reply, checked: at least one, each nutrient once (its bar is named by it). */
 export function targetRows(json: unknown): Row[] | undefined {

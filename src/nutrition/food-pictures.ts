@@ -21,12 +21,6 @@ const probe = (img_url: string | undefined): Promise<boolean> =>
 /** Latch counters by store, set to 1 by each full pass. */
 const counters: Record<PictureStore, number> = { food_log: 1, food_recommendations_store: 1 };
 
-/** Forgets the counters (a new run of the app starts them afresh). */
-export function resetPictureLatch(): void {
-  counters.food_log = 1;
-  counters.food_recommendations_store = 1;
-}
-
 /** One answer of a full pass (or of a row added since): at the n-th answer for n rows, draw and save. */
 function checkLoadRecommendedFoods(store_source: PictureStore): void {
   const store = getStore<FoodItem>(store_source);

@@ -11,10 +11,6 @@ const INCHES_PER_METRE = 39.37;
 /** Any stored system but "metric" shows US units, the answers' default. */
 export const systemOf = (text: string): MeasurementSystem => (text === 'metric' ? 'metric' : 'us_customary');
 
-/** The other system: what the unit switch offers. */
-export const otherSystem = (system: MeasurementSystem): MeasurementSystem =>
-  system === 'metric' ? 'us_customary' : 'metric';
-
 /** A stored answer read as a number, an empty or unreadable text reading as 0. */
 export function answerNumber(text: string): number {
   const n = Number(String(text ?? '').trim());

@@ -175,9 +175,3 @@ function addExercise(): void {
   training()?.populateAddExerciseSheet();
   hideContextMenu();
 }
-
-/** Whether the menu is open. */
-export const contextMenuOpen = (): boolean => {
-  const menu = get<Component>(MENU_ID);
-  return menu !== undefined && !menu.isHidden();
-};

@@ -21,9 +21,6 @@ export function dateHeaderText(day: string): string {
 /** Days between the viewed day and the device's current date; made at 0 by the first change of a run. */
 let dateOffset: number | undefined;
 
-/** The offset of this run (undefined before the first change). */
-export const getDateOffset = (): number | undefined => dateOffset;
-
 /** Forgets the offset, as a new launch does. */
 export function resetDateOffset(): void {
   dateOffset = undefined;

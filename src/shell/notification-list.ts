@@ -6,16 +6,7 @@
 import { g, profile, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, sanitize } from '../platform/index.ts';
-import {
-  type Component,
-  type Container,
-  type Description,
-  exists,
-  get,
-  html,
-  List,
-  Sheet,
-} from '../platform/ui/index.ts';
+import { type Component, type Container, type Description, get, html, List, Sheet } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import type { MenuType } from './context-menu-buttons.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';
@@ -130,6 +121,3 @@ function showLongText(list: List | undefined, record: NotificationRecord, type: 
   menu.add(sheet);
   sheet.show();
 }
-
-/** Whether the long-text sheet is open. */
-export const longTextOpen = (): boolean => exists(LONG_TEXT_SHEET_ID);

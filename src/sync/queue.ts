@@ -151,12 +151,6 @@ export function lastSeq(): number {
   return all.length ? seqOf(all[all.length - 1]) : 0;
 }
 
-/** The oldest entry whose `seq` is at most `maxSeq`. */
-export function oldestUpTo(maxSeq: number): Queued | undefined {
-  const first = ordered()[0];
-  return first && seqOf(first) <= maxSeq ? first : undefined;
-}
-
 /** The first entry, oldest first, for which `test` returns true; `stop` ends the search with none. */
 export function findInOrder(test: (q: Queued) => boolean | 'stop'): Queued | undefined {
   for (const q of ordered()) {

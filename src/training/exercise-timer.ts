@@ -184,9 +184,6 @@ export function hideExerciseTimer(i: number, n: number, total: number, type: Tim
   else toggleInstance(i, n, 1, total, false, true);
 }
 
-/** Whether a countdown is on show. */
-export const countdownRunning = (): boolean => running !== undefined;
-
 function askToDisable(): void {
   if (!running) return;
   const type = running.type;
@@ -214,11 +211,4 @@ export function switchTimerOff(type: TimerType): void {
     watch.setDataPoint(TIMER_PERFORMANCE_OFF_KEY, 'true', () => watch.sendCommandToWatch('reload_interface'));
   }
   storeSQMData(`${type}timer`, 'disable');
-}
-
-/** Stops a countdown without going on (the screen it belongs to is going). */
-export function stopExerciseTimer(): void {
-  clock().clearTimeout(tickHandle);
-  tickHandle = undefined;
-  running = undefined;
 }

@@ -16,11 +16,6 @@ export const SCRIPTS = {
   buildWorkout: { path: '/Scripts/workouts_build_new.php', mobileSite: 3, userId: 1, timeoutMs: 8000 },
 } as const satisfies Record<string, Script>;
 
-/** The decoded reply when it is a JSON array, else undefined (a text, an object, nothing). */
-export function replyArray(json: unknown): unknown[] | undefined {
-  return Array.isArray(json) ? json : undefined;
-}
-
 /** Whether a reply element is a record (a plain object, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -144,16 +144,6 @@ export function editProtocolForm(i: number, n: number, protocolType: string): vo
   updateProtocolButton(set, i, n, protocolType);
 }
 
-/** Stores one value of set n, hands set 1's weight on, saves the workout and rewrites the summary. */
-export function editProtocol(measurement: string, value: string, i: number, n: number, protocolType: string): void {
-  const record = recordAt(i);
-  const protocol = protocolOf(record);
-  if (!record || !protocol?.[String(n)]) return;
-  storeValue(protocol, measurement, value, i, n, protocolType);
-  saveProtocol(record, protocol);
-  updateProtocolButton(protocol[String(n)], i, n, protocolType);
-}
-
 function storeValue(
   protocol: Exercise_Protocol,
   measurement: string,

@@ -22,14 +22,6 @@ export function formValue(entry: string, stored: string | number | undefined): s
   return '0';
 }
 
-/** The set numbers of a protocol, 1 up, as the protocol holds them. */
-export function setNumbers(protocol: Exercise_Protocol): number[] {
-  return Object.keys(protocol)
-    .map(Number)
-    .filter((n) => Number.isInteger(n) && n > 0)
-    .sort((a, b) => a - b);
-}
-
 /**
  * Stores one value of set n. Set 1's weight also fills every later set up to `total` whose weight is
  * still empty; the sets it filled are returned (their inputs and summaries show the weight too).
