@@ -10,16 +10,12 @@
  * set through the DevTools protocol before the page is opened), in turns, the order of the two pages
  * alternating from run to run; the figures are medians.
  */
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
-import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
-import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser } from '@playwright/test';
+import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
-const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
 const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
 const APP = './?device=android,phone';
 const STATIC = './static-workout.html';
@@ -87,13 +83,8 @@ async function timeStart(
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
-  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-content-'));
-  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
-  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
-  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const bench = await openStartBench('content');
+  const { root, server, browser } = bench;
   const app = new URL(APP, server.url).href;
   const still = new URL(STATIC, server.url).href;
   try {
@@ -123,9 +114,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(root, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

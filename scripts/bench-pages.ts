@@ -1,8 +1,48 @@
 /**
- * What the start benchmarks share: the static page made from a captured screen, the median, and the
- * watcher and timing of the first drawn screen.
+ * What the start benchmarks share: a served copy of the packaged build with a browser, the static page made
+ * from a captured screen, the median, and the watcher and timing of the first drawn screen.
  */
-import type { Page } from '@playwright/test';
+import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { createStandin, EVERYDAY_PLAN, type RunningServer, startStandinServer } from '../standin/index.ts';
+import { chromiumArgs, findChromium } from './chromium.ts';
+
+/** The packaged build to time: `dist/`, or the folder DIST names. */
+const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
+
+export interface StartBench {
+  /** The served copy of the build, where a static page is written beside the app. */
+  root: string;
+  server: RunningServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/**
+ * A copy of the packaged build (no source maps, no lab pages) served with the stand-in's everyday
+ * workout, and a Chromium that draws frames as fast as it can: a frame every 16.7 ms would round every
+ * time to the next frame.
+ */
+export async function openStartBench(name: string): Promise<StartBench> {
+  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
+  const root = mkdtempSync(join(tmpdir(), `tarvik-bench-${name}-`));
+  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
+  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  return {
+    root,
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+      rmSync(root, { recursive: true, force: true });
+    },
+  };
+}
 
 /** A captured screen as a page of its own: no scripts, the same style sheet and markup. */
 export function staticPage(html: string): string {

@@ -11,16 +11,12 @@
  * begin time, which can lie before a long task that ran between the frame's start and its callbacks: it
  * would leave the app's module and launch out of the figure.) The same rule times both pages.
  */
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type Browser, type BrowserContext, chromium } from '@playwright/test';
-import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
-import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext } from '@playwright/test';
+import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
-const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
 const RUNS = Number(process.argv[2] ?? 30);
 const APP = './?device=android,phone';
 const STATIC = './static.html';
@@ -94,13 +90,8 @@ async function warm(browser: Browser, base: string): Promise<[number[], number[]
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
-  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-start-'));
-  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
-  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
-  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const bench = await openStartBench('start');
+  const { root, server, browser } = bench;
   try {
     // One start to capture the first screen (and to let the server compress its files once).
     const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
@@ -121,9 +112,7 @@ async function main(): Promise<void> {
       );
     }
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(root, { recursive: true, force: true });
+    await bench.close();
   }
 }
 

@@ -9,16 +9,12 @@
  * The card is shown when the first animation frame in which `exercise_tab0` is laid out with its name, no
  * loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule times both pages.
  */
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type BrowserContext, chromium } from '@playwright/test';
-import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
-import { median, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext } from '@playwright/test';
+import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
-const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
 const RUNS = Number(process.argv[2] ?? 30);
 const APP = './?device=android,phone';
 const STATIC = './static-card.html';
@@ -55,13 +51,8 @@ async function timeStart(context: BrowserContext, address: string): Promise<{ ms
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
-  const root = mkdtempSync(join(tmpdir(), 'tarvik-bench-training-'));
-  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
-  const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
-  // Frames as fast as they can be drawn: a frame every 16.7 ms would round every time to the next frame.
-  const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
-  const browser = await chromium.launch({ executablePath: findChromium(), args });
+  const bench = await openStartBench('training');
+  const { root, server, browser } = bench;
   const app = new URL(APP, server.url).href;
   const still = new URL(STATIC, server.url).href;
   try {
@@ -94,9 +85,7 @@ async function main(): Promise<void> {
         `static page ${median(pageTimes).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal within 1.5x)`,
     );
   } finally {
-    await browser.close();
-    await server.close();
-    rmSync(root, { recursive: true, force: true });
+    await bench.close();
   }
 }
 
