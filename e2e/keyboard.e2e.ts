@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
@@ -70,6 +70,27 @@ test('a keyboard alone takes a new user from the tour through registration to th
 });
 
 /** Role and name of the focused node, as the browser's accessibility tree gives them. */
+/** A new account signed in on the day's second exercise, its first set, the feeling check answered unless `ask`. */
+async function openOnSecondExercise(
+  page: Page,
+  request: APIRequestContext,
+  name: string,
+  device: string,
+  ask = false,
+): Promise<void> {
+  const user = await newAccount(request, name);
+  await seedStorage(page, {
+    session: user,
+    ...(ask ? {} : feelingAskedToday()),
+    started_workout: todayHere(),
+    training_location_date: todayHere(),
+    training_location_exercise: '2',
+    training_location_set: '0',
+    healthkit_authorized: 'true',
+  });
+  await page.goto(`./?device=${device}`);
+}
+
 async function focusedNode(page: Page): Promise<{ role: string; name: string; description: string }> {
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -124,17 +145,7 @@ test.describe('the phone by keyboard', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const served = servedPosts(page);
-    const user = await newAccount(request, 'keys');
-    await seedStorage(page, {
-      session: user,
-      ...feelingAskedToday(),
-      started_workout: todayHere(),
-      training_location_date: todayHere(),
-      training_location_exercise: '2',
-      training_location_set: '0',
-      healthkit_authorized: 'true',
-    });
-    await page.goto('./?device=android,10,phone');
+    await openOnSecondExercise(page, request, 'keys', 'android,10,phone');
     const squat = page.locator('#exercise_tab2');
     await expect(squat).toBeInViewport();
     await page.waitForTimeout(2500);
@@ -291,17 +302,7 @@ test.describe('the phone by keyboard', () => {
   test('zoomed to 200 %, the keypad fits the window and its ok is in reach', async ({ page, request, layout }) => {
     test.skip(layout.name !== 'phone', 'the phone layout');
     await page.setViewportSize({ width: 180, height: 370 });
-    const user = await newAccount(request, 'keyszoom');
-    await seedStorage(page, {
-      session: user,
-      ...feelingAskedToday(),
-      started_workout: todayHere(),
-      training_location_date: todayHere(),
-      training_location_exercise: '2',
-      training_location_set: '0',
-      healthkit_authorized: 'true',
-    });
-    await page.goto('./?device=android,10,phone');
+    await openOnSecondExercise(page, request, 'keyszoom', 'android,10,phone');
     await expect(page.locator('#exercise_tab2')).toBeInViewport();
     await page.waitForTimeout(2500);
     await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
@@ -331,16 +332,7 @@ test('on a tablet the feeling check, a set and its did-it by keyboard, heard thr
   test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const user = await newAccount(request, 'keystab');
-  await seedStorage(page, {
-    session: user,
-    started_workout: todayHere(),
-    training_location_date: todayHere(),
-    training_location_exercise: '2',
-    training_location_set: '0',
-    healthkit_authorized: 'true',
-  });
-  await page.goto('./?device=ios,12,tablet');
+  await openOnSecondExercise(page, request, 'keystab', 'ios,12,tablet', true);
 
   // The feeling check is a dialog; its faces take the focus ring inside their rounded corners.
   const feeling = page.locator('#set_feeling_preworkout');
