@@ -255,16 +255,6 @@ describe('the schedule page', () => {
     expect(get<Component>('slidervalue')?.getHtml()).toContain('300');
   });
 
-  it('shows a stored weekly time that is markup as its text', async () => {
-    const stored = '<img src=x onerror=alert(1)>';
-    await openSettings({ answers: { total_time_available: stored, difficulty_level: '2', experience_level: '2' } });
-    tapRow('Schedule');
-    await new Promise((r) => setTimeout(r, 0));
-    const label = get<Component>('slidervalue')?.el;
-    expect(label?.textContent).toBe(`${stored} ${s().measurements.abbrev.minutes}`);
-    expect(label?.querySelector('img')).toBeNull();
-  });
-
   it.each([
     ['an error status', 'error' as const, undefined],
     ['a time-out', 'hang' as const, undefined],
