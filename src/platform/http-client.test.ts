@@ -211,7 +211,8 @@ describe('fetchTransport', () => {
     });
   });
 
-  it("holds requests until the start's first frame is drawn, and sends none that was aborted meanwhile", async () => {
+  /** A transport over a fetch that records each address, holding its requests until `drawn()`. */
+  function heldTransport() {
     const sent: string[] = [];
     let drawn!: () => void;
     const transport = fetchTransport(
@@ -223,6 +224,11 @@ describe('fetchTransport', () => {
         drawn = resolve;
       }),
     );
+    return { sent, drawn, transport };
+  }
+
+  it("holds requests until the start's first frame is drawn, and sends none that was aborted meanwhile", async () => {
+    const { sent, drawn, transport } = heldTransport();
     const aborted = new AbortController();
     const first = transport({ method: 'POST', url: 'https://api.test/first', signal: new AbortController().signal });
     const dropped = transport({ method: 'POST', url: 'https://api.test/dropped', signal: aborted.signal });
@@ -237,17 +243,7 @@ describe('fetchTransport', () => {
   });
 
   it('sends a request whose answer the first screen shows at once, ahead of those waiting for the frame', async () => {
-    const sent: string[] = [];
-    let drawn!: () => void;
-    const transport = fetchTransport(
-      async (input) => {
-        sent.push(String(input));
-        return new Response('ok');
-      },
-      new Promise<void>((resolve) => {
-        drawn = resolve;
-      }),
-    );
+    const { sent, drawn, transport } = heldTransport();
     const signal = new AbortController().signal;
     const waiting = transport({ method: 'POST', url: 'https://api.test/notifications', signal });
     const workout = transport({ method: 'POST', url: 'https://api.test/workout', signal, firstScreen: true });
