@@ -36,6 +36,8 @@ export function installSubsystems(): void {
     connectToWearableDevice: (device) => void profileEntries.connectToWearableDevice(device),
     downloadTotalSteps: () => void profileEntries.downloadTotalSteps(),
     logOut: profileEntries.logOut,
+    settingsSheetOpen: profileEntries.settingsSheetOpen,
+    settingsSheet: profileEntries.settingsSheet,
   });
   addBackSteps(
     ...trainingEntries.TRAINING_BACK_STEPS,

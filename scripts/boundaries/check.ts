@@ -9,7 +9,9 @@
  * - `no-layer`: a top folder or file of the source folder that `LAYERS` gives no layer;
  * - `standin`: code under src/ that is not a test file imports the stand-in service;
  * - `test-only`: production code imports the test harness (`src/test/`) or a test file;
- * - `circle`: folders that import each other, directly or round a loop, and files of one folder that do.
+ * - `circle`: folders that import each other, directly or round a loop, and files of one folder that do;
+ * - `screen-id`: a folder looks up (`get`, `exists`, `isShown`) a literal component id that only other folders
+ *   create (`id: '…'`): it asks the owner through a hook, or through the owner's index when the owner is lower.
  * A deliberate exception is listed in `ALLOWED` with its reason.
  *
  *   npx tsx scripts/boundaries/check.ts [src]      # one line per problem, non-zero exit on any
@@ -18,7 +20,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
-export type BoundaryRule = 'upward' | 'same-layer' | 'not-index' | 'no-layer' | 'standin' | 'test-only' | 'circle';
+export type BoundaryRule =
+  'upward' | 'same-layer' | 'not-index' | 'no-layer' | 'standin' | 'test-only' | 'circle' | 'screen-id';
 
 export interface BoundaryProblem {
   rule: BoundaryRule;
@@ -52,10 +55,14 @@ const SAME_LAYER: Readonly<Record<string, readonly string[]>> = {
 /** Folders whose modules others may reach only through the folder's `index.ts`. */
 const SUBSYSTEMS = new Set(['app', 'kit', 'shell', 'sync', 'account', 'training', 'nutrition', 'profile']);
 
-/** A deliberate exception: an import (`file` importing `imports`), or a circle among no more than `files`. */
+/**
+ * A deliberate exception: an import (`file` importing `imports`), a circle among no more than `files`, or
+ * a lookup in `file` of another folder's component `id`.
+ */
 export type Allowance =
-  | { rule: Exclude<BoundaryRule, 'circle'>; file: string; imports: string; reason: string }
-  | { rule: 'circle'; files: readonly string[]; reason: string };
+  | { rule: Exclude<BoundaryRule, 'circle' | 'screen-id'>; file: string; imports: string; reason: string }
+  | { rule: 'circle'; files: readonly string[]; reason: string }
+  | { rule: 'screen-id'; file: string; id: string; reason: string };
 
 /** The source folder's exceptions (paths relative to it). */
 export const ALLOWED: readonly Allowance[] = [
@@ -117,7 +124,16 @@ export const ALLOWED: readonly Allowance[] = [
     ],
     reason: 'not deliberate: the downloads call the screens, which call the downloads; to be untangled',
   },
+  ...[
+    'nutrition/body-data-prompt.ts',
+    'nutrition/load-nutrition.ts',
+    'nutrition/screen.ts',
+    'training/training-screen.ts',
+  ].map((file): Allowance => ({ rule: 'screen-id', file, id: 'main_view', reason: 'being moved to hooks' })),
 ];
+
+/** The calls that find a component by its id (the component layer's `get` and `exists`, the kit's `isShown`). */
+const LOOKUPS = new Set(['get', 'exists', 'isShown']);
 
 const isTestFile = (path: string): boolean => /\.(test|e2e)\.ts$/.test(path);
 
@@ -178,6 +194,53 @@ function importsOf(path: string): Array<{ spec: string; typeOnly: boolean }> {
   return found;
 }
 
+interface ScreenIds {
+  /** The ids the file gives components, a template id (`tab_${i}`) as a pattern. */
+  created: RegExp[];
+  /** The literal ids the file looks up, with their lines. */
+  lookedUp: Array<{ id: string; line: number }>;
+}
+
+/** A file's component ids: a string, a template, or a constant of the file that holds a string. */
+function screenIdsOf(path: string): ScreenIds {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const constants = new Map<string, string>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const d of statement.declarationList.declarations)
+      if (ts.isIdentifier(d.name) && d.initializer && ts.isStringLiteralLike(d.initializer))
+        constants.set(d.name.text, d.initializer.text);
+  }
+  const literal = (node: ts.Expression): string | undefined =>
+    ts.isStringLiteralLike(node) ? node.text : ts.isIdentifier(node) ? constants.get(node.text) : undefined;
+  const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const found: ScreenIds = { created: [], lookedUp: [] };
+  const visit = (node: ts.Node): void => {
+    if (ts.isPropertyAssignment(node) && (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name))) {
+      if (node.name.text === 'id') {
+        const value = node.initializer;
+        const text = literal(value);
+        if (text !== undefined) found.created.push(new RegExp(`^${asPattern(text)}$`));
+        else if (ts.isTemplateExpression(value)) {
+          const parts = [value.head.text, ...value.templateSpans.map((span) => span.literal.text)];
+          // Only a fixed start or end with a word in it tells whose an id is (`${prefix}_${n}` fits any).
+          if (/[a-z]/i.test(parts[0]! + parts[parts.length - 1]!))
+            found.created.push(new RegExp(`^${parts.map(asPattern).join('.+')}$`));
+        }
+      }
+    }
+    if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && LOOKUPS.has(node.expression.text)) {
+      const [arg] = node.arguments;
+      const id = arg && literal(arg);
+      if (id !== undefined)
+        found.lookedUp.push({ id, line: source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1 });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** Cycles: each strongly connected group of two or more nodes (a node importing itself never counts). */
 function circles(edges: Map<string, Set<string>>): string[][] {
   const index = new Map<string, number>();
@@ -221,7 +284,12 @@ export function checkBoundaries(srcRoot: string, allowed: readonly Allowance[] =
   const fileEdges = new Map<string, Set<string>>();
   const excused = (rule: BoundaryRule, file: string, spec: string) =>
     allowed.some(
-      (a) => a.rule === rule && a.rule !== 'circle' && a.file === relative(root, file) && a.imports === spec,
+      (a) =>
+        a.rule === rule &&
+        a.rule !== 'circle' &&
+        a.rule !== 'screen-id' &&
+        a.file === relative(root, file) &&
+        a.imports === spec,
     );
   const report = (rule: BoundaryRule, file: string, detail: string, spec?: string) => {
     if (spec === undefined || !excused(rule, file, spec)) problems.push({ rule, file: relative(root, file), detail });
@@ -269,12 +337,39 @@ export function checkBoundaries(srcRoot: string, allowed: readonly Allowance[] =
         report('not-index', file, `reaches ${relative(root, target)} past its index.ts`, spec);
     }
   }
+  problems.push(...foreignLookups(root, allowed));
   for (const group of circles(edges))
     report('circle', join(root, group[0]), `folders import each other: ${group.join(' → ')}`);
   for (const group of circles(fileEdges)) {
     const names = group.map((f) => relative(root, f));
     if (allowed.some((a) => a.rule === 'circle' && names.every((n) => a.files.includes(n)))) continue;
     report('circle', group[0], `files import each other: ${names.join(' → ')}`);
+  }
+  return problems;
+}
+
+/** Lookups of a literal id that only other top folders create; tests and the harness may look up anything. */
+function foreignLookups(root: string, allowed: readonly Allowance[]): BoundaryProblem[] {
+  const scanned = sourceFiles(root)
+    .filter((file) => !isTestFile(file) && topOf(root, file) !== 'test')
+    .map((file) => ({ file, top: topOf(root, file)!, ids: screenIdsOf(file) }));
+  const problems: BoundaryProblem[] = [];
+  for (const { file, top, ids } of scanned) {
+    for (const { id, line } of ids.lookedUp) {
+      const owners = new Set(scanned.filter((s) => s.ids.created.some((made) => made.test(id))).map((s) => s.top));
+      if (owners.size === 0 || owners.has(top)) continue;
+      const rel = relative(root, file);
+      if (allowed.some((a) => a.rule === 'screen-id' && a.file === rel && a.id === id)) continue;
+      const owner = [...owners].sort().join(', ');
+      const way = [...owners].every((o) => (LAYERS[o] ?? Number.NaN) < (LAYERS[top] ?? Number.NaN))
+        ? `through ${owner}'s index`
+        : 'through a hook';
+      problems.push({
+        rule: 'screen-id',
+        file: rel,
+        detail: `line ${line} looks up ${id}, which only ${owner} creates: ask ${way}`,
+      });
+    }
   }
   return problems;
 }

@@ -1,6 +1,7 @@
 /** The back key's steps on the account screens: the terms sheet, the tour, the login and registration pages. */
 import { type BackStep, closeSheet, leaveApp, previousOrLeave } from '../kit/index.ts';
 import { type Component, exists, get } from '../platform/ui/index.ts';
+import { onboardingShown } from './onboarding-view.ts';
 import { loadRegister } from './page-entries.ts';
 import { FIRST_RUN_CAROUSEL_ID, TERMS_SHEET_ID } from './page-ids.ts';
 
@@ -19,5 +20,5 @@ export const ACCOUNT_BACK_STEPS: readonly BackStep[] = [
   },
   // The login page leads back to the registration page.
   { name: 'login', rank: 100, applies: () => exists('login_container'), run: () => loadRegister() },
-  { name: 'register', rank: 150, applies: () => exists('register_tab'), run: () => leaveApp() },
+  { name: 'register', rank: 150, applies: onboardingShown, run: () => leaveApp() },
 ];

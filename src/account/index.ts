@@ -7,6 +7,7 @@ import '../styles/account.css';
 
 export { ACCOUNT_BACK_STEPS } from './back-steps.ts';
 export { loadCoreUserData, notificationDeviceIdUpload } from './core-user-data.ts';
+export { defineOnboardingView, onboardingTab } from './onboarding-view.ts';
 export {
   accountPages,
   loadFirstRun,

@@ -9,6 +9,7 @@ import { device, storage } from '../platform/index.ts';
 import '../platform/ui/index.ts';
 import type { TextField } from '../platform/ui/index.ts';
 import { type Container, create, type Description, escapeHtml, exists, get, viewport } from '../platform/ui/index.ts';
+import { onboardingShown, onboardingTab } from './onboarding-view.ts';
 import { pageSubtitle } from './page-rules.ts';
 
 const LOGO = 'resources/images/system_icons/logo_white_300w.png';
@@ -20,8 +21,8 @@ const PREFILL_KEY = 'auth_prefilled';
  */
 export function beginPageBuild(): Container {
   if (!exists('first_run')) viewport().hide();
-  if (!exists('register_tab')) viewport().add(create({ xclass: 'TKApp.view.Register' }));
-  return get<Container>('register_tab')!;
+  if (!onboardingShown()) viewport().add(create({ xclass: 'TKApp.view.Register' }));
+  return onboardingTab()!;
 }
 
 /** Puts `page` in place of whatever the container held (a page, with its typed values, or the wizard). */

@@ -5,7 +5,7 @@
  * installs its screen's operations when the screen is built, so `trainingScreen()` is undefined until then
  * (a screen never built in this run has nothing to do).
  */
-import type { Description } from '../platform/ui/index.ts';
+import type { Carousel, Container, Description } from '../platform/ui/index.ts';
 
 /** What start-up and the frame call of training, installed before the launch. */
 export interface TrainingHooks {
@@ -59,6 +59,12 @@ export interface TrainingScreenHooks {
   showStepsTotal(total: string): void;
   /** Takes the screen down, for the nutrition screen to take its place. */
   clearScreen(): void;
+  /** Whether the training screen is up. */
+  isShown(): boolean;
+  /** The screen's carousel of cards (the menu card first), while the screen is up. */
+  carousel(): Carousel | undefined;
+  /** Removes the exercise whose page was shown last, if its page is still up. */
+  removeShownExercise(): void;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */
@@ -90,6 +96,14 @@ export interface NutritionScreenHooks {
   removeFood(record: unknown, index: number): void;
   /** Takes the screen down with its targets panel and sheet, for the training screen to take its place. */
   clearScreen(): void;
+  /** Whether the nutrition screen is up. */
+  isShown(): boolean;
+  /** The screen's carousel of cards (the menu card first), while the screen is up. */
+  carousel(): Carousel | undefined;
+  /** Whether a food is shown in the nutrition sheet. */
+  foodItemShown(): boolean;
+  /** Empties the recommended foods, for another day's to take their place. */
+  clearRecommendedFoods(): void;
 }
 
 /** What account and the frame call of the profile subsystem, installed before the launch. */
@@ -132,6 +146,10 @@ export interface ProfileHooks {
   downloadTotalSteps(): void;
   /** Drops the queue and everything the app keeps on the device, and starts again signed out. */
   logOut(): void;
+  /** Whether the settings sheet is open. */
+  settingsSheetOpen(): boolean;
+  /** The open settings sheet, for the context menu to open inside it. */
+  settingsSheet(): Container | undefined;
 }
 
 /** What account and sync call of the shell, installed by the launch step. */

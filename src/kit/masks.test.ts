@@ -49,7 +49,8 @@ describe('loading on Android', () => {
     [undefined, ['training_carousel', 'card_1', 'login_container']],
   ])('lifts with %s, always with the main view, leaving %j masked', (source, left) => {
     androidScreen();
-    for (const id of ['card_1', 'training_carousel', 'main_view', 'login_container']) get<Component>(id)!.mask();
+    loading('main_view');
+    for (const id of ['card_1', 'training_carousel', 'login_container']) get<Component>(id)!.mask();
     loadingStopped(source);
     expect(ALL.filter(masked)).toEqual(left);
   });

@@ -30,6 +30,10 @@ const CAROUSEL_OF: Readonly<Record<string, string>> = {
   nutrition_carousel: 'nutrition_carousel',
 };
 
+// The frame's mask (source "main_view", the shell's view that holds the screens) lifts with any source's
+// release; kept here as masked, so the kit needs no lookup of the shell's view.
+let maskedFrame: Component | undefined;
+
 // The safety timer of each source's mask: a newer mask of another source never leaves this one up.
 const safetyTimers = new Map<string, TimerId>();
 
@@ -41,7 +45,9 @@ export function loading(source?: string): void {
     if (carouselId) {
       for (const card of get<Carousel>(carouselId)?.getItems().slice(1) ?? []) card.mask(options);
     } else if (source) {
-      get<Component>(source)?.mask(options);
+      const target = get<Component>(source);
+      target?.mask(options);
+      if (source === 'main_view') maskedFrame = target;
     }
   } else {
     maskScreen(options);
@@ -62,8 +68,8 @@ export function loadingStopped(source?: string): void {
   clock().clearTimeout(safetyTimers.get(key));
   safetyTimers.delete(key);
   if (device().profile.os === 'android') {
-    const main = get<Component>('main_view');
-    if (main?.isMasked()) main.unmask();
+    if (maskedFrame?.isMasked() && !maskedFrame.isDestroyed()) maskedFrame.unmask();
+    maskedFrame = undefined;
     const carouselId = source ? CAROUSEL_OF[source] : undefined;
     if (carouselId) {
       const carousel = get<Carousel>(carouselId);

@@ -5,7 +5,7 @@
 import { bind, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
-import { exists } from '../platform/ui/index.ts';
+import { type Carousel, type Container, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
@@ -39,6 +39,10 @@ function installOperations(): void {
     editFood: (id, next, old, record, type: FoodMode) => editFood(id, next, old, record as DataRecord<FoodItem>, type),
     removeFood: (record, index) => removeFood(record as DataRecord<FoodItem>, index),
     clearScreen: clearNutritionScreen,
+    isShown: () => exists('nutrition_carousel'),
+    carousel: () => get<Carousel>('nutrition_carousel'),
+    foodItemShown: () => exists('food_item'),
+    clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
   });
   // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
   bind('loadNutritionInterface', loadNutritionInterface);

@@ -13,7 +13,7 @@ export { PROFILE_BACK_STEPS } from './back-steps.ts';
 export { loadMyBodyPrompt } from './my-body-prompt.ts';
 export { destroyRegister } from './onboarding-end.ts';
 export { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
-export { loadSettingsObjects, showTrainingSettings } from './settings-sheet.ts';
+export { loadSettingsObjects, settingsSheet, settingsSheetOpen, showTrainingSettings } from './settings-sheet.ts';
 export { downloadTotalSteps } from './steps.ts';
 export { loadWizardObjects } from './wizard-objects.ts';
 

@@ -2,8 +2,8 @@
 import { s } from '../app/index.ts';
 import { closeSheet, hardAppReload } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
-import { alert, type Component, type Container, get } from '../platform/ui/index.ts';
-import { dialogIcon } from '../shell/index.ts';
+import { alert, type Component, get } from '../platform/ui/index.ts';
+import { dialogIcon, returnMoreButton } from '../shell/index.ts';
 
 /**
  * The settings-changed dialog: its button reloads the app, so that the plans the service re-optimises
@@ -24,7 +24,6 @@ export function showTrainingMain(): void {
     reoptimizePlan();
     return;
   }
-  const more = get<Component>('more_context_button');
-  if (more) get<Container>('main_navbar')?.add(more);
+  returnMoreButton();
   closeSheet(get<Component>('training_settings'));
 }

@@ -13,6 +13,7 @@ import {
   create,
   type Description,
   escapeHtml,
+  exists,
   focusHeading,
   get,
   html,
@@ -21,7 +22,7 @@ import {
   type Toolbar,
   viewport,
 } from '../platform/ui/index.ts';
-import { hideContextMenu } from '../shell/index.ts';
+import { hideContextMenu, moveMoreButton } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { loadAccountSettings } from './account-page.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';
@@ -44,6 +45,11 @@ import { loadWizardObjects } from './wizard-objects.ts';
 import { SELECTED } from './wizard-pages.ts';
 
 export const SETTINGS_SHEET = 'training_settings';
+
+/** The settings sheet while it is open. */
+export const settingsSheet = (): Container | undefined => get<Container>(SETTINGS_SHEET);
+
+export const settingsSheetOpen = (): boolean => exists(SETTINGS_SHEET);
 const MENU_ICONS = 'resources/images/system_icons/menu/';
 
 interface SettingsRow {
@@ -209,8 +215,7 @@ function openSheet(type?: string): void {
     items: [toolbar(), contents(settingsRows(g.app_type_scope).filter((row) => isBound(`load${row.id}`)))],
   });
   viewport().add(sheet);
-  const more = get<Component>('more_context_button');
-  if (more) get<Toolbar>('settings_toolbar')?.add(more);
+  moveMoreButton(get<Toolbar>('settings_toolbar'));
   sheet.show();
   hideContextMenu(type);
   storeSQMData('settings', 'show');

@@ -3,6 +3,7 @@ import { profile, settings } from '../app/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { clickMoreContextButton, loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
+import { recordTrainingScreen } from '../test/hooks.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { connectionAddress, linkOutcome } from './wearable-link.ts';
@@ -15,6 +16,7 @@ async function openSheet(storage: Record<string, string> = {}) {
   loadCommonElements('training');
   // The menu of the training screen.
   viewport().add(create({ id: 'training_carousel' }));
+  recordTrainingScreen([]);
   clickMoreContextButton();
   const wearables = get<Container>('contextmenu_buttons')
     ?.getItems()

@@ -3,17 +3,10 @@
  * under the logo. Every answer is uploaded as it is given; the finish button ends onboarding through the
  * Apple Health prompt's wizard-completed dialog, `destroyRegister` and the start router.
  */
+import { onboardingTab } from '../account/index.ts';
 import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
-import {
-  type Carousel,
-  type Component,
-  type Container,
-  type Description,
-  focusHeading,
-  get,
-  viewport,
-} from '../platform/ui/index.ts';
+import { type Carousel, type Component, type Description, focusHeading, viewport } from '../platform/ui/index.ts';
 import { loadGoal, loadGym } from './choice-pages.ts';
 import { leavePreferences, loadPreferences } from './preferences-page.ts';
 import { answerRow } from './records.ts';
@@ -47,7 +40,7 @@ export function loadWizard(): void {
     schedule2: loadSchedule2Container('register', loadSchedule2('register', '0')),
   };
   const pages = wizardPageIds(g.app_type_scope).map((id) => wizardPage([built[id]]));
-  const tab = get<Container>('register_tab');
+  const tab = onboardingTab();
   if (!tab) return;
   tab.removeAll(true, true);
   tab.add([

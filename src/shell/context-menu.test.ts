@@ -5,6 +5,7 @@ import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';
 import { flush, openApp, resetApp } from '../test/harness.ts';
+import { recordTrainingScreen } from '../test/hooks.ts';
 import { tap } from '../test/ui.ts';
 import { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
@@ -70,6 +71,7 @@ function trainingScreen(): void {
   const bar = create<Container>({ id: 'main_navbar', xtype: 'toolbar', items: [loadMoreContextButton()] });
   viewport().add(bar);
   viewport().add(create({ id: 'training_carousel' }));
+  recordTrainingScreen([]);
 }
 
 const rowLabels = () =>

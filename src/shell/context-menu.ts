@@ -3,7 +3,7 @@
  * wearables, reload) above the user's notifications. It is built anew at each opening and destroyed when
  * it closes; opening it marks every notification as viewed.
  */
-import { g, profile, s, settings, training } from '../app/index.ts';
+import { g, nutritionScreen, profile, s, settings, training, trainingScreen } from '../app/index.ts';
 import { hardAppReload, isAndroid, RATE_US_KEY, rateUsAddress } from '../kit/index.ts';
 import { device, services, storage } from '../platform/index.ts';
 import {
@@ -12,7 +12,6 @@ import {
   type Container,
   componentOf,
   type Description,
-  exists,
   get,
   Sheet,
   viewport,
@@ -49,9 +48,9 @@ export function resetContextMenu(): void {
 export function clickMoreContextButton(): void {
   lastType = menuTypeFor(
     {
-      settingsOpen: exists('training_settings'),
-      trainingOnScreen: exists('training_carousel'),
-      nutritionOnScreen: exists('nutrition_carousel'),
+      settingsOpen: profile()?.settingsSheetOpen() ?? false,
+      trainingOnScreen: trainingScreen()?.isShown() ?? false,
+      nutritionOnScreen: nutritionScreen()?.isShown() ?? false,
     },
     lastType,
   );
@@ -154,7 +153,7 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
     ],
   });
   lastMenu = menu;
-  const settingsSheet = type === 'settings' ? get<Container>('training_settings') : undefined;
+  const settingsSheet = type === 'settings' ? profile()?.settingsSheet() : undefined;
   (settingsSheet ?? viewport()).add(menu);
   return menu;
 }

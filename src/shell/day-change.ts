@@ -5,7 +5,7 @@
 import { g, nutritionScreen, trainingScreen } from '../app/index.ts';
 import { isOnline, noInternetConnectionDialog } from '../kit/index.ts';
 import { addDays, clock, formatDate, parseYmd, storage, toYmd } from '../platform/index.ts';
-import { type Component, type Container, componentOf, exists, get, liveComponents } from '../platform/ui/index.ts';
+import { type Component, componentOf, liveComponents } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 
 /** Marks every component that shows the viewed day. */
@@ -59,11 +59,13 @@ export function changeDay(type: 'forward' | 'backward'): void {
 }
 
 function reloadForDay(): void {
-  if (exists('training_carousel')) {
-    trainingScreen()?.downloadTrainingData('change_day');
+  const training = trainingScreen();
+  if (training?.isShown()) {
+    training.downloadTrainingData('change_day');
     return;
   }
-  if (!exists('nutrition_carousel')) return;
-  get<Container>('recommended_foods')?.removeAll(true, true);
-  nutritionScreen()?.downloadNutritionData();
+  const nutrition = nutritionScreen();
+  if (!nutrition?.isShown()) return;
+  nutrition.clearRecommendedFoods();
+  nutrition.downloadNutritionData();
 }

@@ -109,6 +109,7 @@ describe('the experience bar', () => {
     const app = openApp({ start: 'frame' });
     loadCommonElements('training');
     get<Component>('main_view')?.parent?.add(create({ id: 'training_carousel' }));
+    recordTrainingScreen([]);
     tap('training_nav');
     app.platform.clock.advance(1000);
     expect([usageEvents(), classes('training_nav')]).toEqual([[], 'menu_button experience_button current_experience']);

@@ -2,17 +2,9 @@
  * The header pieces that several screens share. Each builder returns a component description; the calling
  * screen places it in its own toolbar or header.
  */
-import { g, nutritionScreen, s } from '../app/index.ts';
+import { g, nutritionScreen, s, trainingScreen } from '../app/index.ts';
 import { closeSheet } from '../kit/index.ts';
-import {
-  type Button,
-  type Carousel,
-  type Component,
-  type Description,
-  exists,
-  get,
-  Sheet,
-} from '../platform/ui/index.ts';
+import { type Button, type Component, type Description, Sheet } from '../platform/ui/index.ts';
 import { clickMoreContextButton } from './context-menu.ts';
 import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
 import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
@@ -64,7 +56,7 @@ export const loadDateHeaderBackwardButton = (type?: DateHeaderType, location?: '
 
 /** Shows card 0 of the training carousel, else of the nutrition carousel; `previous` shows the card before instead. */
 function stepExperienceCarousel(move: 'first' | 'previous'): void {
-  const carousel = get<Carousel>('training_carousel') ?? get<Carousel>('nutrition_carousel');
+  const carousel = trainingScreen()?.carousel() ?? nutritionScreen()?.carousel();
   if (!carousel) return;
   if (move === 'first') {
     if (carousel.getItems().length > 0) carousel.setActiveItem(0);
@@ -161,7 +153,7 @@ export function loadContextBackButton(): Description {
     ariaLabel: s().buttons.close,
     text: img(backIcon(), 'context_icon_menu back_button'),
     handler: (button: Button) => {
-      if (exists('food_item')) nutritionScreen()?.hideFoodItem();
+      if (nutritionScreen()?.foodItemShown()) nutritionScreen()?.hideFoodItem();
       else closeSheet(sheetOf(button));
     },
   };

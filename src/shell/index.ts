@@ -14,7 +14,7 @@ export * from './header.ts';
 export { healthKitRequestAuthorization } from './health-prompt.ts';
 export { loadExerciseInstructions } from './instructions.ts';
 export { launch } from './launch.ts';
-export { loadCommonElements } from './main-view.ts';
+export { loadCommonElements, moveMoreButton, returnMoreButton } from './main-view.ts';
 export {
   checkNotificationSingle,
   downloadNotificationSingle,

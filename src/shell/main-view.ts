@@ -5,7 +5,7 @@
  * whole screen was cleared).
  */
 import '../styles/shell-frame.css';
-import { bind, g, installHooks, profile, s } from '../app/index.ts';
+import { bind, g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
@@ -57,7 +57,20 @@ import { removeExerciseDialog } from './remove-exercise.ts';
 
 export const MAIN_VIEW_ID = 'main_view';
 export const NAVBAR_ID = 'main_navbar';
+const MORE_BUTTON_ID = 'more_context_button';
 const EXPERIENCE_CLS = 'menu_button experience_button';
+
+/** Moves the more button, when it is up, into another toolbar (the settings sheet's). */
+export function moveMoreButton(toolbar: Container | undefined): void {
+  const more = get<Component>(MORE_BUTTON_ID);
+  if (more) toolbar?.add(more);
+}
+
+/** Puts the more button back in the experience bar. */
+export function returnMoreButton(): void {
+  const more = get<Component>(MORE_BUTTON_ID);
+  if (more) get<Container>(NAVBAR_ID)?.add(more);
+}
 const CURRENT_CLS = 'current_experience';
 
 /** The operations that both experiences share, under the names the app looks them up by, in their order. */
@@ -178,12 +191,12 @@ export function experienceBarItems(type?: string): Description[] {
       handler: () => removeExerciseDialog(),
     },
     experienceItem('training_nav', nav.train, 'train', current === 'training', () => {
-      if (exists('training_carousel')) return;
+      if (trainingScreen()?.isShown()) return;
       switchExperience('training', 'nutrition');
       moveCurrentMark('training_nav', 'nutrition_nav');
     }),
     experienceItem('nutrition_nav', nav.eat, 'nutrition', current === 'nutrition', () => {
-      if (exists('nutrition_carousel')) return;
+      if (nutritionScreen()?.isShown()) return;
       switchExperience('nutrition', 'training');
       moveCurrentMark('nutrition_nav', 'training_nav');
     }),

@@ -1,14 +1,12 @@
 /** The confirmation before the exercise whose page is showing is removed (the bar's remove button, the tablet page). */
 import { s, trainingScreen } from '../app/index.ts';
-import { type Component, confirm, get, type MessageBox } from '../platform/ui/index.ts';
+import { confirm, type MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 
 /** Asks, and on yes removes the exercise that the exercise page `ex_info_sheet` last recorded. */
 export function removeExerciseDialog(): MessageBox {
   const texts = s().dialogs;
   return confirm(`${dialogIcon('remove.png')}<br />${texts.header.remove_ex}`, texts.body_text.remove_ex, (answer) => {
-    if (answer !== 'yes') return;
-    const page = get<Component>('ex_info_sheet');
-    if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
+    if (answer === 'yes') trainingScreen()?.removeShownExercise();
   });
 }

@@ -3,6 +3,7 @@
  * alias (`carousel.fullscreen`, `sheet.fullscreen`, …) or by class name (`TKApp.sheet.FullScreen`); the
  * classes are also held on `TKApp` under those dotted names.
  */
+import { defineOnboardingView } from '../account/index.ts';
 import { g, s, TKApp, training } from '../app/index.ts';
 import {
   Carousel,
@@ -140,14 +141,10 @@ export function defineScreenClasses(): void {
 
 /**
  * The two views. Their contents are ours to choose; what the rest of the app needs is the container
- * `main_view` (screens go in it, the experience bar docks at its top) and `register_tab` inside the
- * onboarding view.
+ * `main_view` (screens go in it, the experience bar docks at its top) and, in the account's onboarding
+ * view, the container its pages go in.
  */
 function defineViews(): void {
   TKApp.view.Main = define('TKApp.view.Main', Container, { id: 'main_view', cls: 'main_view', layout: 'fit' });
-  TKApp.view.Register = define('TKApp.view.Register', Container, {
-    cls: 'register_view',
-    layout: 'fit',
-    items: [{ id: 'register_tab', layout: 'fit' }],
-  });
+  defineOnboardingView();
 }

@@ -1,6 +1,8 @@
 /**
  * Recording stand-ins for the hooks of subsystems a test does not load: each operation appends
- * `[name, ...args]` to the log, or runs the test's own version where one is given.
+ * `[name, ...args]` to the log, or runs the test's own version where one is given. What a screen answers
+ * about itself (shown, its carousel, its food sheet) comes from the components the test made under the
+ * screen's ids, and emptying the recommended foods empties the test's container of that id.
  */
 import {
   installHooks,
@@ -9,6 +11,7 @@ import {
   notifications,
   type TrainingScreenHooks,
 } from '../app/index.ts';
+import { type Carousel, type Container, exists, get } from '../platform/ui/index.ts';
 
 export type CallLog = unknown[][];
 
@@ -32,6 +35,7 @@ const TRAINING_SCREEN: readonly (keyof TrainingScreenHooks)[] = [
   'toggleInstance',
   'checkWorkoutCompleted',
   'clearScreen',
+  'removeShownExercise',
 ];
 const NUTRITION_SCREEN: readonly (keyof NutritionScreenHooks)[] = [
   'loadNutritionInterface',
@@ -50,15 +54,30 @@ const NOTIFICATIONS: readonly (keyof NotificationHooks)[] = [
 
 /** Installs a training screen whose operations record into `log`. */
 export function recordTrainingScreen(log: CallLog, own: Partial<TrainingScreenHooks> = {}): void {
-  installHooks('trainingScreen', recording(TRAINING_SCREEN, log, own as Operations) as unknown as TrainingScreenHooks);
+  const answers: Partial<TrainingScreenHooks> = {
+    isShown: () => exists('training_carousel'),
+    carousel: () => get<Carousel>('training_carousel'),
+  };
+  installHooks('trainingScreen', {
+    ...answers,
+    ...own,
+    ...(recording(TRAINING_SCREEN, log, own as Operations) as unknown as TrainingScreenHooks),
+  });
 }
 
 /** Installs a nutrition screen whose operations record into `log`. */
 export function recordNutritionScreen(log: CallLog, own: Partial<NutritionScreenHooks> = {}): void {
-  installHooks(
-    'nutritionScreen',
-    recording(NUTRITION_SCREEN, log, own as Operations) as unknown as NutritionScreenHooks,
-  );
+  const answers: Partial<NutritionScreenHooks> = {
+    isShown: () => exists('nutrition_carousel'),
+    carousel: () => get<Carousel>('nutrition_carousel'),
+    foodItemShown: () => exists('food_item'),
+    clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
+  };
+  installHooks('nutritionScreen', {
+    ...answers,
+    ...own,
+    ...(recording(NUTRITION_SCREEN, log, own as Operations) as unknown as NutritionScreenHooks),
+  });
 }
 
 /**

@@ -3,8 +3,9 @@
  * makes the stores afresh, defines the training screen's classes, builds the empty screen, installs the screen's operations, then asks the watch
  * for a waiting command before the start-up load decision runs.
  */
-import { bind, installHooks } from '../app/index.ts';
+import { bind, installHooks, trainingScreen } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
@@ -59,6 +60,13 @@ export function loadMain(loadType: string): void {
     checkWorkoutCompleted,
     showStepsTotal,
     clearScreen: clearTrainingScreen,
+    isShown: () => exists('training_carousel'),
+    carousel: () => get<Carousel>('training_carousel'),
+    // The exercise page records which exercise it shows.
+    removeShownExercise: () => {
+      const page = get<Component>('ex_info_sheet');
+      if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
+    },
   });
   // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);
