@@ -64,6 +64,7 @@ describe('switchExperience', () => {
     });
     const rebuilt = vi.fn();
     recordNutritionScreen([], { loadNutritionInterface: rebuilt });
+    recordTrainingScreen([]);
     viewport().add(create({ xtype: 'carousel', id: 'training_carousel', items: [{}, {}, {}], activeItem: 2 }));
     switchExperience('nutrition', 'training');
     expect(usageEvents()).toEqual([['switch_experience', 'to_nutrition', 'from_training']]);

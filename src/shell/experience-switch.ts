@@ -5,7 +5,6 @@
 import { g, nutrition, nutritionScreen, training, trainingScreen } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import { clock, storage } from '../platform/index.ts';
-import { type Carousel, get } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { hideContextMenu } from './context-menu.ts';
 
@@ -87,7 +86,8 @@ async function runSwitch(destination: Experience, source: Experience): Promise<v
   });
   if (plan.maskAndRememberCard) {
     loading('main_view');
-    const card = get<Carousel>(`${source}_carousel`)?.getActiveIndex();
+    const screen = source === 'training' ? trainingScreen() : nutritionScreen();
+    const card = screen?.carousel()?.getActiveIndex();
     if (card !== undefined && card >= 0) storage().set(ACTIVE_INDEX_KEY[source], String(card));
   }
   storage().set('experience_saved', destination);
