@@ -3,7 +3,7 @@ import { s, trainingScreen } from '../app/index.ts';
 import { confirm, type MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 
-/** Asks, and on yes removes the exercise that the exercise page `ex_info_sheet` last recorded. */
+/** Asks, and on yes removes the exercise whose page was shown last. */
 export function removeExerciseDialog(): MessageBox {
   const texts = s().dialogs;
   return confirm(`${dialogIcon('remove.png')}<br />${texts.header.remove_ex}`, texts.body_text.remove_ex, (answer) => {
