@@ -16,9 +16,9 @@ import {
   type TextField,
 } from '../platform/ui/index.ts';
 import { EXERCISES_CAROUSEL } from './exercise-carousel.ts';
-import { fillTrainingCard, reloadExerciseCarousel } from './fill.ts';
 import { STARTED_WORKOUT_KEY } from './position.ts';
 import { SCRIPTS } from './requests.ts';
+import { screenCalls } from './screen-calls.ts';
 import { MENU_CONTAINER } from './training-screen.ts';
 import { viewedDayLabel } from './workout-editing.ts';
 
@@ -101,7 +101,7 @@ async function postBuild(minutes: string): Promise<void> {
     get<Component>(CREATE_WORKOUT_PAGE)?.destroy();
     get<Component>('training_menu')?.show();
     storage().remove(STARTED_WORKOUT_KEY);
-    reloadExerciseCarousel('hard', 'no_workout');
+    screenCalls()?.reloadExerciseCarousel('hard', 'no_workout');
     if (isPhone()) get<Carousel>('training_carousel')?.previous();
     return;
   }
@@ -111,5 +111,5 @@ async function postBuild(minutes: string): Promise<void> {
     return;
   }
   alert(g.error_title_dialog, s().dialogs.body_text.basic_error);
-  fillTrainingCard();
+  screenCalls()?.fillTrainingCard();
 }

@@ -17,9 +17,9 @@ import {
 } from '../platform/ui/index.ts';
 import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
 import { showExerciseContent } from './exercise-info.ts';
-import { reloadTrainingInterface } from './fill.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';
+import { screenCalls } from './screen-calls.ts';
 import { exerciseCardId, readExerciseCardId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -128,7 +128,7 @@ export function determineExerciseCreation(): void {
   const { i } = active;
   const store = exercisesStore();
   if (!exists(exerciseCardId(i)) && store.getCount() > 0) {
-    reloadTrainingInterface('', '', '', 'determineExerciseCreation');
+    screenCalls()?.reloadTrainingInterface('', '', '', 'determineExerciseCreation');
     return;
   }
   const activeCard = carousel.getActiveItem() as Container;

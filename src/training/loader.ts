@@ -1,9 +1,9 @@
 /**
  * The training loader: every entry into training ("hard" at start, "experience_switch" from nutrition)
- * makes the stores afresh, defines the training screen's classes, builds the empty screen, installs the screen's operations, then asks the watch
- * for a waiting command before the start-up load decision runs.
+ * makes the stores afresh, defines the training screen's classes, installs the screen's operations, builds
+ * the empty screen, then asks the watch for a waiting command before the start-up load decision runs.
  */
-import { bind, installHooks, trainingScreen } from '../app/index.ts';
+import { bind, installHooks, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
@@ -12,6 +12,7 @@ import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { createLibraryStore } from './exercise-library.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
+import { registerScreenCalls } from './screen-calls.ts';
 import { toggleInstance } from './set-completion.ts';
 import { submitProtocol } from './set-editing.ts';
 import {
@@ -26,6 +27,37 @@ import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { removeExercise } from './workout-editing.ts';
 import { createExercisesStore } from './workout-records.ts';
+
+/**
+ * The screen's operations: every load installs them as the `trainingScreen` hooks; the files below the
+ * screen that set off its fill and rebuilds find them registered once, as this module loads, so they are
+ * there in every run that has training.
+ */
+const SCREEN_OPERATIONS: TrainingScreenHooks = {
+  loadTrainingInterface,
+  fillTrainingCard,
+  fillTrainingCardOffline,
+  setExerciseListStoreData,
+  downloadTrainingData,
+  submitProtocol,
+  removeExercise,
+  setListLocation,
+  reloadTrainingInterface,
+  reloadExerciseCarousel,
+  switchTrainingCarouselLocation,
+  toggleInstance,
+  checkWorkoutCompleted,
+  showStepsTotal,
+  clearScreen: clearTrainingScreen,
+  isShown: () => exists('training_carousel'),
+  carousel: () => get<Carousel>('training_carousel'),
+  // The exercise page records which exercise it shows.
+  removeShownExercise: () => {
+    const page = get<Component>('ex_info_sheet');
+    if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
+  },
+};
+registerScreenCalls(SCREEN_OPERATIONS);
 
 export const LAUNCH_COUNT_KEY = 'launched_app_count';
 const LAUNCH_COUNT_MAX = 6;
@@ -44,30 +76,7 @@ export function loadMain(loadType: string): void {
   createExercisesStore();
   defineTrainingClasses();
   loadCommonElements('training');
-  installHooks('trainingScreen', {
-    loadTrainingInterface,
-    fillTrainingCard,
-    fillTrainingCardOffline,
-    setExerciseListStoreData,
-    downloadTrainingData,
-    submitProtocol,
-    removeExercise,
-    setListLocation,
-    reloadTrainingInterface,
-    reloadExerciseCarousel,
-    switchTrainingCarouselLocation,
-    toggleInstance,
-    checkWorkoutCompleted,
-    showStepsTotal,
-    clearScreen: clearTrainingScreen,
-    isShown: () => exists('training_carousel'),
-    carousel: () => get<Carousel>('training_carousel'),
-    // The exercise page records which exercise it shows.
-    removeShownExercise: () => {
-      const page = get<Component>('ex_info_sheet');
-      if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
-    },
-  });
+  installHooks('trainingScreen', SCREEN_OPERATIONS);
   // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);
   loadTrainingInterface();

@@ -7,9 +7,8 @@ import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
-import { fillTrainingCard } from './fill.ts';
 import { formatsStore } from './protocol-formats.ts';
-import { setExerciseListStoreData } from './watch-exchange.ts';
+import { screenCalls } from './screen-calls.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** The keys the offline fill reads, as the download wrote them. */
@@ -44,10 +43,10 @@ export function fillTrainingCardOffline(source: string, loadType = ''): void {
     alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.workout.no_connection);
   }
   loadCachedWorkout(() => {
-    setExerciseListStoreData();
+    screenCalls()?.setExerciseListStoreData();
     loadStoredData();
     if (getStoredDataCount() > 0) checkConnection();
-    fillTrainingCard();
+    screenCalls()?.fillTrainingCard();
   });
 }
 

@@ -8,11 +8,10 @@ import { isOnline, loading, loadingStopped } from '../kit/index.ts';
 import { clock, type FormReply, services, storage, todayYmd } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
-import { fillTrainingCard, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
-import { setExerciseListStoreData } from './watch-exchange.ts';
+import { screenCalls } from './screen-calls.ts';
 import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
 
 /** The post waits this long after the mask is shown, so the mask paints first. */
@@ -98,10 +97,11 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
     stored = workout.libraryVersion;
   }
   putWorkout(workout, day);
-  setExerciseListStoreData();
+  screenCalls()?.setExerciseListStoreData();
   // A day change rebuilds the screen for the new day, whether the formats came again or not: the cards on
   // screen are the day before's.
-  const show = () => (type === 'change_day' ? reloadTrainingInterface('change_day') : fillTrainingCard());
+  const show = () =>
+    type === 'change_day' ? screenCalls()?.reloadTrainingInterface('change_day') : screenCalls()?.fillTrainingCard();
   if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion, show);
   else formatsStore().load(show);
   store.sync();

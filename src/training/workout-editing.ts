@@ -11,8 +11,8 @@ import { formatDate, parseYmd } from '../platform/index.ts';
 import { type Carousel, type Component, get, type List } from '../platform/ui/index.ts';
 import { deleteExerciseFromServer, storeSQMData } from '../sync/index.ts';
 import type { addable_exercises } from './exercise-library.ts';
-import { reloadExerciseCarousel } from './fill.ts';
 import type { ProtocolFormat } from './protocol-formats.ts';
+import { screenCalls } from './screen-calls.ts';
 import { editProtocolForm, NEW_EXERCISE_MARKER, restoreProtocolSummary, submitProtocol } from './set-editing.ts';
 import type { Exercise_Info, Protocol_Set } from './workout-records.ts';
 import { exercisesStore } from './workout-records.ts';
@@ -111,7 +111,7 @@ export function removeExercise(exOrd: unknown, i: unknown): void {
   store.remove(record);
   store.sync();
   get<List>('training_menu')?.refresh();
-  reloadExerciseCarousel('soft', 'remove_exercise');
+  screenCalls()?.reloadExerciseCarousel('soft', 'remove_exercise');
   if (g.layout_type === 'Phone') get<Carousel>('training_carousel')?.previous();
   deleteExerciseFromServer(removedOrd, g.todays_date);
   storeSQMData('exercise_details', 'remove');
