@@ -25,15 +25,7 @@ import {
 import { loadEmptyButtonRight } from '../shell/index.ts';
 import { addExerciseToServer, storeSQMData } from '../sync/index.ts';
 import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
-import {
-  checkExImage,
-  checkExIndividualImage,
-  createExerciseContents,
-  createExerciseSkeleton,
-  exercisePicture,
-  NO_IMAGE,
-  squarePicture,
-} from './exercise-cards.ts';
+import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';
 import { showExerciseCardAlone } from './exercise-carousel.ts';
 import {
   type addable_exercises,
@@ -41,6 +33,7 @@ import {
   LIBRARY_STORE_ID,
   loadExerciseLibrary,
 } from './exercise-library.ts';
+import { checkExImage, checkExIndividualImage, exercisePicture, NO_IMAGE, squarePicture } from './exercise-pictures.ts';
 import { searchLibrary } from './library-search.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { NEW_EXERCISE_MARKER, showProtocolInputs } from './set-editing.ts';

@@ -1,11 +1,10 @@
 /**
  * One exercise card of the exercise carousel: the picture as background, the first-run information icon,
  * the name strip, and at the bottom the set carousel with a card per set (summary and did-it buttons, and
- * the input form once the sets are opened for editing). Also the picture checks and the set position.
+ * the input form once the sets are opened for editing). Also the set on show, stored as the position.
  */
 import { g, s } from '../app/index.ts';
-import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { clock, device, http, storage, todayYmd } from '../platform/index.ts';
+import { clock, device, storage, todayYmd } from '../platform/index.ts';
 import {
   type Carousel,
   type Component,
@@ -16,6 +15,7 @@ import {
   html,
   type TapEvent,
 } from '../platform/ui/index.ts';
+import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
 import { saveOpenSetForm } from './set-editing.ts';
@@ -46,10 +46,8 @@ import {
   summaryHtml,
 } from './set-texts.ts';
 import { hideAddExProtocolInputs } from './workout-editing.ts';
-import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
+import { type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
-export const EXERCISE_PICTURES = 'resources/images/exercises/';
-export const NO_IMAGE = 'x-noimage';
 export const INFO_ICON_LAUNCHES = { first: 1, last: 5 } as const;
 /** The marker the picture area carries while a set form of its exercise is open. */
 export const PROTOCOL_ACTIVE = 'protocolIsActive';
@@ -62,15 +60,6 @@ export type ExerciseData = Pick<
 > & { wearable_source?: unknown };
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
-
-/** A picture path from a server field: only whole numbers and `[a-z0-9_]` names, else the no-image name. */
-export function pictureName(value: unknown): string {
-  const name = String(value ?? '');
-  return /^[a-z0-9_]+$/.test(name) ? name : NO_IMAGE;
-}
-
-export const exercisePicture = (exId: unknown): string => `${EXERCISE_PICTURES}${pictureName(exId)}.jpg`;
-export const squarePicture = (name: unknown): string => `${EXERCISE_PICTURES}square/${pictureName(name)}.jpg`;
 
 /** Whether the information icon shows: phones only, during the first five runs of the loader. */
 export function showsInformationIcon(phone: boolean, launchCount: string | null): boolean {
@@ -385,51 +374,6 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
 /** Destroys every card of the set carousel of exercise `i`. */
 export function removeProtocolItems(i: number): void {
   get<Container>(setCarouselId(i))?.removeAll(true, false);
-}
-
-/** Whether a shipped picture loads; any failure counts as missing. */
-async function pictureLoads(path: string): Promise<boolean> {
-  const reply = await http().readAppFile(path);
-  return reply.ok;
-}
-
-/** Swaps the card's background for the no-image picture when `path` does not load. */
-export async function checkExImage(path: string, i: number): Promise<void> {
-  if (await pictureLoads(path)) return;
-  get<Component>(exerciseCardId(i))?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
-}
-
-async function checkSquare(record: DataRecord<Exercise_Info>): Promise<void> {
-  const exId = record.get('ex_id');
-  const loads = pictureName(exId) !== NO_IMAGE && (await pictureLoads(`${g.localFilePrefix}${squarePicture(exId)}`));
-  record.set('img_url', loads ? String(exId) : NO_IMAGE);
-}
-
-function refreshMenuAndSave(): void {
-  get<{ refresh(): void } & Component>('training_menu')?.refresh();
-  getStore(EXERCISES_STORE_ID)?.sync();
-}
-
-/** Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once. */
-export async function checkExListImages(): Promise<void> {
-  const store = exercisesStore();
-  const expected = Number(storage().get('exercises_store_length') ?? store.getCount());
-  let answered = 0;
-  await Promise.all(
-    store.records().map(async (record) => {
-      await checkSquare(record);
-      answered += 1;
-      if (answered === expected) refreshMenuAndSave();
-    }),
-  );
-}
-
-/** The same for record `i` alone. */
-export async function checkExIndividualImage(i: number): Promise<void> {
-  const record = exercisesStore().getAt(i);
-  if (!record) return;
-  await checkSquare(record);
-  refreshMenuAndSave();
 }
 
 /** Records the set on show while the viewed day is today, and tells the watch. */

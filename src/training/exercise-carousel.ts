@@ -15,8 +15,9 @@ import {
   get,
   type List,
 } from '../platform/ui/index.ts';
-import { checkExImage, createExerciseContents, createExerciseSkeleton, exercisePicture } from './exercise-cards.ts';
+import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';
 import { showExerciseContent } from './exercise-info.ts';
+import { checkExImage, exercisePicture } from './exercise-pictures.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';

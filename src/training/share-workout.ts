@@ -7,7 +7,7 @@ import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index
 import { device, http, isWindowsFamily, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
 import { alert, type Description, escapeHtml, type Field, get } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { NO_IMAGE, pictureName, squarePicture } from './exercise-cards.ts';
+import { NO_IMAGE, pictureName, squarePicture } from './exercise-pictures.ts';
 
 export type ShareType = 'facebook' | 'twitter' | 'google+' | 'general';
 

@@ -34,12 +34,13 @@ import {
   loadDateHeaderTextObject,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { cardShowsRecord, pictureName, squarePicture } from './exercise-cards.ts';
+import { cardShowsRecord } from './exercise-cards.ts';
 import {
   EXERCISES_CAROUSEL,
   exerciseCarouselActiveItemChange,
   switchTrainingCarouselLocation,
 } from './exercise-carousel.ts';
+import { pictureName, squarePicture } from './exercise-pictures.ts';
 import {
   ACTIVE_INDEX_KEY,
   FEELING_SHOWN_KEY,

@@ -1,0 +1,67 @@
+/**
+ * The exercise pictures: their paths from the service's fields (a name the app does not ship falls back to
+ * the no-image picture), and the checks that a card's picture and the menu's square pictures load.
+ */
+import { g } from '../app/index.ts';
+import { type DataRecord, getStore } from '../platform/data/index.ts';
+import { http, storage } from '../platform/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
+import { exerciseCardId } from './set-ids.ts';
+import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore } from './workout-records.ts';
+
+export const EXERCISE_PICTURES = 'resources/images/exercises/';
+export const NO_IMAGE = 'x-noimage';
+
+/** A picture path from a server field: only whole numbers and `[a-z0-9_]` names, else the no-image name. */
+export function pictureName(value: unknown): string {
+  const name = String(value ?? '');
+  return /^[a-z0-9_]+$/.test(name) ? name : NO_IMAGE;
+}
+
+export const exercisePicture = (exId: unknown): string => `${EXERCISE_PICTURES}${pictureName(exId)}.jpg`;
+export const squarePicture = (name: unknown): string => `${EXERCISE_PICTURES}square/${pictureName(name)}.jpg`;
+
+/** Whether a shipped picture loads; any failure counts as missing. */
+async function pictureLoads(path: string): Promise<boolean> {
+  const reply = await http().readAppFile(path);
+  return reply.ok;
+}
+
+/** Swaps the card's background for the no-image picture when `path` does not load. */
+export async function checkExImage(path: string, i: number): Promise<void> {
+  if (await pictureLoads(path)) return;
+  get<Component>(exerciseCardId(i))?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
+}
+
+async function checkSquare(record: DataRecord<Exercise_Info>): Promise<void> {
+  const exId = record.get('ex_id');
+  const loads = pictureName(exId) !== NO_IMAGE && (await pictureLoads(`${g.localFilePrefix}${squarePicture(exId)}`));
+  record.set('img_url', loads ? String(exId) : NO_IMAGE);
+}
+
+function refreshMenuAndSave(): void {
+  get<{ refresh(): void } & Component>('training_menu')?.refresh();
+  getStore(EXERCISES_STORE_ID)?.sync();
+}
+
+/** Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once. */
+export async function checkExListImages(): Promise<void> {
+  const store = exercisesStore();
+  const expected = Number(storage().get('exercises_store_length') ?? store.getCount());
+  let answered = 0;
+  await Promise.all(
+    store.records().map(async (record) => {
+      await checkSquare(record);
+      answered += 1;
+      if (answered === expected) refreshMenuAndSave();
+    }),
+  );
+}
+
+/** The same for record `i` alone. */
+export async function checkExIndividualImage(i: number): Promise<void> {
+  const record = exercisesStore().getAt(i);
+  if (!record) return;
+  await checkSquare(record);
+  refreshMenuAndSave();
+}
