@@ -3,6 +3,7 @@ import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.t
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
+import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { saveSetForm } from './set-editing.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
@@ -18,7 +19,7 @@ interface SetInputs {
 }
 
 function findSetInputs(): SetInputs | undefined {
-  if (!exists('training_carousel') || exists('no_workout') || exists('0')) return undefined;
+  if (!exists('training_carousel') || exists('no_workout') || exists(CREATE_WORKOUT_PAGE)) return undefined;
   const card = get<Carousel>('exercises_carousel')?.getActiveItem();
   if (!card) return undefined;
   const i = Number(card.getConfig('i'));

@@ -15,11 +15,10 @@ import {
   get,
   type TextField,
 } from '../platform/ui/index.ts';
-import { EXERCISES_CAROUSEL } from './exercise-carousel.ts';
 import { STARTED_WORKOUT_KEY } from './position.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
-import { MENU_CONTAINER } from './training-screen.ts';
+import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import { viewedDayLabel } from './workout-editing.ts';
 
 /** The page's component id, as the screen's other parts test for it. */

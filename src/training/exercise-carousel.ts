@@ -21,10 +21,9 @@ import { checkExImage, exercisePicture } from './exercise-pictures.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
-import { exerciseCardId, readExerciseCardId, setCarouselId } from './set-ids.ts';
+import { EXERCISES_CAROUSEL, exerciseCardId, readExerciseCardId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 
-export const EXERCISES_CAROUSEL = 'exercises_carousel';
 /** The jump to a card that is not alive waits this long after the mask, so the mask paints. */
 export const JUMP_DELAY_MS = 50;
 
@@ -81,16 +80,6 @@ export function showExerciseCardAlone(card: Description): void {
   attachExerciseListener(cards);
   // Adding to the emptied carousel made the card active before the listener was back.
   exerciseCarouselActiveItemChange();
-}
-
-/** Leaves only the tablet's completed card in the exercise carousel and hides the list and the information. */
-export function hideMostTrainingInterface(): void {
-  const carousel = exercisesCarousel();
-  for (const card of carousel?.getItems() ?? []) {
-    if (card.id !== 'workout_completed_card') card.destroy();
-  }
-  get<Component>('training_menu')?.hide();
-  get<Component>('ex_info_contents')?.hide();
 }
 
 function activeSettings(): { exercise: boolean; i: number; exId: number; exOrd: number } | undefined {

@@ -7,11 +7,11 @@ import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.t
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
-import { showCreateWorkoutInterface } from './create-workout.ts';
-import { attachExerciseListener, buildExerciseCard, EXERCISES_CAROUSEL } from './exercise-carousel.ts';
+import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './create-workout.ts';
+import { attachExerciseListener, buildExerciseCard } from './exercise-carousel.ts';
 import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
-import { exerciseCardId, isExerciseCardId, setCarouselId } from './set-ids.ts';
-import { loadTrainingInterface, MENU_CONTAINER } from './training-screen.ts';
+import { EXERCISES_CAROUSEL, exerciseCardId, isExerciseCardId, MENU_CONTAINER, setCarouselId } from './set-ids.ts';
+import { loadTrainingInterface } from './training-screen.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { exercisesStore } from './workout-records.ts';
@@ -126,8 +126,8 @@ export function fillTrainingCard(type?: string): void {
   if (exists('no_workout')) {
     get<Component>('no_workout')?.destroy();
     menuList()?.show();
-  } else if (exists('0')) {
-    get<Component>('0')?.destroy();
+  } else if (exists(CREATE_WORKOUT_PAGE)) {
+    get<Component>(CREATE_WORKOUT_PAGE)?.destroy();
     menuList()?.show();
   }
   const today = todayYmd(clock());

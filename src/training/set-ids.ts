@@ -1,11 +1,17 @@
 /**
- * The screen ids of an exercise card (`i`, the exercise's place in the day) and of its sets (`n`, from 1),
- * built and read back in one place. The strings are stable: the open form's id is kept in storage across
- * restarts, and the tap handlers read the position back out of the tapped element's id.
+ * The screen ids of the two holders of the day's exercises, of an exercise card (`i`, the exercise's place
+ * in the day) and of its sets (`n`, from 1), built and read back in one place. The strings are stable: the
+ * open form's id is kept in storage across restarts, and the tap handlers read the position back out of the
+ * tapped element's id.
  */
 
 /** The storage key that holds the id of the set form left open. */
 export const ACTIVE_FORM_KEY = 'activeprotocol';
+
+/** The carousel of exercise cards. */
+export const EXERCISES_CAROUSEL = 'exercises_carousel';
+/** The menu card's holder of the day's header and the exercise list (and, on phones, the pages a day may show). */
+export const MENU_CONTAINER = 'training_menu_container';
 
 /** The exercise card in the exercise carousel. */
 export const exerciseCardId = (i: number): string => `exercise_tab${i}`;

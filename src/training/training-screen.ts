@@ -34,12 +34,9 @@ import {
   loadDateHeaderTextObject,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
+import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { cardShowsRecord } from './exercise-cards.ts';
-import {
-  EXERCISES_CAROUSEL,
-  exerciseCarouselActiveItemChange,
-  switchTrainingCarouselLocation,
-} from './exercise-carousel.ts';
+import { exerciseCarouselActiveItemChange, switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { pictureName, squarePicture } from './exercise-pictures.ts';
 import {
   ACTIVE_INDEX_KEY,
@@ -52,14 +49,13 @@ import {
   type TrainingCard,
 } from './position.ts';
 import { addSet, completeSet, openSet, removeSet, setInputAction, withDisabled } from './set-editing.ts';
-import { readExerciseId, readSetId } from './set-ids.ts';
+import { EXERCISES_CAROUSEL, MENU_CONTAINER, readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
 /** On the phone's training carousel while another day than today is viewed. */
 export const OTHER_DAY_CLS = 'other_day_viewed';
 
-export const MENU_CONTAINER = 'training_menu_container';
 /** The stored card shows alone this long before the others are revealed. */
 export const CARD_REVEAL_MS = 2000;
 export const LIST_SELECT_MS = 1;
@@ -426,7 +422,11 @@ function placeCards(screen: Container, card: TrainingCard): void {
     get<Component>('training_menu')?.hide();
     screen.add(info);
     revealLater(() => {
-      if (['no_workout', 'completed_exercise', '0'].some((id) => exists(id)) || !exists('training_menu')) return;
+      if (
+        ['no_workout', 'completed_exercise', CREATE_WORKOUT_PAGE].some((id) => exists(id)) ||
+        !exists('training_menu')
+      )
+        return;
       get<Component>('training_menu')?.show();
       if (phone) carousel.setActiveItem(1, false);
     });

@@ -7,7 +7,7 @@ import { g, s, settings } from '../app/index.ts';
 import { device } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, get } from '../platform/ui/index.ts';
 import { workoutCompleted } from '../sync/index.ts';
-import { hideMostTrainingInterface } from './exercise-carousel.ts';
+import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import {
   bragLine,
   checkSharePreview,
@@ -38,6 +38,15 @@ export function allSetsRecorded(protocols: readonly unknown[]): boolean {
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
+/** Leaves only the tablet's completed card in the exercise carousel and hides the list and the information. */
+function hideMostTrainingInterface(): void {
+  for (const card of get<Carousel>(EXERCISES_CAROUSEL)?.getItems() ?? []) {
+    if (card.id !== COMPLETED_CARD_ID) card.destroy();
+  }
+  get<Component>('training_menu')?.hide();
+  get<Component>('ex_info_contents')?.hide();
+}
+
 function banner(): Description {
   const texts = s().workout.completed;
   return {
@@ -53,11 +62,11 @@ function banner(): Description {
 /** Builds the banner and, where the system shares, the share panel; the menu list shows only without it. */
 function buildCompletion(): void {
   const phone = isPhone();
-  const menu = get<Container>('training_menu_container');
+  const menu = get<Container>(MENU_CONTAINER);
   if (phone) menu?.add(banner());
   else {
     hideMostTrainingInterface();
-    get<Container>('exercises_carousel')?.add({
+    get<Container>(EXERCISES_CAROUSEL)?.add({
       id: COMPLETED_CARD_ID,
       cls: 'workout_completed_card',
       ex_id: 'workout_completed',
@@ -110,7 +119,7 @@ export function checkWorkoutCompleted(source?: string, fillType?: string): boole
       if (startup) carousel?.setActiveItem(0);
       else carousel?.previous();
     }
-  } else get<Carousel>('exercises_carousel')?.next();
+  } else get<Carousel>(EXERCISES_CAROUSEL)?.next();
   if (!startup) workoutCompleted(g.todays_date);
   return true;
 }
