@@ -23,17 +23,21 @@ import { dialogIcon } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
 import { printFormatOf } from './protocol-formats.ts';
-import { TWO_SIDED_KEY, toggleInstance } from './set-completion.ts';
 import { exerciseNameId, setCarouselId } from './set-ids.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const TIMER_SHEET_ID = 'exercise_timer_container';
 export const TIMER_PERFORMANCE_OFF_KEY = 'timer_performance_disabled';
 export const TIMER_REST_OFF_KEY = 'timer_rest_disabled';
+/** The sides of a two-sided exercise timed so far in the sequence on show ("false" for a one-sided one). */
+export const TWO_SIDED_KEY = 'two_sided_counter';
 const TICK_MS = 1000;
 const VIBRATE_MS = 1000;
 
 export type TimerType = 'rest' | 'performance';
+
+/** What goes on when a countdown ends: the sequence, from set `n` of `total` of exercise `i`. */
+export type TimerEnd = (i: number, n: number, total: number, type: TimerType) => void;
 
 /** What the sheet remembers of the countdown on show. */
 interface Countdown {
@@ -43,6 +47,7 @@ interface Countdown {
   type: TimerType;
   durationS: number;
   startMs: number;
+  then: TimerEnd;
 }
 
 let running: Countdown | undefined;
@@ -100,8 +105,15 @@ export function createExerciseTimer(): Sheet {
   return sheet;
 }
 
-/** Fills and shows the sheet for set `n` of exercise `i`, and starts the countdown. */
-export function showExerciseTimer(type: TimerType, i: number, n: number, timer: string, protocolType: string): void {
+/** Fills and shows the sheet for set `n` of exercise `i`, and starts the countdown; `then` runs when it ends. */
+export function showExerciseTimer(
+  type: TimerType,
+  i: number,
+  n: number,
+  timer: string,
+  protocolType: string,
+  then: TimerEnd,
+): void {
   const record = exercisesStore().getAt(i);
   if (!record) return;
   const texts = s();
@@ -129,7 +141,7 @@ export function showExerciseTimer(type: TimerType, i: number, n: number, timer: 
   get<Button>('exercise_timer_disable')?.setText(
     type === 'rest' ? texts.timer.disable.rest : texts.timer.disable.performance,
   );
-  running = { i, n, total: Number(record.get('tot_inst')), type, durationS, startMs: clock().now() };
+  running = { i, n, total: Number(record.get('tot_inst')), type, durationS, startMs: clock().now(), then };
   sheet.setConfig('timer', { i, type, n, total: running.total });
   get<Component>(exerciseNameId(i))?.hide();
   get<Component>(setCarouselId(i))?.hide();
@@ -164,24 +176,22 @@ export function skipTimer(source?: string): void {
   if (!running) return;
   const vibration = services().vibration;
   if (source === 'completed_timer' && vibration.available()) vibration.vibrate(VIBRATE_MS);
-  const { i, n, total, type } = running;
-  if (source === 'completed_timer' && type === 'rest') {
+  if (source === 'completed_timer' && running.type === 'rest') {
     const texts = s();
     announce(`${textOf(texts.timer.rest_for)} 0 ${textOf(texts.measurements.full.seconds)}`);
   }
-  hideExerciseTimer(i, n, total, type);
+  hideExerciseTimer(running);
 }
 
 /** Stops the countdown, hides the sheet, shows the exercise again and goes on with the sequence. */
-export function hideExerciseTimer(i: number, n: number, total: number, type: TimerType): void {
+function hideExerciseTimer({ i, n, total, type, then }: Countdown): void {
   clock().clearTimeout(tickHandle);
   tickHandle = undefined;
   running = undefined;
   get<Component>(TIMER_SHEET_ID)?.hide();
   get<Component>(exerciseNameId(i))?.show();
   get<Component>(setCarouselId(i))?.show();
-  if (type === 'rest') toggleInstance(i, n, 1, total, true);
-  else toggleInstance(i, n, 1, total, false, true);
+  then(i, n, total, type);
 }
 
 function askToDisable(): void {

@@ -7,15 +7,19 @@ import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
-import { showExerciseTimer, TIMER_PERFORMANCE_OFF_KEY, TIMER_REST_OFF_KEY } from './exercise-timer.ts';
+import {
+  showExerciseTimer,
+  TIMER_PERFORMANCE_OFF_KEY,
+  TIMER_REST_OFF_KEY,
+  type TimerType,
+  TWO_SIDED_KEY,
+} from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
-
-export const TWO_SIDED_KEY = 'two_sided_counter';
 
 /** The record's set list, or undefined while it holds the default list. */
 export function protocolOf(record: DataRecord<Exercise_Info> | undefined): Exercise_Protocol | undefined {
@@ -79,6 +83,12 @@ export function toggleInstance(
   recordSetStep(i, n, total, afterRest, afterPerformance)?.();
 }
 
+/** The step after a countdown ends: after the rest, or after the performance. */
+function afterTimer(i: number, n: number, total: number, type: TimerType): void {
+  if (type === 'rest') toggleInstance(i, n, 1, total, true);
+  else toggleInstance(i, n, 1, total, false, true);
+}
+
 /**
  * The first half of a sequence step: marks set `n` done (every set, for the last), saves the workout and
  * returns what the step does next (a countdown, the next set, or the exercise's completion with the
@@ -119,8 +129,8 @@ export function recordSetStep(
   saveProtocol(record, protocol);
   nameSetStates(i);
   return () => {
-    if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType);
-    else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType);
+    if (step === 'performance') showExerciseTimer('performance', i, n, timer, protocolType, afterTimer);
+    else if (step === 'rest') showExerciseTimer('rest', i, n, timer, protocolType, afterTimer);
     else if (step === 'next_set') moveToNextSet(i, n);
     else completeExercise(i);
   };
