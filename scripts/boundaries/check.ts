@@ -93,27 +93,6 @@ export const ALLOWED: readonly Allowance[] = [
   {
     rule: 'circle',
     files: [
-      'training/add-exercise.ts',
-      'training/create-workout.ts',
-      'training/exercise-cards.ts',
-      'training/exercise-carousel.ts',
-      'training/exercise-timer.ts',
-      'training/fill.ts',
-      'training/offline-fill.ts',
-      'training/set-completion.ts',
-      'training/set-editing.ts',
-      'training/share-workout.ts',
-      'training/training-screen.ts',
-      'training/watch-exchange.ts',
-      'training/workout-completion.ts',
-      'training/workout-download.ts',
-      'training/workout-editing.ts',
-    ],
-    reason: 'not deliberate: the screen, its fills and its parts call each other directly; to be untangled',
-  },
-  {
-    rule: 'circle',
-    files: [
       'nutrition/downloads.ts',
       'nutrition/food-item.ts',
       'nutrition/food-pictures.ts',

@@ -18,8 +18,8 @@ import {
 } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { switchTrainingCarouselLocation } from '../training/exercise-carousel.ts';
-import { saveSetForm } from '../training/set-editing.ts';
-import { closeAddExercise, hideAddExProtocolInputs } from '../training/workout-editing.ts';
+import { hideAddExProtocolInputs, saveSetForm } from '../training/set-form.ts';
+import { closeAddExercise } from '../training/workout-editing.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
 import { clickMoreContextButton } from './context-menu.ts';
 import { loadMoreContextButton } from './header.ts';
@@ -29,10 +29,13 @@ vi.mock('../nutrition/screen-operations.ts', () => ({ hideFoodItem: vi.fn(), loa
 vi.mock(import('../training/workout-editing.ts'), async (original) => ({
   ...(await original()),
   closeAddExercise: vi.fn(),
-  hideAddExProtocolInputs: vi.fn(),
-  populateAddExerciseSheet: vi.fn(),
 }));
-vi.mock(import('../training/set-editing.ts'), async (original) => ({ ...(await original()), saveSetForm: vi.fn() }));
+vi.mock(import('../training/add-exercise-opener.ts'), () => ({ populateAddExerciseSheet: vi.fn() }));
+vi.mock(import('../training/set-form.ts'), async (original) => ({
+  ...(await original()),
+  hideAddExProtocolInputs: vi.fn(),
+  saveSetForm: vi.fn(),
+}));
 vi.mock(import('../training/exercise-carousel.ts'), async (original) => ({
   ...(await original()),
   switchTrainingCarouselLocation: vi.fn(),

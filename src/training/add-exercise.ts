@@ -36,7 +36,8 @@ import {
 import { checkExImage, checkExIndividualImage, exercisePicture, NO_IMAGE, squarePicture } from './exercise-pictures.ts';
 import { searchLibrary } from './library-search.ts';
 import { formatsStore } from './protocol-formats.ts';
-import { NEW_EXERCISE_MARKER, showProtocolInputs } from './set-editing.ts';
+import { showProtocolInputs } from './set-editing.ts';
+import { NEW_EXERCISE_MARKER } from './set-form.ts';
 import { exercisePictureId } from './set-ids.ts';
 import { addedExercise, closeAddExercise, viewedDayLabel } from './workout-editing.ts';
 import { exercisesStore } from './workout-records.ts';

@@ -5,9 +5,9 @@ import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
 import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
-import { saveSetForm } from './set-editing.ts';
+import { hideAddExProtocolInputs, saveSetForm } from './set-form.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
-import { closeAddExercise, hideAddExProtocolInputs } from './workout-editing.ts';
+import { closeAddExercise } from './workout-editing.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;

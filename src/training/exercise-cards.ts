@@ -18,7 +18,7 @@ import {
 import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
-import { saveOpenSetForm } from './set-editing.ts';
+import { hideAddExProtocolInputs, saveOpenSetForm } from './set-form.ts';
 import {
   addSetId,
   didItId,
@@ -45,8 +45,7 @@ import {
   setsOf,
   summaryHtml,
 } from './set-texts.ts';
-import { hideAddExProtocolInputs } from './workout-editing.ts';
-import { type Exercise_Info, exercisesStore, type Protocol_Set } from './workout-records.ts';
+import type { Exercise_Info, Protocol_Set } from './workout-records.ts';
 
 export const INFO_ICON_LAUNCHES = { first: 1, last: 5 } as const;
 /** The marker the picture area carries while a set form of its exercise is open. */
@@ -305,22 +304,6 @@ export function createExerciseSkeleton(data: ExerciseData, i: number, contents?:
     ex_ord: data.ex_ord,
     items: contents ?? [],
   };
-}
-
-/**
- * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
- * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
- * change, or post, the record that now stands at its index.
- */
-export function cardShowsRecord(i: number): boolean {
-  const card = get<Component>(exerciseCardId(i));
-  const record = exercisesStore().getAt(i);
-  return (
-    card !== undefined &&
-    record !== undefined &&
-    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
-    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
-  );
 }
 
 /** Replaces the set carousel of exercise `i` by one holding every set, showing card `active`. */

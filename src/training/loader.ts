@@ -14,7 +14,7 @@ import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } fro
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { registerScreenCalls } from './screen-calls.ts';
 import { toggleInstance } from './set-completion.ts';
-import { submitProtocol } from './set-editing.ts';
+import { submitProtocol } from './set-form.ts';
 import {
   clearTrainingScreen,
   defineTrainingClasses,

@@ -1,34 +1,32 @@
 /**
- * Editing a set on its exercise card: opening and closing its input form, storing what was typed (with
- * set 1's weight handed on to later sets), rewriting the summary, adding and removing sets, and posting
- * the exercise's whole set list through the offline queue after each change.
+ * Editing a set on its exercise card: opening its input form (the set carousel rebuilt with the forms),
+ * adding and removing sets, and the did-it and summary taps. Each change posts the exercise's whole set
+ * list through the offline queue; the open form's saves are set-form.ts.
  */
-import { g, s } from '../app/index.ts';
-import type { DataRecord } from '../platform/data/index.ts';
+import { s } from '../app/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
-import {
-  announce,
-  type Button,
-  type Carousel,
-  type Component,
-  type Container,
-  exists,
-  type Field,
-  get,
-  type TextField,
-} from '../platform/ui/index.ts';
+import { announce, type Button, type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import type { Numpadfield } from '../shell/index.ts';
-import { storeSQMData, uploadProtocolChanges } from '../sync/index.ts';
+import { storeSQMData } from '../sync/index.ts';
 import {
-  cardShowsRecord,
   create_protocol_content,
   create_protocol_form,
   createHiddenExerciseContents,
   PROTOCOL_ACTIVE,
   removeProtocolItems,
 } from './exercise-cards.ts';
-import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
+import { timerMeasurementOf } from './protocol-formats.ts';
 import { nameSetStates, protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
+import {
+  formInputs,
+  hide,
+  NEW_EXERCISE_MARKER,
+  recordAt,
+  restoreProtocolSummary,
+  SHOW_DELAY_MS,
+  show,
+  submitProtocol,
+} from './set-form.ts';
 import {
   ACTIVE_FORM_KEY,
   addSetId,
@@ -36,39 +34,19 @@ import {
   exerciseNameId,
   exercisePictureId,
   formDoneId,
-  readSetId,
   removeSetId,
   setCarouselId,
   setCounterId,
   setFormId,
-  setInputId,
   setSummaryId,
 } from './set-ids.ts';
-import { appendSetCopy, formValue, removeSetAt, storeSetValue } from './set-records.ts';
-import { didItHtml, doneSetName, summaryHtml } from './set-texts.ts';
+import { appendSetCopy, removeSetAt } from './set-records.ts';
+import { didItHtml, doneSetName } from './set-texts.ts';
 import { removeExercise } from './workout-editing.ts';
-import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
-
-/** The marker of a newly added exercise whose first set is open for its first entry. */
-export const NEW_EXERCISE_MARKER = 'add_ex_protocol_done';
-const SHOW_DELAY_MS = 1;
-
-function recordAt(i: number): DataRecord<Exercise_Info> | undefined {
-  return exercisesStore().getAt(i);
-}
-
-const show = (id: string) => get<Component>(id)?.show();
-const hide = (id: string) => get<Component>(id)?.hide();
 
 function setCounterHtml(n: number, total: number): string {
   const texts = s().ex_main.set_counter;
   return `${texts[1]}${n}${texts[2]}${total}`;
-}
-
-/** The inputs of set n's form, in order. */
-function formInputs(i: number, n: number): Field[] {
-  const form = get<Container>(setFormId(i, n));
-  return (form?.getItems() ?? []).filter((item): item is Field => 'getValue' in item);
 }
 
 /** Opens set n's input form on exercise i's card. */
@@ -102,82 +80,6 @@ export function showProtocolInputs(i: number, n: number): void {
     if (exists(NEW_EXERCISE_MARKER)) get<Button>(removeSetId(i))?.disable();
   }, SHOW_DELAY_MS);
   storeSQMData('exercise_protocol', 'show');
-}
-
-/** Closes set n's form without storing it and shows its summary again (not while a new exercise's first entry is open). */
-export function restoreProtocolSummary(i: number, n: number): void {
-  if (exists(NEW_EXERCISE_MARKER)) return;
-  get<Component>(setCarouselId(i))?.removeCls('show_protocol_inputs');
-  for (const id of [formDoneId(i), setCounterId(i), addSetId(i), removeSetId(i)]) hide(id);
-  get<Button>(removeSetId(i))?.enable();
-  const holder = get<Component>(setCarouselId(i))?.el;
-  const active = document.activeElement;
-  // The focus was in the form that closes (or already lost with it): it goes on to the set's did-it.
-  const focusFollows = !active || active === document.body || (holder?.contains(active) ?? false);
-  hide(setFormId(i, n));
-  for (const input of formInputs(i, n)) input.hide();
-  clock().setTimeout(() => {
-    show(didItId(i, n));
-    show(setSummaryId(i, n));
-    show(exerciseNameId(i));
-    const lost = !document.activeElement || document.activeElement === document.body;
-    if (focusFollows && (lost || holder?.contains(document.activeElement))) {
-      get<Button>(didItId(i, n))?.el.focus({ preventScroll: true });
-    }
-  }, SHOW_DELAY_MS);
-  get<Component>(exercisePictureId(i))?.setConfig('itemId', '');
-}
-
-/** Stores every input of set n's form: what was typed, else the value stored before, else "0". */
-export function editProtocolForm(i: number, n: number, protocolType: string): void {
-  const record = recordAt(i);
-  const protocol = protocolOf(record);
-  const set = protocol?.[String(n)];
-  if (!record || !protocol || !set) return;
-  for (const input of formInputs(i, n)) {
-    const measurement = String(input.getConfig('name') ?? '');
-    if (!measurement) continue;
-    storeValue(protocol, measurement, formValue(String(input.getValue() ?? ''), set[measurement]), i, n, protocolType);
-  }
-  // One save for the whole form: each save writes the whole workout to local storage.
-  saveProtocol(record, protocol);
-  updateProtocolButton(set, i, n, protocolType);
-}
-
-function storeValue(
-  protocol: Exercise_Protocol,
-  measurement: string,
-  value: string,
-  i: number,
-  n: number,
-  protocolType: string,
-): void {
-  const total = Number(recordAt(i)?.get('tot_inst'));
-  const filled = storeSetValue(protocol, n, measurement, value, total);
-  if (!exists(NEW_EXERCISE_MARKER)) {
-    const input = get<TextField>(setInputId(i, n, measurement));
-    input?.setValue('');
-    input?.setPlaceholder(value);
-  }
-  for (const x of filled) {
-    get<TextField>(setInputId(i, x, measurement))?.setPlaceholder(value);
-    updateProtocolButton(protocol[String(x)], i, x, protocolType);
-  }
-}
-
-/** Posts exercise i's whole set list for the viewed day; a failed post waits in the offline queue. */
-export function submitProtocol(i: number): void {
-  const record = recordAt(i);
-  const protocol = protocolOf(record);
-  if (!record || !protocol) return;
-  uploadProtocolChanges(protocol, record.get('ex_ord'), g.todays_date);
-}
-
-/** Rewrites set n's summary; an empty value prints as nothing. */
-export function updateProtocolButton(set: Protocol_Set | undefined, i: number, n: number, protocolType: string): void {
-  const button = get<Button>(setSummaryId(i, n));
-  if (!set || !button) return;
-  button.setText(summaryHtml(set, (m) => printFormatOf(protocolType, m), ''));
 }
 
 function timedDidIt(protocolType: string): boolean {
@@ -229,41 +131,6 @@ export function removeSet(i: number): void {
   get<Component>(exercisePictureId(i))?.setConfig('itemId', '');
   submitProtocol(i);
   storeSQMData('exercise_protocol', 'remove_set');
-}
-
-/** Saves the form named by `activeprotocol` once, as an input's go key does. */
-export function saveOpenSetForm(): void {
-  const open = readSetId(storage().get(ACTIVE_FORM_KEY));
-  if (!open) return;
-  const { i, n } = open;
-  if (!cardShowsRecord(i)) return;
-  saveForm(i, n, String(recordAt(i)?.get('protocol_type') ?? ''));
-}
-
-function saveForm(i: number, n: number, protocolType: string): void {
-  editProtocolForm(i, n, protocolType);
-  submitProtocol(i);
-  restoreProtocolSummary(i, n);
-  storage().remove(ACTIVE_FORM_KEY);
-}
-
-/** The go key (or the keypad's ok) in a set input. */
-export function setInputAction(field: Field): void {
-  // The keypad's ok on a field before the last goes on to the next field's keypad; the last one saves.
-  if ('openNumpad' in field) {
-    const inputs = formInputs(Number(field.getConfig('i')), Number(field.getConfig('n')));
-    const next = inputs[inputs.indexOf(field) + 1] as unknown as Numpadfield | undefined;
-    if (next && !next.isHidden()) {
-      next.openNumpad();
-      return;
-    }
-  }
-  saveSetForm(field);
-}
-
-/** Saves the set form that holds `field`. */
-export function saveSetForm(field: Field): void {
-  saveForm(Number(field.getConfig('i')), Number(field.getConfig('n')), String(field.getConfig('protocol_type') ?? ''));
 }
 
 /** A tap on a summary button: opens the set for editing. */

@@ -35,7 +35,6 @@ import {
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
-import { cardShowsRecord } from './exercise-cards.ts';
 import { exerciseCarouselActiveItemChange, switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { pictureName, squarePicture } from './exercise-pictures.ts';
 import {
@@ -48,7 +47,8 @@ import {
   STARTED_WORKOUT_KEY,
   type TrainingCard,
 } from './position.ts';
-import { addSet, completeSet, openSet, removeSet, setInputAction, withDisabled } from './set-editing.ts';
+import { addSet, completeSet, openSet, removeSet, withDisabled } from './set-editing.ts';
+import { cardShowsRecord, setInputAction } from './set-form.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER, readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';

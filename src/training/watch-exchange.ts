@@ -10,7 +10,7 @@ import { checkExListImages } from './exercise-pictures.ts';
 import { fillTrainingCard, reloadTrainingInterface } from './fill.ts';
 import { LOCATION_DATE_KEY, LOCATION_EXERCISE_KEY, LOCATION_SET_KEY } from './position.ts';
 import { formatsStore } from './protocol-formats.ts';
-import { submitProtocol } from './set-editing.ts';
+import { submitProtocol } from './set-form.ts';
 import { EXERCISES_CAROUSEL } from './set-ids.ts';
 import { decodeWatchWorkout, isWatchIndex } from './watch-workout.ts';
 import { EXERCISES_LENGTH_KEY } from './workout-download.ts';

@@ -2,10 +2,10 @@
  * Changing the viewed day's workout: the record of an exercise added from the library, the removal of an
  * exercise, and the close of a new exercise's first entry. Each change is made in `exercises_store` at
  * once and then handed to the workout uploads, which queue it until the service has it. The add-exercise
- * sheet itself comes in a chunk of its own (add-exercise.ts), fetched on its first opening.
+ * sheet itself (add-exercise.ts) uses these, in a chunk of its own.
  */
 import { g } from '../app/index.ts';
-import { closeSheet, lazyPart } from '../kit/index.ts';
+import { closeSheet } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { formatDate, parseYmd } from '../platform/index.ts';
 import { type Carousel, type Component, get, type List } from '../platform/ui/index.ts';
@@ -13,7 +13,6 @@ import { deleteExerciseFromServer, storeSQMData } from '../sync/index.ts';
 import type { addable_exercises } from './exercise-library.ts';
 import type { ProtocolFormat } from './protocol-formats.ts';
 import { screenCalls } from './screen-calls.ts';
-import { editProtocolForm, NEW_EXERCISE_MARKER, restoreProtocolSummary, submitProtocol } from './set-editing.ts';
 import type { Exercise_Info, Protocol_Set } from './workout-records.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -22,13 +21,6 @@ export const ADDED_PHASE = '<span class="added_exercises_header">Added Exercises
 export const ADDED_PHASE_CLASS = 'added_exercises';
 /** The day as the addition and the workout build send it. */
 export const DAY_LABEL = 'l, F jS';
-
-const addExerciseSheet = lazyPart(() => import('./add-exercise.ts'));
-
-/** Opens the add-exercise sheet (its chunk first, the first time). */
-export function populateAddExerciseSheet(): void {
-  void addExerciseSheet.run((sheet) => sheet.populateAddExerciseSheet());
-}
 
 /** Closes the add-exercise sheet: its list first, then the sheet (destroyed on Windows, else hidden). */
 export function closeAddExercise(): void {
@@ -115,12 +107,4 @@ export function removeExercise(exOrd: unknown, i: unknown): void {
   if (g.layout_type === 'Phone') get<Carousel>('training_carousel')?.previous();
   deleteExerciseFromServer(removedOrd, g.todays_date);
   storeSQMData('exercise_details', 'remove');
-}
-
-/** Ends a new exercise's first entry: closes set 1's form, stores it and posts the set list. */
-export function hideAddExProtocolInputs(i: number, protocolType: unknown): void {
-  get<Component>(NEW_EXERCISE_MARKER)?.destroy();
-  restoreProtocolSummary(i, 1);
-  editProtocolForm(i, 1, String(protocolType ?? ''));
-  submitProtocol(i);
 }

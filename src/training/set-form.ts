@@ -1,0 +1,195 @@
+/**
+ * A set's input form once it is open: storing what was typed (with set 1's weight handed on to later
+ * sets), rewriting the summary, closing the form again, and posting the exercise's whole set list through
+ * the offline queue. Its saves only change the cards' texts; opening a form, which rebuilds the set
+ * carousel, is set-editing.ts.
+ */
+import { g } from '../app/index.ts';
+import type { DataRecord } from '../platform/data/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import {
+  type Button,
+  type Component,
+  type Container,
+  exists,
+  type Field,
+  get,
+  type TextField,
+} from '../platform/ui/index.ts';
+import type { Numpadfield } from '../shell/index.ts';
+import { uploadProtocolChanges } from '../sync/index.ts';
+import { printFormatOf } from './protocol-formats.ts';
+import { protocolOf, saveProtocol } from './set-completion.ts';
+import {
+  ACTIVE_FORM_KEY,
+  addSetId,
+  didItId,
+  exerciseCardId,
+  exerciseNameId,
+  exercisePictureId,
+  formDoneId,
+  readSetId,
+  removeSetId,
+  setCarouselId,
+  setCounterId,
+  setFormId,
+  setInputId,
+  setSummaryId,
+} from './set-ids.ts';
+import { formValue, storeSetValue } from './set-records.ts';
+import { summaryHtml } from './set-texts.ts';
+import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
+
+/** The marker of a newly added exercise whose first set is open for its first entry. */
+export const NEW_EXERCISE_MARKER = 'add_ex_protocol_done';
+/** The form's parts show and hide this long after the change that opens or closes it. */
+export const SHOW_DELAY_MS = 1;
+
+export function recordAt(i: number): DataRecord<Exercise_Info> | undefined {
+  return exercisesStore().getAt(i);
+}
+
+/** Shows or hides the component of an id, when it exists. */
+export const show = (id: string) => get<Component>(id)?.show();
+export const hide = (id: string) => get<Component>(id)?.hide();
+
+/**
+ * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
+ * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
+ * change, or post, the record that now stands at its index.
+ */
+export function cardShowsRecord(i: number): boolean {
+  const card = get<Component>(exerciseCardId(i));
+  const record = exercisesStore().getAt(i);
+  return (
+    card !== undefined &&
+    record !== undefined &&
+    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
+    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
+  );
+}
+
+/** The inputs of set n's form, in order. */
+export function formInputs(i: number, n: number): Field[] {
+  const form = get<Container>(setFormId(i, n));
+  return (form?.getItems() ?? []).filter((item): item is Field => 'getValue' in item);
+}
+
+/** Closes set n's form without storing it and shows its summary again (not while a new exercise's first entry is open). */
+export function restoreProtocolSummary(i: number, n: number): void {
+  if (exists(NEW_EXERCISE_MARKER)) return;
+  get<Component>(setCarouselId(i))?.removeCls('show_protocol_inputs');
+  for (const id of [formDoneId(i), setCounterId(i), addSetId(i), removeSetId(i)]) hide(id);
+  get<Button>(removeSetId(i))?.enable();
+  const holder = get<Component>(setCarouselId(i))?.el;
+  const active = document.activeElement;
+  // The focus was in the form that closes (or already lost with it): it goes on to the set's did-it.
+  const focusFollows = !active || active === document.body || (holder?.contains(active) ?? false);
+  hide(setFormId(i, n));
+  for (const input of formInputs(i, n)) input.hide();
+  clock().setTimeout(() => {
+    show(didItId(i, n));
+    show(setSummaryId(i, n));
+    show(exerciseNameId(i));
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (focusFollows && (lost || holder?.contains(document.activeElement))) {
+      get<Button>(didItId(i, n))?.el.focus({ preventScroll: true });
+    }
+  }, SHOW_DELAY_MS);
+  get<Component>(exercisePictureId(i))?.setConfig('itemId', '');
+}
+
+/** Stores every input of set n's form: what was typed, else the value stored before, else "0". */
+export function editProtocolForm(i: number, n: number, protocolType: string): void {
+  const record = recordAt(i);
+  const protocol = protocolOf(record);
+  const set = protocol?.[String(n)];
+  if (!record || !protocol || !set) return;
+  for (const input of formInputs(i, n)) {
+    const measurement = String(input.getConfig('name') ?? '');
+    if (!measurement) continue;
+    storeValue(protocol, measurement, formValue(String(input.getValue() ?? ''), set[measurement]), i, n, protocolType);
+  }
+  // One save for the whole form: each save writes the whole workout to local storage.
+  saveProtocol(record, protocol);
+  updateProtocolButton(set, i, n, protocolType);
+}
+
+function storeValue(
+  protocol: Exercise_Protocol,
+  measurement: string,
+  value: string,
+  i: number,
+  n: number,
+  protocolType: string,
+): void {
+  const total = Number(recordAt(i)?.get('tot_inst'));
+  const filled = storeSetValue(protocol, n, measurement, value, total);
+  if (!exists(NEW_EXERCISE_MARKER)) {
+    const input = get<TextField>(setInputId(i, n, measurement));
+    input?.setValue('');
+    input?.setPlaceholder(value);
+  }
+  for (const x of filled) {
+    get<TextField>(setInputId(i, x, measurement))?.setPlaceholder(value);
+    updateProtocolButton(protocol[String(x)], i, x, protocolType);
+  }
+}
+
+/** Posts exercise i's whole set list for the viewed day; a failed post waits in the offline queue. */
+export function submitProtocol(i: number): void {
+  const record = recordAt(i);
+  const protocol = protocolOf(record);
+  if (!record || !protocol) return;
+  uploadProtocolChanges(protocol, record.get('ex_ord'), g.todays_date);
+}
+
+/** Rewrites set n's summary; an empty value prints as nothing. */
+export function updateProtocolButton(set: Protocol_Set | undefined, i: number, n: number, protocolType: string): void {
+  const button = get<Button>(setSummaryId(i, n));
+  if (!set || !button) return;
+  button.setText(summaryHtml(set, (m) => printFormatOf(protocolType, m), ''));
+}
+
+/** Saves the form named by `activeprotocol` once, as an input's go key does. */
+export function saveOpenSetForm(): void {
+  const open = readSetId(storage().get(ACTIVE_FORM_KEY));
+  if (!open) return;
+  const { i, n } = open;
+  if (!cardShowsRecord(i)) return;
+  saveForm(i, n, String(recordAt(i)?.get('protocol_type') ?? ''));
+}
+
+function saveForm(i: number, n: number, protocolType: string): void {
+  editProtocolForm(i, n, protocolType);
+  submitProtocol(i);
+  restoreProtocolSummary(i, n);
+  storage().remove(ACTIVE_FORM_KEY);
+}
+
+/** The go key (or the keypad's ok) in a set input. */
+export function setInputAction(field: Field): void {
+  // The keypad's ok on a field before the last goes on to the next field's keypad; the last one saves.
+  if ('openNumpad' in field) {
+    const inputs = formInputs(Number(field.getConfig('i')), Number(field.getConfig('n')));
+    const next = inputs[inputs.indexOf(field) + 1] as unknown as Numpadfield | undefined;
+    if (next && !next.isHidden()) {
+      next.openNumpad();
+      return;
+    }
+  }
+  saveSetForm(field);
+}
+
+/** Saves the set form that holds `field`. */
+export function saveSetForm(field: Field): void {
+  saveForm(Number(field.getConfig('i')), Number(field.getConfig('n')), String(field.getConfig('protocol_type') ?? ''));
+}
+
+/** Ends a new exercise's first entry: closes set 1's form, stores it and posts the set list. */
+export function hideAddExProtocolInputs(i: number, protocolType: unknown): void {
+  get<Component>(NEW_EXERCISE_MARKER)?.destroy();
+  restoreProtocolSummary(i, 1);
+  editProtocolForm(i, 1, String(protocolType ?? ''));
+  submitProtocol(i);
+}
