@@ -14,7 +14,7 @@ export {
   uploadSQMMetrics,
 } from './metrics.ts';
 export { scheduleTrainingReload } from './nightly-reload.ts';
-export { openFeedbackDialog, openRateDialog } from './prompt-dialogs.ts';
+export { openFeedbackDialog, openRateDialog, postWorkoutFeelingBox } from './prompt-dialogs.ts';
 export { getStoredDataCount, loadStoredData } from './queue.ts';
 export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
 export {

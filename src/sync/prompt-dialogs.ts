@@ -6,10 +6,12 @@ import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
 import { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from '../kit/index.ts';
 import { services, storage } from '../platform/index.ts';
 import {
+  type Component,
   type ComponentClass,
   classFor,
   create,
   define,
+  get,
   MessageBox,
   type MessageBoxConfig,
 } from '../platform/ui/index.ts';
@@ -78,6 +80,9 @@ export function postFeedback(text: string): void {
     ['body_message', text],
   ]);
 }
+
+/** The post-workout feeling box while it is open (a feeling answer closes it). */
+export const postWorkoutFeelingBox = (): Component | undefined => get<Component>(POSTWORKOUT_BOX_ID);
 
 /**
  * The post-workout feeling box: the shared feeling dialog with its own message and id; its answers go to

@@ -2,14 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { TKApp } from '../app/index.ts';
 import { type ComponentClass, create, exists, type MessageBox } from '../platform/ui/index.ts';
+import { POSTWORKOUT_BOX_ID } from '../sync/prompt-dialogs.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
-import {
-  FEELING_RETRY_KEY,
-  POSTWORKOUT_BOX_ID,
-  PREWORKOUT_BOX_ID,
-  uploadExerciseFeelingCheck,
-} from './feeling-check.ts';
+import { FEELING_RETRY_KEY, PREWORKOUT_BOX_ID, uploadExerciseFeelingCheck } from './feeling-check.ts';
 import { exercisesStore } from './workout-records.ts';
 
 const FEELING = '/Scripts/set_feeling_today.php';

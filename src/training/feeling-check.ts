@@ -8,11 +8,11 @@ import { g, mobileVersion, postScript, s } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
 import { alert, type Component, get } from '../platform/ui/index.ts';
 import { dialogIcon } from '../shell/index.ts';
+import { postWorkoutFeelingBox } from '../sync/index.ts';
 import { reloadTrainingInterface } from './fill.ts';
 import { SCRIPTS } from './requests.ts';
 
 export const PREWORKOUT_BOX_ID = 'set_feeling_preworkout';
-export const POSTWORKOUT_BOX_ID = 'set_feeling_postworkout';
 export const FEELING_RETRY_KEY = 'upload_feeling_value';
 
 export type FeelingType = 'feeling_preworkout' | 'feeling_postworkout';
@@ -28,11 +28,11 @@ function feelingValueOf(value: string | number): FeelingValue | undefined {
 
 /** The open box an answer belongs to, hidden (which destroys it); undefined when none is open. */
 function closeOpenBox(): FeelingType | undefined {
-  for (const [id, type] of [
-    [PREWORKOUT_BOX_ID, 'feeling_preworkout'],
-    [POSTWORKOUT_BOX_ID, 'feeling_postworkout'],
+  // The box before the workout is this screen's own; the one after it is the queue's, opened on a completion.
+  for (const [box, type] of [
+    [get<Component>(PREWORKOUT_BOX_ID), 'feeling_preworkout'],
+    [postWorkoutFeelingBox(), 'feeling_postworkout'],
   ] as const) {
-    const box = get<Component>(id);
     if (box) {
       box.hide();
       return type;

@@ -5,7 +5,8 @@
 import { g, s } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { alert, type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
+import { alert, type Carousel, type Component, get } from '../platform/ui/index.ts';
+import { barButtons } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { screenCalls } from './screen-calls.ts';
@@ -80,6 +81,6 @@ function showNoStoredWorkout(): void {
   get<Carousel>('training_carousel')?.setActiveItem(1);
   get<Component>('training_carousel')?.show();
   // After the card change, which shows the more button of the card it reaches.
-  for (const el of document.querySelectorAll('.more_context_button')) componentOf(el)?.hide();
+  barButtons().more?.hide();
   loadingStopped('training_carousel');
 }

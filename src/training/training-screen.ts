@@ -5,7 +5,7 @@
  * the menu never flashes up. Also the pre-workout feeling box and the delegated taps of the set buttons.
  */
 import { g, isBound, nutritionScreen, s, TKApp } from '../app/index.ts';
-import { emptyAppLoadingIndicator, isOnline, loadingStopped } from '../kit/index.ts';
+import { emptyAppLoadingIndicator, isOnline } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../platform/index.ts';
 import {
@@ -27,11 +27,14 @@ import {
   trusted,
 } from '../platform/ui/index.ts';
 import {
+  barButtons,
   hideContextMenu,
   loadDateHeaderBackwardButton,
   loadDateHeaderFloating,
   loadDateHeaderForwardButton,
   loadDateHeaderTextObject,
+  mainView,
+  mainViewLoaded,
 } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
@@ -289,19 +292,15 @@ function showPreworkoutFeeling(): void {
   storage().set(FEELING_SHOWN_KEY, today);
 }
 
-const button = (id: string): Component | undefined => get<Component>(id);
 const shown = (c: Component | undefined): c is Component => c !== undefined && !c.isHidden();
 
 /** The nav bar's buttons follow the card the build opens. */
 function alignNavBar(card: number): void {
-  const more = button('more_context_button');
-  const remove = button('remove_exercise');
+  const { more, remove, menu, empty } = barButtons();
   if (more && remove && card === 2 && shown(more) && remove.isHidden()) {
     more.hide();
     remove.show('fade');
   }
-  const menu = button('menu_button');
-  const empty = button('empty_button_left');
   if (menu && empty) {
     if (menu.isHidden() && shown(empty) && card > 0) {
       empty.hide();
@@ -315,10 +314,7 @@ function alignNavBar(card: number): void {
 
 function trainingCardChanged(card: number): void {
   hideContextMenu();
-  const more = button('more_context_button');
-  const remove = button('remove_exercise');
-  const menu = button('menu_button');
-  const empty = button('empty_button_left');
+  const { more, remove, menu, empty } = barButtons();
   if (card === 0) {
     if (more?.isHidden()) {
       remove?.hide();
@@ -332,7 +328,7 @@ function trainingCardChanged(card: number): void {
   }
   if (card === 1) {
     if (exists('get_started_button')) {
-      button('get_started_button')?.destroy();
+      get<Component>('get_started_button')?.destroy();
       storage().set(STARTED_WORKOUT_KEY, g.todays_date);
     }
     if (more?.isHidden()) {
@@ -467,7 +463,7 @@ export function loadTrainingInterface(type?: string): void {
           showAnimation: 'fade',
         },
   );
-  get<Container>('main_view')?.add(screen);
+  mainView()?.add(screen);
   delegateSetTaps(screen);
   const opening = openingCard(storage().get(ACTIVE_INDEX_KEY), type);
   if (opening.store !== undefined) storage().set(ACTIVE_INDEX_KEY, opening.store);
@@ -480,7 +476,7 @@ export function loadTrainingInterface(type?: string): void {
   }
   alignNavBar(phone ? opening.card : 0);
   if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
-  loadingStopped('main_view');
+  mainViewLoaded();
   emptyAppLoadingIndicator();
   // Last: it takes the focus, which lays the page out, and the page is whole by now.
   showPreworkoutFeeling();
