@@ -103,12 +103,9 @@ export const ALLOWED: readonly Allowance[] = [
     ],
     reason: 'not deliberate: the downloads call the screens, which call the downloads; to be untangled',
   },
-  ...[
-    'nutrition/body-data-prompt.ts',
-    'nutrition/load-nutrition.ts',
-    'nutrition/screen.ts',
-    'training/training-screen.ts',
-  ].map((file): Allowance => ({ rule: 'screen-id', file, id: 'main_view', reason: 'being moved to hooks' })),
+  ...['nutrition/body-data-prompt.ts', 'nutrition/load-nutrition.ts', 'nutrition/screen.ts'].map(
+    (file): Allowance => ({ rule: 'screen-id', file, id: 'main_view', reason: 'being moved to hooks' }),
+  ),
 ];
 
 /** The calls that find a component by its id (the component layer's `get` and `exists`, the kit's `isShown`). */
