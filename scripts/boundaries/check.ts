@@ -90,19 +90,6 @@ export const ALLOWED: readonly Allowance[] = [
     files: ['shell/health-prompt.ts', 'shell/router.ts'],
     reason: 'the router asks for Apple Health on the way, and the prompt routes on once answered',
   },
-  {
-    rule: 'circle',
-    files: [
-      'nutrition/downloads.ts',
-      'nutrition/food-item.ts',
-      'nutrition/food-pictures.ts',
-      'nutrition/food-search.ts',
-      'nutrition/offline-fill.ts',
-      'nutrition/recommended-foods.ts',
-      'nutrition/screen-operations.ts',
-    ],
-    reason: 'not deliberate: the downloads call the screens, which call the downloads; to be untangled',
-  },
   ...['nutrition/body-data-prompt.ts', 'nutrition/load-nutrition.ts', 'nutrition/screen.ts'].map(
     (file): Allowance => ({ rule: 'screen-id', file, id: 'main_view', reason: 'being moved to hooks' }),
   ),

@@ -4,6 +4,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
+import { device } from '../platform/index.ts';
 import { type Description, html, type Markup } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from '../shell/index.ts';
 import { pictureFile } from './picture-paths.ts';
@@ -194,3 +195,11 @@ export function loadNutritionFoodLogItem(actions: CardActions): Description {
 
 /** The hidden home of the targets panel while the food log is the content card. */
 export const placeholderDescription = (): Description => ({ id: PANEL_PLACEHOLDER, hidden: true });
+
+/** Tablets share the width: the menu two thirds and the content one third (the other way on Windows). */
+export function withShare<D extends object>(description: D, card: 'menu' | 'content'): D {
+  if (isPhone()) return description;
+  const windows = device().profile.os === 'windows';
+  const flex = card === 'menu' ? (windows ? 4 : 8) : windows ? 8 : 4;
+  return { ...description, flex };
+}

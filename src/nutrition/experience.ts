@@ -2,5 +2,7 @@
  * The nutrition experience's screen and its operations. A start that opens training builds none of it, so
  * it comes in a chunk of its own (`entries.ts` fetches it).
  */
+
+export { loadNutritionDashboard } from './content-card.ts';
+export { hideFoodItem } from './food-item.ts';
 export { loadNutrition } from './load-nutrition.ts';
-export { hideFoodItem, loadNutritionDashboard } from './screen-operations.ts';

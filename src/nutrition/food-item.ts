@@ -2,9 +2,10 @@
  * The food item view in the nutrition sheet: the food's picture and name, its serving number and type,
  * and its buttons, with the targets panel moved in so the bars show the food's share of the day. In add
  * mode ("add") the food is a search result or a recommended food and nothing is sent before "+ add"; in
- * edit mode ("edit") it is a row of the food log and every serving change is uploaded at once.
+ * edit mode ("edit") it is a row of the food log and every serving change is uploaded at once. Closing
+ * the view takes the panel back home.
  */
-import { isAndroid, loadingStopped } from '../kit/index.ts';
+import { closeSheet, isAndroid, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import {
@@ -16,25 +17,28 @@ import {
   exists,
   get,
   html,
+  type List,
   type NumberField,
   type TextField,
   type Toolbar,
   trusted,
 } from '../platform/ui/index.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';
-import { DASHBOARD_CARD, TARGETS_PANEL } from './cards.ts';
+import { DASHBOARD_CARD, FOOD_LOG_LIST, TARGETS_PANEL } from './cards.ts';
 import { checkFoodImage } from './food-pictures.ts';
 import { foodPicture, NUTRITION_IMAGES } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
-import { hideFoodItem } from './screen-operations.ts';
 import { acceptServing, gramsOf, gramsPerServing, scaleNutrients, servingTypeRatio, servingTypes } from './servings.ts';
 import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
+import { panelHome } from './targets-panel.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
 export type FoodMode = 'add' | 'edit';
 export const SERVING_TYPE_KEY = 'food_serving_type';
 /** The panel moves into a food opened from the dashboard this much later, after the sheet has shown. */
 export const PANEL_MOVE_DELAY_MS = 250;
+/** The bars leave their tentative state this long after the sheet closes. */
+export const RECALCULATE_DELAY_MS = 50;
 
 const SERVING_FIELD = 'food_item_serving_number';
 const SELECT_ID = 'food_item_serving_type_select';
@@ -299,4 +303,12 @@ export function showFoodItem(type: FoodMode, rec: DataRecord<FoodItem>, index: n
   if (exists(DASHBOARD_CARD)) clock().setTimeout(movePanel, PANEL_MOVE_DELAY_MS);
   else movePanel();
   storeSQMData('food_item', 'show', type);
+}
+
+/** Closes the food item view: the panel goes home, the log's selection clears, the sheet closes. */
+export function hideFoodItem(): void {
+  // So that the same row can be tapped again.
+  if (panelHome()) get<List>(FOOD_LOG_LIST)?.deselectAll(true);
+  closeSheet(get<Component>('nutrition_sheet'));
+  clock().setTimeout(() => recalculateCurrentNutrients(), RECALCULATE_DELAY_MS);
 }

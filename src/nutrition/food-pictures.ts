@@ -6,11 +6,10 @@
  */
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { pictures } from '../platform/index.ts';
-import { type Component, get, type List } from '../platform/ui/index.ts';
-import { FOOD_LOG_LIST } from './cards.ts';
+import { type Component, get } from '../platform/ui/index.ts';
 import { foodPicture, groupPicture, NUTRITION_IMAGES } from './picture-paths.ts';
-import { loadRecommendedFoods } from './recommended-foods.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, type FoodItem } from './records.ts';
+import { screenRefresh } from './screen-refresh.ts';
 
 export type PictureStore = typeof FOOD_LOG | typeof FOOD_RECOMMENDATIONS;
 type ProbeSource = 'add_food' | 'food_item' | undefined;
@@ -25,8 +24,8 @@ const counters: Record<PictureStore, number> = { food_log: 1, food_recommendatio
 function checkLoadRecommendedFoods(store_source: PictureStore): void {
   const store = getStore<FoodItem>(store_source);
   if (counters[store_source] === store?.getCount()) {
-    if (store_source === FOOD_RECOMMENDATIONS) loadRecommendedFoods();
-    else get<List>(FOOD_LOG_LIST)?.refresh();
+    if (store_source === FOOD_RECOMMENDATIONS) screenRefresh()?.recommendedFoods();
+    else screenRefresh()?.foodLogList();
     store.sync();
   }
   counters[store_source] += 1;

@@ -5,18 +5,20 @@
 import { bind, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
-import { type Carousel, type Container, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Container, exists, get, type List } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
+import { FOOD_LOG_LIST } from './cards.ts';
+import { loadFoodLog, loadNutritionDashboard } from './content-card.ts';
 import { downloadNutritionData } from './downloads.ts';
-import { editFood, type FoodMode, removeFood, showFoodItem } from './food-item.ts';
+import { editFood, type FoodMode, hideFoodItem, removeFood, showFoodItem } from './food-item.ts';
 import { loadFoodSearch, showFoodSearch } from './food-search.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
 import { createNutritionStores, type FoodItem } from './records.ts';
 import { clearNutritionScreen, loadNutritionInterface } from './screen.ts';
-import { hideFoodItem, loadFoodLog, loadNutritionDashboard } from './screen-operations.ts';
+import { registerScreenRefresh } from './screen-refresh.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
 /** The dashboard from the stores in memory: bars, totals, recommended foods. */
@@ -27,6 +29,11 @@ export function fillNutritionData(): void {
 }
 
 function installOperations(): void {
+  registerScreenRefresh({
+    bars: setNutritionDashboard,
+    recommendedFoods: loadRecommendedFoods,
+    foodLogList: () => get<List>(FOOD_LOG_LIST)?.refresh(),
+  });
   installHooks('nutritionScreen', {
     loadNutritionInterface,
     fillNutritionData,

@@ -8,7 +8,7 @@ import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, htmlOf } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { FOOD_LOG_RELOAD_KEY, RECOMMENDED_RELOAD_KEY, TARGETS_RELOAD_KEY } from './downloads.ts';
-import { hideFoodItem } from './screen-operations.ts';
+import { hideFoodItem } from './food-item.ts';
 
 afterEach(resetApp);
 

@@ -9,8 +9,8 @@ import { storage } from '../platform/index.ts';
 import { alert, type Container, get } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
-import { loadRecommendedFoods } from './recommended-foods.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, NUTRITION_TARGETS } from './records.ts';
+import { screenRefresh } from './screen-refresh.ts';
 
 export const NO_DATA_PAGE = 'no_workout';
 
@@ -33,7 +33,7 @@ export function fillNutritionDataOffline(source: string, loadtype?: string): voi
       checkLoadedFoodLogAndTargets();
     });
     getStore(FOOD_LOG)?.load(() => checkLoadedFoodLogAndTargets());
-    getStore(FOOD_RECOMMENDATIONS)?.load(() => loadRecommendedFoods());
+    getStore(FOOD_RECOMMENDATIONS)?.load(() => screenRefresh()?.recommendedFoods());
     return;
   }
   alert(

@@ -19,19 +19,14 @@ import {
   PANEL_PLACEHOLDER,
   placeholderDescription,
   TARGETS_PANEL,
+  withShare,
 } from './cards.ts';
+import { cardActions, LOCATION_KEY, selectMenuRow } from './content-card.ts';
 import { armLatch } from './latch.ts';
 import { NO_DATA_PAGE } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
 import { NUTRITION_TARGETS } from './records.ts';
-import {
-  cardActions,
-  LOCATION_KEY,
-  panelAtTopOf,
-  panelToPlaceholder,
-  selectMenuRow,
-  withShare,
-} from './screen-operations.ts';
+import { panelAtTopOf, panelToPlaceholder } from './targets-panel.ts';
 
 export const ACTIVE_INDEX_KEY = 'nutrition_active_index';
 /** On phones the menu card joins after the content card has shown; tablets add it at once. */

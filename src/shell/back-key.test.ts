@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadRegister } from '../account/register-page.ts';
 import { backSteps } from '../kit/index.ts';
-import { hideFoodItem, loadNutritionDashboard } from '../nutrition/screen-operations.ts';
+import { hideFoodItem, loadNutritionDashboard } from '../nutrition/experience.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
 import type { FakePlatform } from '../platform/fake.ts';
 import {
@@ -25,7 +25,11 @@ import { clickMoreContextButton } from './context-menu.ts';
 import { loadMoreContextButton } from './header.ts';
 import { loadNumPad } from './numpad.ts';
 
-vi.mock('../nutrition/screen-operations.ts', () => ({ hideFoodItem: vi.fn(), loadNutritionDashboard: vi.fn() }));
+vi.mock(import('../nutrition/experience.ts'), async (original) => ({
+  ...(await original()),
+  hideFoodItem: vi.fn(),
+  loadNutritionDashboard: vi.fn(),
+}));
 vi.mock(import('../training/workout-editing.ts'), async (original) => ({
   ...(await original()),
   closeAddExercise: vi.fn(),

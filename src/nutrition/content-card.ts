@@ -1,12 +1,11 @@
 /**
- * What the nutrition screen does once it stands: the menu's rows swap the content card between the
- * dashboard and the food log, the one targets panel moves between its homes, and `hideFoodItem` closes
- * a food shown in the nutrition sheet.
+ * Which content card shows beside the menu: the menu's rows swap the dashboard and the food log, and the
+ * cards' taps open a food, the food search or a fresh download of the recommended foods.
  */
 import { call, g } from '../app/index.ts';
-import { closeSheet, loading, loadingStopped } from '../kit/index.ts';
-import { clock, device, storage } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, create, exists, get, type List } from '../platform/ui/index.ts';
+import { loading, loadingStopped } from '../kit/index.ts';
+import { clock, storage } from '../platform/index.ts';
+import { type Carousel, type Component, type Container, exists, get, type List } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import {
@@ -14,27 +13,22 @@ import {
   type ContentPage,
   DASHBOARD_CARD,
   FOOD_LOG_CARD,
-  FOOD_LOG_LIST,
   loadNutritionDashboardItem,
   loadNutritionFoodLogItem,
-  loadNutritionTargetsContainer,
   MENU_LIST,
   MENU_ROWS,
   type MenuRow,
-  PANEL_PLACEHOLDER,
-  TARGETS_PANEL,
+  withShare,
 } from './cards.ts';
 import { downloadRecommendedFoods } from './downloads.ts';
 import { showFoodItem } from './food-item.ts';
 import { loadFoodSearch } from './food-search.ts';
 import { NO_DATA_PAGE } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
-import { recalculateCurrentNutrients } from './totals.ts';
+import { panelAtTopOf, panelToPlaceholder } from './targets-panel.ts';
 
 /** A menu row's content is built this long after the tap, so the mask shows first. */
 export const MENU_CONTENT_DELAY_MS = 50;
-/** The bars leave their tentative state this long after the sheet closes. */
-export const RECALCULATE_DELAY_MS = 50;
 
 export const LOCATION_KEY = 'nutrition_content_location';
 const isPhone = (): boolean => g.layout_type === 'Phone';
@@ -74,19 +68,6 @@ export const cardActions: CardActions = {
   recommendedFoodsGone: () => downloadRecommendedFoods(),
 };
 
-/** Puts the targets panel (made anew when there is none) at the top of a card; whether it was made anew. */
-export function panelAtTopOf(card: Container): boolean {
-  const panel = get<Component>(TARGETS_PANEL);
-  card.insert(0, panel ?? create(loadNutritionTargetsContainer()));
-  return panel === undefined;
-}
-
-/** Puts the targets panel (made anew when there is none) into its hidden placeholder. */
-export function panelToPlaceholder(): void {
-  const placeholder = get<Container>(PANEL_PLACEHOLDER);
-  placeholder?.add(get<Component>(TARGETS_PANEL) ?? loadNutritionTargetsContainer());
-}
-
 /** Shows the dashboard as the content card. */
 export function loadNutritionDashboard(): void {
   const screen = carousel();
@@ -108,26 +89,4 @@ export function loadFoodLog(): void {
   get<Component>(DASHBOARD_CARD)?.destroy();
   screen.add(withShare(loadNutritionFoodLogItem(cardActions), 'content'));
   selectMenuRow('FoodLog');
-}
-
-/** Tablets share the width: the menu two thirds and the content one third (the other way on Windows). */
-export function withShare<D extends object>(description: D, card: 'menu' | 'content'): D {
-  if (isPhone()) return description;
-  const windows = device().profile.os === 'windows';
-  const flex = card === 'menu' ? (windows ? 4 : 8) : windows ? 8 : 4;
-  return { ...description, flex };
-}
-
-/** Closes the food item view: the panel goes home, the log's selection clears, the sheet closes. */
-export function hideFoodItem(): void {
-  const panel = get<Component>(TARGETS_PANEL);
-  if (panel) {
-    const dashboard = get<Container>(DASHBOARD_CARD);
-    if (dashboard) dashboard.insert(0, panel);
-    else if (exists(FOOD_LOG_CARD)) get<Container>(PANEL_PLACEHOLDER)?.add(panel);
-    // So that the same row can be tapped again.
-    get<List>(FOOD_LOG_LIST)?.deselectAll(true);
-  }
-  closeSheet(get<Component>('nutrition_sheet'));
-  clock().setTimeout(() => recalculateCurrentNutrients(), RECALCULATE_DELAY_MS);
 }
