@@ -90,9 +90,6 @@ export const ALLOWED: readonly Allowance[] = [
     files: ['shell/health-prompt.ts', 'shell/router.ts'],
     reason: 'the router asks for Apple Health on the way, and the prompt routes on once answered',
   },
-  ...['nutrition/body-data-prompt.ts', 'nutrition/load-nutrition.ts', 'nutrition/screen.ts'].map(
-    (file): Allowance => ({ rule: 'screen-id', file, id: 'main_view', reason: 'being moved to hooks' }),
-  ),
 ];
 
 /** The calls that find a component by its id (the component layer's `get` and `exists`, the kit's `isShown`). */

@@ -7,6 +7,7 @@ import { profile } from '../app/index.ts';
 import { isShown } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, type Container, exists, get } from '../platform/ui/index.ts';
+import { mainView } from '../shell/index.ts';
 import { postBodyDataCheck } from './requests.ts';
 import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
 
@@ -56,7 +57,7 @@ function showBodyDataPrompt(): boolean {
   sheet.setConfig(
     'cover',
     () =>
-      get<Container>('main_view')
+      mainView()
         ?.getItems()
         .map((item) => item.el) ?? [],
   );

@@ -6,7 +6,7 @@ import { bind, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Container, exists, get, type List } from '../platform/ui/index.ts';
-import { loadCommonElements } from '../shell/index.ts';
+import { loadCommonElements, mainView } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { FOOD_LOG_LIST } from './cards.ts';
@@ -74,6 +74,6 @@ export function loadNutrition(type?: string): void {
   createNutritionStores();
   installOperations();
   loadNutritionInterface();
-  if (!exists('main_view')) return;
+  if (!mainView()) return;
   determineOnlineOfflineLoading(type ?? 'hard', 'nutrition');
 }

@@ -8,7 +8,7 @@ import { emptyAppLoadingIndicator, loading, loadingStopped } from '../kit/index.
 import { getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, create, exists, get } from '../platform/ui/index.ts';
-import { hideContextMenu } from '../shell/index.ts';
+import { barButtons, hideContextMenu, mainView, mainViewLoaded } from '../shell/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { askForBodyDataOnce } from './body-data-prompt.ts';
 import {
@@ -34,15 +34,11 @@ export const MENU_INSERT_PHONE_MS = 2000;
 export const MENU_INSERT_TABLET_MS = 1;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
-const button = (id: string): Component | undefined => get<Component>(id);
 const shown = (c: Component | undefined): boolean => c !== undefined && !c.isHidden();
 
 /** The experience bar's left button follows the card: the menu button on content, the placeholder on the menu. */
 function alignNavBar(index: number): void {
-  const more = button('more_context_button');
-  const remove = button('remove_exercise');
-  const menu = button('menu_button');
-  const empty = button('empty_button_left');
+  const { more, remove, menu, empty } = barButtons();
   if (more?.isHidden() && shown(remove)) {
     remove?.hide();
     more.show();
@@ -63,8 +59,7 @@ function alignNavBar(index: number): void {
 function cardChanged(index: number): void {
   hideContextMenu();
   if (!isPhone()) return;
-  const menu = button('menu_button');
-  const empty = button('empty_button_left');
+  const { menu, empty } = barButtons();
   if (index === 0 && empty?.isHidden()) {
     menu?.hide();
     empty.show();
@@ -132,7 +127,7 @@ export function loadNutritionInterface(): void {
           showAnimation: 'fade',
         },
   );
-  const main = get<Container>('main_view');
+  const main = mainView();
   main?.add(screen);
   if (!exists(PANEL_PLACEHOLDER)) main?.add(placeholderDescription());
   const { index, location } = readStart();
@@ -166,7 +161,7 @@ export function loadNutritionInterface(): void {
   }
   alignNavBar(index);
   screen.on('activeitemchange', (c: Carousel) => cardChanged(c.getActiveIndex()));
-  loadingStopped('main_view');
+  mainViewLoaded();
   emptyAppLoadingIndicator();
   askForBodyDataOnce();
 }
