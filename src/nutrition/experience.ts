@@ -3,6 +3,5 @@
  * it comes in a chunk of its own (`entries.ts` fetches it).
  */
 
-export { loadNutritionDashboard } from './content-card.ts';
-export { hideFoodItem } from './food-item.ts';
+export { nutritionBackPress } from './back-press.ts';
 export { loadNutrition } from './load-nutrition.ts';

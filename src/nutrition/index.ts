@@ -5,4 +5,4 @@
 import '../styles/nutrition.css';
 
 export { NUTRITION_BACK_STEPS } from './back-steps.ts';
-export { hideFoodItem, loadNutrition, loadNutritionDashboard, nutritionExperience } from './entries.ts';
+export { loadNutrition, nutritionExperience } from './entries.ts';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadRegister } from '../account/register-page.ts';
 import { backSteps } from '../kit/index.ts';
-import { hideFoodItem, loadNutritionDashboard } from '../nutrition/experience.ts';
+import { loadNutritionDashboard } from '../nutrition/content-card.ts';
+import { hideFoodItem } from '../nutrition/food-item.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
 import type { FakePlatform } from '../platform/fake.ts';
 import {
@@ -25,9 +26,9 @@ import { clickMoreContextButton } from './context-menu.ts';
 import { loadMoreContextButton } from './header.ts';
 import { loadNumPad } from './numpad.ts';
 
-vi.mock(import('../nutrition/experience.ts'), async (original) => ({
+vi.mock(import('../nutrition/food-item.ts'), async (original) => ({ ...(await original()), hideFoodItem: vi.fn() }));
+vi.mock(import('../nutrition/content-card.ts'), async (original) => ({
   ...(await original()),
-  hideFoodItem: vi.fn(),
   loadNutritionDashboard: vi.fn(),
 }));
 vi.mock(import('../training/workout-editing.ts'), async (original) => ({
