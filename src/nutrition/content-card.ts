@@ -2,7 +2,7 @@
  * Which content card shows beside the menu: the menu's rows swap the dashboard and the food log, and the
  * cards' taps open a food, the food search or a fresh download of the recommended foods.
  */
-import { g } from '../app/index.ts';
+import { call, g } from '../app/index.ts';
 import { loading, loadingStopped } from '../kit/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, get, type List } from '../platform/ui/index.ts';
@@ -50,7 +50,7 @@ function menuTapped(row: MenuRow): void {
   }
   loading('nutrition_carousel');
   clock().setTimeout(() => {
-    showContent[row.id]();
+    call(`load${row.id}`);
     loadingStopped('nutrition_carousel');
     if (isPhone()) carousel()?.next();
     storeSQMData(row.id, 'show');
@@ -66,12 +66,6 @@ export const cardActions: CardActions = {
   foodTapped: (record, index) => showFoodItem('edit', record, index),
   addFoodTapped: () => loadFoodSearch(),
   recommendedFoodsGone: () => downloadRecommendedFoods(),
-};
-
-/** What each menu row shows. */
-const showContent: Readonly<Record<ContentPage, () => void>> = {
-  NutritionDashboard: () => loadNutritionDashboard(),
-  FoodLog: () => loadFoodLog(),
 };
 
 /** Shows the dashboard as the content card. */

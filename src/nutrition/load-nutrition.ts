@@ -10,6 +10,7 @@ import { loadCommonElements, mainView } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { FOOD_LOG_LIST } from './cards.ts';
+import { loadFoodLog, loadNutritionDashboard } from './content-card.ts';
 import { downloadNutritionData } from './downloads.ts';
 import { editFood, type FoodMode, hideFoodItem, removeFood, showFoodItem } from './food-item.ts';
 import { loadFoodSearch, showFoodSearch } from './food-search.ts';
@@ -50,8 +51,10 @@ function installOperations(): void {
     foodItemShown: () => exists('food_item'),
     clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
   });
-  // The switch tests the interface's name.
+  // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
   bind('loadNutritionInterface', loadNutritionInterface);
+  bind('loadNutritionDashboard', loadNutritionDashboard);
+  bind('loadFoodLog', loadFoodLog);
   bind('hideFoodItem', hideFoodItem);
   bind('fillNutritionDataOffline', fillNutritionDataOffline);
   bind('loadFoodSearch', loadFoodSearch);
