@@ -77,8 +77,8 @@ export const ALLOWED: readonly Allowance[] = [
 
   {
     rule: 'circle',
-    files: ['account/login-page.ts', 'account/names.ts', 'account/register-page.ts'],
-    reason: 'the sign-in and sign-up pages each open the other, and are bound by name for the pages that link them',
+    files: ['account/login-page.ts', 'account/register-page.ts'],
+    reason: 'the sign-in and sign-up pages each open the other',
   },
   {
     rule: 'circle',

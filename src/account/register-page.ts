@@ -20,6 +20,15 @@ import { offersGoogleSignIn, safeDisclaimer } from './page-rules.ts';
 import { registerAccount, registrationValidation } from './registration.ts';
 import { loadTermsPrivacy, wireTermsLinks } from './terms-sheet.ts';
 
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** Bound once the registration page was built in this run: the training screen then asks no feeling. */
+    registrationValidation: typeof registrationValidation;
+    /** The catalogue's disclaimer links name it. */
+    loadTermsPrivacy: typeof loadTermsPrivacy;
+  }
+}
+
 /** The sign-up button stays disabled for the whole attempt; the registration enables it again when it ends. */
 function signUp(): void {
   get<Component>('register_button')?.disable();

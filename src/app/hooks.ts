@@ -162,7 +162,11 @@ export interface ShellHooks {
 
 /** What the queue and the load decision call of the notifications, installed with the main view. */
 export interface NotificationHooks {
-  downloadNotificationSingle(key: string): void;
+  /**
+   * Asks for the notification that answers an action: an explanation key ("added_exercise", …), or, for a
+   * profile answer, the empty key with the answer's type and text and its category ("fitness_tests" or empty).
+   */
+  downloadNotificationSingle(explanationKey: string, type?: string, text?: string, category?: string): void;
   checkNotificationSingle(): void;
   downloadNotificationsList(): void;
   /** Sends the viewed mark in replay mode; resolves whether the service took it. */

@@ -26,7 +26,7 @@ export {
   training,
   trainingScreen,
 } from './hooks.ts';
-export { bind, call, isBound, unbindAll } from './registry.ts';
+export { type BoundName, type BoundNames, bind, bindAll, call, isBound, unbindAll } from './registry.ts';
 export {
   mobileVersion,
   POST_TIMEOUT_MS,

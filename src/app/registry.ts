@@ -1,52 +1,60 @@
 /**
- * Names bound at run time: only where the app looks a function up by a name it builds (`load` + a page id)
- * or where being bound is itself the signal (an experience loaded in this run).
+ * Names bound at run time: only where the app looks a function up by a name it builds (`load` + a page id),
+ * where being bound is itself the signal (an experience loaded, the registration page built in this run),
+ * where catalogue markup names a function, and the start-up list of global names that the launch step binds.
+ *
+ * Each name is declared with its signature beside the function, by the module that binds it, so that binding
+ * a name nobody declared or a function of another signature, and calling a name with the wrong arguments,
+ * fail the type check:
+ *
+ *   declare module '../app/index.ts' {
+ *     interface BoundNames {
+ *       loadTermsPrivacy: typeof loadTermsPrivacy;
+ *     }
+ *   }
+ *
+ * A family of names built at run time is declared as one template-literal key with the builder's signature
+ * (`Record<`load${SettingsPageId}`, PageBuilder>`).
  */
 
-import type { Description } from '../platform/ui/index.ts';
+// biome-ignore lint/suspicious/noEmptyInterface: the binding modules add the names, each beside its functions.
+export interface BoundNames {}
 
-// biome-ignore lint/suspicious/noExplicitAny: a name no caller looks up by itself takes what it is given.
-type Bound = (...args: any[]) => unknown;
+export type BoundName = keyof BoundNames;
 
-/** The names that are called by a fixed name, with their signatures: binding or calling one checks both. */
-export interface NamedFunctions {
-  /** Asks for the notification a change earns (a do-nothing stand-in until the main view is built). */
-  downloadNotificationSingle(explanationKey?: string, type?: string, text?: string, category?: string): unknown;
-  hideShowSchedule(type: string, text: string): void;
-  hideDayFields(day: string, value: string): void;
-  loadSchedule(source: string, schedule2?: Description): Description;
-  loadSchedule2(source: string, type: string): Description;
-  loadGoalContainer(source: string, goals: Description): Description;
-  loadSchedule2Container(source: string, schedule: Description): Description;
-}
-
-/** The signature bound under `name`: its own for a fixed name, any other for a name built at run time. */
-type FunctionOf<K extends string> = K extends keyof NamedFunctions ? NamedFunctions[K] : Bound;
+type ArgsOf<K extends BoundName> = BoundNames[K] extends (...args: infer A) => unknown ? A : never;
+type ResultOf<K extends BoundName> = BoundNames[K] extends (...args: never[]) => infer R ? R : never;
+type Bound = (...args: unknown[]) => unknown;
 
 const names = new Map<string, Bound>();
 
-export function bind<K extends string>(name: K, fn: FunctionOf<K>): void {
+export function bind<K extends BoundName>(name: K, fn: BoundNames[K]): void {
   names.set(name, fn as Bound);
 }
 
-export function isBound(name: string): boolean {
+/** Binds every function of `fns` under its key; a key no module declares fails the type check. */
+export function bindAll<T extends Partial<BoundNames>>(fns: T & Record<Exclude<keyof T, BoundName>, never>): void {
+  for (const [name, fn] of Object.entries(fns)) names.set(name, fn as Bound);
+}
+
+export function isBound(name: BoundName): boolean {
   return names.has(name);
 }
 
 /** Calls the function bound to `name`; a missing name is a bug and throws. */
-export function call<K extends string>(name: K, ...args: Parameters<FunctionOf<K>>): ReturnType<FunctionOf<K>> {
+export function call<K extends BoundName>(name: K, ...args: ArgsOf<K>): ResultOf<K> {
   const fn = names.get(name);
   if (!fn) throw new Error(`unbound-name: ${name}`);
-  return fn(...args) as ReturnType<FunctionOf<K>>;
+  return fn(...args) as ResultOf<K>;
 }
 
 /**
  * Calls `name` when it is bound in this run; otherwise says so on the console and returns undefined: a
  * screen that was never loaded has nothing to do.
  */
-export function callIfBound<K extends string>(name: K, ...args: Parameters<FunctionOf<K>>): unknown {
+export function callIfBound<K extends BoundName>(name: K, ...args: ArgsOf<K>): ResultOf<K> | undefined {
   const fn = names.get(name);
-  if (fn) return fn(...args);
+  if (fn) return fn(...args) as ResultOf<K>;
   console.info(`${name} is not available in this run`);
   return undefined;
 }

@@ -1,25 +1,35 @@
 /**
- * The entry of the nutrition experience: fresh stores, the screen, the operations others reach by name or
- * through the hooks, and then the start-up load decision, which downloads, reuses or fills offline.
+ * The entry of the nutrition experience: fresh stores, the screen, the operations others reach through the
+ * hooks, the pages bound by name, and then the start-up load decision, which downloads, reuses or fills offline.
  */
-import { bind, installHooks, TKApp } from '../app/index.ts';
+import { bindAll, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Container, exists, get, type List } from '../platform/ui/index.ts';
 import { loadCommonElements, mainView } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
-import { FOOD_LOG_LIST } from './cards.ts';
+import { type ContentPage, FOOD_LOG_LIST } from './cards.ts';
 import { loadFoodLog, loadNutritionDashboard } from './content-card.ts';
 import { downloadNutritionData } from './downloads.ts';
 import { editFood, type FoodMode, hideFoodItem, removeFood, showFoodItem } from './food-item.ts';
-import { loadFoodSearch, showFoodSearch } from './food-search.ts';
+import { loadFoodSearch } from './food-search.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
 import { createNutritionStores, type FoodItem } from './records.ts';
 import { clearNutritionScreen, loadNutritionInterface } from './screen.ts';
 import { registerScreenRefresh } from './screen-refresh.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
+
+declare module '../app/index.ts' {
+  /**
+   * The menu's content pages, reached by "load" + the row's page id; the screen's builder, whose being bound
+   * tells that nutrition was loaded in this run.
+   */
+  interface BoundNames extends Record<`load${ContentPage}`, () => void> {
+    loadNutritionInterface: typeof loadNutritionInterface;
+  }
+}
 
 /** The dashboard from the stores in memory: bars, totals, recommended foods. */
 export function fillNutritionData(): void {
@@ -51,18 +61,7 @@ function installOperations(): void {
     foodItemShown: () => exists('food_item'),
     clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
   });
-  // The menu reaches the content pages by "load" + row id; the switch tests the interface's name.
-  bind('loadNutritionInterface', loadNutritionInterface);
-  bind('loadNutritionDashboard', loadNutritionDashboard);
-  bind('loadFoodLog', loadFoodLog);
-  bind('hideFoodItem', hideFoodItem);
-  bind('fillNutritionDataOffline', fillNutritionDataOffline);
-  bind('loadFoodSearch', loadFoodSearch);
-  bind('showFoodSearch', showFoodSearch);
-  bind('showFoodItem', showFoodItem);
-  bind('editFood', editFood);
-  bind('removeFood', removeFood);
-  bind('loadRecommendedFoods', loadRecommendedFoods);
+  bindAll({ loadNutritionInterface, loadNutritionDashboard, loadFoodLog });
   TKApp.fillNutritionData = fillNutritionData;
   TKApp.downloadNutritionData = downloadNutritionData;
 }

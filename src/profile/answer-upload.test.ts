@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { bind, TKApp } from '../app/index.ts';
+import { TKApp } from '../app/index.ts';
 import { create, exists, get, type SliderField, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { keptAside } from '../sync/kept-aside.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
+import { recordNotifications } from '../test/hooks.ts';
 import { getOptimalSchedTime, preferenceToggleUpdate, updateSchedTime } from './answer-upload.ts';
 import { answerText, scriptOf } from './records.ts';
 import { loadSchedule2 } from './schedule-pages.ts';
@@ -73,14 +74,18 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
     expect(answerText('measurement_system')).toBe('metric');
   });
 
-  it('asks for a notification after the service took the answer, once the main view bound the request', async () => {
+  it('asks for a notification after the service took the answer, once the main view is built', async () => {
     const app = signedIn();
+    // Before the main view (the wizard right after registering) an answer asks for none.
+    await preferenceToggleUpdate('gym', '0');
+    await app.advance(0);
+    expect(app.attempts.filter((r) => r.script === '/Scripts/notifications_display_single.php')).toEqual([]);
     const asked: unknown[][] = [];
-    bind('downloadNotificationSingle', (...a: unknown[]) => void asked.push(a));
+    recordNotifications(asked);
     await preferenceToggleUpdate('gym', '1');
     await preferenceToggleUpdate('weight', '150', undefined, undefined, undefined, true, 'healthkit');
     await app.advance(0);
-    expect(asked).toEqual([['', 'gym', '1', '']]);
+    expect(asked).toEqual([['downloadNotificationSingle', '', 'gym', '1', '']]);
     expect(app.platform.storage.get('changed_settings')).toBe('yes');
   });
 
@@ -140,7 +145,7 @@ describe('answers without a connection', () => {
   it('are kept, said to be changed, and sent with their follow-ups once the connection is back', async () => {
     const app = signedIn({ offline: true });
     const asked: unknown[][] = [];
-    bind('downloadNotificationSingle', (...a: unknown[]) => void asked.push(a));
+    recordNotifications(asked);
     void preferenceToggleUpdate('experience_level', '4');
     ['1', '0', '1'].forEach((on) => void preferenceToggleUpdate('tue', on));
     void preferenceToggleUpdate('sat', '1');
@@ -159,7 +164,7 @@ describe('answers without a connection', () => {
     expect(answers[0].script).toBe(PREFERENCES);
     const profile = app.service.state.profiles.get(1001);
     expect([profile?.experience_level.value, profile?.tue.value, profile?.sat.value]).toEqual(['4', '1', '1']);
-    expect(asked.map((a) => a[1])).toEqual(['experience_level', 'tue', 'sat']);
+    expect(asked.map((a) => a[2])).toEqual(['experience_level', 'tue', 'sat']);
     expect(app.received.filter((r) => r.script === COMPLETENESS)).toHaveLength(3);
     expect(app.platform.storage.get('profile_answer_local')).toBe('[]');
   });

@@ -4,7 +4,7 @@
  * script at once when it can and keeps it until the service has it. `preferenceToggle` adds the wizard's
  * part (the explanation and the move to the next page).
  */
-import { call, g, isBound, postScript, s, TKApp } from '../app/index.ts';
+import { call, g, notifications, postScript, s, TKApp } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { device, http, services, storage } from '../platform/index.ts';
 import {
@@ -71,11 +71,9 @@ export function inOrder<T>(key: string, send: () => Promise<T>): Promise<T> {
   return next;
 }
 
-/** The single-notification request, or the do-nothing stand-in bound while the main view was never built. */
+/** The single-notification request; nothing until the main view is built (the wizard after registering). */
 function notifyAnswer(type: string, text: string, category?: string): void {
-  if (isBound('downloadNotificationSingle')) {
-    call('downloadNotificationSingle', '', type, text, category === 'fitness_tests' ? category : '');
-  }
+  notifications()?.downloadNotificationSingle('', type, text, category === 'fitness_tests' ? category : '');
 }
 
 function saveToHealth(type: string, text: string): void {
@@ -248,7 +246,7 @@ export function preferenceToggle(type: string, text: string, no_next?: unknown, 
     const at = active + 1;
     wizard.remove(next, true);
     const block = call('loadSchedule2', 'register', text);
-    next = wizard.insert<Container>(at, wizardPage([call('loadSchedule2Container', 'register', block) as Description]));
+    next = wizard.insert<Container>(at, wizardPage([call('loadSchedule2Container', 'register', block)]));
   }
   const target = type === 'difficulty_level' ? (wizard.getAt(active) as Container) : next;
   const explanation = explanationBlock(type, text);

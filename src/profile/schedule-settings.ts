@@ -34,10 +34,6 @@ export function hideDayFields(day: string, value: string): void {
   field.setDisabled(!on);
 }
 
-export function hideShowAllDayFields(value: string): void {
-  for (const day of DAY_TYPES) hideDayFields(day, value);
-}
-
 export function selectDayButtonsFromStore(day: string): void {
   const text = answerText(day);
   const button = get<Component>(day);

@@ -111,7 +111,7 @@ async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<v
 async function downloadInto(
   script: (typeof SCRIPTS)[keyof typeof SCRIPTS],
   storeId: string,
-  check: string,
+  check: 'checkTestListImages' | 'checkTestSelectListImages',
   shape: RowShape,
   bounds: RowBounds,
 ) {

@@ -2,4 +2,12 @@
 import { checkTestListImages, checkTestSelectListImages, loadFitnessTests } from './fitness-tests.ts';
 import { loadMuscles } from './muscles-page.ts';
 
+declare module '../app/index.ts' {
+  /** What the tests' downloads run once their rows are in. */
+  interface BoundNames {
+    checkTestListImages: typeof checkTestListImages;
+    checkTestSelectListImages: typeof checkTestSelectListImages;
+  }
+}
+
 export const SETTINGS_PAGE_NAMES = { loadFitnessTests, loadMuscles, checkTestListImages, checkTestSelectListImages };

@@ -3,7 +3,7 @@
  * page. Every opening starts from the default answers and downloads the user's own in the background; a
  * page is built by the same builders as the wizard's, found by name, and shows the stored answers.
  */
-import { bind, call, g, isBound, s } from '../app/index.ts';
+import { bind, bindAll, call, g, isBound, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
 import { device } from '../platform/index.ts';
 import {
@@ -31,15 +31,13 @@ import { answerText } from './records.ts';
 import {
   getOptimalTimeSettings,
   hideDayFields,
-  hideShowAllDayFields,
   hideShowSchedule,
   selectAllDayButtonsFromStore,
-  selectDayButtonsFromStore,
   selectImageButton,
   selectRadioButton,
 } from './schedule-settings.ts';
 import { downloadSettings } from './settings-download.ts';
-import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
+import { showTrainingMain } from './settings-leave.ts';
 import { settingsPages } from './settings-pages.ts';
 import { loadWizardObjects } from './wizard-objects.ts';
 import { SELECTED } from './wizard-pages.ts';
@@ -52,14 +50,29 @@ export const settingsSheet = (): Container | undefined => get<Container>(SETTING
 export const settingsSheetOpen = (): boolean => exists(SETTINGS_SHEET);
 const MENU_ICONS = 'resources/images/system_icons/menu/';
 
+/** The pages of the settings list; each page's builder is bound as `load` + its id. */
+export type SettingsPageId =
+  'Goal' | 'Gender' | 'Muscles' | 'Schedule2' | 'FitnessTests' | 'Gym' | 'Preferences' | 'AccountSettings';
+
+/** A page's builder: the source ("settings", or "register" in the wizard) and the text the page starts from. */
+export type PageBuilder = (source: string, text: string) => Description;
+
+declare module '../app/index.ts' {
+  interface BoundNames extends Record<`load${SettingsPageId}`, PageBuilder> {
+    /** What recording an answer changes on the open schedule page. */
+    hideShowSchedule: typeof hideShowSchedule;
+    hideDayFields: typeof hideDayFields;
+  }
+}
+
 interface SettingsRow {
   name: string;
-  id: string;
+  id: SettingsPageId;
   img_url: string;
 }
 
 type ListLabel = keyof ReturnType<typeof s>['settings']['list'];
-const ROWS: ReadonlyArray<readonly [id: string, label: ListLabel, icon: string]> = [
+const ROWS: ReadonlyArray<readonly [id: SettingsPageId, label: ListLabel, icon: string]> = [
   ['Goal', 'goal', 'goal'],
   ['Gender', 'my_body', 'my_body'],
   ['Muscles', 'muscles', 'muscles'],
@@ -91,25 +104,12 @@ const SETTINGS_ROW = defineModel<SettingsRow>('Settings_Row', {
 });
 
 /**
- * Makes the fitness-test stores afresh and binds the sheet's helpers under the names the pages and the
- * answer recording call them by.
+ * Makes the fitness-test stores afresh and binds the pages and helpers under the names the sheet and the
+ * answer recording look them up by; the fitness-test and muscles pages only once their chunk is in.
  */
 export function loadSettingsObjects(): void {
   makeFitnessTestStores();
-  const helpers = {
-    reoptimizePlan,
-    showTrainingMain,
-    hideShowSchedule,
-    selectImageButton,
-    selectRadioButton,
-    hideShowAllDayFields,
-    hideDayFields,
-    selectAllDayButtonsFromStore,
-    selectDayButtonsFromStore,
-    getOptimalTimeSettings,
-    ...settingsPages.module?.SETTINGS_PAGE_NAMES,
-  };
-  for (const [name, fn] of Object.entries(helpers)) bind(name, fn);
+  bindAll({ hideShowSchedule, hideDayFields, ...settingsPages.module?.SETTINGS_PAGE_NAMES });
   bind('loadAccountSettings', loadAccountSettings);
 }
 
@@ -255,12 +255,12 @@ function builderText(id: string): string {
   return '';
 }
 
-function buildPage(id: string): Description | undefined {
-  const builder = `load${id}`;
+function buildPage(id: SettingsPageId): Description | undefined {
+  const builder = `load${id}` as const;
   if (!isBound(builder)) return undefined;
-  const page = call(builder, 'settings', builderText(id)) as Description;
-  if (id === 'Goal') return call('loadGoalContainer', 'settings', page) as Description;
-  if (id === 'Schedule2') return call('loadSchedule', 'settings', page) as Description;
+  const page = call(builder, 'settings', builderText(id));
+  if (id === 'Goal') return call('loadGoalContainer', 'settings', page);
+  if (id === 'Schedule2') return call('loadSchedule', 'settings', page);
   return page;
 }
 
@@ -304,7 +304,7 @@ function selectStoredMuscles(): void {
 
 /** Builds the tapped row's page from the answers as they stand, in place of the open one. */
 export function openPage(row: DataRecord<SettingsRow>): void {
-  const id = String(row.get('id'));
+  const id = row.get('id');
   const view = get<Container>('settings_view');
   const page = buildPage(id);
   if (!view || !page) return;

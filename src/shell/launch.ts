@@ -16,11 +16,14 @@ import {
   bind,
   g,
   installHooks,
+  type NutritionHooks,
   nutrition,
+  type ProfileHooks,
   profile as profileHooks,
   s,
   settings,
   TKApp,
+  type TrainingHooks,
   training,
 } from '../app/index.ts';
 import { hardAppReload, isOnline, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
@@ -44,6 +47,39 @@ import { loadNumPad } from './numpad.ts';
 import { setCorrectView } from './router.ts';
 import { defineScreenClasses } from './screen-classes.ts';
 import { stripId } from './strip-id.ts';
+
+declare module '../app/index.ts' {
+  /** The start-up list of global names, bound by the launch step in this order for the whole run. */
+  interface BoundNames {
+    toStaticHTML: (markup: string) => string;
+    hardAppReload: typeof hardAppReload;
+    noInternetConnectionDialog: typeof noInternetConnectionDialog;
+    onBackKeyDown: typeof onBackKeyDown;
+    addBackButtonListener: typeof addBackButtonListener;
+    healthKitRequestAuthorization: typeof healthKitRequestAuthorization;
+    dataStoreToJson: typeof dataStoreToJson;
+    storeSQMData: typeof storeSQMData;
+    uploadSQMMetrics: typeof uploadSQMMetrics;
+    loading: typeof loading;
+    loadingStopped: typeof loadingStopped;
+    stripId: typeof stripId;
+    loadNumPad: typeof loadNumPad;
+    loadFirstRun: typeof loadFirstRun;
+    loadLoginRegisterFunctions: typeof loadLoginRegisterFunctions;
+    loadLogin: typeof loadLogin;
+    loadRegister: typeof loadRegister;
+    loadWizard: ProfileHooks['loadWizard'];
+    destroyRegister: ProfileHooks['destroyRegister'];
+    loadStoredDataStores: typeof loadStoredDataStores;
+    switchExperience: typeof switchExperience;
+    loadCommonElementsPreAuth: TrainingHooks['loadCommonElementsPreAuth'];
+    loadCommonElements: typeof loadCommonElements;
+    loadCoreUserData: typeof loadCoreUserData;
+    loadMain: TrainingHooks['loadMain'];
+    loadNutrition: NutritionHooks['loadNutrition'];
+    setCorrectView: typeof setCorrectView;
+  }
+}
 
 function addBodyClass(cls: string): void {
   document.body.classList.add(cls);

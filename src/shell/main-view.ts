@@ -1,11 +1,11 @@
 /**
  * The main view and its experience bar, and `loadCommonElements`, which every experience runs before it
- * builds its own screen: it binds the operations both experiences share, creates the notification stores
- * once per run, and builds the main view whenever it is missing (the first load of a run, and after the
- * whole screen was cleared).
+ * builds its own screen: it installs the notifications' hooks, creates the notification stores once per run,
+ * and builds the main view whenever it is missing (the first load of a run, and after the whole screen was
+ * cleared).
  */
 import '../styles/shell-frame.css';
-import { bind, g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
+import { g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
@@ -19,40 +19,16 @@ import {
   get,
   viewport,
 } from '../platform/ui/index.ts';
-import {
-  addExerciseToServer,
-  addFoodUpload,
-  deleteExerciseFromServer,
-  determineOnlineOfflineLoading,
-  editFoodUpload,
-  removeFoodUpload,
-  uploadProtocolChanges,
-  workoutCompleted,
-} from '../sync/index.ts';
-import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
-import { changeDay } from './day-change.ts';
 import { type Experience, switchExperience } from './experience-switch.ts';
-import {
-  loadContextBackButton,
-  loadDateHeaderBackwardButton,
-  loadDateHeaderFloating,
-  loadDateHeaderForwardButton,
-  loadDateHeaderTextObject,
-  loadEmptyButtonLeft,
-  loadEmptyButtonRight,
-  loadMenuButton,
-  loadMoreContextButton,
-} from './header.ts';
+import { loadEmptyButtonLeft, loadMenuButton, loadMoreContextButton } from './header.ts';
 import { ICONS, img, navBarIcon } from './icons.ts';
-import { loadExerciseInstructions } from './instructions.ts';
-import { showNotificationBanner } from './notification-banner.ts';
 import {
   checkNotificationSingle,
   downloadNotificationSingle,
   downloadNotificationsList,
   setNotificationsAsViewed,
 } from './notifications-requests.ts';
-import { getActiveNotificationCount, LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
+import { LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
 import { removeExerciseDialog } from './remove-exercise.ts';
 
 export const MAIN_VIEW_ID = 'main_view';
@@ -73,52 +49,14 @@ export function returnMoreButton(): void {
 }
 const CURRENT_CLS = 'current_experience';
 
-/** The operations that both experiences share, under the names the app looks them up by, in their order. */
-function bindSharedOperations(): void {
-  bind('changeDay', changeDay);
-  bind('addFoodUpload', addFoodUpload);
-  bind('removeFoodUpload', removeFoodUpload);
-  bind('editFoodUpload', editFoodUpload);
-  bind('addExerciseToServer', addExerciseToServer);
-  bind('workoutCompleted', workoutCompleted);
-  bind('uploadProtocolChanges', uploadProtocolChanges);
-  bind('deleteExerciseFromServer', deleteExerciseFromServer);
-  bind('loadExerciseInstructions', loadExerciseInstructions);
-  bind('showNotificationBanner', showNotificationBanner);
-  bind('setNotificationsAsViewed', setNotificationsAsViewed);
-  bind('getActiveNotificationCount', getActiveNotificationCount);
-  bind('loadNotificationsStore', loadNotificationsStore);
-  bind('downloadNotificationSingle', downloadNotificationSingle);
-  bind('checkNotificationSingle', checkNotificationSingle);
-  bind('create_contextmenu', create_contextmenu);
-  bind('showContextMenu', showContextMenu);
-  bind('hideContextMenu', hideContextMenu);
-  bind('clickMoreContextButton', clickMoreContextButton);
-  bind('loadDateHeaderTextObject', loadDateHeaderTextObject);
-  bind('loadDateHeaderForwardButton', loadDateHeaderForwardButton);
-  bind('loadDateHeaderBackwardButton', loadDateHeaderBackwardButton);
-  bind('loadDateHeaderFloating', loadDateHeaderFloating);
-  bind('loadMoreContextButton', loadMoreContextButton);
-  bind('loadEmptyButtonLeft', loadEmptyButtonLeft);
-  bind('loadEmptyButtonRight', loadEmptyButtonRight);
-  bind('loadMenuButton', loadMenuButton);
-  bind('loadContextBackButton', loadContextBackButton);
-  bind('determineOnlineOfflineLoading', determineOnlineOfflineLoading);
-  bind('showWearablesSheet', () => profile()?.showWearablesSheet());
-  bind('connectToWearableDevice', (device: unknown) => profile()?.connectToWearableDevice(device));
-  bind('downloadTotalSteps', () => profile()?.downloadTotalSteps());
-  bind('showTrainingSettings', (type?: string) => profile()?.showTrainingSettings(type));
-  bind('removeExerciseDialog', removeExerciseDialog);
-}
-
 /**
  * Runs before an experience builds its screen. `type` ("training", "nutrition", or absent after the
  * training screen's full rebuild) is handed on by the bar's settings item; nothing else uses it.
  */
 export function loadCommonElements(type?: string): void {
-  bindSharedOperations();
   installHooks('notifications', {
-    downloadNotificationSingle: (key) => void downloadNotificationSingle(key),
+    downloadNotificationSingle: (key, type, text, category) =>
+      void downloadNotificationSingle(key, type, text, category),
     checkNotificationSingle: () => void checkNotificationSingle(),
     downloadNotificationsList: () => void downloadNotificationsList(),
     sendViewedMark: async () => (await setNotificationsAsViewed(true)) === true,

@@ -1,22 +1,14 @@
-/**
- * The launch step of the offline queue: its stores (empty; loaded when first needed), a fresh
- * pipeline, and the five operations bound under their names for whoever calls them by name.
- */
-import { bind, g } from '../app/index.ts';
+/** The launch step of the offline queue: its stores (empty; loaded when first needed) and a fresh pipeline. */
+import { g } from '../app/index.ts';
 import { AppError } from './errors.ts';
-import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
+import { defineQueueStores } from './queue.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
-import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';
+import { recordChange, startPipeline } from './replay.ts';
 import { enqueueSetList, setListOf } from './workout-uploads.ts';
 
 export function loadStoredDataStores(): void {
   defineQueueStores();
   startPipeline();
-  bind('loadStoredData', loadStoredData);
-  bind('getStoredDataCount', getStoredDataCount);
-  bind('storeInputData', storeInputData);
-  bind('checkConnection', checkConnection);
-  bind('uploadStoredData', uploadStoredData);
 }
 
 /**

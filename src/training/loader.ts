@@ -59,6 +59,13 @@ const SCREEN_OPERATIONS: TrainingScreenHooks = {
 };
 registerScreenCalls(SCREEN_OPERATIONS);
 
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** The screen's builder: being bound tells that training was loaded in this run. */
+    loadTrainingInterface: typeof loadTrainingInterface;
+  }
+}
+
 export const LAUNCH_COUNT_KEY = 'launched_app_count';
 const LAUNCH_COUNT_MAX = 6;
 
@@ -77,7 +84,6 @@ export function loadMain(loadType: string): void {
   defineTrainingClasses();
   loadCommonElements('training');
   installHooks('trainingScreen', SCREEN_OPERATIONS);
-  // The experience switch and the start-up list tell by this name whether training was loaded in this run.
   bind('loadTrainingInterface', loadTrainingInterface);
   loadTrainingInterface();
   createLibraryStore();
