@@ -13,6 +13,7 @@ import * as trainingEntries from './training/index.ts';
 export function installSubsystems(): void {
   installHooks('training', {
     loadMain: trainingEntries.loadMain,
+    resetRunFlags: trainingEntries.resetRunFlags,
     loadCommonElementsPreAuth: trainingEntries.loadCommonElementsPreAuth,
     fillProtocolFormats: trainingEntries.fillProtocolFormats,
     uploadExerciseFeelingCheck: trainingEntries.uploadExerciseFeelingCheck,

@@ -95,6 +95,11 @@ async function saveCoreUserDataOnce(): Promise<void> {
   if (reply.ok) storage().set(SAVED_ONCE_KEY, 'saved');
 }
 
+/** The user's country as the service last reported it, kept from an earlier run; none when never reported. */
+export function restoreCountry(): void {
+  g.country = storage().get('country');
+}
+
 /** Stores the wearable link states and the country of the user's core data. */
 async function checkCoreUserData(): Promise<void> {
   const reply = await postScript(SCRIPTS.coreDataCheck, []);

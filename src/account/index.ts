@@ -6,7 +6,7 @@
 import '../styles/account.css';
 
 export { ACCOUNT_BACK_STEPS } from './back-steps.ts';
-export { loadCoreUserData, notificationDeviceIdUpload } from './core-user-data.ts';
+export { loadCoreUserData, notificationDeviceIdUpload, restoreCountry } from './core-user-data.ts';
 export { defineOnboardingView, onboardingTab } from './onboarding-view.ts';
 export {
   accountPages,
@@ -20,4 +20,5 @@ export {
   registerAccount,
   registrationValidation,
 } from './page-entries.ts';
+export { restoreSession } from './session.ts';
 export { readUserId } from './sign-in-replies.ts';

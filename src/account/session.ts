@@ -3,6 +3,11 @@ import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
 import { announce, type Component, get, textOf } from '../platform/ui/index.ts';
 
+/** The session a sign-in or registration of an earlier run stored; none when signed out. */
+export function restoreSession(): void {
+  TKApp.user_id = storage().get('session');
+}
+
 /**
  * Makes `userId` (a checked positive whole number) the session: stored, told to the watch, which reloads
  * its interface once it has the id, and set on `TKApp`. Nothing waits for the watch.

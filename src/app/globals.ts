@@ -1,13 +1,25 @@
 /**
  * The application object `TKApp` and the globals of one run.
  *
- * How to use them: import `TKApp` and `g` from `src/app/index.ts` and read or write their fields directly
+ * How to use them: import `TKApp` and `g` from `src/app/index.ts` and read their fields directly
  * (`g.todays_date`, `g.current_lang`, `TKApp.user_id`). Both are single mutable objects that live for the
- * whole page; never replace them, only their fields. The launch step sets every field at start; during a
- * run only `g.todays_date` (day change), `TKApp.user_id` (sign-in, registration), `g.country` (core user
- * data), the watch pull's `g.watchkit_upload` and `g.watchkit_command`, and `g.dont_create_exercises`
- * change. Subsystems that own a `TKApp` member (the offline queue stores, the download functions, the
- * profile stores) assign it when their loader runs; until then it is undefined.
+ * whole page; never replace them, only their fields. Each field has one owner, the one module that writes
+ * it; everyone else calls the owner (tests may write any field to set up a case):
+ * - the launch step (`shell/launch.ts`): what stays fixed for the run (the device and layout types, the
+ *   language codes, the app mode and its tables, `os_version`, `toStaticHTML`, `back_context_button`,
+ *   `localFilePrefix`, `TKApp.mobile_version`);
+ * - the day change (`shell/day-change.ts`): `todays_date` and `todays_date_real` (`startDays` at launch);
+ * - the dialog titles (`shell/dialog-titles.ts`, `setDialogTitles`): the four title fields;
+ * - the session (`account/session.ts`): `TKApp.user_id` (`restoreSession` at launch, then sign-in and
+ *   registration);
+ * - the core user data (`account/core-user-data.ts`): `country` (`restoreCountry` at launch);
+ * - the watch exchange (`training/watch-exchange.ts`): `watchkit_upload` and `watchkit_command`;
+ * - the exercise carousel (`training/exercise-carousel.ts`): `dont_create_exercises`, held while the
+ *   training screen is rebuilt.
+ * The launch puts the two training flags back through the training hook `resetRunFlags`. The `TKApp` members
+ * of a subsystem (the offline queue stores and `sqm_metrics` of sync, the profile stores of
+ * `profile/records.ts`, nutrition's download functions, `exList`, the screen and message box classes) are
+ * assigned by their owner when its loader runs; until then they are undefined.
  */
 
 import type { Store } from '../platform/data/index.ts';

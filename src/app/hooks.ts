@@ -11,6 +11,8 @@ import type { Carousel, Container, Description } from '../platform/ui/index.ts';
 export interface TrainingHooks {
   /** The training experience's loader: "hard" from the router, "experience_switch" from the bar. */
   loadMain(type: string): void;
+  /** Puts back the flags a run of training sets (the watch's copy waiting, the card hold), at every launch. */
+  resetRunFlags(): void;
   /** The protocol-format store's set-up, before sign-in. */
   loadCommonElementsPreAuth(): void;
   /** The protocol-formats download for a library version ("no_auth" before sign-in). */

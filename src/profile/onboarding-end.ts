@@ -2,10 +2,10 @@
  * The end of onboarding, in every run: a sign-in ends it too, and the wizard's pages, which come in a chunk
  * of their own, need not be in for that.
  */
-import { TKApp } from '../app/index.ts';
 import { showAppLoadingIndicator } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, get, viewport } from '../platform/ui/index.ts';
+import { dropWizardStores } from './records.ts';
 
 /**
  * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
@@ -21,10 +21,5 @@ export function destroyRegister(source?: string): void {
   screen.hide({ type: 'fade' });
   screen.removeAll(true, true);
   showAppLoadingIndicator();
-  if (afterWizard) {
-    TKApp.plan_explanations?.destroy();
-    TKApp.preference_selection?.destroy();
-    TKApp.plan_explanations = undefined;
-    TKApp.preference_selection = undefined;
-  }
+  if (afterWizard) dropWizardStores();
 }

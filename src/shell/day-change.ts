@@ -18,6 +18,12 @@ export function dateHeaderText(day: string): string {
   return `<div>${formatDate(date, 'l')}</div><div class='exclamation_secondary'>${formatDate(date, 'M jS')}</div>`;
 }
 
+/** Starts a run on `today` ('Y-m-d'): the viewed day, and the real day, which stays for the whole run. */
+export function startDays(today: string): void {
+  g.todays_date = today;
+  g.todays_date_real = today;
+}
+
 /** Days between the viewed day and the device's current date; made at 0 by the first change of a run. */
 let dateOffset: number | undefined;
 

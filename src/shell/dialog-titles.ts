@@ -2,7 +2,7 @@
  * The titles of the app's alerts: a dialog icon, a line break and, where given, a catalogue text. Worked
  * out once at launch from the catalogue in place then.
  */
-import type { Catalogue } from '../app/index.ts';
+import { type Catalogue, g } from '../app/index.ts';
 
 const DIALOG_ICONS = 'resources/images/system_icons/dialog/';
 
@@ -16,6 +16,11 @@ export interface DialogTitles {
   error_title_icon: string;
   error_title_dialog: string;
   feeling_dialog_title: string;
+}
+
+/** Works the titles out from `texts` and sets them as the run's globals. */
+export function setDialogTitles(texts: Catalogue): void {
+  Object.assign(g, dialogTitles(texts));
 }
 
 export function dialogTitles(texts: Catalogue): DialogTitles {

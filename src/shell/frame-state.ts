@@ -1,8 +1,8 @@
 /** The frame's run-wide state, for a fresh run inside the same page (a real run gets a new page instead). */
-import { type Catalogue, g } from '../app/index.ts';
+import type { Catalogue } from '../app/index.ts';
 import { resetContextMenu } from './context-menu.ts';
 import { resetDateOffset } from './day-change.ts';
-import { dialogTitles } from './dialog-titles.ts';
+import { setDialogTitles } from './dialog-titles.ts';
 import { resetExperienceSwitch } from './experience-switch.ts';
 import { defineScreenClasses } from './screen-classes.ts';
 
@@ -15,6 +15,6 @@ export function resetFrameState(): void {
 
 /** What the launch step sets up of the frame: the dialog titles from the catalogue and the shared screen classes. */
 export function startFrame(texts: Catalogue): void {
-  Object.assign(g, dialogTitles(texts));
+  setDialogTitles(texts);
   defineScreenClasses();
 }

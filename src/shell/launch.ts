@@ -9,6 +9,8 @@ import {
   loadLogin,
   loadLoginRegisterFunctions,
   loadRegister,
+  restoreCountry,
+  restoreSession,
 } from '../account/index.ts';
 import {
   APP_TYPE_SCOPES,
@@ -37,8 +39,9 @@ import {
   uploadSQMMetrics,
 } from '../sync/index.ts';
 import { addBackButtonListener, onBackKeyDown } from './back-key.ts';
+import { startDays } from './day-change.ts';
 import { decideRunLayout, parseOsVersion, resizeNeedsReload } from './device-type.ts';
-import { dialogTitles } from './dialog-titles.ts';
+import { setDialogTitles } from './dialog-titles.ts';
 import { switchExperience } from './experience-switch.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
 import { decideLanguage } from './language.ts';
@@ -123,11 +126,10 @@ export function launch(): void {
   bind('hardAppReload', hardAppReload);
   // The component layer tells taps apart itself; the page needs no tap-delay remover.
 
-  g.todays_date = todayYmd(clock());
-  g.todays_date_real = g.todays_date;
-  TKApp.user_id = storage().get('session');
+  startDays(todayYmd(clock()));
+  restoreSession();
   TKApp.mobile_version = 3.0;
-  g.country = storage().get('country');
+  restoreCountry();
 
   g.app_type_scope_array = APP_TYPE_SCOPES;
   g.app_type_array = APP_TYPES;
@@ -140,11 +142,10 @@ export function launch(): void {
   Object.assign(g, decideLanguage(profile, storage().get('system_language')));
   g.back_context_button = profile.os === 'android' ? 'back_context.png' : 'back.png';
 
-  Object.assign(g, dialogTitles(s()));
+  setDialogTitles(s());
   bind('noInternetConnectionDialog', noInternetConnectionDialog);
   g.localFilePrefix = '';
-  g.watchkit_upload = false;
-  g.dont_create_exercises = false;
+  training()?.resetRunFlags();
 
   bind('onBackKeyDown', onBackKeyDown);
   bind('addBackButtonListener', addBackButtonListener);

@@ -106,12 +106,22 @@ function refreshInformation(exId: number, i: number, exOrd: number): void {
   });
 }
 
+/** Holds the building of exercise cards while the training screen is rebuilt: the next card change builds none. */
+export function holdExerciseCards(): void {
+  g.dont_create_exercises = true;
+}
+
+/** Lets go of the hold: at the rebuild's end, and at every launch. */
+export function releaseExerciseCards(): void {
+  g.dont_create_exercises = false;
+}
+
 /** The three-card rule: the active exercise's card and its neighbours, from the store, nothing else. */
 export function determineExerciseCreation(): void {
   const carousel = exercisesCarousel();
   const active = activeSettings();
   if (g.dont_create_exercises) {
-    g.dont_create_exercises = false;
+    releaseExerciseCards();
     return;
   }
   if (!carousel || !active?.exercise) return;

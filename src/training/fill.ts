@@ -8,7 +8,12 @@ import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../plat
 import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './create-workout.ts';
-import { attachExerciseListener, buildExerciseCard } from './exercise-carousel.ts';
+import {
+  attachExerciseListener,
+  buildExerciseCard,
+  holdExerciseCards,
+  releaseExerciseCards,
+} from './exercise-carousel.ts';
 import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { EXERCISES_CAROUSEL, exerciseCardId, isExerciseCardId, MENU_CONTAINER, setCarouselId } from './set-ids.ts';
 import { loadTrainingInterface } from './training-screen.ts';
@@ -160,7 +165,7 @@ export function fillTrainingCard(type?: string): void {
 
 /** Rebuilds the whole screen and the common elements; "hard" then downloads with `subType` and `feelingValue`. */
 export function reloadTrainingInterface(type = '', subType = '', feelingValue = '', _source = ''): void {
-  g.dont_create_exercises = true;
+  holdExerciseCards();
   get<Component>('training_carousel')?.clearListeners();
   exercisesCarousel()?.clearListeners();
   clock().setTimeout(() => {
@@ -168,7 +173,7 @@ export function reloadTrainingInterface(type = '', subType = '', feelingValue = 
     carousel?.removeAll(true, false);
     carousel?.destroy();
     clock().setTimeout(() => {
-      g.dont_create_exercises = false;
+      releaseExerciseCards();
       viewport().removeAll(true, true);
       showAppLoadingIndicator();
       loadCommonElements();

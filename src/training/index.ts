@@ -8,5 +8,5 @@ export { populateAddExerciseSheet } from './add-exercise-opener.ts';
 export { TRAINING_BACK_STEPS } from './back-steps.ts';
 export { loadExerciseLibrary } from './exercise-library.ts';
 export { uploadExerciseFeelingCheck } from './feeling-check.ts';
-export { loadMain } from './loader.ts';
+export { loadMain, resetRunFlags } from './loader.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';

@@ -8,7 +8,7 @@ import { services, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
-import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
+import { releaseExerciseCards, switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { createLibraryStore } from './exercise-library.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
@@ -22,7 +22,7 @@ import {
   setListLocation,
   showStepsTotal,
 } from './training-screen.ts';
-import { setExerciseListStoreData, syncWorkoutFromWatch } from './watch-exchange.ts';
+import { forgetWatchUpload, setExerciseListStoreData, syncWorkoutFromWatch } from './watch-exchange.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { removeExercise } from './workout-editing.ts';
@@ -74,6 +74,12 @@ export function nextLaunchCount(count: string | null): string {
   if (count === null) return '1';
   const n = Number(count);
   return n < LAUNCH_COUNT_MAX ? String(n + 1) : count;
+}
+
+/** The flags a run of training leaves set, put back by every launch: the watch's copy waiting, the card hold. */
+export function resetRunFlags(): void {
+  forgetWatchUpload();
+  releaseExerciseCards();
 }
 
 /** Enters training; `loadType` is handed on to the load decision as it came. */

@@ -69,6 +69,11 @@ function mirror(look: number): void {
   clock().setTimeout(armBeforeSave, BEFORE_SAVE_ARM_MS);
 }
 
+/** Forgets a watch pull's copy waiting for the next store fill, as every launch does. */
+export function forgetWatchUpload(): void {
+  g.watchkit_upload = false;
+}
+
 /**
  * The pull of the workout logged on the watch. `command` (the loader's "set_completed") marks a pull pending
  * until one succeeds; `orElse` runs when this pull fails, so a start is not left without its workout.
@@ -91,7 +96,7 @@ export function syncWorkoutFromWatch(command?: string, orElse?: () => void): voi
         failed('not a workout');
         return;
       }
-      g.watchkit_upload = false;
+      forgetWatchUpload();
       takeWatchWorkout(rows);
       uploadDataFromWatch(() => fillAfterPull(command !== undefined));
     },
