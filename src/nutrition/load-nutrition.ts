@@ -23,8 +23,8 @@ import { recalculateCurrentNutrients } from './totals.ts';
 
 declare module '../app/index.ts' {
   /**
-   * The menu's content pages, reached by "load" + the row's page id; the screen's builder, whose being bound
-   * tells that nutrition was loaded in this run.
+   * The menu's content pages, reached by "load" + the row's page id; the screen's builder, bound as the sign
+   * that nutrition was loaded in this run (the switch asks the hooks).
    */
   interface BoundNames extends Record<`load${ContentPage}`, () => void> {
     loadNutritionInterface: typeof loadNutritionInterface;

@@ -61,7 +61,7 @@ registerScreenCalls(SCREEN_OPERATIONS);
 
 declare module '../app/index.ts' {
   interface BoundNames {
-    /** The screen's builder: being bound tells that training was loaded in this run. */
+    /** The screen's builder, bound as the sign that training was loaded in this run (the switch asks the hooks). */
     loadTrainingInterface: typeof loadTrainingInterface;
   }
 }
