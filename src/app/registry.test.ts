@@ -36,6 +36,12 @@ describe('name registry', () => {
       call('hideShowSchedule', 'self_mng_time'),
       // @ts-expect-error the sign-in takes the e-mail and the password
       call('login', 'maren@example.test'),
+      // @ts-expect-error the enqueue takes the store and the entry
+      call('storeInputData', 'food_log'),
+      // @ts-expect-error the day moves forward or backward
+      call('changeDay', 'sideways'),
+      // @ts-expect-error the my-body builder returns the page's items
+      bind('loadMyBody', () => ({ id: 'my_body' })),
       // @ts-expect-error a table with a key no module declares
       bindAll({ hideDayFields: () => {}, loadTraining: () => {} }),
     ];

@@ -1,7 +1,8 @@
 /**
- * Names bound at run time: only where the app looks a function up by a name it builds (`load` + a page id),
- * where being bound is itself the signal (an experience loaded, the registration page built in this run),
- * where catalogue markup names a function, and the start-up list of global names that the launch step binds.
+ * Names bound at run time: where the app looks a function up by a name it builds (`load` + a page id), where
+ * being bound is itself the signal (an experience loaded, the registration page built in this run), where
+ * catalogue markup names a function, the start-up list of global names that the launch step binds, and the
+ * tables of operations that the loaders bind under their names (each again on every run).
  *
  * Each name is declared with its signature beside the function, by the module that binds it, so that binding
  * a name nobody declared or a function of another signature, and calling a name with the wrong arguments,
@@ -13,7 +14,8 @@
  *     }
  *   }
  *
- * A family of names built at run time is declared as one template-literal key with the builder's signature
+ * A loader's table is declared whole (`interface BoundNames extends SharedOperations {}`, the `typeof` of the
+ * table), and a family of names built at run time as one template-literal key with the builder's signature
  * (`Record<`load${SettingsPageId}`, PageBuilder>`).
  */
 

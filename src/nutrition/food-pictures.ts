@@ -21,7 +21,7 @@ const probe = (img_url: string | undefined): Promise<boolean> =>
 const counters: Record<PictureStore, number> = { food_log: 1, food_recommendations_store: 1 };
 
 /** One answer of a full pass (or of a row added since): at the n-th answer for n rows, draw and save. */
-function checkLoadRecommendedFoods(store_source: PictureStore): void {
+export function checkLoadRecommendedFoods(store_source: PictureStore): void {
   const store = getStore<FoodItem>(store_source);
   if (counters[store_source] === store?.getCount()) {
     if (store_source === FOOD_RECOMMENDATIONS) screenRefresh()?.recommendedFoods();

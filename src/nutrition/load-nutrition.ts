@@ -1,6 +1,7 @@
 /**
  * The entry of the nutrition experience: fresh stores, the screen, the operations others reach through the
- * hooks, the pages bound by name, and then the start-up load decision, which downloads, reuses or fills offline.
+ * hooks and under their fixed names, and then the start-up load decision, which downloads, reuses or fills
+ * offline.
  */
 import { bindAll, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
@@ -9,27 +10,69 @@ import { type Carousel, type Container, exists, get, type List } from '../platfo
 import { loadCommonElements, mainView } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { setNutritionDashboard } from './bars.ts';
-import { type ContentPage, FOOD_LOG_LIST } from './cards.ts';
+import {
+  type ContentPage,
+  FOOD_LOG_LIST,
+  loadNutritionDashboardItem,
+  loadNutritionFoodLogItem,
+  loadNutritionTargetsContainer,
+} from './cards.ts';
 import { loadFoodLog, loadNutritionDashboard } from './content-card.ts';
-import { downloadNutritionData } from './downloads.ts';
-import { editFood, type FoodMode, hideFoodItem, removeFood, showFoodItem } from './food-item.ts';
-import { loadFoodSearch } from './food-search.ts';
+import {
+  downloadFoodLog,
+  downloadNutritionData,
+  downloadNutritionTargets,
+  downloadRecommendedFoods,
+} from './downloads.ts';
+import { changeServingType, editFood, type FoodMode, hideFoodItem, removeFood, showFoodItem } from './food-item.ts';
+import { checkFoodImage, checkFoodLogImages, checkLoadRecommendedFoods } from './food-pictures.ts';
+import { loadFoodSearch, showFoodSearch } from './food-search.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
-import { loadRecommendedFoods } from './recommended-foods.ts';
+import { checkRecommendedFoodsImage, loadRecommendedFoods } from './recommended-foods.ts';
 import { createNutritionStores, type FoodItem } from './records.ts';
 import { clearNutritionScreen, loadNutritionInterface } from './screen.ts';
 import { registerScreenRefresh } from './screen-refresh.ts';
+import { addNutritionContextSheet } from './sheet.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
+/**
+ * The nutrition operations under their fixed names, in their order: the screen's builders and the screen
+ * itself (whose being bound tells that nutrition was loaded in this run), then the rest: the menu's content
+ * pages (reached by "load" + the row's page id), the sheet's views, the pictures and recommended foods, the
+ * bars and totals, and the downloads with the offline fill.
+ */
+const NUTRITION_OPERATIONS = {
+  loadNutritionTargetsContainer,
+  loadNutritionDashboardItem,
+  loadNutritionFoodLogItem,
+  addNutritionContextSheet,
+  loadFoodSearch,
+  loadNutritionInterface,
+  loadNutritionDashboard,
+  loadFoodLog,
+  hideFoodItem,
+  showFoodSearch,
+  showFoodItem,
+  editFood,
+  changeServingType,
+  removeFood,
+  checkFoodImage,
+  checkFoodLogImages,
+  checkLoadRecommendedFoods,
+  checkRecommendedFoodsImage,
+  loadRecommendedFoods,
+  setNutritionDashboard,
+  recalculateCurrentNutrients,
+  downloadNutritionTargets,
+  downloadFoodLog,
+  downloadRecommendedFoods,
+  fillNutritionDataOffline,
+};
+
 declare module '../app/index.ts' {
-  /**
-   * The menu's content pages, reached by "load" + the row's page id; the screen's builder, bound as the sign
-   * that nutrition was loaded in this run (the switch asks the hooks).
-   */
-  interface BoundNames extends Record<`load${ContentPage}`, () => void> {
-    loadNutritionInterface: typeof loadNutritionInterface;
-  }
+  interface BoundNames extends NutritionOperations, Record<`load${ContentPage}`, () => void> {}
 }
+type NutritionOperations = typeof NUTRITION_OPERATIONS;
 
 /** The dashboard from the stores in memory: bars, totals, recommended foods. */
 export function fillNutritionData(): void {
@@ -61,7 +104,7 @@ function installOperations(): void {
     foodItemShown: () => exists('food_item'),
     clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
   });
-  bindAll({ loadNutritionInterface, loadNutritionDashboard, loadFoodLog });
+  bindAll(NUTRITION_OPERATIONS);
   TKApp.fillNutritionData = fillNutritionData;
   TKApp.downloadNutritionData = downloadNutritionData;
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { TKApp } from '../app/index.ts';
+import { call, TKApp } from '../app/index.ts';
 import { create, exists, get, type SliderField, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { loadCommonElements } from '../shell/index.ts';
 import { keptAside } from '../sync/kept-aside.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { recordNotifications } from '../test/hooks.ts';
@@ -87,6 +88,18 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
     await app.advance(0);
     expect(asked).toEqual([['downloadNotificationSingle', '', 'gym', '1', '']]);
     expect(app.platform.storage.get('changed_settings')).toBe('yes');
+  });
+
+  it('binds a do-nothing notification request by name until the main view binds the real one, which it keeps', async () => {
+    const app = signedIn();
+    const singles = () => app.attempts.filter((r) => r.script === '/Scripts/notifications_display_single.php');
+    await call('downloadNotificationSingle', 'added_exercise');
+    await app.advance(2500);
+    expect(singles()).toEqual([]);
+    loadCommonElements('training');
+    loadWizardObjects();
+    await call('downloadNotificationSingle', 'added_exercise');
+    expect(singles().map((r) => r.params.text_explanation_key)).toEqual(['added_exercise']);
   });
 
   it('saves weight and height to Apple Health on iOS, except values that came from it', async () => {

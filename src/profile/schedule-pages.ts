@@ -7,6 +7,7 @@ import { type Component, type Description, delegate, get, type SliderField } fro
 import { healthKitRequestAuthorization } from '../shell/index.ts';
 import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
 import { answerRow, DAY_TYPES } from './records.ts';
+import { hideShowAllDayFields } from './schedule-settings.ts';
 import { option, optionRow } from './wizard-pages.ts';
 
 export const SLIDER_MAX_MIN = 219;
@@ -140,12 +141,15 @@ function userManagedItems(source: string): Description[] {
     items.push(
       header(undefined, texts.header.schedule.manage_time),
       optionRow('self_mng_time', [
-        option('self_mng_time_0', texts.option.schedule.days_time.tarvik_manage, () =>
-          preferenceToggle('self_mng_time', '0'),
-        ),
-        option('self_mng_time_1', texts.option.schedule.days_time.self_manage, () =>
-          preferenceToggle('self_mng_time', '1'),
-        ),
+        // Every minutes field follows the badge at once; recording the answer then sets the page's parts.
+        option('self_mng_time_0', texts.option.schedule.days_time.tarvik_manage, () => {
+          hideShowAllDayFields('0');
+          preferenceToggle('self_mng_time', '0');
+        }),
+        option('self_mng_time_1', texts.option.schedule.days_time.self_manage, () => {
+          hideShowAllDayFields('1');
+          preferenceToggle('self_mng_time', '1');
+        }),
       ]),
     );
   }

@@ -34,6 +34,11 @@ export function hideDayFields(day: string, value: string): void {
   field.setDisabled(!on);
 }
 
+/** Every day's minutes field at once: the time-allocation badges show them all or none. */
+export function hideShowAllDayFields(value: string): void {
+  for (const day of DAY_TYPES) hideDayFields(day, value);
+}
+
 export function selectDayButtonsFromStore(day: string): void {
   const text = answerText(day);
   const button = get<Component>(day);

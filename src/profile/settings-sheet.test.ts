@@ -316,6 +316,27 @@ describe('the schedule page', () => {
     const post = app.received.find((r) => r.params.fieldName === 'tue');
     expect(post?.params).toMatchObject({ selectionVal: '1', detailVal: '30' });
   });
+
+  it('the time-sharing badges take every minutes field off, and back as the stored days are', async () => {
+    const { app } = await openSettings({ answers: { self_mng_time: '1', mon: '1', tue: '0' } });
+    tapRow('Schedule');
+    const disabled = () => ['mon', 'tue'].map((day) => get<Component>(`time_available_${day}`)?.isDisabled());
+    expect(disabled()).toEqual([false, true]);
+    tap('self_mng_time_0');
+    await app.advance(10);
+    expect(disabled()).toEqual([true, true]);
+    expect([
+      get<Component>('days_time_available')?.isHidden(),
+      get<Component>('schedule_slider_options')?.isHidden(),
+    ]).toEqual([true, false]);
+    tap('self_mng_time_1');
+    await app.advance(10);
+    expect(disabled()).toEqual([false, true]);
+    expect(get<Component>('days_time_available')?.isHidden()).toBe(false);
+    expect(
+      app.received.filter((r) => r.params.fieldName === 'self_mng_time').map((r) => r.params.selectionVal),
+    ).toEqual(['0', '1']);
+  });
 });
 
 describe('leaving the sheet', () => {

@@ -3,7 +3,7 @@
  * page. Every opening starts from the default answers and downloads the user's own in the background; a
  * page is built by the same builders as the wizard's, found by name, and shows the stored answers.
  */
-import { bind, bindAll, call, g, isBound, s } from '../app/index.ts';
+import { bindAll, call, g, isBound, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
 import { device } from '../platform/index.ts';
 import {
@@ -24,20 +24,21 @@ import {
 } from '../platform/ui/index.ts';
 import { hideContextMenu, moveMoreButton } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { loadAccountSettings } from './account-page.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';
 import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
 import { answerText } from './records.ts';
 import {
   getOptimalTimeSettings,
   hideDayFields,
+  hideShowAllDayFields,
   hideShowSchedule,
   selectAllDayButtonsFromStore,
+  selectDayButtonsFromStore,
   selectImageButton,
   selectRadioButton,
 } from './schedule-settings.ts';
 import { downloadSettings } from './settings-download.ts';
-import { showTrainingMain } from './settings-leave.ts';
+import { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
 import { settingsPages } from './settings-pages.ts';
 import { loadWizardObjects } from './wizard-objects.ts';
 import { SELECTED } from './wizard-pages.ts';
@@ -57,13 +58,24 @@ export type SettingsPageId =
 /** A page's builder: the source ("settings", or "register" in the wizard) and the text the page starts from. */
 export type PageBuilder = (source: string, text: string) => Description;
 
+/** The sheet's helpers under their names, in their order, bound at every opening. */
+const SETTINGS_HELPERS = {
+  reoptimizePlan,
+  showTrainingMain,
+  hideShowSchedule,
+  selectImageButton,
+  selectRadioButton,
+  hideShowAllDayFields,
+  hideDayFields,
+  selectAllDayButtonsFromStore,
+  selectDayButtonsFromStore,
+  getOptimalTimeSettings,
+};
+
 declare module '../app/index.ts' {
-  interface BoundNames extends Record<`load${SettingsPageId}`, PageBuilder> {
-    /** What recording an answer changes on the open schedule page. */
-    hideShowSchedule: typeof hideShowSchedule;
-    hideDayFields: typeof hideDayFields;
-  }
+  interface BoundNames extends SettingsHelpers, Record<`load${SettingsPageId}`, PageBuilder> {}
 }
+type SettingsHelpers = typeof SETTINGS_HELPERS;
 
 interface SettingsRow {
   name: string;
@@ -104,13 +116,13 @@ const SETTINGS_ROW = defineModel<SettingsRow>('Settings_Row', {
 });
 
 /**
- * Makes the fitness-test stores afresh and binds the pages and helpers under the names the sheet and the
- * answer recording look them up by; the fitness-test and muscles pages only once their chunk is in.
+ * Makes the fitness-test stores afresh and binds the sheet's helpers and the fitness-test and muscles pages
+ * under the names the sheet and the answer recording look them up by; those two pages only once their chunk
+ * is in.
  */
 export function loadSettingsObjects(): void {
   makeFitnessTestStores();
-  bindAll({ hideShowSchedule, hideDayFields, ...settingsPages.module?.SETTINGS_PAGE_NAMES });
-  bind('loadAccountSettings', loadAccountSettings);
+  bindAll({ ...SETTINGS_HELPERS, ...settingsPages.module?.SETTINGS_PAGE_NAMES });
 }
 
 const isTablet = () => g.layout_type === 'Tablet';

@@ -3,19 +3,34 @@
  * with the answers they show. The settings sheet and the my-body prompt need them at any time; the wizard
  * itself comes in a chunk of its own.
  */
-import { bindAll } from '../app/index.ts';
+import { bind, bindAll, isBound } from '../app/index.ts';
 import type { Description } from '../platform/ui/index.ts';
+import { loadAccountSettings } from './account-page.ts';
+import { getOptimalSchedTime, preferenceToggle, updateSchedTime } from './answer-upload.ts';
 import { loadGender, loadGoal, loadGym } from './choice-pages.ts';
-import { loadPreferences } from './preferences-page.ts';
+import { loadMyBody, loadMyBodyContainer, switchMeasurementSystem } from './my-body.ts';
+import { loadPreferences, radioButton } from './preferences-page.ts';
 import { makeProfileStores } from './records.ts';
 import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
+import { loadIntroQuestion } from './wizard-pages.ts';
 
 declare module '../app/index.ts' {
-  /** The containers the settings sheet and the wizard put a built page in. */
+  /**
+   * The page builders besides the settings list's own (`load` + a page id), the containers the settings
+   * sheet and the wizard put a built page in, and what the wizard pages share.
+   */
   interface BoundNames {
+    switchMeasurementSystem: typeof switchMeasurementSystem;
+    loadMyBody: typeof loadMyBody;
+    loadMyBodyContainer: typeof loadMyBodyContainer;
     loadSchedule: typeof loadSchedule;
     loadGoalContainer: typeof loadGoalContainer;
     loadSchedule2Container: typeof loadSchedule2Container;
+    loadIntroQuestion: typeof loadIntroQuestion;
+    radioButton: typeof radioButton;
+    preferenceToggle: typeof preferenceToggle;
+    getOptimalSchedTime: typeof getOptimalSchedTime;
+    updateSchedTime: typeof updateSchedTime;
   }
 }
 
@@ -33,19 +48,31 @@ export function loadSchedule2Container(_source: string, schedule: Description): 
 }
 
 /**
- * Readies the profile for a page builder: the answers from their defaults, and the page builders under
- * the names the settings sheet and the wizard look them up by.
+ * Readies the profile for a page builder: the answers from their defaults, and the page builders and the
+ * wizard pages' shared functions under the names the settings sheet and the wizard look them up by. Until
+ * the main view binds the real notification request, its name holds a do-nothing stand-in (answers ask
+ * through the notifications' hook, which is not there either until then).
  */
 export function loadWizardObjects(): void {
+  if (!isBound('downloadNotificationSingle')) bind('downloadNotificationSingle', async () => {});
   makeProfileStores();
   bindAll({
     loadGender,
     loadGoal,
     loadGym,
+    switchMeasurementSystem,
+    loadMyBody,
+    loadMyBodyContainer,
     loadPreferences,
     loadSchedule,
     loadSchedule2,
+    loadAccountSettings,
     loadGoalContainer,
     loadSchedule2Container,
+    loadIntroQuestion,
+    radioButton,
+    preferenceToggle,
+    getOptimalSchedTime,
+    updateSchedTime,
   });
 }

@@ -1,11 +1,20 @@
 /**
  * The main view and its experience bar, and `loadCommonElements`, which every experience runs before it
- * builds its own screen: it installs the notifications' hooks, creates the notification stores once per run,
- * and builds the main view whenever it is missing (the first load of a run, and after the whole screen was
- * cleared).
+ * builds its own screen: it binds the operations both experiences share, installs the notifications' hooks,
+ * creates the notification stores once per run, and builds the main view whenever it is missing (the first
+ * load of a run, and after the whole screen was cleared).
  */
 import '../styles/shell-frame.css';
-import { g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
+import {
+  bindAll,
+  g,
+  installHooks,
+  nutritionScreen,
+  type ProfileHooks,
+  profile,
+  s,
+  trainingScreen,
+} from '../app/index.ts';
 import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
@@ -19,17 +28,89 @@ import {
   get,
   viewport,
 } from '../platform/ui/index.ts';
+import {
+  addExerciseToServer,
+  addFoodUpload,
+  deleteExerciseFromServer,
+  determineOnlineOfflineLoading,
+  editFoodUpload,
+  removeFoodUpload,
+  uploadProtocolChanges,
+  workoutCompleted,
+} from '../sync/index.ts';
+import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
+import { changeDay } from './day-change.ts';
 import { type Experience, switchExperience } from './experience-switch.ts';
-import { loadEmptyButtonLeft, loadMenuButton, loadMoreContextButton } from './header.ts';
+import {
+  loadContextBackButton,
+  loadDateHeaderBackwardButton,
+  loadDateHeaderFloating,
+  loadDateHeaderForwardButton,
+  loadDateHeaderTextObject,
+  loadEmptyButtonLeft,
+  loadEmptyButtonRight,
+  loadMenuButton,
+  loadMoreContextButton,
+} from './header.ts';
 import { ICONS, img, navBarIcon } from './icons.ts';
+import { loadExerciseInstructions } from './instructions.ts';
+import { showNotificationBanner } from './notification-banner.ts';
 import {
   checkNotificationSingle,
   downloadNotificationSingle,
   downloadNotificationsList,
   setNotificationsAsViewed,
 } from './notifications-requests.ts';
-import { LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
+import { getActiveNotificationCount, LIST_STORE_ID, loadNotificationsStore } from './notifications-store.ts';
 import { removeExerciseDialog } from './remove-exercise.ts';
+
+/**
+ * The operations both experiences share, under their names, in their order: the day change, the uploads,
+ * the instructions section, the notifications, the step total, the context menu, the header builders, the
+ * load decision, and the wearables and settings of the profile (through its hooks, as the shell sits below).
+ */
+const SHARED_OPERATIONS = {
+  changeDay,
+  addFoodUpload,
+  removeFoodUpload,
+  editFoodUpload,
+  addExerciseToServer,
+  workoutCompleted,
+  uploadProtocolChanges,
+  deleteExerciseFromServer,
+  loadExerciseInstructions,
+  showNotificationBanner,
+  setNotificationsAsViewed,
+  getActiveNotificationCount,
+  loadNotificationsStore,
+  downloadNotificationSingle,
+  checkNotificationSingle,
+  downloadTotalSteps: (): void => profile()?.downloadTotalSteps(),
+  create_contextmenu,
+  showContextMenu,
+  hideContextMenu,
+  clickMoreContextButton,
+  loadDateHeaderTextObject,
+  loadDateHeaderForwardButton,
+  loadDateHeaderBackwardButton,
+  loadDateHeaderFloating,
+  loadMoreContextButton,
+  loadEmptyButtonLeft,
+  loadEmptyButtonRight,
+  loadMenuButton,
+  loadContextBackButton,
+  determineOnlineOfflineLoading,
+  showWearablesSheet: (): void => profile()?.showWearablesSheet(),
+  connectToWearableDevice: (device: Parameters<ProfileHooks['connectToWearableDevice']>[0]): void =>
+    profile()?.connectToWearableDevice(device),
+  loadSettingsObjects: (): void => profile()?.loadSettingsObjects(),
+  showTrainingSettings: (type?: string): void => profile()?.showTrainingSettings(type),
+};
+
+declare module '../app/index.ts' {
+  interface BoundNames extends SharedOperations {}
+}
+type SharedOperations = typeof SHARED_OPERATIONS;
 
 export const MAIN_VIEW_ID = 'main_view';
 export const NAVBAR_ID = 'main_navbar';
@@ -54,6 +135,7 @@ const CURRENT_CLS = 'current_experience';
  * training screen's full rebuild) is handed on by the bar's settings item; nothing else uses it.
  */
 export function loadCommonElements(type?: string): void {
+  bindAll(SHARED_OPERATIONS);
   installHooks('notifications', {
     downloadNotificationSingle: (key, type, text, category) =>
       void downloadNotificationSingle(key, type, text, category),

@@ -1,14 +1,28 @@
-/** The launch step of the offline queue: its stores (empty; loaded when first needed) and a fresh pipeline. */
-import { g } from '../app/index.ts';
+/**
+ * The launch step of the offline queue: its stores (empty; loaded when first needed), a fresh pipeline,
+ * and the queue's five operations under their names for the whole run.
+ */
+import { bindAll, g } from '../app/index.ts';
 import { AppError } from './errors.ts';
-import { defineQueueStores } from './queue.ts';
+import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
-import { recordChange, startPipeline } from './replay.ts';
+import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';
 import { enqueueSetList, setListOf } from './workout-uploads.ts';
+
+declare module '../app/index.ts' {
+  interface BoundNames {
+    loadStoredData: typeof loadStoredData;
+    getStoredDataCount: typeof getStoredDataCount;
+    storeInputData: typeof storeInputData;
+    checkConnection: typeof checkConnection;
+    uploadStoredData: typeof uploadStoredData;
+  }
+}
 
 export function loadStoredDataStores(): void {
   defineQueueStores();
   startPipeline();
+  bindAll({ loadStoredData, getStoredDataCount, storeInputData, checkConnection, uploadStoredData });
 }
 
 /**

@@ -3,10 +3,10 @@
  * makes the stores afresh, defines the training screen's classes, installs the screen's operations, builds
  * the empty screen, then asks the watch for a waiting command before the start-up load decision runs.
  */
-import { bind, installHooks, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
+import { bindAll, installHooks, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
-import { loadCommonElements } from '../shell/index.ts';
+import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { releaseExerciseCards, switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { createLibraryStore } from './exercise-library.ts';
@@ -63,6 +63,8 @@ declare module '../app/index.ts' {
   interface BoundNames {
     /** The screen's builder, bound as the sign that training was loaded in this run (the switch asks the hooks). */
     loadTrainingInterface: typeof loadTrainingInterface;
+    /** The nav bar's remove confirmation, which the exercise page's remove option on tablets asks too. */
+    removeExerciseDialog: typeof removeExerciseDialog;
   }
 }
 
@@ -90,7 +92,7 @@ export function loadMain(loadType: string): void {
   defineTrainingClasses();
   loadCommonElements('training');
   installHooks('trainingScreen', SCREEN_OPERATIONS);
-  bind('loadTrainingInterface', loadTrainingInterface);
+  bindAll({ loadTrainingInterface, removeExerciseDialog });
   loadTrainingInterface();
   createLibraryStore();
   checkWatchThenLoad(loadType);
