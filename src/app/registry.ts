@@ -14,9 +14,9 @@
  *     }
  *   }
  *
- * A loader's table is declared whole (`interface BoundNames extends SharedOperations {}`, the `typeof` of the
- * table), and a family of names built at run time as one template-literal key with the builder's signature
- * (`Record<`load${SettingsPageId}`, PageBuilder>`).
+ * A loader's table is declared whole (`interface BoundNames extends SharedOperations {}`, the return type of
+ * the function that makes the table afresh at each binding), and a family of names built at run time as one
+ * template-literal key with the builder's signature (`Record<`load${SettingsPageId}`, PageBuilder>`).
  */
 
 // biome-ignore lint/suspicious/noEmptyInterface: the binding modules add the names, each beside its functions.

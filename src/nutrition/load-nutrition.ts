@@ -41,7 +41,7 @@ import { recalculateCurrentNutrients } from './totals.ts';
  * pages (reached by "load" + the row's page id), the sheet's views, the pictures and recommended foods, the
  * bars and totals, and the downloads with the offline fill.
  */
-const NUTRITION_OPERATIONS = {
+const nutritionOperations = () => ({
   loadNutritionTargetsContainer,
   loadNutritionDashboardItem,
   loadNutritionFoodLogItem,
@@ -67,12 +67,12 @@ const NUTRITION_OPERATIONS = {
   downloadFoodLog,
   downloadRecommendedFoods,
   fillNutritionDataOffline,
-};
+});
 
 declare module '../app/index.ts' {
   interface BoundNames extends NutritionOperations, Record<`load${ContentPage}`, () => void> {}
 }
-type NutritionOperations = typeof NUTRITION_OPERATIONS;
+type NutritionOperations = ReturnType<typeof nutritionOperations>;
 
 /** The dashboard from the stores in memory: bars, totals, recommended foods. */
 export function fillNutritionData(): void {
@@ -104,7 +104,7 @@ function installOperations(): void {
     foodItemShown: () => exists('food_item'),
     clearRecommendedFoods: () => get<Container>('recommended_foods')?.removeAll(true, true),
   });
-  bindAll(NUTRITION_OPERATIONS);
+  bindAll(nutritionOperations());
   TKApp.fillNutritionData = fillNutritionData;
   TKApp.downloadNutritionData = downloadNutritionData;
 }

@@ -59,7 +59,7 @@ export type SettingsPageId =
 export type PageBuilder = (source: string, text: string) => Description;
 
 /** The sheet's helpers under their names, in their order, bound at every opening. */
-const SETTINGS_HELPERS = {
+const settingsHelpers = () => ({
   reoptimizePlan,
   showTrainingMain,
   hideShowSchedule,
@@ -70,12 +70,12 @@ const SETTINGS_HELPERS = {
   selectAllDayButtonsFromStore,
   selectDayButtonsFromStore,
   getOptimalTimeSettings,
-};
+});
 
 declare module '../app/index.ts' {
   interface BoundNames extends SettingsHelpers, Record<`load${SettingsPageId}`, PageBuilder> {}
 }
-type SettingsHelpers = typeof SETTINGS_HELPERS;
+type SettingsHelpers = ReturnType<typeof settingsHelpers>;
 
 interface SettingsRow {
   name: string;
@@ -122,7 +122,7 @@ const SETTINGS_ROW = defineModel<SettingsRow>('Settings_Row', {
  */
 export function loadSettingsObjects(): void {
   makeFitnessTestStores();
-  bindAll({ ...SETTINGS_HELPERS, ...settingsPages.module?.SETTINGS_PAGE_NAMES });
+  bindAll({ ...settingsHelpers(), ...settingsPages.module?.SETTINGS_PAGE_NAMES });
 }
 
 const isTablet = () => g.layout_type === 'Tablet';

@@ -69,7 +69,7 @@ import { removeExerciseDialog } from './remove-exercise.ts';
  * the instructions section, the notifications, the step total, the context menu, the header builders, the
  * load decision, and the wearables and settings of the profile (through its hooks, as the shell sits below).
  */
-const SHARED_OPERATIONS = {
+const sharedOperations = () => ({
   changeDay,
   addFoodUpload,
   removeFoodUpload,
@@ -105,12 +105,12 @@ const SHARED_OPERATIONS = {
     profile()?.connectToWearableDevice(device),
   loadSettingsObjects: (): void => profile()?.loadSettingsObjects(),
   showTrainingSettings: (type?: string): void => profile()?.showTrainingSettings(type),
-};
+});
 
 declare module '../app/index.ts' {
   interface BoundNames extends SharedOperations {}
 }
-type SharedOperations = typeof SHARED_OPERATIONS;
+type SharedOperations = ReturnType<typeof sharedOperations>;
 
 export const MAIN_VIEW_ID = 'main_view';
 export const NAVBAR_ID = 'main_navbar';
@@ -135,7 +135,7 @@ const CURRENT_CLS = 'current_experience';
  * training screen's full rebuild) is handed on by the bar's settings item; nothing else uses it.
  */
 export function loadCommonElements(type?: string): void {
-  bindAll(SHARED_OPERATIONS);
+  bindAll(sharedOperations());
   installHooks('notifications', {
     downloadNotificationSingle: (key, type, text, category) =>
       void downloadNotificationSingle(key, type, text, category),
