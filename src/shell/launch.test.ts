@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Catalogue } from '../app/index.ts';
+import { type Catalogue, call, g, isBound, unbindAll } from '../app/index.ts';
 import { fakeNetwork } from '../platform/bridge/network.fake.ts';
 import { exists } from '../platform/ui/index.ts';
 import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
 import { launch } from './launch.ts';
+import { loadCommonElements } from './main-view.ts';
 
 afterEach(resetApp);
 
@@ -161,6 +162,20 @@ describe('launch: the hand-over', () => {
     expect([exists('first_run'), exists('training_carousel')]).toEqual([true, false]);
     openApp({ storage: { session: '123' } });
     expect([exists('first_run'), exists('training_carousel')]).toEqual([false, true]);
+  });
+
+  it('binds the queue operations for the run, and the shared ones again at every loadCommonElements', () => {
+    openApp({ storage: { session: '123' } });
+    expect(call('getStoredDataCount')).toBe(0);
+    call('changeDay', 'forward');
+    expect(g.todays_date).toBe('2024-03-08');
+    unbindAll();
+    loadCommonElements('training');
+    expect([isBound('changeDay'), isBound('showTrainingSettings'), isBound('getStoredDataCount')]).toEqual([
+      true,
+      true,
+      false,
+    ]);
   });
 
   it.each([

@@ -5,16 +5,7 @@
  * load of a run, and after the whole screen was cleared).
  */
 import '../styles/shell-frame.css';
-import {
-  bindAll,
-  g,
-  installHooks,
-  nutritionScreen,
-  type ProfileHooks,
-  profile,
-  s,
-  trainingScreen,
-} from '../app/index.ts';
+import { bindAll, g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
@@ -101,8 +92,7 @@ const sharedOperations = () => ({
   loadContextBackButton,
   determineOnlineOfflineLoading,
   showWearablesSheet: (): void => profile()?.showWearablesSheet(),
-  connectToWearableDevice: (device: Parameters<ProfileHooks['connectToWearableDevice']>[0]): void =>
-    profile()?.connectToWearableDevice(device),
+  connectToWearableDevice: (device: unknown): void => profile()?.connectToWearableDevice(device),
   loadSettingsObjects: (): void => profile()?.loadSettingsObjects(),
   showTrainingSettings: (type?: string): void => profile()?.showTrainingSettings(type),
 });
