@@ -5,6 +5,7 @@
  * edit mode ("edit") it is a row of the food log and every serving change is uploaded at once. Closing
  * the view takes the panel back home.
  */
+import { bind } from '../app/index.ts';
 import { closeSheet, isAndroid, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
@@ -116,6 +117,13 @@ function addFood(rec: DataRecord<FoodItem>): void {
     storage().get('nutrition_search_position') ?? '',
     position,
   );
+}
+
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** The serving-number change of the food item on show, bound afresh by each showing for its record and mode. */
+    changeFoodServingNumber: (field: TextField) => void;
+  }
 }
 
 /** A key release (or a keypad key) in the serving-number field. */
@@ -271,6 +279,7 @@ function viewDescription(
 
 /** Shows one food: "add" for a search result or a recommended food, "edit" for a food-log row at `index`. */
 export function showFoodItem(type: FoodMode, rec: DataRecord<FoodItem>, index: number): void {
+  bind('changeFoodServingNumber', (field: TextField) => changeFoodServingNumber(field, rec, type));
   const types = type === 'add' ? servingTypes(rec.get('measurement_types')) : [];
   const chosen = types.length > 0 ? prepareServingTypes(rec, types) : undefined;
   const fromSearch = type === 'add' && exists('food_search_list');

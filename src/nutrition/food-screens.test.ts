@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
+import { call } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, type List, lastAnnouncement, type TextField } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
@@ -292,6 +293,15 @@ describe('a logged food', () => {
     expect(log().map((r) => r.get('food_name'))).toEqual(['Banana, raw']);
     expect(posts(app, REMOVE)).toEqual([expect.objectContaining({ nutrition_record_id: '90001' })]);
     expect(service.state.foodLogs.get(`1001|${TEST_DAY}`)?.map((r) => r.food_name)).toEqual(['Banana, raw']);
+  });
+
+  it('the serving-number change bound by the showing acts on the food on show', async () => {
+    const { app } = await openLogged({ device: { os: 'android' } });
+    const field = get<TextField>('food_item_serving_number');
+    field?.setValue('2');
+    if (field) call('changeFoodServingNumber', field);
+    await app.advance(10);
+    expect(posts(app, EDIT)).toEqual([expect.objectContaining({ serv_num: '2', nutrition_record_id: '90001' })]);
   });
 
   it('on the keypad every key is a change, and an emptied field applies the old number again', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handlers, inProcessStandin } from '../../standin/index.ts';
-import { g, s, setCatalogue } from '../app/index.ts';
+import { g, isBound, s, setCatalogue } from '../app/index.ts';
 import type { DeviceProfile } from '../platform/device.ts';
 import {
   type Carousel,
@@ -107,6 +107,7 @@ describe('showTrainingSettings', () => {
     );
     expect([answerText('gender'), answerText('weight')]).toEqual(['female', '180']);
     expect(usageEvents()).toContainEqual(['settings', 'show', '']);
+    expect(isBound('downloadSettings')).toBe(true);
   });
 
   it('fills the days a reply lacks as rest days of 30 minutes', async () => {

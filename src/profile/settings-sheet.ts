@@ -3,7 +3,7 @@
  * page. Every opening starts from the default answers and downloads the user's own in the background; a
  * page is built by the same builders as the wizard's, found by name, and shows the stored answers.
  */
-import { bindAll, call, g, isBound, s } from '../app/index.ts';
+import { bind, bindAll, call, g, isBound, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
 import { device } from '../platform/index.ts';
 import {
@@ -73,7 +73,10 @@ const settingsHelpers = () => ({
 });
 
 declare module '../app/index.ts' {
-  interface BoundNames extends SettingsHelpers, Record<`load${SettingsPageId}`, PageBuilder> {}
+  interface BoundNames extends SettingsHelpers, Record<`load${SettingsPageId}`, PageBuilder> {
+    /** The settings download, made app-wide by every opening of the sheet. */
+    downloadSettings: typeof downloadSettings;
+  }
 }
 type SettingsHelpers = ReturnType<typeof settingsHelpers>;
 
@@ -214,6 +217,7 @@ export function showTrainingSettings(type?: string): void {
 function openSheet(type?: string): void {
   loadWizardObjects();
   loadSettingsObjects();
+  bind('downloadSettings', downloadSettings);
   void downloadSettings();
   get<Component>(SETTINGS_SHEET)?.destroy();
   const sheet = create<Container>({

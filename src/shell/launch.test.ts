@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Catalogue, call, g, isBound, unbindAll } from '../app/index.ts';
+import { type BoundName, type Catalogue, call, g, isBound, unbindAll } from '../app/index.ts';
 import { fakeNetwork } from '../platform/bridge/network.fake.ts';
 import { exists } from '../platform/ui/index.ts';
 import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
@@ -162,6 +162,47 @@ describe('launch: the hand-over', () => {
     expect([exists('first_run'), exists('training_carousel')]).toEqual([true, false]);
     openApp({ storage: { session: '123' } });
     expect([exists('first_run'), exists('training_carousel')]).toEqual([false, true]);
+  });
+
+  it('binds the start-up list, the profile names reaching the profile, and the router the formats download', () => {
+    openApp();
+    const names: BoundName[] = [
+      'toStaticHTML',
+      'hardAppReload',
+      'noInternetConnectionDialog',
+      'onBackKeyDown',
+      'addBackButtonListener',
+      'healthKitRequestAuthorization',
+      'dataStoreToJson',
+      'storeSQMData',
+      'uploadSQMMetrics',
+      'loading',
+      'loadingStopped',
+      'stripId',
+      'loadNumPad',
+      'loadWizardObjects',
+      'downloadTestPassFail',
+      'preferenceToggleUpdate',
+      'loadFirstRun',
+      'loadLoginRegisterFunctions',
+      'loadLogin',
+      'loadRegister',
+      'loadWizard',
+      'destroyRegister',
+      'loadStoredDataStores',
+      'switchExperience',
+      'loadCommonElementsPreAuth',
+      'loadCommonElements',
+      'loadCoreUserData',
+      'loadMain',
+      'loadNutrition',
+      'setCorrectView',
+      'fillProtocolFormats',
+    ];
+    expect(names.filter((name) => !isBound(name))).toEqual([]);
+    expect(isBound('preferenceToggle')).toBe(false);
+    call('loadWizardObjects');
+    expect(isBound('preferenceToggle')).toBe(true);
   });
 
   it('binds the queue operations for the run, and the shared ones again at every loadCommonElements', () => {

@@ -67,6 +67,9 @@ declare module '../app/index.ts' {
     loadingStopped: typeof loadingStopped;
     stripId: typeof stripId;
     loadNumPad: typeof loadNumPad;
+    loadWizardObjects: ProfileHooks['loadWizardObjects'];
+    downloadTestPassFail: ProfileHooks['downloadTestPassFail'];
+    preferenceToggleUpdate: ProfileHooks['preferenceToggleUpdate'];
     loadFirstRun: typeof loadFirstRun;
     loadLoginRegisterFunctions: typeof loadLoginRegisterFunctions;
     loadLogin: typeof loadLogin;
@@ -162,6 +165,9 @@ export function launch(): void {
   bind('stripId', stripId);
   bind('loadNumPad', loadNumPad);
 
+  bind('loadWizardObjects', () => profileHooks()?.loadWizardObjects());
+  bind('downloadTestPassFail', (testId) => profileHooks()?.downloadTestPassFail(testId));
+  bind('preferenceToggleUpdate', (...args) => profileHooks()?.preferenceToggleUpdate(...args));
   bind('loadFirstRun', loadFirstRun);
   bind('loadLoginRegisterFunctions', loadLoginRegisterFunctions);
   bind('loadLogin', loadLogin);

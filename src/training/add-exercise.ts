@@ -4,7 +4,7 @@
  * it is then). A tapped row adds that exercise to the viewed day: its card alone in the exercise carousel,
  * set 1 open for its first entry, the addition sent to the service. Fetched in a chunk of its own.
  */
-import { g, s, TKApp } from '../app/index.ts';
+import { bind, g, s, TKApp } from '../app/index.ts';
 import { isAndroid, loading, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore, type Store } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
@@ -132,8 +132,16 @@ function titleBar(): Description {
   };
 }
 
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** The sheet's close, made app-wide by each opening. */
+    closeAddExercise: typeof closeAddExercise;
+  }
+}
+
 /** Builds the sheet afresh (the search field empty, the whole library listed) and shows it. */
 export function populateAddExerciseSheet(): void {
+  bind('closeAddExercise', closeAddExercise);
   get<Sheet>('ex_add_sheet')?.destroy();
   const store = libraryStore();
   const sheet = create<Sheet>({

@@ -180,11 +180,16 @@ export function skipTimer(source?: string): void {
     const texts = s();
     announce(`${textOf(texts.timer.rest_for)} 0 ${textOf(texts.measurements.full.seconds)}`);
   }
-  hideExerciseTimer(running);
+  endCountdown(running, running.then);
+}
+
+/** Ends the countdown on show for set n of exercise i, as for `total` sets, and goes on with its sequence. */
+export function hideExerciseTimer(i: number, n: number, total: number, type: TimerType): void {
+  endCountdown({ i, n, total, type }, running?.then ?? (() => {}));
 }
 
 /** Stops the countdown, hides the sheet, shows the exercise again and goes on with the sequence. */
-function hideExerciseTimer({ i, n, total, type, then }: Countdown): void {
+function endCountdown({ i, n, total, type }: Pick<Countdown, 'i' | 'n' | 'total' | 'type'>, then: TimerEnd): void {
   clock().clearTimeout(tickHandle);
   tickHandle = undefined;
   running = undefined;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { trainingScreen } from '../app/index.ts';
+import { type BoundName, isBound, trainingScreen } from '../app/index.ts';
 import { fakeWatchKit } from '../platform/bridge/watchkit.fake.ts';
 import { getStore } from '../platform/data/index.ts';
 import { exists } from '../platform/ui/index.ts';
@@ -93,6 +93,61 @@ describe('loadMain', () => {
     const app = openApp({ service: inProcessStandin(), signedIn: '1001', storage: { [LAUNCH_COUNT_KEY]: '6' } });
     await app.advance(100);
     expect(app.platform.storage.get(LAUNCH_COUNT_KEY)).toBe('6');
+  });
+
+  it('binds every training function under its name', () => {
+    openApp({ service: inProcessStandin(), signedIn: '1001' });
+    const names: BoundName[] = [
+      'setExerciseListStoreData',
+      'uploadDataFromWatch',
+      'syncWorkoutFromWatch',
+      'uploadFeelingValue',
+      'uploadExerciseFeelingCheck',
+      'loadTrainingInterface',
+      'fillTrainingCard',
+      'reloadTrainingInterface',
+      'reloadExerciseCarousel',
+      'switchTrainingCarouselLocation',
+      'hideMostTrainingInterface',
+      'determineExerciseCreation',
+      'exerciseCarouselActiveItemChange',
+      'hideExerciseTimer',
+      'showExerciseTimer',
+      'skipTimer',
+      'createExerciseTimer',
+      'toggleInstance',
+      'editProtocol',
+      'editProtocolForm',
+      'submitProtocol',
+      'updateProtocolButton',
+      'addSet',
+      'removeSet',
+      'showProtocolInputs',
+      'restoreProtocolSummary',
+      'create_protocol_form',
+      'create_protocol_content',
+      'removeProtocolItems',
+      'protocolActiveItemChange',
+      'createExerciseSkeleton',
+      'createHiddenExerciseContents',
+      'createExerciseContents',
+      'checkExListImages',
+      'checkExIndividualImage',
+      'checkExImage',
+      'checkWorkoutCompleted',
+      'showExerciseContent',
+      'removeExercise',
+      'showCreateWorkoutInterface',
+      'buildNewWorkout',
+      'populate_add_exercise_sheet',
+      'removeExerciseDialog',
+      'downloadTrainingData',
+      'fillTrainingCardOffline',
+      'hideAddExProtocolInputs',
+      'submitProtocolBulk',
+      'setListLocation',
+    ];
+    expect(names.filter((name) => !isBound(name))).toEqual([]);
   });
 
   it('installs the screen operations the load decision calls', async () => {

@@ -8,13 +8,41 @@ import { services, storage } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
-import { releaseExerciseCards, switchTrainingCarouselLocation } from './exercise-carousel.ts';
+import { populateAddExerciseSheet } from './add-exercise-opener.ts';
+import { buildNewWorkout, showCreateWorkoutInterface } from './create-workout.ts';
+import {
+  create_protocol_content,
+  create_protocol_form,
+  createExerciseContents,
+  createExerciseSkeleton,
+  createHiddenExerciseContents,
+  protocolActiveItemChange,
+  removeProtocolItems,
+} from './exercise-cards.ts';
+import {
+  determineExerciseCreation,
+  exerciseCarouselActiveItemChange,
+  releaseExerciseCards,
+  switchTrainingCarouselLocation,
+} from './exercise-carousel.ts';
+import { showExerciseContent } from './exercise-info.ts';
 import { createLibraryStore } from './exercise-library.ts';
+import { checkExImage, checkExIndividualImage, checkExListImages } from './exercise-pictures.ts';
+import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer.ts';
+import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { registerScreenCalls } from './screen-calls.ts';
 import { toggleInstance } from './set-completion.ts';
-import { submitProtocol } from './set-form.ts';
+import { addSet, removeSet, showProtocolInputs } from './set-editing.ts';
+import {
+  editProtocol,
+  editProtocolForm,
+  hideAddExProtocolInputs,
+  restoreProtocolSummary,
+  submitProtocol,
+  updateProtocolButton,
+} from './set-form.ts';
 import {
   clearTrainingScreen,
   defineTrainingClasses,
@@ -22,8 +50,14 @@ import {
   setListLocation,
   showStepsTotal,
 } from './training-screen.ts';
-import { forgetWatchUpload, setExerciseListStoreData, syncWorkoutFromWatch } from './watch-exchange.ts';
-import { checkWorkoutCompleted } from './workout-completion.ts';
+import {
+  forgetWatchUpload,
+  setExerciseListStoreData,
+  submitProtocolBulk,
+  syncWorkoutFromWatch,
+  uploadDataFromWatch,
+} from './watch-exchange.ts';
+import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
 import { removeExercise } from './workout-editing.ts';
 import { createExercisesStore } from './workout-records.ts';
@@ -59,14 +93,71 @@ const SCREEN_OPERATIONS: TrainingScreenHooks = {
 };
 registerScreenCalls(SCREEN_OPERATIONS);
 
+/** The watch exchange, bound first on every run, before the store it fills is made. */
+const watchOperations = () => ({ setExerciseListStoreData, uploadDataFromWatch, syncWorkoutFromWatch });
+
+/**
+ * The feeling check's uploads and the screen's builder, bound before the screen is built; the builder's
+ * being bound is the sign that training was loaded in this run (the switch asks the hooks).
+ */
+const screenBuilders = () => ({ uploadFeelingValue, uploadExerciseFeelingCheck, loadTrainingInterface });
+
+/**
+ * The rest of training's functions under their names, in their order: the screen's fill and rebuilds, the
+ * exercise carousel, the timer, the set form, the cards and their pictures, the completion check, the
+ * exercise page, the workout editing (with the nav bar's remove confirmation, which the exercise page's
+ * remove option on tablets asks too), the download, the offline fill and the set uploads.
+ */
+const trainingOperations = () => ({
+  fillTrainingCard,
+  reloadTrainingInterface,
+  reloadExerciseCarousel,
+  switchTrainingCarouselLocation,
+  hideMostTrainingInterface,
+  determineExerciseCreation,
+  exerciseCarouselActiveItemChange,
+  hideExerciseTimer,
+  showExerciseTimer,
+  skipTimer,
+  createExerciseTimer,
+  toggleInstance,
+  editProtocol,
+  editProtocolForm,
+  submitProtocol,
+  updateProtocolButton,
+  addSet,
+  removeSet,
+  showProtocolInputs,
+  restoreProtocolSummary,
+  create_protocol_form,
+  create_protocol_content,
+  removeProtocolItems,
+  protocolActiveItemChange,
+  createExerciseSkeleton,
+  createHiddenExerciseContents,
+  createExerciseContents,
+  checkExListImages,
+  checkExIndividualImage,
+  checkExImage,
+  checkWorkoutCompleted,
+  showExerciseContent,
+  removeExercise,
+  showCreateWorkoutInterface,
+  buildNewWorkout,
+  populate_add_exercise_sheet: populateAddExerciseSheet,
+  removeExerciseDialog,
+  downloadTrainingData,
+  fillTrainingCardOffline,
+  hideAddExProtocolInputs,
+  submitProtocolBulk,
+});
+
 declare module '../app/index.ts' {
-  interface BoundNames {
-    /** The screen's builder, bound as the sign that training was loaded in this run (the switch asks the hooks). */
-    loadTrainingInterface: typeof loadTrainingInterface;
-    /** The nav bar's remove confirmation, which the exercise page's remove option on tablets asks too. */
-    removeExerciseDialog: typeof removeExerciseDialog;
-  }
+  interface BoundNames extends WatchOperations, ScreenBuilders, TrainingOperations {}
 }
+type WatchOperations = ReturnType<typeof watchOperations>;
+type ScreenBuilders = ReturnType<typeof screenBuilders>;
+type TrainingOperations = ReturnType<typeof trainingOperations>;
 
 export const LAUNCH_COUNT_KEY = 'launched_app_count';
 const LAUNCH_COUNT_MAX = 6;
@@ -88,12 +179,14 @@ export function resetRunFlags(): void {
 export function loadMain(loadType: string): void {
   if (loadType === 'hard') postWorkoutEarly();
   storage().set(LAUNCH_COUNT_KEY, nextLaunchCount(storage().get(LAUNCH_COUNT_KEY)));
+  bindAll(watchOperations());
   createExercisesStore();
   defineTrainingClasses();
   loadCommonElements('training');
   installHooks('trainingScreen', SCREEN_OPERATIONS);
-  bindAll({ loadTrainingInterface, removeExerciseDialog });
+  bindAll(screenBuilders());
   loadTrainingInterface();
+  bindAll(trainingOperations());
   createLibraryStore();
   checkWatchThenLoad(loadType);
 }

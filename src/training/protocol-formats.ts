@@ -3,7 +3,7 @@
  * labelled, and which one the performance timer counts down. One store, read by the set cards and timers,
  * saved for offline starts and copied to the watch.
  */
-import { postScript, trainingScreen, userId } from '../app/index.ts';
+import { bind, postScript, trainingScreen, userId } from '../app/index.ts';
 import { checkedRows, type RowShape } from '../kit/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, services, storage, type TimerId } from '../platform/index.ts';
@@ -143,7 +143,15 @@ export async function fillProtocolFormats(
   if (!signedOut) show();
 }
 
-/** The start router's set-up at every start: the store, empty. */
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** Made app-wide at every start by the start router's set-up. */
+    fillProtocolFormats: typeof fillProtocolFormats;
+  }
+}
+
+/** The start router's set-up at every start: the store, empty, and the download bound under its name. */
 export function loadCommonElementsPreAuth(): void {
   createFormatsStore();
+  bind('fillProtocolFormats', fillProtocolFormats);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
+import { call } from '../app/index.ts';
 import { type Carousel, type Component, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { answerAlert } from '../test/screen.ts';
@@ -70,6 +71,17 @@ describe('the did-it sequence', () => {
     await app.advance(500);
     expect(setOnShow(SQUAT)).toBe(1);
     expect(app.platform.storage.get('two_sided_counter')).toBeNull();
+  });
+
+  it('ended by its name, the rest goes on with the sequence as a skip does', async () => {
+    const app = await onExercise(SQUAT);
+    tap(`completed_button${SQUAT}_inst_1`);
+    await app.advance(10);
+    call('hideExerciseTimer', SQUAT, 1, 3, 'rest');
+    expect(timerShown()).toBe(false);
+    await app.advance(500);
+    expect(setOnShow(SQUAT)).toBe(1);
+    expect(app.platform.services.vibration.vibrations).toEqual([]);
   });
 
   it('rests 45 s where the exercise has no rest, and never rests after the last set', async () => {

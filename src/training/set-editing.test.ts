@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
+import { call } from '../app/index.ts';
 import {
   type Carousel,
   type Component,
@@ -12,7 +13,7 @@ import type { Numpad, Numpadfield } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
-import { exercisesStore } from './workout-records.ts';
+import { EXERCISES_PROXY_ID, exercisesStore } from './workout-records.ts';
 
 afterEach(resetApp);
 
@@ -119,6 +120,22 @@ describe('opening and saving a set form', () => {
     await openSet(app, 2);
     await save(app, 2, { weight: '' });
     expect(sets()[2]).toMatchObject({ reps: '10', weight: '0' });
+  });
+});
+
+describe('one value stored by its name', () => {
+  it('stores it in set 1, hands it to the later sets, saves the workout and posts nothing', async () => {
+    const app = await onSquat();
+    const posts = app.received.filter((r) => r.script === SET_LIST).length;
+    const type = String(exercisesStore().getAt(SQUAT)?.get('protocol_type'));
+    call('editProtocol', 'weight', '45', SQUAT, 1, type);
+    expect([1, 2, 3].map((n) => sets()[n].weight)).toEqual(['45', '45', '45']);
+    expect(summary(1)).toContain('45');
+    const saved = JSON.parse(app.platform.storage.get(EXERCISES_PROXY_ID) ?? '[]') as {
+      protocol: Record<string, { weight: string }>;
+    }[];
+    expect(saved[SQUAT]?.protocol[3].weight).toBe('45');
+    expect(app.received.filter((r) => r.script === SET_LIST)).toHaveLength(posts);
   });
 });
 

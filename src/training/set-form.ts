@@ -115,6 +115,17 @@ export function editProtocolForm(i: number, n: number, protocolType: string): vo
   updateProtocolButton(set, i, n, protocolType);
 }
 
+/** Stores one value of set n, saves the workout and rewrites the set's summary; nothing is posted. */
+export function editProtocol(measurement: string, value: string, i: number, n: number, protocolType: string): void {
+  const record = recordAt(i);
+  const protocol = protocolOf(record);
+  const set = protocol?.[String(n)];
+  if (!record || !protocol || !set) return;
+  storeValue(protocol, measurement, value, i, n, protocolType);
+  saveProtocol(record, protocol);
+  updateProtocolButton(set, i, n, protocolType);
+}
+
 function storeValue(
   protocol: Exercise_Protocol,
   measurement: string,

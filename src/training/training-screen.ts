@@ -4,7 +4,7 @@
  * one carousel, on tablets they stand side by side. The stored card opens first; the others join so that
  * the menu never flashes up. Also the pre-workout feeling box and the delegated taps of the set buttons.
  */
-import { g, isBound, nutritionScreen, s, TKApp } from '../app/index.ts';
+import { bind, g, isBound, nutritionScreen, s, TKApp } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isOnline } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../platform/index.ts';
@@ -373,6 +373,13 @@ function delegateSetTaps(screen: Container): void {
   });
 }
 
+declare module '../app/index.ts' {
+  interface BoundNames {
+    /** The menu list's selection of the stored exercise, bound by each build of the screen. */
+    setListLocation: typeof setListLocation;
+  }
+}
+
 /** Selects the stored exercise in the menu list, a moment later. */
 export function setListLocation(): void {
   clock().setTimeout(() => {
@@ -465,6 +472,7 @@ export function loadTrainingInterface(type?: string): void {
   );
   mainView()?.add(screen);
   delegateSetTaps(screen);
+  bind('setListLocation', setListLocation);
   const opening = openingCard(storage().get(ACTIVE_INDEX_KEY), type);
   if (opening.store !== undefined) storage().set(ACTIVE_INDEX_KEY, opening.store);
   placeCards(screen, opening.card);

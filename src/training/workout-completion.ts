@@ -39,7 +39,7 @@ export function allSetsRecorded(protocols: readonly unknown[]): boolean {
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
 /** Leaves only the tablet's completed card in the exercise carousel and hides the list and the information. */
-function hideMostTrainingInterface(): void {
+export function hideMostTrainingInterface(): void {
   for (const card of get<Carousel>(EXERCISES_CAROUSEL)?.getItems() ?? []) {
     if (card.id !== COMPLETED_CARD_ID) card.destroy();
   }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin, type StandinOptions } from '../../standin/index.ts';
 import type { ServiceRecord } from '../../standin/state.ts';
 import { dayKey } from '../../standin/state.ts';
-import { g, s } from '../app/index.ts';
+import { call, g, s } from '../app/index.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Component, exists, get, type SearchField, type TextField } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
@@ -121,6 +121,10 @@ describe('the add-exercise sheet', () => {
     await openAddExercise(app);
     const reads = app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE);
     expect(reads).toHaveLength(1);
+    // Each opening makes its close app-wide.
+    call('closeAddExercise');
+    await app.advance(500);
+    expect(exists('ex_add_sheet')).toBe(false);
   });
 
   it('searches 200 ms after each key release, each run reading the field as it is then', async () => {
