@@ -13,7 +13,14 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
-import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
+import {
+  median,
+  openStartBench,
+  signedInWorkoutStarted,
+  staticPage,
+  timeFirstScreen,
+  WATCH_FIRST_CARD,
+} from './bench-pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
@@ -40,24 +47,6 @@ const CONDITIONS: Conditions[] = [
   },
 ];
 
-/** The workout: the first exercise card laid out with its name, no loading indicator, no mask. */
-const WATCH_WORKOUT = watchFirstDrawnFrame(`(() => {
-    const card = document.getElementById('exercise_tab0');
-    const name = card && card.querySelector('.ex_name');
-    const indicator = document.getElementById('appLoadingIndicator');
-    return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
-      (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
-  })()`);
-
-/** Signed in, the day's workout started and its feeling box shown, so that a start opens the first card. */
-function signedIn(): void {
-  const d = new Date();
-  const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  localStorage.setItem('session', '1001');
-  localStorage.setItem('feeling_check_preworkout', ymd);
-  localStorage.setItem('started_workout', ymd);
-}
-
 /** One start in a new profile under `conditions`: the workout's time and the screen at that frame. */
 async function timeStart(
   browser: Browser,
@@ -67,9 +56,9 @@ async function timeStart(
 ): Promise<{ ms: number; html: string }> {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
-    if (app) await context.addInitScript(signedIn);
+    if (app) await context.addInitScript(signedInWorkoutStarted);
     const page = await context.newPage();
-    await page.addInitScript(WATCH_WORKOUT);
+    await page.addInitScript(WATCH_FIRST_CARD);
     const cdp = await context.newCDPSession(page);
     if (conditions.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
     if (conditions.network) {

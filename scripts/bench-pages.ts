@@ -106,3 +106,25 @@ export async function timeFirstScreen(
   await shown;
   return page.evaluate(() => ({ ms: window.tkFirstScreenMs as number, html: window.tkFirstScreenHtml as string }));
 }
+
+/** The first exercise card shown: laid out with its name, no loading indicator, no mask. */
+export const WATCH_FIRST_CARD = watchFirstDrawnFrame(`(() => {
+    const card = document.getElementById('exercise_tab0');
+    const name = card && card.querySelector('.ex_name');
+    const indicator = document.getElementById('appLoadingIndicator');
+    return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
+      (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
+  })()`);
+
+/**
+ * An init script: signed in, the day's workout started and its feeling box shown, so that a start opens the
+ * first card (a kept profile that is signed in already is left as it is).
+ */
+export function signedInWorkoutStarted(): void {
+  if (localStorage.getItem('session')) return;
+  const d = new Date();
+  const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  localStorage.setItem('session', '1001');
+  localStorage.setItem('feeling_check_preworkout', ymd);
+  localStorage.setItem('started_workout', ymd);
+}

@@ -12,34 +12,20 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
-import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
+import {
+  median,
+  openStartBench,
+  signedInWorkoutStarted,
+  staticPage,
+  timeFirstScreen,
+  WATCH_FIRST_CARD,
+} from './bench-pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);
 const APP = './?device=android,phone';
 const STATIC = './static-card.html';
 const VIEWPORT = { width: 412, height: 915 };
-
-/** The first exercise card: laid out with its name, no loading indicator, no mask. */
-const WATCH_FIRST_CARD = watchFirstDrawnFrame(`(() => {
-    const card = document.getElementById('exercise_tab0');
-    const name = card && card.querySelector('.ex_name');
-    const indicator = document.getElementById('appLoadingIndicator');
-    return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
-      (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
-  })()`);
-
-/** Signed in, the day's workout started and its feeling box shown, so that a start opens the first card. */
-async function signedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('session')) return;
-    const d = new Date();
-    const ymd = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    localStorage.setItem('session', '1001');
-    localStorage.setItem('feeling_check_preworkout', ymd);
-    localStorage.setItem('started_workout', ymd);
-  });
-}
 
 /** Opens `address` in `context` and resolves the first card's time and the screen at that frame. */
 async function timeStart(context: BrowserContext, address: string): Promise<{ ms: number; html: string }> {
@@ -59,7 +45,7 @@ async function main(): Promise<void> {
     // The online start: the worker takes the build and the day's workout is kept; the first offline start's
     // screen becomes the static page (BENCH_KEEP=file keeps a copy to look at).
     const appContext = await browser.newContext({ viewport: VIEWPORT });
-    await signedIn(appContext);
+    await appContext.addInitScript(signedInWorkoutStarted);
     const first = await appContext.newPage();
     await first.goto(app);
     await first.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
