@@ -158,3 +158,81 @@ test.describe('logging a workout', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a new user', () => {
+  test('registers, logs a set, reloads and finds the set kept, with no feeling box over it', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const served = servedPosts(page);
+    const settle = () => page.waitForTimeout(400);
+
+    // The tour, then sign up.
+    await page.goto(`./?device=${layout.device}`);
+    await expect(page.locator('#first_run_1')).toBeVisible();
+    await page.locator('#first_run_1').click();
+    await page.locator('#first_run_3').click();
+    await page.locator('#firstrun_register_button').click();
+    await expect(page.locator('#register_container')).toBeVisible();
+    const name = `kept_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+    await page.locator('#form_user_name input').fill(name);
+    await page.locator('#form_email input').fill(`${name}@example.test`);
+    await page.locator('#form_password input').fill('secret1');
+    await page.locator('#register_button').click();
+
+    // The wizard, taking what it offers.
+    await expect(page.locator('#wizard_carousel')).toBeVisible();
+    await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
+    const user = (await page.evaluate(() => localStorage.getItem('session')))!;
+    await page.locator('#gym_0').click();
+    await expect(page.locator('#preferences')).toBeInViewport();
+    await page.locator('#preferences_finished_button').click();
+    await expect(page.locator('#schedule')).toBeInViewport();
+    await page.locator('#tarvik_managed_schedule_0').click();
+    await expect(page.locator('#time_slider')).toBeInViewport();
+    await page.locator('#schedule2_finished_button').click();
+    await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
+    await page.locator('.tk-msgbox .tk-button').first().click();
+
+    // Training, without the feeling box in the run that registered; get started and do the first set.
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    const start = page.locator('#get_started_button');
+    await expect(start).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('#set_feeling_preworkout')).toHaveCount(0);
+    await settle();
+    await start.click();
+    const didIt = page.locator('#completed_button0_inst_1');
+    await expect(didIt).toBeInViewport();
+    await settle();
+    await didIt.click();
+    const timer = page.locator('#exercise_timer_container');
+    await expect(timer).toBeVisible();
+    for (let k = 0; k < 3 && (await timer.isVisible()); k++) {
+      await page.locator('#exercise_timer_skip').click();
+      await page.waitForTimeout(600);
+    }
+    await expect(timer).toBeHidden();
+    await expect
+      .poll(() => answeredOk(served, SET_LIST).map((s) => Number(JSON.parse(s.params.exPerfs ?? '{}')[1]?.recorded)))
+      .toContain(1);
+    await checkLook(page, `${layout.name}-new-user-set-done`);
+
+    // A reload: the first connected build of the day, with a set already done.
+    await page.reload();
+    await expect(page.locator('#exercise_tab0')).toBeAttached({ timeout: 10_000 });
+    await page.waitForTimeout(2500);
+    await expect(page.locator('#set_feeling_preworkout')).toHaveCount(0);
+    await expect(page.locator('#training_menu .workout_item').first()).toHaveClass(/completed_exercise/);
+    await checkLook(page, `${layout.name}-new-user-reloaded`);
+    const day = await request.post('Scripts/workouts_mobile_test.php', {
+      form: { user_id: user, date_holder: todayHere() },
+    });
+    const [, jacks] = (await day.json()) as { protocol: Record<string, { recorded: unknown }> }[];
+    expect(Number(jacks.protocol['1'].recorded)).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});

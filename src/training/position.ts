@@ -88,11 +88,29 @@ export interface FeelingState {
   today: string;
   /** The registration page was built in this run. */
   registeredThisRun: boolean;
+  /** A set of the viewed day is already recorded. */
+  setsRecorded: boolean;
 }
 
-/** Whether a build shows the pre-workout feeling box: once a real day, online, never in the run that registered. */
+/**
+ * Whether a build shows the pre-workout feeling box: once a real day, online, never in the run that
+ * registered, and not once the viewed day has a recorded set (an answer adjusts the whole day's workout,
+ * which is no longer to come).
+ */
 export function offersPreworkoutFeeling(state: FeelingState): boolean {
-  return state.online && state.lastShown !== state.today && !state.registeredThisRun;
+  return state.online && state.lastShown !== state.today && !state.registeredThisRun && !state.setsRecorded;
+}
+
+/** Whether any set of these exercises' set lists (`protocol` values) is recorded. */
+export function anySetRecorded(protocols: readonly unknown[]): boolean {
+  return protocols.some(
+    (protocol) =>
+      typeof protocol === 'object' &&
+      protocol !== null &&
+      Object.values(protocol).some(
+        (set) => typeof set === 'object' && set !== null && Number((set as { recorded?: unknown }).recorded) === 1,
+      ),
+  );
 }
 
 /** Stores the parts of the position given and tells the watch, each followed by `reload_interface` once taken. */

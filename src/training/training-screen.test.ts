@@ -5,6 +5,7 @@ import { type Carousel, type Component, exists, get } from '../platform/ui/index
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import {
+  anySetRecorded,
   fillPosition,
   menuPosition,
   neighboursOf,
@@ -73,13 +74,24 @@ describe('offersGetStarted and offersPreworkoutFeeling', () => {
   });
 
   it.each([
-    ['online, not shown today', true, OTHER_DAY, false, true],
-    ['online, never shown', true, null, false, true],
-    ['shown today already', true, TEST_DAY, false, false],
-    ['offline', false, null, false, false],
-    ['in the run that registered', true, null, true, false],
-  ])('feeling box: %s', (_case, online, lastShown, registeredThisRun, want) => {
-    expect(offersPreworkoutFeeling({ online, lastShown, today: TEST_DAY, registeredThisRun })).toBe(want);
+    ['online, not shown today', true, OTHER_DAY, false, false, true],
+    ['online, never shown', true, null, false, false, true],
+    ['shown today already', true, TEST_DAY, false, false, false],
+    ['offline', false, null, false, false, false],
+    ['in the run that registered', true, null, true, false, false],
+    ['a set of the day already recorded', true, null, false, true, false],
+  ])('feeling box: %s', (_case, online, lastShown, registeredThisRun, setsRecorded, want) => {
+    expect(offersPreworkoutFeeling({ online, lastShown, today: TEST_DAY, registeredThisRun, setsRecorded })).toBe(want);
+  });
+
+  it.each([
+    ['no exercises', [], false],
+    ['nothing done', [{ 1: { reps: '8', recorded: 0 } }, { 1: { recorded: '0' } }], false],
+    ['a set done, as a number', [{ 1: { recorded: 0 } }, { 1: { recorded: 1 }, 2: { recorded: 0 } }], true],
+    ['a set done, as text', [{ 1: { recorded: '1' } }], true],
+    ['set lists that are no records', [null, 'x', { 1: 'recorded' }], false],
+  ])('a recorded set among the day: %s', (_case, protocols, want) => {
+    expect(anySetRecorded(protocols)).toBe(want);
   });
 });
 

@@ -42,6 +42,7 @@ import { exerciseCarouselActiveItemChange, switchTrainingCarouselLocation } from
 import { pictureName, squarePicture } from './exercise-pictures.ts';
 import {
   ACTIVE_INDEX_KEY,
+  anySetRecorded,
   FEELING_SHOWN_KEY,
   menuPosition,
   offersPreworkoutFeeling,
@@ -54,6 +55,7 @@ import { addSet, completeSet, openSet, removeSet, withDisabled } from './set-edi
 import { cardShowsRecord, setInputAction } from './set-form.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER, readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
+import { DOWNLOADED_DATE_KEY } from './workout-download.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
 /** On the phone's training carousel while another day than today is viewed. */
@@ -274,6 +276,20 @@ function informationCard(): Description {
   };
 }
 
+/**
+ * Whether the viewed day has a recorded set: in the store once it is filled, else in the store's saved
+ * copy (the build comes before the download), each only when it holds the viewed day.
+ */
+function viewedDayHasRecordedSet(): boolean {
+  if (storage().get(DOWNLOADED_DATE_KEY) !== g.todays_date) return false;
+  const store = exercisesStore();
+  const protocols =
+    store.getCount() > 0
+      ? store.records().map((r) => r.get('protocol'))
+      : (store.proxy?.read().rows ?? []).map((row) => row.protocol);
+  return anySetRecorded(protocols);
+}
+
 function showPreworkoutFeeling(): void {
   const today = todayYmd(clock());
   const offered = offersPreworkoutFeeling({
@@ -281,6 +297,7 @@ function showPreworkoutFeeling(): void {
     lastShown: storage().get(FEELING_SHOWN_KEY),
     today,
     registeredThisRun: isBound('registrationValidation'),
+    setsRecorded: viewedDayHasRecordedSet(),
   });
   if (!offered) return;
   TKApp.MessageBox['Feeling.PreWorkout'] = define(

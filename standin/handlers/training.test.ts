@@ -101,6 +101,51 @@ describe('/Scripts/workouts_mobile_feeling_check_test.php', () => {
     expect((squat.protocol as Record<string, unknown>)['4']).toEqual({ reps: '10', weight: '', recorded: 0 });
   });
 
+  describe('leaves what was logged as it is', () => {
+    const DAY = '2024-03-07';
+    /** A day's sets written "100 00": a group per exercise, a digit per set, 1 for a recorded set. */
+    const flagsOf = (day: string) => day.split(' ').map((sets) => [...sets].map(Number));
+    const dayWith = (day: string): ServiceRecord[] =>
+      flagsOf(day).map((flags, k) => ({
+        ex_index: String(k + 1),
+        ex_ord: String(k + 1),
+        ex_id: String(100 + k),
+        ex_name: `Exercise ${k + 1}`,
+        tot_inst: String(flags.length),
+        protocol: Object.fromEntries(flags.map((recorded, n) => [String(n + 1), { reps: String(8 + n), recorded }])),
+      }));
+    const doneFlags = (reply: unknown) =>
+      (reply as ServiceRecord[])
+        .slice(1)
+        .map((e) => Object.values(e.protocol as Record<string, ServiceRecord>).map((set) => Number(set.recorded)));
+
+    it.each([
+      ['fatigued', 'nothing done', '000 00', '00 0'],
+      ['fatigued', 'a first set done', '100 00', '10 0'],
+      ['fatigued', 'the last set done', '001 00', '001 0'],
+      ['fatigued', 'one exercise done', '111 00', '111 0'],
+      ['fatigued', 'the day completed', '111 11', '111 11'],
+      ['great', 'nothing done', '000 00', '0000 000'],
+      ['great', 'a first set done', '100 00', '1000 000'],
+      ['great', 'the last set done', '001 00', '0010 000'],
+      ['great', 'one exercise done', '111 00', '111 000'],
+      ['great', 'the day completed', '111 11', '111 11'],
+    ])('%s with %s: %s becomes %s', (feeling, _case, before, after) => {
+      const standin = createStandin({ seed: { workoutDays: { [dayKey(1001, DAY)]: dayWith(before) } } });
+      const value = feeling === 'fatigued' ? '1' : '3';
+      const reply = postTo(standin, FEELING_WORKOUT, workoutParams('1001', DAY, value)).json;
+      expect(doneFlags(reply)).toEqual(flagsOf(after));
+      expect(setCounts(reply)).toEqual(flagsOf(after).map((sets) => [sets.length, sets.length]));
+      // A recorded set keeps its values, not only its mark.
+      const [first] = (reply as ServiceRecord[]).slice(1);
+      expect((first.protocol as Record<string, ServiceRecord>)['1']).toEqual({
+        reps: '8',
+        recorded: Number(before[0]),
+      });
+      expect(doneFlags(postTo(standin, WORKOUT, workoutParams('1001', DAY)).json)).toEqual(flagsOf(after));
+    });
+  });
+
   it.each([
     ['no user id', '', '2024-03-07'],
     ['a day in another form', '1001', '7 March 2024'],

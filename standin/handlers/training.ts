@@ -35,17 +35,25 @@ function workoutReply(
   return { body: [header, ...workout] };
 }
 
-/** One set fewer for a tired user (never below one), one more (a copy of the last, not done) for a fresh one. */
+const isDone = (set: ServiceRecord | undefined): boolean => Number(set?.recorded) === 1;
+
+/**
+ * One set fewer for a tired user (never below one), one more (a copy of the last, not done) for a fresh one.
+ * Only what is still to do changes: a recorded set is never removed, and an exercise whose sets are all
+ * done gets none added, so an answer after sets were logged cannot undo them or re-open a finished day.
+ */
 export function adjustToFeeling(workout: ServiceRecord[], feeling: string | undefined): ServiceRecord[] {
   if (feeling !== FATIGUED && feeling !== GREAT) return workout;
   return workout.map((exercise) => {
     const sets = { ...(exercise.protocol as Sets) };
     const count = Object.keys(sets).length;
+    const last = sets[String(count)];
     if (feeling === FATIGUED) {
-      if (count <= 1) return exercise;
+      if (count <= 1 || isDone(last)) return exercise;
       delete sets[String(count)];
     } else {
-      sets[String(count + 1)] = { ...structuredClone(sets[String(count)] ?? {}), recorded: 0 };
+      if (count > 0 && Object.values(sets).every(isDone)) return exercise;
+      sets[String(count + 1)] = { ...structuredClone(last ?? {}), recorded: 0 };
     }
     return { ...exercise, protocol: sets, tot_inst: String(Object.keys(sets).length) };
   });
