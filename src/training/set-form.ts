@@ -147,11 +147,19 @@ function storeValue(
   }
 }
 
+/**
+ * The set list a new exercise's first entry posted last, with the entry's marker: the entry's go key
+ * posts while the form stays open, and a later save or its done posts only a list that changed since.
+ */
+let entryPost: { marker: Component; i: number; list: string } | undefined;
+
 /** Posts exercise i's whole set list for the viewed day; a failed post waits in the offline queue. */
 export function submitProtocol(i: number): void {
   const record = recordAt(i);
   const protocol = protocolOf(record);
   if (!record || !protocol) return;
+  const marker = get<Component>(NEW_EXERCISE_MARKER);
+  if (marker) entryPost = { marker, i, list: JSON.stringify(protocol) };
   uploadProtocolChanges(protocol, record.get('ex_ord'), g.todays_date);
 }
 
@@ -173,7 +181,7 @@ export function saveOpenSetForm(): void {
 
 function saveForm(i: number, n: number, protocolType: string): void {
   editProtocolForm(i, n, protocolType);
-  submitProtocol(i);
+  submitChanged(i, get<Component>(NEW_EXERCISE_MARKER));
   restoreProtocolSummary(i, n);
   storage().remove(ACTIVE_FORM_KEY);
 }
@@ -199,8 +207,21 @@ export function saveSetForm(field: Field): void {
 
 /** Ends a new exercise's first entry: closes set 1's form, stores it and posts the set list. */
 export function hideAddExProtocolInputs(i: number, protocolType: unknown): void {
-  get<Component>(NEW_EXERCISE_MARKER)?.destroy();
+  const marker = get<Component>(NEW_EXERCISE_MARKER);
+  marker?.destroy();
   restoreProtocolSummary(i, 1);
   editProtocolForm(i, 1, String(protocolType ?? ''));
+  submitChanged(i, marker);
+  entryPost = undefined;
+}
+
+/**
+ * Posts exercise i's set list; within a new exercise's first entry (its `marker`), only a list other than
+ * the one the entry posted last. The addition's own post of the set list goes straight out: it may follow
+ * a save that reached the service before the exercise did.
+ */
+function submitChanged(i: number, marker: Component | undefined): void {
+  const list = JSON.stringify(protocolOf(recordAt(i)));
+  if (marker && entryPost?.marker === marker && entryPost.i === i && entryPost.list === list) return;
   submitProtocol(i);
 }

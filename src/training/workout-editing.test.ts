@@ -286,6 +286,55 @@ describe('adding an exercise', () => {
     expect(exercisesStore().getCount()).toBe(6);
     expect(posts(app, ADD)).toHaveLength(1);
   });
+
+  // The addition's answer posts the empty first set; the entry's go key saves with the form still open;
+  // "done" then ends the entry.
+  it.each([
+    ['done alone', [], [{ reps: '0', weight: '0' }]],
+    ['the go key, then done', [{ reps: '8', weight: '60' }], [{ reps: '8', weight: '60' }]],
+    [
+      'the go key, a changed value, then done',
+      [
+        { reps: '8', weight: '60' },
+        { reps: '', weight: '65' },
+      ],
+      [
+        { reps: '8', weight: '60' },
+        { reps: '8', weight: '65' },
+      ],
+    ],
+    [
+      'the go key twice with the same values, then done',
+      [
+        { reps: '8', weight: '60' },
+        { reps: '8', weight: '60' },
+      ],
+      [{ reps: '8', weight: '60' }],
+    ],
+  ])("posts a new exercise's set list once per save that changes it: %s", async (_case, saves, want) => {
+    const app = await start();
+    await openAddExercise(app);
+    typeSearch('bench press');
+    await app.advance(200);
+    tap(document.querySelector<HTMLElement>('#search_list .feed_item') as HTMLElement);
+    await app.advance(100);
+    const i = 5;
+    for (const values of saves) {
+      for (const [name, value] of Object.entries(values)) get<TextField>(`ex_${i}_inst_1_pNm_${name}`)?.setValue(value);
+      const weight = get<TextField>(`ex_${i}_inst_1_pNm_weight`) as TextField;
+      weight.fire('action', weight);
+      await app.advance(100);
+      expect(exists('add_ex_protocol_done')).toBe(true);
+    }
+    tap(get<Component>(`add_ex_protocol_done${i}`)?.el.querySelector('.tk-button') as HTMLElement);
+    await app.advance(500);
+    expect(exists('add_ex_protocol_done')).toBe(false);
+    const sent = posts(app, SET_LIST).map((p) => {
+      const { reps, weight } = JSON.parse(p.exPerfs ?? '{}')['1'];
+      return { reps, weight };
+    });
+    expect(sent).toEqual([{ reps: '', weight: '' }, ...want]);
+  });
 });
 
 describe('removing an exercise', () => {
