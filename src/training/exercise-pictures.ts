@@ -4,7 +4,7 @@
  */
 import { g } from '../app/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { http, storage } from '../platform/index.ts';
+import { http } from '../platform/index.ts';
 import { type Component, get } from '../platform/ui/index.ts';
 import { exerciseCardId } from './set-ids.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore } from './workout-records.ts';
@@ -44,18 +44,15 @@ function refreshMenuAndSave(): void {
   getStore(EXERCISES_STORE_ID)?.sync();
 }
 
-/** Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once. */
+/**
+ * Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once,
+ * when the last of the store's records has its answer.
+ */
 export async function checkExListImages(): Promise<void> {
-  const store = exercisesStore();
-  const expected = Number(storage().get('exercises_store_length') ?? store.getCount());
-  let answered = 0;
-  await Promise.all(
-    store.records().map(async (record) => {
-      await checkSquare(record);
-      answered += 1;
-      if (answered === expected) refreshMenuAndSave();
-    }),
-  );
+  const records = exercisesStore().records();
+  if (records.length === 0) return;
+  await Promise.all(records.map(checkSquare));
+  refreshMenuAndSave();
 }
 
 /** The same for record `i` alone. */

@@ -10,7 +10,7 @@ import { type FakeWatchKit, fakeWatchKit } from '../platform/bridge/watchkit.fak
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { openApp, resetApp, type ServiceFault, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
-import { BEFORE_SAVE_ARM_MS, COUNT_LOOKS, MIRROR_POLL_MS } from './watch-exchange.ts';
+import { BEFORE_SAVE_ARM_MS } from './watch-exchange.ts';
 import { decodeWatchWorkout, isWatchIndex } from './watch-workout.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -119,18 +119,33 @@ describe('the copy to the watch', () => {
     expect(saved.at(-1)).not.toContain('"rest":90');
   });
 
-  it('waits for the stored count of records, and stops waiting when the store never reaches it', async () => {
+  // An addition or a removal changes the workout but not the count its download stored.
+  it.each([
+    ['an exercise added since', 1],
+    ['an exercise removed since', -1],
+  ])('goes on at once with the store as it is, %s: the copy sent, the pictures saved', async (_case, change) => {
     const watchkit = fakeWatchKit({ paired: true });
     const app = start(watchkit);
     await app.advance(3000);
     const before = watchkit.savedWorkouts.length;
-    // An added exercise changes the cached workout but not the count its download stored.
-    app.platform.storage.set('exercises_store_length', String(exercisesStore().getCount() + 1));
+    app.platform.storage.set('exercises_store_length', String(exercisesStore().getCount() + change));
+    for (const record of exercisesStore().records()) record.set('img_url', 'stale');
+    exercisesStore().sync();
     trainingScreen()?.setExerciseListStoreData();
-    await app.advance(MIRROR_POLL_MS * (COUNT_LOOKS - 2));
-    expect(watchkit.savedWorkouts).toHaveLength(before);
-    await app.advance(MIRROR_POLL_MS);
-    expect(watchkit.savedWorkouts).toHaveLength(before + 1);
+    expect(namesOf(watchkit.savedWorkouts.at(-1))).toEqual(
+      exercisesStore()
+        .records()
+        .map((r) => r.get('ex_name')),
+    );
+    expect(watchkit.savedWorkouts.length).toBeGreaterThan(before);
+    await app.advance(100);
+    const saved = JSON.parse(app.platform.storage.get('exercises_local') ?? '[]') as Array<Record<string, unknown>>;
+    // The test's files hold no pictures: each is checked afresh and saved as the no-image one.
+    expect(saved.map((row) => row.img_url)).toEqual(
+      exercisesStore()
+        .records()
+        .map(() => 'x-noimage'),
+    );
   });
 });
 

@@ -16,15 +16,6 @@ import { decodeWatchWorkout, isWatchIndex } from './watch-workout.ts';
 import { EXERCISES_LENGTH_KEY } from './workout-download.ts';
 import { EXERCISES_STORE_ID, exercisesStore } from './workout-records.ts';
 
-/** The mirror looks again this often until the store holds the stored count of records. */
-export const MIRROR_POLL_MS = 500;
-/** The upload after a pull looks again this often. */
-export const UPLOAD_POLL_MS = 1000;
-/**
- * How many looks either makes before it goes on with the store as it is: a workout changed by an addition or
- * a removal keeps a count that the store never reaches again.
- */
-export const COUNT_LOOKS = 10;
 /** The copy before every save is armed this long after each run of the mirror. */
 export const BEFORE_SAVE_ARM_MS = 2000;
 export const SET_COMPLETED = 'set_completed';
@@ -36,12 +27,6 @@ export function workoutCopy(): string | false {
   return dataStoreToJson(EXERCISES_STORE_ID);
 }
 
-/** The count the last download or pull put into the store; the store's own when none is stored. */
-function storedLength(): number {
-  const stored = storage().get(EXERCISES_LENGTH_KEY);
-  return stored === null ? exercisesStore().getCount() : Number(stored);
-}
-
 let disarm: (() => void) | undefined;
 
 /** Sends the copy before every save of the store; arming again replaces the earlier hook, so one copy a save. */
@@ -50,22 +35,19 @@ function armBeforeSave(): void {
   disarm = exercisesStore().on('beforesync', () => watch().saveCurrentWorkout(workoutCopy()));
 }
 
-/** The mirror after a load: the menu's pictures and the copy to the watch, or the pull that is still pending. */
+/**
+ * The mirror after a load: the menu's pictures and the copy to the watch, or the pull that is still pending.
+ * Every load fills the store before it calls this, so the store is taken as it is: a count stored by the
+ * last download is no measure of it once an exercise was added or removed.
+ */
 export function setExerciseListStoreData(): void {
-  mirror(1);
-}
-
-function mirror(look: number): void {
-  const store = exercisesStore();
-  if (store.getCount() === storedLength() || look >= COUNT_LOOKS) {
-    if (g.watchkit_upload) syncWorkoutFromWatch();
-    else {
-      void checkExListImages();
-      get<List>('training_menu')?.refresh();
-      watch().getDataPoint(() => {}, 'nowatchkitupload');
-      watch().saveCurrentWorkout(workoutCopy());
-    }
-  } else clock().setTimeout(() => mirror(look + 1), MIRROR_POLL_MS);
+  if (g.watchkit_upload) syncWorkoutFromWatch();
+  else {
+    void checkExListImages();
+    get<List>('training_menu')?.refresh();
+    watch().getDataPoint(() => {}, 'nowatchkitupload');
+    watch().saveCurrentWorkout(workoutCopy());
+  }
   clock().setTimeout(armBeforeSave, BEFORE_SAVE_ARM_MS);
 }
 
@@ -121,20 +103,14 @@ export function submitProtocolBulk(): void {
 }
 
 /**
- * The upload after a pull: once the store holds the pulled count, the watch's position (when it is the
- * viewed day's) is stored, every set list posted and the command acknowledged; `then` runs once the position
- * is read.
+ * The upload after a pull, which has filled the store: the watch's position (when it is the viewed day's)
+ * is stored, every set list posted and the command acknowledged; `then` runs once the position is read.
  */
-export function uploadDataFromWatch(then: () => void = () => {}, look = 1): void {
-  const store = exercisesStore();
-  const expected = storedLength();
+export function uploadDataFromWatch(then: () => void = () => {}): void {
+  const count = exercisesStore().getCount();
   watch().sendMessageToWatch('uploadDataFromWatch');
-  watch().sendMessageToWatch(`exercises_store_length: ${expected}`);
-  watch().sendMessageToWatch(String(store.getCount()));
-  if (store.getCount() !== expected && look < COUNT_LOOKS) {
-    clock().setTimeout(() => uploadDataFromWatch(then, look + 1), UPLOAD_POLL_MS);
-    return;
-  }
+  watch().sendMessageToWatch(`exercises_store_length: ${storage().get(EXERCISES_LENGTH_KEY) ?? count}`);
+  watch().sendMessageToWatch(String(count));
   const command = g.watchkit_command;
   watch().sendMessageToWatch('uploadDataFromWatch inside if');
   if (command === SET_COMPLETED) {
