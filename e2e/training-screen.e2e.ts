@@ -159,4 +159,76 @@ test.describe('the training screen', () => {
     await checkLook(page, `${layout.name}-training-twice`);
     expect(errors).toEqual([]);
   });
+
+  /** A day of three exercises whose summaries join a suffix to a prefix, one set each. */
+  const JOINED = [
+    { ex_id: '27', ex_name: 'Band Hip Thrust', protocol_type: 'set_rep_bands', set: { reps: '15', band: 'light' } },
+    {
+      ex_id: '7',
+      ex_name: 'Step-Up with 3 s Hold',
+      protocol_type: 'set_rep_isometrics',
+      set: { reps: '8', hold: '3' },
+    },
+    {
+      ex_id: '64',
+      ex_name: 'Dumbbell Shoulder Press with Isometric Hold',
+      protocol_type: 'set_weight_isometrics',
+      set: { weight: '', time: '20' },
+    },
+  ];
+  const JOINS = [/reps\s+with/, /reps\s+holding/, /lbs\s+for/];
+
+  for (const prefixes of ['as the service sends them', 'without their leading blank']) {
+    test(`a set summary keeps its words apart and inside its button, the prefixes ${prefixes}`, async ({
+      page,
+      layout,
+    }) => {
+      await page.route('**/Scripts/workouts_mobile_test.php', async (route) => {
+        const reply = await route.fetch();
+        const [header, template] = (await reply.json()) as Array<Record<string, unknown>>;
+        const day = JOINED.map(({ set, ...exercise }, k) => ({
+          ...template,
+          ...exercise,
+          ex_index: String(k + 1),
+          ex_ord: String(k + 1),
+          tot_inst: '1',
+          protocol: { '1': { ...set, recorded: 0 } },
+        }));
+        await route.fulfill({ response: reply, json: [header, ...day] });
+      });
+      if (prefixes !== 'as the service sends them') {
+        await page.route('**/Scripts/mobile_protocol_formats.php', async (route) => {
+          const reply = await route.fetch();
+          const rows = (await reply.json()) as Array<{ print_prefix: string }>;
+          await route.fulfill({
+            response: reply,
+            json: rows.map((row) => ({ ...row, print_prefix: row.print_prefix.trimStart() })),
+          });
+        });
+      }
+      const errors = await openTraining(page, layout.device);
+      await page.waitForTimeout(2200);
+      for (const [i, join] of JOINS.entries()) {
+        const card = page.locator(`#exercise_tab${i}`);
+        if (i > 0) await swipeUp(page, page.locator(`#exercise_tab${i - 1}`));
+        await expect(card).toBeInViewport();
+        const summary = page.locator(`#perf_but_${i}_inst_1`);
+        await expect(summary).toHaveText(join);
+        // Every line box of the text lies within the button.
+        const spill = await summary.evaluate((button) => {
+          const own = button.getBoundingClientRect();
+          const range = document.createRange();
+          range.selectNodeContents(button);
+          return [...range.getClientRects()]
+            .filter((r) => r.width > 0)
+            .filter((r) => r.left < own.left - 1 || r.right > own.right + 1 || r.bottom > own.bottom + 1)
+            .map((r) => `${r.left}-${r.right} × ${r.top}-${r.bottom} in ${own.left}-${own.right} × ${own.bottom}`);
+        });
+        expect(spill, await summary.innerText()).toEqual([]);
+        await page.waitForTimeout(400);
+        await checkLook(page, `${layout.name}-summary-${i}-${prefixes.split(' ')[0]}`);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 });

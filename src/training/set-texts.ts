@@ -64,16 +64,24 @@ export function printedValue(value: string | number | undefined | null, empty = 
   return value === undefined || value === null || value === '' ? empty : String(value);
 }
 
+const ENDS_BLANK = /\s$/;
+const STARTS_BLANK = /^\s/;
+
 /**
  * The summary button's markup: per measurement the prefix, the value in a `perfVal` span, a blank and the
- * suffix, one after another. Values come from the service or the user, and the formats' prefix and suffix
- * from the service: all go in as text.
+ * suffix, one after another. A prefix is meant to bring its own leading blank (" with"); where one does
+ * not, and the piece before ends in a word, a blank goes between them, so that no two words run together.
+ * Values come from the service or the user, and the formats' prefix and suffix from the service: all go
+ * in as text.
  */
 export function summaryHtml(set: Protocol_Set, formatOf: (measurement: string) => PrintFormat, empty = 'X'): string {
+  let before = '';
   return String(
     html`${measurementsOf(set).map((m) => {
       const { prefix, suffix } = formatOf(m);
-      return html`${prefix}<span class="perfVal">${printedValue(set[m], empty)}</span> ${suffix}`;
+      const gap = before !== '' && !ENDS_BLANK.test(before) && !STARTS_BLANK.test(prefix) ? ' ' : '';
+      before = ` ${suffix}`;
+      return html`${gap}${prefix}<span class="perfVal">${printedValue(set[m], empty)}</span> ${suffix}`;
     })}`,
   );
 }

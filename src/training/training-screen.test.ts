@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { g } from '../app/index.ts';
-import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get, textOf } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import {
@@ -124,12 +124,30 @@ describe('set card texts', () => {
   });
 
   it('prints the prefix, the value (X when empty) and the suffix of each measurement, as text', () => {
-    const format = (m: string) => (m === 'weight' ? { prefix: '@', suffix: 'lbs' } : { prefix: '', suffix: 'reps' });
+    const format = (m: string) => (m === 'weight' ? { prefix: ' @', suffix: 'lbs' } : { prefix: '', suffix: 'reps' });
     expect(summaryHtml({ reps: '10', weight: '', recorded: 0, completed_instance: 1 }, format)).toBe(
-      '<span class="perfVal">10</span> reps@<span class="perfVal">X</span> lbs',
+      '<span class="perfVal">10</span> reps @<span class="perfVal">X</span> lbs',
     );
     expect(summaryHtml({ reps: '<b>1</b>' }, format)).toContain('&lt;b&gt;');
     expect(printedValue(undefined)).toBe('X');
+  });
+
+  // The words the button shows (a value stands apart from its neighbours by its own margins): none run
+  // together, whether or not a prefix brings its blank.
+  it.each([
+    ['a prefix with its blank', { reps: '15', band: 'light' }, { band: [' with', 'band'] }, '15 reps with light band'],
+    ['a prefix without one', { reps: '15', band: 'light' }, { band: ['with', 'band'] }, '15 reps with light band'],
+    ['after an empty value', { weight: '', time: '20' }, { time: ['for', 'seconds'] }, 'X lbs for 20 seconds'],
+    ['a sign for a prefix', { reps: '10', weight: '50' }, { weight: ['@', 'lbs'] }, '10 reps @ 50 lbs'],
+    ['after an empty suffix', { reps: '8', hold: '3' }, { reps: ['', ''], hold: ['holding', 's'] }, '8 holding 3 s'],
+  ])('%s', (_case, set, formats: Record<string, string[]>, want) => {
+    const fallback: Record<string, string[]> = { reps: ['', 'reps'], weight: ['', 'lbs'] };
+    const format = (m: string) => {
+      const [prefix, suffix] = formats[m] ?? fallback[m];
+      return { prefix, suffix };
+    };
+    const shown = textOf(summaryHtml(set, format).replace(/<span class="perfVal">(.*?)<\/span>/g, ' $1 '));
+    expect(shown.split(/\s+/).filter(Boolean).join(' ')).toBe(want);
   });
 });
 
