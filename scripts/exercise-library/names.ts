@@ -250,8 +250,14 @@ export function weightedLifts(): Array<{ name: string; implement: string; lift: 
   return [...base, ...varied];
 }
 
-/** The two names the library holds twice. */
-export const REPEATED_NAMES = ['Barbell Back Squat', 'Dumbbell Biceps Curl'];
+/**
+ * Two lifts the library holds a second time, after all the lifts: each plain lift, and the name its second
+ * entry goes by, which says how that one differs (no two entries share a name).
+ */
+export const SECOND_ENTRIES: ReadonlyArray<readonly [lift: string, second: string]> = [
+  ['Barbell Back Squat', 'Barbell Back Squat (Low Bar)'],
+  ['Dumbbell Biceps Curl', 'Dumbbell Biceps Curl (Alternating)'],
+];
 
 const BODYWEIGHT = [
   'Push-Up',

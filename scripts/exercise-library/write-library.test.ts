@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AddedExercise } from './added.ts';
+import { ADDED, type AddedExercise } from './added.ts';
 import { type LibraryRow, libraryRows, readLibrary } from './write-library.ts';
 
 const today = readLibrary() as LibraryRow[];
@@ -8,6 +8,7 @@ const sled: AddedExercise = { ex_name: 'Sled Push', ex_alias: 'Prowler Push', ex
 const idsOf = (rows: LibraryRow[]) => Object.fromEntries(rows.slice(971).map((r) => [r.ex_name, r.ex_id]));
 
 describe('libraryRows', () => {
+  // With the additions of added.ts, as the file was written from them: it holds whatever added.ts holds.
   it('writes the library of today as it is, ids and all', () => {
     expect(
       today
@@ -15,9 +16,9 @@ describe('libraryRows', () => {
         .map((r) => Number(r.ex_id))
         .at(-1),
     ).toBe(1001);
-    expect(libraryRows(today, [])).toEqual(today);
+    expect(libraryRows(today, ADDED)).toEqual(today);
     // Without a file, the same 971 from the names.
-    expect(libraryRows(undefined, [])).toEqual(today.slice(0, 971));
+    expect(libraryRows(null, [])).toEqual(today.slice(0, 971));
   });
 
   it('gives a new name the next free id and keeps every id after, whatever the order of the additions', () => {

@@ -19,8 +19,8 @@ import {
   enduranceTime,
   MOBILITY_DRILLS,
   MOBILITY_TIMED,
-  REPEATED_NAMES,
   REPS_WITH_HOLDS,
+  SECOND_ENTRIES,
   SPRINTS,
   STRENGTH_HOLDS,
   STRETCHES,
@@ -83,7 +83,11 @@ function entries(): Entry[] {
       'set_rep',
       liftAlias,
     ),
-    ...of(REPEATED_NAMES, 'power', 'set_rep'),
+    ...of(
+      SECOND_ENTRIES.map(([, second]) => second),
+      'power',
+      'set_rep',
+    ),
     ...of(bodyweightMoves(), 'power', 'set_rep_bw', bodyweightAlias),
     ...of(BANDS, 'power', 'set_rep_bands'),
     ...of(STRENGTH_HOLDS, 'power', 'isometric_hold'),
@@ -139,7 +143,7 @@ function faultOf(exercise: AddedExercise): string | undefined {
  * `names.ts` no longer makes the first library, or an added exercise is faulty, already there or dropped.
  */
 export function libraryRows(
-  existing: LibraryRow[] | undefined = readLibrary(),
+  existing: LibraryRow[] | null = readLibrary(),
   added: AddedExercise[] = ADDED,
 ): LibraryRow[] {
   const first = firstLibrary();
@@ -176,9 +180,9 @@ export function libraryRows(
   return rows;
 }
 
-/** The file's rows, or undefined when there is no file yet. */
-export function readLibrary(path = LIBRARY_PATH): LibraryRow[] | undefined {
-  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as LibraryRow[]) : undefined;
+/** The file's rows, or null when there is no file yet. */
+export function readLibrary(path = LIBRARY_PATH): LibraryRow[] | null {
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as LibraryRow[]) : null;
 }
 
 /** The first library's rows, made from `names.ts`. */
@@ -189,12 +193,13 @@ function firstLibrary(): LibraryRow[] {
     const j = Math.floor(random() * (i + 1));
     [all[i], all[j]] = [all[j], all[i]];
   }
-  // Blanks around a name, as a typed-in library has them; never on a repeated name.
+  // Blanks around a name, as a typed-in library has them; never on the lifts with a second entry, or those.
+  const unblanked = new Set(SECOND_ENTRIES.flat());
   let trailing = TRAILING_BLANKS;
   let leading = LEADING_BLANKS;
   let singleBlank = SINGLE_BLANK_ALIASES;
   all.forEach((e, i) => {
-    if (REPEATED_NAMES.includes(e.ex_name)) return;
+    if (unblanked.has(e.ex_name)) return;
     if (i % 25 === 3 && trailing > 0) {
       e.ex_name = `${e.ex_name} `;
       trailing--;

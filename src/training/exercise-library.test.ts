@@ -41,14 +41,21 @@ describe('the exercise library file', () => {
     expect(added.map((r) => Number(r.ex_id))).toEqual(added.map((_, i) => 1002 + i));
   });
 
-  it('has ASCII names of up to 193 characters: 38 with a blank at an end, two names twice, and ( ) / .', () => {
+  it('has ASCII names of up to 193 characters: 38 with a blank at an end, and ( ) / .', () => {
     const names = rows.map((r) => r.ex_name as string);
     expect(names.every((n) => /^[\x20-\x7e]+$/.test(n))).toBe(true);
     expect(Math.max(...names.map((n) => n.length))).toBe(193);
     expect(names.filter((n) => n.startsWith(' ') || n.endsWith(' '))).toHaveLength(38);
-    const repeated = Object.entries(count((r) => r.ex_name)).filter(([, n]) => n > 1);
-    expect(repeated.map(([, n]) => n)).toEqual([2, 2]);
     for (const ch of ['(', ')', '/', '.']) expect(names.some((n) => n.includes(ch))).toBe(true);
+  });
+
+  it('names no two exercises alike, blanks at the ends and letter case aside', () => {
+    const byName = new Map<string, string[]>();
+    for (const r of library) {
+      const name = String(r.ex_name).trim().toLowerCase();
+      byName.set(name, [...(byName.get(name) ?? []), String(r.ex_id)]);
+    }
+    expect([...byName].filter(([, ids]) => ids.length > 1)).toEqual([]);
   });
 
   it('has 639 empty aliases, 215 single blanks and 117 other names', () => {
