@@ -8,8 +8,8 @@ const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php'
 // The stand-in's day: the goblet squat (exercise 2, id 518) has a video and a guided weight.
 const SQUAT = 2;
 
-/** A signed-in start on the squat's card, with the day's prompts answered. */
-async function openOnSquat(page: Page, layout: Layout, session: string): Promise<void> {
+/** A signed-in start on the squat's card (or `exercise`'s), with the day's prompts answered. */
+async function openOnSquat(page: Page, layout: Layout, session: string, exercise = SQUAT): Promise<void> {
   const today = todayHere();
   await seedStorage(page, {
     session,
@@ -18,11 +18,11 @@ async function openOnSquat(page: Page, layout: Layout, session: string): Promise
     ...feelingAskedToday(),
     started_workout: today,
     training_location_date: today,
-    training_location_exercise: String(SQUAT),
+    training_location_exercise: String(exercise),
     training_location_set: '0',
   });
   await page.goto(`./?device=${layout.device}`);
-  await expect(page.locator(`#exercise_tab${SQUAT}`)).toBeVisible();
+  await expect(page.locator(`#exercise_tab${exercise}`)).toBeVisible();
   // The stored card shows alone for a moment before the others are revealed.
   await page.waitForTimeout(2200);
 }
@@ -94,6 +94,36 @@ test.describe('the exercise page', () => {
         .toBeGreaterThan(0);
       await checkLook(page, `${layout.name}-exercise-video`);
     }
+    expect(errors).toEqual([]);
+  });
+
+  test('says a video is coming, with nothing of the video element drawn under it', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    const errors = collectErrors(page);
+    // The stretch (exercise 1) has no video yet.
+    await openOnSquat(page, layout, await newAccount(request, 'novideo'), 1);
+    if (phone(layout)) {
+      await swipeLeft(page, page.locator('#exercise_tab1'));
+      await page.waitForTimeout(400);
+      if (!(await page.locator('#ex_info_contents').isVisible())) {
+        await swipeLeft(page, page.locator('#training_carousel'));
+      }
+      await expect(page.locator('#exercise_name_header')).toHaveText('Kneeling Hip Flexor Stretch');
+    }
+    const play = page.locator('#video_play_button');
+    await expect(play).toContainText('Kneeling Hip Flexor Stretch');
+    await expect(play).toBeInViewport();
+    // Phones keep a 1 × 1 element for the full-screen player, the others a hidden one in the page.
+    await expect(page.locator('#exercise_video')).toHaveCount(1);
+    const drawn = await page.locator('#video_content').evaluate((content) => {
+      const box = content.getBoundingClientRect();
+      return box.width * box.height;
+    });
+    expect(drawn).toBe(0);
+    await checkLook(page, `${layout.name}-exercise-page-no-video`);
     expect(errors).toEqual([]);
   });
 });
