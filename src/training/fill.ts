@@ -63,13 +63,16 @@ function noWorkoutPage(): void {
 }
 
 /**
- * Takes away the exercise cards an earlier fill built (a second download of the day fills the same
- * screen), quietly, so that the fill's card is built afresh from the store.
+ * Clears what an earlier fill left in the exercise carousel (a second download of the day fills the same
+ * screen, an emptied day follows a filled one): any markup of its own, and the exercise cards, taken away
+ * quietly, so that the fill's card is built afresh from the store.
  */
-function removeExerciseCards(): void {
+function clearExerciseCarousel(): void {
   const carousel = exercisesCarousel();
-  const cards = carousel?.getItems().filter((card) => isExerciseCardId(card.id)) ?? [];
-  if (!carousel || cards.length === 0) return;
+  if (!carousel) return;
+  if (carousel.getHtml() !== '') carousel.setHtml('');
+  const cards = carousel.getItems().filter((card) => isExerciseCardId(card.id));
+  if (cards.length === 0) return;
   carousel.clearListeners();
   for (const card of cards) card.destroy();
   attachExerciseListener(carousel);
@@ -141,6 +144,7 @@ export function fillTrainingCard(type?: string): void {
   watch.setDataPoint('trainingLocationExercise', String(e));
   watch.setDataPoint('trainingLocationSet', String(set));
   watch.setDataPoint('trainingLocationDate', today);
+  clearExerciseCarousel();
   if (store.getCount() === 0) noWorkoutPage();
   else {
     checkWorkoutCompleted('startup', type);
@@ -150,7 +154,6 @@ export function fillTrainingCard(type?: string): void {
         e = 0;
         set = 0;
       }
-      removeExerciseCards();
       const card = buildExerciseCard(e);
       if (card) exercisesCarousel()?.add(card);
     }

@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest';
 import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
+import { trainingScreen } from '../app/index.ts';
 import { type Carousel, type Component, get, isScreenMasked } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
@@ -91,6 +92,34 @@ describe('a second fill of the built screen', () => {
     expect(isScreenMasked()).toBe(false);
     expect(exerciseCards().map((c) => c.id)).toEqual(['exercise_tab0', 'exercise_tab1']);
     for (const [name, stored] of cardsAgainstStore()) expect(name).toBe(stored);
+  });
+});
+
+describe('a fill of a screen an earlier fill left', () => {
+  it.each([
+    ['a phone', undefined],
+    ['a tablet', { os: 'ios', deviceClass: 'Tablet' } as const],
+  ])('on %s, clears the exercise carousel: its markup, and the cards of a day since emptied', async (_case, device) => {
+    const app = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      device,
+      storage: { feeling_check_preworkout: TEST_DAY, started_workout: TEST_DAY },
+    });
+    await app.advance(3000);
+    const carousel = get<Carousel>('exercises_carousel');
+    expect(exerciseCards().length).toBeGreaterThan(0);
+    carousel?.setHtml('<p class="left_over">an earlier page</p>');
+    trainingScreen()?.fillTrainingCard();
+    await app.advance(500);
+    expect([carousel?.getHtml(), carousel?.el.querySelector('.left_over')]).toEqual(['', null]);
+    for (const [name, stored] of cardsAgainstStore()) expect(name).toBe(stored);
+
+    exercisesStore().setData([]);
+    trainingScreen()?.fillTrainingCard();
+    await app.advance(500);
+    expect(exerciseCards()).toEqual([]);
+    expect(get<Component>('no_workout')).toBeDefined();
   });
 });
 
