@@ -119,6 +119,12 @@ test.describe('editing a workout', () => {
     await enterValue(page, `ex_${i}_inst_1_pNm_weight`, '60');
     await page.locator(`#add_ex_protocol_done${i} .tk-button`).click();
     await expect(page.locator(`#perf_but_${i}_inst_1`)).toContainText('60');
+    // The typed value's save posted the set list; the done, with nothing changed since, posts it no more.
+    const typedLists = () =>
+      answeredOk(served, SET_LIST).filter((s) => JSON.parse(s.params.exPerfs ?? '{}')['1']?.weight === '60');
+    await expect.poll(() => typedLists().length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(typedLists()).toHaveLength(1);
     await expect
       .poll(() => answeredOk(served, ADD).map((s) => [s.params.exId, s.params.exOrder, s.params.searchTerm]))
       .toEqual([['34', '5', 'bench press']]);
