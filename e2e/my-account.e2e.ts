@@ -34,11 +34,11 @@ test.describe('the account page', () => {
     await openSignedIn(page, layout.device, { query: '&lang=de-DE', english: false });
     await openAccountPage(page);
     await expect(switchOf(page, 'account_english_toggle')).toHaveAttribute('aria-checked', 'false');
-    await expect(switchOf(page, 'account_rest_timer_toggle')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'exercise_rest_timer')).toHaveAttribute('aria-checked', 'true');
     await look(page, `account-${layout.name}-german`);
 
-    await switchOf(page, 'account_rest_timer_toggle').click();
-    await expect(switchOf(page, 'account_rest_timer_toggle')).toHaveAttribute('aria-checked', 'false');
+    await switchOf(page, 'exercise_rest_timer').click();
+    await expect(switchOf(page, 'exercise_rest_timer')).toHaveAttribute('aria-checked', 'false');
     expect(await stored(page, 'timer_rest_disabled')).toBe('true');
     await expect.poll(() => watchPoint(page, 'timer_rest_disabled')).toBe('true');
 
@@ -49,7 +49,7 @@ test.describe('the account page', () => {
     await expect(page.locator('#my_account')).toContainText('Enable Rest Timer');
     // The device still speaks German: the switch stays, on; the rest timer stays off.
     await expect(switchOf(page, 'account_english_toggle')).toHaveAttribute('aria-checked', 'true');
-    await expect(switchOf(page, 'account_rest_timer_toggle')).toHaveAttribute('aria-checked', 'false');
+    await expect(switchOf(page, 'exercise_rest_timer')).toHaveAttribute('aria-checked', 'false');
     await look(page, `account-${layout.name}-english`);
 
     await switchAndRestart(page, 'account_english_toggle');

@@ -42,13 +42,13 @@ async function openAccountPage(options: Options = {}) {
 
 /** The page's items by id, top to bottom. */
 const pageItems = () =>
-  [...(get<Component>('my_account')?.el.querySelectorAll('[id^="account_"]') ?? [])]
+  [...(get<Component>('my_account')?.el.querySelectorAll('[id^="account_"], [id^="exercise_"]') ?? [])]
     .map((el) => el.id)
     .filter((id) => !id.includes('-'));
 const switchOf = (id: string) => get<ToggleField>(id)?.getValue();
 
 describe('loadAccountSettings', () => {
-  const TIMERS = ['account_timers_header', 'account_rest_timer_toggle', 'account_performance_timer_toggle'];
+  const TIMERS = ['account_timers_header', 'exercise_rest_timer', 'exercise_performance_timer'];
   const LANGUAGE = ['account_language_header', 'account_english_toggle'];
   it.each([
     ['an English Android phone', false, 'en', { os: 'android' }],
@@ -68,8 +68,8 @@ describe('loadAccountSettings', () => {
       deviceLang: 'de',
       storage: { system_language: 'en', timer_rest_disabled: 'true', timer_performance_disabled: 'yes' },
     });
-    expect([switchOf('account_english_toggle'), switchOf('account_rest_timer_toggle')]).toEqual([1, 0]);
-    expect(switchOf('account_performance_timer_toggle')).toBe(0);
+    expect([switchOf('account_english_toggle'), switchOf('exercise_rest_timer')]).toEqual([1, 0]);
+    expect(switchOf('exercise_performance_timer')).toBe(0);
   });
 });
 
@@ -99,10 +99,10 @@ describe('the timer switches', () => {
   it('the rest timer: off and on again are stored, mirrored to the watch and each recorded; no command', async () => {
     const app = await openAccountPage();
     const watch = app.platform.services.watchkit;
-    tap('account_rest_timer_toggle');
+    tap('exercise_rest_timer');
     expect(app.platform.storage.get('timer_rest_disabled')).toBe('true');
     expect(watch.points.get('timer_rest_disabled')).toBe('true');
-    tap('account_rest_timer_toggle');
+    tap('exercise_rest_timer');
     await app.flush();
     expect(app.platform.storage.get('timer_rest_disabled')).toBeNull();
     expect(watch.points.get('timer_rest_disabled')).toBe('false');
@@ -116,7 +116,7 @@ describe('the timer switches', () => {
   it('the exercise timer: each change reloads the watch once its point is set; only turning it on is recorded', async () => {
     const app = await openAccountPage();
     const watch = app.platform.services.watchkit;
-    tap('account_performance_timer_toggle');
+    tap('exercise_performance_timer');
     // The command waits for the bridge to have set the point.
     expect(watch.commands).toEqual([]);
     await app.flush();
@@ -125,7 +125,7 @@ describe('the timer switches', () => {
       ['setDataPoint', 'timer_performance_disabled', 'true'],
       ['sendCommandToWatch', 'reload_interface'],
     ]);
-    tap('account_performance_timer_toggle');
+    tap('exercise_performance_timer');
     await app.flush();
     expect(app.platform.storage.get('timer_performance_disabled')).toBeNull();
     expect(watch.points.get('timer_performance_disabled')).toBe('false');

@@ -93,9 +93,9 @@ export function loadAccountSettings(_source?: string): Description {
   const isOn = (key: string): Bit => (storage().get(key) === null ? 1 : 0);
   items.push(
     question(texts.settings.header.timers, false, 'account_timers_header'),
-    toggle('account_rest_timer_toggle', texts.settings.option.timer.rest, isOn(REST_TIMER_KEY), restTimerChanged),
+    toggle('exercise_rest_timer', texts.settings.option.timer.rest, isOn(REST_TIMER_KEY), restTimerChanged),
     toggle(
-      'account_performance_timer_toggle',
+      'exercise_performance_timer',
       texts.settings.option.timer.performance,
       isOn(PERFORMANCE_TIMER_KEY),
       performanceTimerChanged,
