@@ -45,6 +45,10 @@ describe('heightOptions', () => {
     [72, 'metric', '1.83m'],
     [72, 'us_customary', '6ft, 0.0in '],
     [59.5, 'us_customary', '4ft, 11.5in '],
+    // Inches that round to a whole foot carry into the feet.
+    [71.97, 'us_customary', '6ft, 0.0in '],
+    [71.94, 'us_customary', '5ft, 11.9in '],
+    [47.999, 'us_customary', '4ft, 0.0in '],
   ] as const)('labels a stored %f inches in %s as "%s"', (inches, system, label) => {
     expect(currentHeightLabel(inches, system)).toBe(label);
   });

@@ -74,7 +74,9 @@ const METRIC_HEIGHTS: ReadonlyArray<readonly [string, string]> = [
 /** Feet and inches as the US list writes them: "5ft, 10.1in". */
 function feetAndInches(inches: number): string {
   const feet = Math.floor(inches / 12);
-  return `${feet}ft, ${((inches / 12 - feet) * 12).toFixed(1)}in`;
+  const rest = ((inches / 12 - feet) * 12).toFixed(1);
+  // Just under a whole foot rounds up to it: 71.97 in is 6ft, 0.0in, never 5ft, 12.0in.
+  return rest === '12.0' ? `${feet + 1}ft, 0.0in` : `${feet}ft, ${rest}in`;
 }
 
 /** The label of a stored height at the top of the list: "1.78m", or "5ft, 10.1in " with its trailing blank. */
