@@ -212,7 +212,8 @@ function explanationBlock(type: string, text: string): Description | undefined {
         ? ['my_body', 'my_body']
         : [text, type];
   const markup = explanationOf(key, group);
-  if (markup === undefined) return undefined;
+  // Some answers have an empty explanation ("plan it all for me"): no box for them.
+  if (markup === undefined || markup.trim() === '') return undefined;
   return {
     xtype: 'component',
     id: `${type}_explanation`,

@@ -194,7 +194,8 @@ describe('the wizard, from registration to training', () => {
     await advance(p, 300);
     expect(exists('no_brakes_description')).toBe(true);
     expect(exists('time_slider')).toBe(false);
-    expect(get<Component>('tarvik_managed_schedule_explanation')!.el.textContent).toBe('');
+    // That answer's explanation is empty: no empty box under the page.
+    expect(exists('tarvik_managed_schedule_explanation')).toBe(false);
     onBackKeyDown();
     await advance(p, 300);
     expect(activePage()).toBe('schedule');
