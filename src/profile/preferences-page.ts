@@ -18,11 +18,15 @@ import { question, SELECTED } from './wizard-pages.ts';
 
 const NUMBERS = 'resources/images/register/numbers';
 
+/** The levels tapped since the wizard opened. */
+const levelsTapped = new Set<string>();
+
 /**
  * Marks one button of a five-button scale and records its level: the row's buttons lose the mark, the
  * tapped one takes it, the answer is recorded without leaving the page, and the optimum is asked anew.
  */
 export function radioButton(type: string, text: string, selected_item: Component): void {
+  levelsTapped.add(type);
   const row = get<Container>(`${type}_slider`);
   for (const button of row?.getItems() ?? []) button.setCls('image_button');
   selected_item.setCls(SELECTED);
@@ -30,11 +34,21 @@ export function radioButton(type: string, text: string, selected_item: Component
   void getOptimalSchedTime();
 }
 
+/** The wizard opens afresh: no level has been tapped on its page. */
+export function resetLevelsTapped(): void {
+  levelsTapped.clear();
+}
+
 /**
  * The wizard left its preferences page (by its next button, a swipe or an arrow key): the experience level
- * is recorded and the optimum asked anew, as the next button always did.
+ * is recorded and the optimum asked anew, as the next button always did. A difficulty never tapped is
+ * recorded as the page marks it, so the service holds the level the user saw and the optimum was asked for.
  */
 export function leavePreferences(): void {
+  if (!levelsTapped.has('difficulty_level')) {
+    levelsTapped.add('difficulty_level');
+    void preferenceToggleUpdate('difficulty_level', answerText('difficulty_level'));
+  }
   preferenceToggle('experience_level', answerText('experience_level'), true);
   void getOptimalSchedTime();
 }

@@ -64,31 +64,30 @@ describe('leaving the preferences page', () => {
     ['by its next button', () => tap('preferences_finished_button'), 'schedule'],
     ['by the arrow key forward', () => arrow('ArrowRight'), 'schedule'],
     ['by the arrow key back', () => arrow('ArrowLeft'), 'gym'],
-  ])(
-    '%s records the experience level it shows, once, and reads the new page from its heading',
-    async (_n, leave, to) => {
-      const app = await registered();
-      tap('gym_0');
-      await advance(app.platform, 300);
-      expect(activePage()).toBe('preferences');
-      const sent = () =>
-        app.received.filter(
-          (r) => r.script.includes('profile_preferences') && r.params.fieldName === 'experience_level',
-        );
-      leave();
-      await advance(app.platform, 300);
-      expect(activePage()).toBe(to);
-      expect(sent().map((r) => r.params.selectionVal)).toEqual(['3']);
-      expect(app.service.state.profiles.get(Number(app.platform.storage.get('session')))?.experience_level?.value).toBe(
-        '3',
-      );
-      // The level's explanation stands on the page after the preferences, whichever page shows now.
-      const schedule = carousel().getItems()[pageIds().indexOf('schedule')];
-      expect(schedule.el.contains(get<Component>('experience_level_explanation')?.el ?? null)).toBe(true);
-      const page = carousel().getActiveItem()!;
-      expect(document.activeElement?.matches('h1, h2') && page.el.contains(document.activeElement)).toBe(true);
-    },
-  );
+  ])('%s records both levels it shows, once, and reads the new page from its heading', async (_n, leave, to) => {
+    const app = await registered();
+    tap('gym_0');
+    await advance(app.platform, 300);
+    expect(activePage()).toBe('preferences');
+    const sent = (field: string) =>
+      app.received
+        .filter((r) => r.script.includes('profile_preferences') && r.params.fieldName === field)
+        .map((r) => r.params.selectionVal);
+    leave();
+    await advance(app.platform, 300);
+    expect(activePage()).toBe(to);
+    // Button 3 stands marked in both rows: the service holds 3 for both, and the optimum was asked for 3 and 3.
+    expect([sent('difficulty_level'), sent('experience_level')]).toEqual([['3'], ['3']]);
+    const held = app.service.state.profiles.get(Number(app.platform.storage.get('session')));
+    expect([held?.difficulty_level?.value, held?.experience_level?.value]).toEqual(['3', '3']);
+    const optimum = app.received.filter((r) => r.script.includes('optimal_volume')).at(-1);
+    expect([optimum?.params.difficulty_value, optimum?.params.experience_value]).toEqual(['3', '3']);
+    // The level's explanation stands on the page after the preferences, whichever page shows now.
+    const schedule = carousel().getItems()[pageIds().indexOf('schedule')];
+    expect(schedule.el.contains(get<Component>('experience_level_explanation')?.el ?? null)).toBe(true);
+    const page = carousel().getActiveItem()!;
+    expect(document.activeElement?.matches('h1, h2') && page.el.contains(document.activeElement)).toBe(true);
+  });
 });
 
 describe('the wizard, from registration to training', () => {

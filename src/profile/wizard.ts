@@ -8,7 +8,7 @@ import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
 import { type Carousel, type Component, type Description, focusHeading, viewport } from '../platform/ui/index.ts';
 import { loadGoal, loadGym } from './choice-pages.ts';
-import { leavePreferences, loadPreferences } from './preferences-page.ts';
+import { leavePreferences, loadPreferences, resetLevelsTapped } from './preferences-page.ts';
 import { answerRow } from './records.ts';
 import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
 import { loadGoalContainer, loadSchedule2Container, loadWizardObjects } from './wizard-objects.ts';
@@ -32,6 +32,7 @@ export function loadWizard(): void {
   // The preferences page opens with level 3 marked: the levels in memory follow what the page shows, so
   // the next button and the optimum never send a level the user did not see.
   for (const type of ['difficulty_level', 'experience_level']) answerRow(type)?.set('text', '3');
+  resetLevelsTapped();
   const built: Record<string, Description> = {
     goal: loadGoalContainer('register', loadGoal('register', 'male')),
     gym: loadGym('register'),
