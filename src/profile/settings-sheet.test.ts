@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handlers, inProcessStandin } from '../../standin/index.ts';
-import { g, isBound, s, setCatalogue } from '../app/index.ts';
+import { bind, g, isBound, s, setCatalogue } from '../app/index.ts';
 import type { DeviceProfile } from '../platform/device.ts';
 import {
   type Carousel,
@@ -16,7 +16,10 @@ import { usageEvents } from '../test/frame.ts';
 import { englishCatalogue, openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
+import { loadGym } from './choice-pages.ts';
+import { loadFitnessTests } from './fitness-tests.ts';
 import { answerText } from './records.ts';
+import { loadSchedule2 } from './schedule-pages.ts';
 import { sliderMaximum } from './schedule-settings.ts';
 import { settingsRows } from './settings-sheet.ts';
 
@@ -32,6 +35,8 @@ interface Options {
   answers?: Record<string, string>;
   /** The minutes of a day answered in `answers` (30 otherwise). */
   minutes?: Record<string, string>;
+  /** The app mode's scope words. */
+  scope?: string;
 }
 
 /** A signed-in frame with the bar, whose user has answered `answers` before; the settings tapped open. */
@@ -45,6 +50,7 @@ async function openSettings(options: Options = {}) {
     });
   }
   const app = openApp({ start: 'frame', service: standin, ...options });
+  if (options.scope !== undefined) app.g.app_type_scope = options.scope;
   loadCommonElements('training');
   tap('settings_nav');
   await app.advance(100);
@@ -207,6 +213,28 @@ describe('opening a page', () => {
     expect(get<Toolbar>('settings_toolbar')?.getTitle()).toBe('Training Settings');
     expect(get<Component>('back_to_trainmain')?.isHidden()).toBe(false);
   });
+
+  it.each([
+    ['', 'Schedule', 'loadSchedule2', 'settings_view'],
+    ['', 'Equipment', 'loadGym', 'settings_menu'],
+    ['goal', 'Fitness Tests', 'loadFitnessTests', 'settings_view'],
+    ['goal', 'Schedule', 'loadSchedule2', 'settings_menu'],
+  ] as const)(
+    'on a phone with scope "%s", the page of %s (%s) is built while the card shown is %s',
+    async (scope, label, builder, card) => {
+      await openSettings({ scope });
+      // The card on screen at the moment the row's page is built: the move to the page has started or not.
+      const shownAtBuild: (string | undefined)[] = [];
+      const real = { loadSchedule2, loadGym, loadFitnessTests }[builder];
+      bind(builder, (source: string, text: string) => {
+        shownAtBuild.push(activeCard());
+        return real(source, text);
+      });
+      tapRow(label);
+      expect(shownAtBuild).toEqual([card]);
+      expect(activeCard()).toBe('settings_view');
+    },
+  );
 
   it('on a tablet puts the list and the page side by side, two thirds to one third', async () => {
     await openSettings({ tablet: true });

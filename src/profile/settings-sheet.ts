@@ -322,10 +322,18 @@ function selectStoredMuscles(): void {
 export function openPage(row: DataRecord<SettingsRow>): void {
   const id = row.get('id');
   const view = get<Container>('settings_view');
-  const page = buildPage(id);
-  if (!view || !page) return;
+  if (!view || !isBound(`load${id}`)) return;
   // The toolbar's title reads the selection as the carousel moves, so it follows the tap first.
-  get<List>('settings_list')?.select(row, false, true);
+  const list = get<List>('settings_list');
+  list?.select(row, false, true);
+  // On a phone a tap on the row labelled as the list's fourth (the schedule's in the full list) starts the
+  // move at once, before its page is built.
+  const fourth = list?.getStore()?.getAt(3);
+  if (!isTablet() && fourth && fourth.get('name') === row.get('name')) {
+    get<Carousel>('training_settings_contents')?.setActiveItem(1);
+  }
+  const page = buildPage(id);
+  if (!page) return;
   view.removeAll(true, true);
   view.add(page);
   if (id === 'Gender') {
