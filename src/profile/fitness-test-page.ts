@@ -156,8 +156,7 @@ function passedButton(testId: string): Description {
       if (!tier) return;
       record(testId, readAsNumber(tier.get('value')), 'select');
       button.setCls(FINISHED);
-      // The marks follow the new result at once, not only at the next tier tap.
-      updateTestSelectList(testId);
+      // The tier marks follow the new result at the next tier tap.
     },
   };
 }
