@@ -28,6 +28,7 @@ export function installSubsystems(): void {
     preferenceToggleUpdate: (...args) => void profileEntries.preferenceToggleUpdate(...args),
     downloadTestPassFail: (testId) => void profileEntries.downloadTestPassFail(testId),
     answerSent: profileEntries.answerSent,
+    answerRefused: profileEntries.answerRefused,
     showTrainingSettings: profileEntries.showTrainingSettings,
     loadSettingsObjects: profileEntries.loadSettingsObjects,
     showTrainingMain: profileEntries.showTrainingMain,

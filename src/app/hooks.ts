@@ -126,7 +126,9 @@ export interface ProfileHooks {
     source?: string,
   ): void;
   /** What follows a queued answer the service took: the notification about it, a test's check, the completeness request. */
-  answerSent(type: string, posted: string, category: string, source: string): void;
+  answerSent(type: string, posted: string, category: string, source: string, detail?: string): void;
+  /** A queued answer the service refused: the answers and the page on screen go back to what the service holds. */
+  answerRefused(type: string, posted: string, category: string): void;
   /** Asks the service whether a fitness test counts as failed and marks the test in the tests' store. */
   downloadTestPassFail(test_id: string): void;
   showTrainingSettings(type?: string): void;

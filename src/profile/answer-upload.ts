@@ -22,6 +22,7 @@ import {
 import { uploadProfileAnswer } from '../sync/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { SCRIPTS } from './requests.ts';
+import { changeGiven, serviceRefused, serviceTook } from './service-answers.ts';
 import { SELECTED, wizardPage } from './wizard-pages.ts';
 
 const KG_PER_LB = 0.45359237;
@@ -137,14 +138,38 @@ export async function preferenceToggleUpdate(
     category: category ?? '',
     source: source ?? '',
   });
-  if (held && !bypass_interface && source !== 'healthkit') storage().set('changed_settings', 'yes');
+  if (held && !bypass_interface && source !== 'healthkit') {
+    changeGiven(type, posted);
+    storage().set('changed_settings', 'yes');
+  }
 }
 
 /** What follows an answer the service took: the notification about it, a test's check, the completeness. */
-export function answerSent(type: string, posted: string, category: string, source: string): void {
+export function answerSent(type: string, posted: string, category: string, source: string, detail = ''): void {
+  serviceTook(type, posted, detail, source);
   if (source !== 'healthkit') notifyAnswer(type, posted, category);
   if (category === 'fitness_tests') void downloadTestPassFail(type);
   void postScript(SCRIPTS.completeness, [['rerun_settings_completion', 'yes']]);
+}
+
+/**
+ * The service refused an answer (the queue keeps it aside and tells the user): the answers go back to
+ * the value the service holds, and the page on screen shows it.
+ */
+export function answerRefused(type: string, posted: string, category: string): void {
+  if (!serviceRefused(type, posted)) return;
+  if (inSettings()) {
+    call('showServiceAnswer', type, category);
+    return;
+  }
+  const text = answerText(type);
+  const target = markTarget(type, text, category);
+  if (target) moveMark(...target);
+  if (type === 'difficulty_level' || type === 'experience_level') {
+    const row = get<Container>(`${type}_slider`);
+    for (const button of row?.getItems() ?? []) button.setCls('image_button');
+    get<Component>(`${type.replace('_level', '')}_${text}`)?.setCls(SELECTED);
+  }
 }
 
 /** Asks whether a fitness test counts as failed and marks it in the tests' store. */

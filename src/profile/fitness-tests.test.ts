@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FITNESS_TEST_DETAILS, FITNESS_TESTS } from '../../standin/fitness-tests.ts';
 import { handlers, inProcessStandin } from '../../standin/index.ts';
+import { s } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, type List, type Toolbar } from '../platform/ui/index.ts';
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
 import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
-import { alerts, tapListRow } from '../test/screen.ts';
+import { alerts, answerAlert, tapListRow, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { squarePicture } from './fitness-test-page.ts';
 
@@ -35,6 +36,8 @@ interface Options {
   missing?: string[];
   faultOf?: (script: string) => ServiceFault | undefined;
   replies?: Record<string, unknown>;
+  /** Scripts the service refuses (400). */
+  refuse?: string[];
 }
 
 /** A signed-in frame with the settings open on the fitness tests, their downloads and picture checks done. */
@@ -42,7 +45,10 @@ async function openTests(options: Options = {}) {
   const replies = Object.fromEntries(
     Object.entries(options.replies ?? {}).map(([script, body]) => [script, () => ({ body: body as object })]),
   );
-  const standin = inProcessStandin({ handlers: { ...handlers, ...replies } });
+  const refusals = Object.fromEntries(
+    (options.refuse ?? []).map((script) => [script, () => ({ status: 400, body: 'no' })]),
+  );
+  const standin = inProcessStandin({ handlers: { ...handlers, ...replies, ...refusals } });
   const answers = Object.fromEntries(
     Object.entries(options.results ?? {}).map(([id, value]) => [id, { value, detail: 'detail', script: UPDATE }]),
   );
@@ -296,7 +302,57 @@ describe('a test page with two outcomes', () => {
     ]);
     expect(app.platform.storage.get('changed_settings')).toBe('yes');
   });
+
+  it.each([
+    [
+      'a tier and its marks',
+      PUSH_UP,
+      'Push-Up',
+      () => {
+        tapTierOf(PUSH_UP, 'Decline Push-Up');
+        tap('select_test_passed');
+      },
+    ],
+    ['a chosen outcome', SIT_REACH, 'Sit and Reach', () => tap(`fitness_test_options_${SIT_REACH}_1`)],
+    ['a typed weight', BENCH, 'Bench Press', () => typeInto(`fitness_test_options_${BENCH}`, '300')],
+  ])(
+    'a refused answer puts back %s as the service holds them, and leaving asks nothing',
+    async (_n, id, name, answer) => {
+      const app = await openTests({
+        results: { [PUSH_UP]: '2', [SIT_REACH]: '0', [BENCH]: '185' },
+        refuse: [UPDATE],
+      });
+      openTest(name);
+      const shown = () => pageShows(id);
+      const before = shown();
+      answer();
+      await app.advance(1000);
+      expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+      answerAlert();
+      expect(shown()).toEqual(before);
+      expect(app.platform.storage.get('changed_settings')).toBeNull();
+      onBackKeyDown();
+      onBackKeyDown();
+      onBackKeyDown();
+      await app.advance(1000);
+      expect(alerts()).toEqual([]);
+      expect(exists('training_settings')).toBe(false);
+    },
+  );
 });
+
+/** What a test's page shows of its answer: the marked tiers, the chosen outcome and the typed weight. */
+function pageShows(testId: string) {
+  const page = get<Component>(`fitness_test_${testId}`)?.el;
+  return {
+    done: [...(page?.querySelectorAll('.completed_exercise') ?? [])].map((el) => el.id),
+    chosen: [...(page?.querySelectorAll('.image_button_selected') ?? [])].map((el) => el.id),
+    typed: page?.querySelector('input')?.value,
+    finished: Boolean(page?.querySelector('.finished_button')),
+  };
+}
+
+const tapTierOf = (testId: string, name: string) => tapListRow(`#fitness_test_options_${testId}`, name);
 
 describe('placing a test page', () => {
   const cards = () => get<Component>('training_settings_contents') as unknown as { getItems(): Component[] };

@@ -117,6 +117,23 @@ export function loadFitnessTestPage(testId: string, name: string, form: string, 
   sheet.show();
 }
 
+/**
+ * A test's answer went back to the value the service holds: the content of its open page is built again
+ * from the answers, in place, so the page stays where it stands.
+ */
+export function showTestAnswer(testId: string): void {
+  const content = get<Container>(pageId(testId))?.down<Container>('fitness_test_content');
+  const holder = content?.parent as Container | undefined;
+  const tests = getStore<FitnessTest>(FITNESS_TESTS_STORE);
+  const test = tests?.getAt(tests.findBy((r) => String(r.get('id')) === testId));
+  if (!content || !holder || !test) return;
+  const form = String(test.get('data_type'));
+  holder.remove(content, true);
+  const page = () => get<Container>(pageId(testId))?.down<Container>('fitness_test_content');
+  holder.add(testPageContent(testId, String(test.get('name')), form, test, page));
+  if (form === 'select') updateTestSelectList(testId);
+}
+
 /** A tablet's test pages in the settings view: the open one, and one still leaving. */
 function testSheets(): Container[] {
   const items = get<Container>('settings_view')?.getItems() ?? [];

@@ -8,7 +8,7 @@ import '../styles/profile-tests.css';
 import { lazyPart } from '../kit/index.ts';
 
 export { logOut } from './account-page.ts';
-export { answerSent, downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
+export { answerRefused, answerSent, downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
 export { loadMyBodyPrompt } from './my-body-prompt.ts';
 export { destroyRegister } from './onboarding-end.ts';

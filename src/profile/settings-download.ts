@@ -13,6 +13,7 @@ import { FITNESS_TEST_DETAILS_STORE, FITNESS_TESTS_STORE } from './fitness-test-
 import { loadHealthKitData } from './health-read.ts';
 import { answerRow, answerText, DAY_TYPES, DEFAULT_ANSWERS } from './records.ts';
 import { SCRIPTS } from './requests.ts';
+import { rememberServiceAnswers } from './service-answers.ts';
 
 type Row = Record<string, unknown>;
 
@@ -97,6 +98,7 @@ async function downloadAnswers(weeklyKept: (minutes: string) => void): Promise<v
   const store = TKApp.preference_selection;
   if (!rows || !store) return;
   store.setData(completeAnswers(rows));
+  rememberServiceAnswers();
   keepQueuedAnswers();
   const weekly = answerText('total_time_available');
   if (weekly.trim() !== '') weeklyKept(weekly);

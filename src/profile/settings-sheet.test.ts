@@ -14,7 +14,7 @@ import {
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
 import { usageEvents } from '../test/frame.ts';
 import { englishCatalogue, openApp, resetApp, type ServiceFault } from '../test/harness.ts';
-import { alerts, answerAlert } from '../test/screen.ts';
+import { alerts, answerAlert, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { loadGym } from './choice-pages.ts';
 import { loadFitnessTests } from './fitness-tests.ts';
@@ -37,11 +37,16 @@ interface Options {
   minutes?: Record<string, string>;
   /** The app mode's scope words. */
   scope?: string;
+  /** Scripts the service refuses (400). */
+  refuse?: string[];
 }
 
 /** A signed-in frame with the bar, whose user has answered `answers` before; the settings tapped open. */
 async function openSettings(options: Options = {}) {
-  const standin = inProcessStandin();
+  const refusals = Object.fromEntries(
+    (options.refuse ?? []).map((script) => [script, () => ({ status: 400, body: 'no' })]),
+  );
+  const standin = inProcessStandin({ handlers: { ...handlers, ...refusals } });
   for (const [field, value] of Object.entries(options.answers ?? {})) {
     const detail = field.length === 3 ? (options.minutes?.[field] ?? '30') : '';
     standin.state.profiles.set(1001, {
@@ -414,6 +419,76 @@ describe('leaving the sheet', () => {
     answerAlert();
     await app.advance(300);
     expect(app.platform.services.page.reloads).toBe(1);
+  });
+
+  const EQUIPMENT = '/Scripts/profile_equipment_access_update.php';
+  const PREFERENCES = '/Scripts/profile_preferences_update.php';
+  const CORE = '/Scripts/profile_core_user_attributes.php';
+  const DAYS = '/Scripts/profile_days_available_update.php';
+  const marked = (page: string) => [...document.querySelectorAll(`#${page} .image_button_selected`)].map((el) => el.id);
+  const toggled = () => [...document.querySelectorAll('#schedule .toggled')].map((el) => el.id);
+  it.each([
+    ['the equipment', 'Equipment', EQUIPMENT, () => tap('gym_0'), () => marked('gym'), ['gym_1'], 'gym', '1'],
+    [
+      'a level',
+      'Preferences',
+      PREFERENCES,
+      () => tap('difficulty_4'),
+      () => marked('preferences'),
+      ['difficulty_2', 'experience_2'],
+      'difficulty_level',
+      '2',
+    ],
+    ['the gender', 'My Body', CORE, () => tap('female'), () => marked('gender'), ['male'], 'gender', 'male'],
+    [
+      'a typed weight',
+      'My Body',
+      CORE,
+      () => typeInto('my_body_weight_input', '200'),
+      () => [get<Component>('my_body_weight_input')?.el.querySelector('input')?.value],
+      ['180.00'],
+      'weight',
+      '180',
+    ],
+    ['a day', 'Schedule', DAYS, () => tap('tue'), toggled, ['mon', 'wed', 'fri'], 'tue', '0'],
+  ])(
+    'after the service refused %s the page shows what it holds, and leaving asks nothing',
+    async (_n, label, script, change, shown, held, type, text) => {
+      const { app, standin } = await openSettings({ refuse: [script], answers: { weight: '180' } });
+      tapRow(label);
+      change();
+      await app.advance(1000);
+      expect(alerts().map((a) => a.message)).toEqual([s().dialogs.body_text.basic_error]);
+      answerAlert();
+      expect(shown()).toEqual(held);
+      expect(answerText(type)).toBe(text);
+      expect(standin.state.profiles.get(1001)?.[type]?.value ?? text).toBe(text);
+      expect(app.platform.storage.get('changed_settings')).toBeNull();
+      onBackKeyDown();
+      onBackKeyDown();
+      await app.advance(1000);
+      expect(alerts()).toEqual([]);
+      expect(get<Component>('training_settings')).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['a change the service took beside it', true, {}, true],
+    ['the mark an earlier run left', true, { changed_settings: 'yes' }, false],
+    ['nothing else', false, {}, false],
+  ])('after a refused change, leaving with %s says the settings changed: %s', async (_n, asks, storage, other) => {
+    const { app } = await openSettings({ refuse: [EQUIPMENT], storage });
+    if (other) {
+      tapRow('Preferences');
+      tap('difficulty_4');
+    }
+    tapRow('Equipment');
+    tap('gym_0');
+    await app.advance(1000);
+    answerAlert();
+    onBackKeyDown();
+    onBackKeyDown();
+    expect(alerts().map((a) => a.message)).toEqual(asks ? [s().dialogs.body_text.settings.changed] : []);
   });
 
   it('after a change made without a connection says it changed, and the change reaches the service later', async () => {

@@ -26,7 +26,7 @@ import { hideContextMenu, moveMoreButton } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';
 import { loadMyBody, loadMyBodyContainer } from './my-body.ts';
-import { answerText } from './records.ts';
+import { answerText, DAY_TYPES } from './records.ts';
 import {
   getOptimalTimeSettings,
   hideDayFields,
@@ -70,6 +70,7 @@ const settingsHelpers = () => ({
   selectAllDayButtonsFromStore,
   selectDayButtonsFromStore,
   getOptimalTimeSettings,
+  showServiceAnswer,
 });
 
 declare module '../app/index.ts' {
@@ -318,6 +319,47 @@ function selectStoredMuscles(): void {
   if (list && chosen.length > 0) list.select(chosen, false, true);
 }
 
+/** Builds a page from the answers as they stand into the page view, in place of the open one, with its marks. */
+function placePage(id: SettingsPageId): boolean {
+  const view = get<Container>('settings_view');
+  const page = buildPage(id);
+  if (!view || !page) return false;
+  view.removeAll(true, true);
+  view.add(page);
+  if (id === 'Gender') {
+    get<Container>('gender')?.add(
+      loadMyBodyContainer('settings', loadMyBody('settings', answerText('measurement_system'))),
+    );
+  }
+  markAnswers(id);
+  return true;
+}
+
+/** The settings page that shows an answer, by its type or category. */
+function pageOfAnswer(type: string, category: string): SettingsPageId | undefined {
+  if (category === 'muscles' || type === 'user_muscle_control') return 'Muscles';
+  if ((DAY_TYPES as readonly string[]).includes(type)) return 'Schedule2';
+  if (['tarvik_managed_schedule', 'self_mng_time', 'total_time_available'].includes(type)) return 'Schedule2';
+  if (['gender', 'height', 'age', 'weight'].includes(type)) return 'Gender';
+  if (['difficulty_level', 'experience_level'].includes(type) || type.startsWith('exclude_')) return 'Preferences';
+  if (type === 'goal') return 'Goal';
+  if (type === 'gym') return 'Gym';
+  return undefined;
+}
+
+/**
+ * An answer went back to the value the service holds: the open page that shows it is built again from
+ * the answers, and an open fitness test's page likewise. Nothing moves: the page stays where it stands.
+ */
+export function showServiceAnswer(type: string, category: string): void {
+  if (category === 'fitness_tests') {
+    if (isBound('showTestAnswer')) call('showTestAnswer', type);
+    return;
+  }
+  const open = get<List>('settings_list')?.getSelection()[0]?.get('id') as SettingsPageId | undefined;
+  if (open && open === pageOfAnswer(type, category)) placePage(open);
+}
+
 /** Builds the tapped row's page from the answers as they stand, in place of the open one. */
 export function openPage(row: DataRecord<SettingsRow>): void {
   const id = row.get('id');
@@ -332,16 +374,7 @@ export function openPage(row: DataRecord<SettingsRow>): void {
   if (!isTablet() && fourth && fourth.get('name') === row.get('name')) {
     get<Carousel>('training_settings_contents')?.setActiveItem(1);
   }
-  const page = buildPage(id);
-  if (!page) return;
-  view.removeAll(true, true);
-  view.add(page);
-  if (id === 'Gender') {
-    get<Container>('gender')?.add(
-      loadMyBodyContainer('settings', loadMyBody('settings', answerText('measurement_system'))),
-    );
-  }
-  markAnswers(id);
+  if (!placePage(id)) return;
   const pages = get<Container>('training_settings_contents');
   const testCard = pages?.getItems()[2];
   if (testCard) pages?.remove(testCard, true);

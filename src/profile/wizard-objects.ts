@@ -12,6 +12,7 @@ import { loadMyBody, loadMyBodyContainer, switchMeasurementSystem } from './my-b
 import { loadPreferences, radioButton } from './preferences-page.ts';
 import { makeProfileStores } from './records.ts';
 import { loadSchedule, loadSchedule2 } from './schedule-pages.ts';
+import { rememberServiceAnswers } from './service-answers.ts';
 import { loadIntroQuestion } from './wizard-pages.ts';
 
 declare module '../app/index.ts' {
@@ -56,6 +57,8 @@ export function loadSchedule2Container(_source: string, schedule: Description): 
 export function loadWizardObjects(): void {
   if (!isBound('downloadNotificationSingle')) bind('downloadNotificationSingle', async () => {});
   makeProfileStores();
+  // Until a download says otherwise, the service holds what a new account starts with: these defaults.
+  rememberServiceAnswers();
   bindAll({
     loadGender,
     loadGoal,

@@ -243,6 +243,18 @@ describe('the wizard, from registration to training', () => {
     expect(p.services.appExit.exits).toBe(1);
   });
 
+  it('marks the level the service holds when it refuses the one tapped', async () => {
+    const { platform: p } = await registered('goal equipment', {
+      faultOf: (script) => (script.includes('profile_preferences') ? 'refused' : undefined),
+    });
+    tap('difficulty_4');
+    await advance(p, 300);
+    answerAlert();
+    const marked = [...document.querySelectorAll('#difficulty_level_slider .image_button_selected')].map((el) => el.id);
+    // A new account starts at level 2.
+    expect(marked).toEqual(['difficulty_2']);
+  });
+
   it('goes on silently when answers fail', async () => {
     const { platform: p } = await registered(undefined, {
       faultOf: (script) => (ANSWER_SCRIPTS.test(script) ? 'error' : undefined),
