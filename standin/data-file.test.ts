@@ -1,4 +1,14 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -173,6 +183,27 @@ describe('one server per data file', () => {
     expect(JSON.parse(readFileSync(`${path}.lock`, 'utf8'))).toMatchObject({ pid: process.pid });
     await file.close();
   });
+
+  // A killed server stays a zombie until its parent collects it: here a shell's child that ended, under a
+  // process (the shell, now `sleep`) that never collects it.
+  it.skipIf(!existsSync('/proc/self/stat'))(
+    'takes over a lock whose process has ended but was not collected',
+    async () => {
+      const parent = spawn('sh', ['-c', 'true & echo $!; exec sleep 30'], { stdio: ['ignore', 'pipe', 'ignore'] });
+      try {
+        const pid = Number(await new Promise<string>((done) => parent.stdout.once('data', (d) => done(String(d)))));
+        const state = () => readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.charAt(0);
+        await vi.waitFor(() => expect(state()).toBe('Z'));
+        mkdirSync(join(temp, 'nested'));
+        writeFileSync(`${path}.lock`, JSON.stringify({ pid, owner: 'the killed server', since: 'then' }));
+        const file = await open();
+        expect(JSON.parse(readFileSync(`${path}.lock`, 'utf8'))).toMatchObject({ pid: process.pid });
+        await file.close();
+      } finally {
+        parent.kill('SIGKILL');
+      }
+    },
+  );
 
   it('gives the file up on close, so the next server opens it', async () => {
     const first = await open();

@@ -54,14 +54,31 @@ export interface LockHolder {
 
 const lockPath = (path: string) => `${path}.lock`;
 
+/**
+ * Whether the process has ended but its parent has not collected it yet (a zombie, as a server killed
+ * with -9 stays until its parent waits for it). Such a process holds no file. Read from /proc where there
+ * is one; elsewhere no process counts as one.
+ */
+function hasEnded(pid: number): boolean {
+  let stat: string;
+  try {
+    stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  } catch {
+    return false;
+  }
+  // "pid (name) state ...": the name may hold blanks and parentheses, the state follows the last ")".
+  const state = stat.slice(stat.lastIndexOf(')') + 2).charAt(0);
+  return state === 'Z' || state === 'X';
+}
+
 const isRunning = (pid: number): boolean => {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
     // EPERM: it runs, under another user.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
+    return (error as NodeJS.ErrnoException).code === 'EPERM' && !hasEnded(pid);
   }
+  return !hasEnded(pid);
 };
 
 /** The live server that holds `path`, if any; a lock left by a process that is gone does not count. */
