@@ -11,6 +11,25 @@ export const SCRIPTS_PREFIX = '/Scripts/';
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_HOST = '127.0.0.1';
 
+/** Whether `host` listens on this machine alone: 127.0.0.0/8, ::1 or localhost. */
+export function isLoopback(host: string): boolean {
+  const name = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return name === 'localhost' || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * What the server says when it listens beyond this machine: the stand-in, as the service's scripts are
+ * called, takes the `user_id` each request names at its word. Undefined on a loopback address.
+ */
+export function exposureWarning(host: string): string | undefined {
+  if (isLoopback(host)) return undefined;
+  return (
+    `HOST=${host} lets other machines reach the stand-in, which trusts the user_id each request names: ` +
+    'anyone who can reach it can read and change every account on it. Use it only on a network of your own ' +
+    '(see standin/README.md, "Who may call it").'
+  );
+}
+
 export interface ServerOptions {
   /** 0 picks a free port. */
   port?: number;

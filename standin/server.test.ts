@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningServer, startStandinServer } from './http-server.ts';
+import { exposureWarning, type RunningServer, startStandinServer } from './http-server.ts';
 import { createStandin } from './standin.ts';
 import { standinTransport } from './transport.ts';
 
@@ -260,5 +260,23 @@ describe('the scripts over HTTP and in-process', () => {
       'application/x-www-form-urlencoded',
     );
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('listening beyond this machine', () => {
+  it.each([
+    ['127.0.0.1', false],
+    ['127.1.2.3', false],
+    ['localhost', false],
+    ['::1', false],
+    ['[::1]', false],
+    ['0.0.0.0', true],
+    ['::', true],
+    ['192.168.1.20', true],
+    ['127.0.0.1.example.test', true],
+  ])('HOST=%s warns that user_id is trusted: %s', (host, warns) => {
+    const warning = exposureWarning(host);
+    expect(warning !== undefined).toBe(warns);
+    if (warns) expect(warning).toMatch(new RegExp(`^HOST=${host.replace(/\./g, '\\.')} .*trusts the user_id`));
   });
 });

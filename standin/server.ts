@@ -8,7 +8,7 @@
  * the data file are free, so that `npm start` stops before its build when they are not.
  */
 import { DataFileHeldError, dataFileHolder, dataFilePath, openDataFile, type StandinDataFile } from './data-file.ts';
-import { DEFAULT_HOST, DEFAULT_PORT, portInUse, startStandinServer } from './http-server.ts';
+import { DEFAULT_HOST, DEFAULT_PORT, exposureWarning, portInUse, startStandinServer } from './http-server.ts';
 import { createStandin, EVERYDAY_PLAN, type StandinOptions } from './standin.ts';
 
 const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
@@ -65,6 +65,8 @@ async function start(): Promise<void> {
       ? `The stand-in keeps its data in ${file.path}; stop the server and delete that file to start afresh.`
       : 'The stand-in keeps its data in memory only.',
   );
+  const warning = exposureWarning(host);
+  if (warning) console.warn(warning);
   console.log(`Tarvik is served at ${running.url}`);
 
   let stopping = false;
