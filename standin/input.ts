@@ -1,8 +1,10 @@
 /**
- * Checks of structured input that the scripts keep: a set list, and JSON that is stored as it came. Keys
+ * Checks of input that the scripts keep: days of the calendar, texts of a length a service would keep, a
+ * set list, and JSON that is stored as it came. Keys
  * that name an object's own machinery (`__proto__`, `constructor`, `prototype`) are refused anywhere, so
  * that nothing a client sends can reach the prototype of an object the stand-in keeps or later copies.
  */
+import type { FormFields } from './form.ts';
 import type { ServiceRecord } from './state.ts';
 
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -60,4 +62,26 @@ export function parseSetList(text: string | undefined): ServiceRecord | string {
     copy[String(n)] = measured;
   }
   return copy;
+}
+
+const YMD = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Whether `text` is a day of the calendar written Y-m-d: 2027-02-30 and 2027-13-01 are not. */
+export function isCalendarDay(text: string): boolean {
+  const m = YMD.exec(text);
+  if (!m) return false;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** The longest name, code or id a script keeps (a food's serving, an exercise's name, an answer). */
+export const MAX_SHORT_TEXT = 500;
+/** The longest message a user types that a script keeps (feedback). */
+export const MAX_MESSAGE_TEXT = 20_000;
+
+/** Why a request is refused when one of `names` holds a text longer than `max`; undefined when none does. */
+export function tooLong(params: FormFields, max: number, ...names: string[]): string | undefined {
+  const long = names.find((name) => (params.get(name) ?? '').length > max);
+  return long === undefined ? undefined : `${long} is longer than ${max} characters`;
 }

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
+import { MAX_SHORT_TEXT, tooLong } from '../input.ts';
 import {
   type AccountExtras,
   addUser,
@@ -155,6 +156,8 @@ export const account: HandlerTable = {
     if (!user) return badRequest('unknown user');
     const time_zone = param(params, 'time_zone');
     if (!/^-?\d{1,2}\.\d{2}$/.test(time_zone)) return badRequest('time_zone is hours with two decimals');
+    const long = tooLong(params, MAX_SHORT_TEXT, 'phone_version');
+    if (long) return badRequest(long);
     accountExtras(state).coreDataOnce.set(user.user_id, { time_zone, phone_version: param(params, 'phone_version') });
     return { body: 'saved' };
   },
@@ -165,6 +168,8 @@ export const account: HandlerTable = {
     const device_id = param(params, 'device_id');
     if (!user) return badRequest('unknown user');
     if (device_id === '' || device_id === 'UPLOADED') return badRequest('missing device id');
+    const long = tooLong(params, MAX_SHORT_TEXT, 'device_id', 'type');
+    if (long) return badRequest(long);
     accountExtras(state).deviceIds.set(user.user_id, { device_id, type: param(params, 'type') });
     return { body: 'saved' };
   },

@@ -6,19 +6,18 @@
 import { searchFoods } from '../food-database.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
+import { isCalendarDay } from '../input.ts';
 import { dayKey, findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
 
 /** Rows of one page of search results. */
 export const SEARCH_PAGE_ROWS = 50;
-
-const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 /** The user and day a download names, or the reply that refuses it. */
 function userDay(params: FormFields, state: StandinState): { user: StandinUser; day: string } | Reply {
   const user = findUser(state, parseUserId(params.get('user_id')));
   const day = params.get('date_holder') ?? '';
   if (!user) return badRequest('unknown user');
-  if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
+  if (!isCalendarDay(day)) return badRequest('date_holder must be a day of the calendar written Y-m-d');
   return { user, day };
 }
 

@@ -7,7 +7,7 @@
 import { testFailed } from '../fitness-tests.ts';
 import type { FormFields } from '../form.ts';
 import { badRequest, type Handler, type HandlerTable, type Reply } from '../handler.ts';
-import { isSafeKey } from '../input.ts';
+import { isSafeKey, MAX_SHORT_TEXT, tooLong } from '../input.ts';
 import { findUser, parseUserId, type StandinState, type StandinUser } from '../state.ts';
 
 const SAVED = 'success';
@@ -54,6 +54,8 @@ function answerScript(script: string, knows: (field: string) => boolean): Handle
     const field = params.get('fieldName') ?? '';
     if (!knows(field) || !isSafeKey(field)) return badRequest(`unknown fieldName for this script: ${field}`);
     if (params.get('selectionVal') === undefined) return badRequest('missing selectionVal');
+    const long = tooLong(params, MAX_SHORT_TEXT, 'selectionVal', 'detailVal');
+    if (long) return badRequest(long);
     profileOf(state, user.user_id)[field] = {
       value: params.get('selectionVal') ?? '',
       detail: params.get('detailVal') ?? '',

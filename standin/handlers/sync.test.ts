@@ -68,19 +68,6 @@ describe('the workout change scripts', () => {
     expect(workout().some((ex) => ex.ex_ord === '9')).toBe(false);
   });
 
-  it('answers a set list for an exercise that is gone as done, changing nothing', () => {
-    const standin = createStandin({ now: NOW });
-    const before = structuredClone(dayWorkout(standin.state, 1001, '2024-03-07'));
-    const reply = postTo(standin, '/Scripts/workouts_exercise_parameters_change_mobile_test2.php', {
-      ...user,
-      exPerfs: '{"1":{"reps":"5","recorded":1}}',
-      ex_ord: '42',
-      date_holder: '2024-03-07',
-    });
-    expect(reply.status).toBe(200);
-    expect(dayWorkout(standin.state, 1001, '2024-03-07')).toEqual(before);
-  });
-
   it.each([
     ['an unknown user', { user_id: '999', date_holder: '2024-03-07' }],
     ['a day in another form', { user_id: '1001', date_holder: '07/03/2024' }],
@@ -91,7 +78,16 @@ describe('the workout change scripts', () => {
   });
 
   const SETS = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
-  const setList = (exPerfs: string) => ({ ...user, exPerfs, ex_ord: '1', date_holder: '2024-03-07' });
+  const setList = (exPerfs: string, ex_ord = '1') => ({ ...user, exPerfs, ex_ord, date_holder: '2024-03-07' });
+  const FOOD_ADD = '/Scripts/nutrition_add_to_food_log.php';
+  const food = {
+    date_holder: '2024-03-07',
+    NDB_no: '1001',
+    serving_number: '1',
+    weight: '10',
+    serving_type: 'cup',
+    entry_source: 'search',
+  };
   it.each([
     ['not a JSON object', '[1,2]', /JSON object/],
     ['no set', '{}', /no set/],
@@ -126,18 +122,117 @@ describe('the workout change scripts', () => {
     ],
     ['feedback without its text', '/Scripts/feedback_mailer.php', {}, 'missing body_message'],
     [
+      'a 900 KB feedback message',
+      '/Scripts/feedback_mailer.php',
+      { body_message: 'x'.repeat(900_000) },
+      'body_message is longer',
+    ],
+    ['a 500 KB serving', FOOD_ADD, { ...food, serving_type: 's'.repeat(500_000) }, 'serving_type is longer'],
+    ['a serving number below 0', FOOD_ADD, { ...food, serving_number: '-5' }, 'serving_number must be a number from 0'],
+    ['grams below 0', FOOD_ADD, { ...food, weight: '-10' }, 'weight must be a number from 0'],
+    [
+      'a food on 2027-02-30',
+      FOOD_ADD,
+      { ...food, date_holder: '2027-02-30' },
+      'date_holder must be a day of the calendar',
+    ],
+    [
+      'a quantity below 0',
+      '/Scripts/nutrition_update_food_quantity.php',
+      { nutrition_record_id: '1', serv_num: '-1', weight: '10' },
+      'serv_num must be a number from 0',
+    ],
+    [
+      'a set list for ex_ord 999',
+      SETS,
+      setList('{"1":{"reps":"5","recorded":1}}', '999'),
+      'ex_ord must be a whole number from 1 to 100',
+    ],
+    [
+      'a set list for ex_ord -1',
+      SETS,
+      setList('{"1":{"reps":"5","recorded":1}}', '-1'),
+      'ex_ord must be a whole number from 1 to 100',
+    ],
+    ['a set list for ex_ord 0', SETS, setList('{"1":{"reps":"5","recorded":1}}', '0'), 'ex_ord must be a whole number'],
+    [
+      'an exercise added at place 101',
+      '/Scripts/workouts_exercise_search_add.php',
+      {
+        exId: '112',
+        exOrder: '101',
+        protocol: 'time',
+        exType: 'endurance',
+        exName: 'Jumping Jacks',
+        date_holder: 'Thursday, March 7th',
+      },
+      'exOrder must be a whole number from 1 to 100',
+    ],
+    [
+      'a set list on 2027-02-30',
+      SETS,
+      { ...setList('{"1":{"reps":"5","recorded":1}}'), date_holder: '2027-02-30' },
+      'date_holder must be a day of the calendar',
+    ],
+    [
+      'a completion on 2027-02-30',
+      '/Scripts/workouts_record_mobile.php',
+      { date_holder: '2027-02-30' },
+      'day of the calendar',
+    ],
+    [
+      'a removal on 2027-02-30',
+      '/Scripts/workouts_delete_exercise.php',
+      { date_holder: '2027-02-30', exOrder: '1' },
+      'day of the calendar',
+    ],
+    [
+      'an added exercise with a 100 KB name',
+      '/Scripts/workouts_exercise_search_add.php',
+      {
+        exId: '112',
+        exOrder: '9',
+        protocol: 'time',
+        exType: 'endurance',
+        exName: 'n'.repeat(100_000),
+        date_holder: 'Thursday, March 7th',
+      },
+      'exName is longer',
+    ],
+    [
+      'a profile answer of 100 KB',
+      '/Scripts/profile_goals_update.php',
+      { fieldName: 'goal', selectionVal: 'g'.repeat(100_000), detailVal: '' },
+      'selectionVal is longer',
+    ],
+    [
+      'a device id of 100 KB',
+      '/Scripts/notification_deviceid_save.php',
+      { device_id: 'd'.repeat(100_000), type: 'android' },
+      'device_id is longer',
+    ],
+    [
       'usage events with a __proto__ key',
       '/Scripts/sqm_data_mobile.php',
       { sqm_data: JSON.stringify('[{"__proto__":{"a":1}}]') },
       'holds the key __proto__',
     ],
-  ])('refuses %s and keeps nothing of it', (_case, script, params, reason) => {
+  ])('refuses %s with 400 and keeps nothing of it', (_case, script, params, reason) => {
     const standin = createStandin({ now: NOW });
     const before = JSON.stringify(saveState(standin.state));
     expect(postTo(standin, script, { ...user, ...params })).toMatchObject({
       status: 400,
       text: expect.stringContaining(reason),
     });
+    expect(JSON.stringify(saveState(standin.state))).toBe(before);
+  });
+
+  it('answers a set list for an exercise the day does not hold as done, storing nothing', () => {
+    // Gone, or its addition not through yet: a replay may bring either.
+    const standin = createStandin({ now: NOW });
+    const before = JSON.stringify(saveState(standin.state));
+    const reply = postTo(standin, SETS, setList('{"1":{"reps":"5","recorded":1}}', '42'));
+    expect(reply.status).toBe(200);
     expect(JSON.stringify(saveState(standin.state))).toBe(before);
   });
 });

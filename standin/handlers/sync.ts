@@ -3,13 +3,15 @@
  *
  * Changes land in the state the downloads read (each day's workout, each day's food log). What no
  * download reads (completions, feedback, usage events) is kept in the state's ledger. Answers follow the
- * service: an empty text for the workout changes, the new record id for a food addition. A change that
- * names nothing that exists (an exercise or a food record that is gone) is answered as done and changes
- * nothing, as a replayed change may arrive after the thing it changes has gone.
+ * service: an empty text for the workout changes, the new record id for a food addition. A removal, or a
+ * change of a food record, that names nothing that exists is answered as done and changes nothing, as a
+ * replayed change may arrive after the thing it changes has gone. What no client sends is refused with
+ * 400 and changes nothing: a day not on the calendar, a quantity below 0, an exercise place outside 1 to
+ * MAX_EXERCISES, a kept text longer than a service keeps.
  */
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerContext, type HandlerTable, type Reply } from '../handler.ts';
-import { parseSetList, unsafeKeyIn } from '../input.ts';
+import { isCalendarDay, MAX_MESSAGE_TEXT, MAX_SHORT_TEXT, parseSetList, tooLong, unsafeKeyIn } from '../input.ts';
 import {
   dayKey,
   dayWorkout,
@@ -23,9 +25,11 @@ import {
 } from '../state.ts';
 import { noteCompletedWorkout } from './week-notification.ts';
 
-const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 const WHOLE = /^-?\d{1,9}$/;
-const DECIMAL = /^-?\d{1,9}(\.\d{1,9})?$/;
+/** The most exercises a day can hold, and so the highest place one can have: far more than a workout plans. */
+export const MAX_EXERCISES = 100;
+// Quantities: never below 0.
+const AMOUNT = /^\d{1,9}(\.\d{1,9})?$/;
 
 /** Where added exercises are grouped, as the app groups them. */
 export const ADDED_PHASE = '<span class="added_exercises_header">Added Exercises</span>';
@@ -45,12 +49,26 @@ function user(params: FormFields, state: StandinState): Checked<StandinUser> {
 
 function ymd(params: FormFields): Checked<string> {
   const day = params.get('date_holder') ?? '';
-  return DAY.test(day) ? day : badRequest('date_holder must be a day written Y-m-d');
+  return isCalendarDay(day) ? day : badRequest('date_holder must be a day of the calendar written Y-m-d');
 }
 
 function whole(params: FormFields, name: string): Checked<number> {
   const text = params.get(name) ?? '';
   return WHOLE.test(text) ? Number(text) : badRequest(`${name} must be a whole number`);
+}
+
+/** An exercise's place in its day: a whole number from 1 to MAX_EXERCISES. */
+function place(params: FormFields, name: string): Checked<number> {
+  const n = whole(params, name);
+  return isReply(n) || (n >= 1 && n <= MAX_EXERCISES)
+    ? n
+    : badRequest(`${name} must be a whole number from 1 to ${MAX_EXERCISES}`);
+}
+
+/** Refuses a request whose kept texts are longer than a service keeps. */
+function bounded(params: FormFields, max: number, ...names: string[]): Reply | undefined {
+  const reason = tooLong(params, max, ...names);
+  return reason === undefined ? undefined : badRequest(reason);
 }
 
 /** Refuses a request that lacks a field the script keeps (an empty one is a value). */
@@ -59,9 +77,9 @@ function present(params: FormFields, ...names: string[]): Reply | undefined {
   return missing.length > 0 ? badRequest(`missing ${missing.join(', ')}`) : undefined;
 }
 
-function decimal(params: FormFields, name: string): Checked<number> {
+function amount(params: FormFields, name: string): Checked<number> {
   const text = params.get(name) ?? '';
-  return DECIMAL.test(text) ? Number(text) : badRequest(`${name} must be a number`);
+  return AMOUNT.test(text) ? Number(text) : badRequest(`${name} must be a number from 0`);
 }
 
 /** The user's food-log row with this record id, on whatever day it is. */
@@ -129,11 +147,13 @@ export const sync: HandlerTable = {
   '/Scripts/workouts_exercise_search_add.php': (params, { state, clock }: HandlerContext): Reply => {
     const u = user(params, state);
     const exId = whole(params, 'exId');
-    const exOrder = whole(params, 'exOrder');
+    const exOrder = place(params, 'exOrder');
     if (isReply(u)) return u;
     if (isReply(exId)) return exId;
     if (isReply(exOrder)) return exOrder;
-    const lacking = present(params, 'exName', 'exType', 'protocol');
+    const lacking =
+      present(params, 'exName', 'exType', 'protocol') ??
+      bounded(params, MAX_SHORT_TEXT, 'exName', 'exType', 'protocol');
     if (lacking) return lacking;
     const day = dayOfLongDate(params.get('date_holder') ?? '', clock.now());
     if (!day) return badRequest("date_holder must be a day written 'l, F jS'");
@@ -166,7 +186,7 @@ export const sync: HandlerTable = {
   '/Scripts/workouts_delete_exercise.php': (params, { state }): Reply => {
     const u = user(params, state);
     const day = ymd(params);
-    const exOrder = whole(params, 'exOrder');
+    const exOrder = place(params, 'exOrder');
     if (isReply(u)) return u;
     if (isReply(day)) return day;
     if (isReply(exOrder)) return exOrder;
@@ -179,17 +199,19 @@ export const sync: HandlerTable = {
   '/Scripts/workouts_exercise_parameters_change_mobile_test2.php': (params, { state }): Reply => {
     const u = user(params, state);
     const day = ymd(params);
-    const exOrd = whole(params, 'ex_ord');
+    const exOrd = place(params, 'ex_ord');
     if (isReply(u)) return u;
     if (isReply(day)) return day;
     if (isReply(exOrd)) return exOrd;
     const sets = parseSetList(params.get('exPerfs'));
     if (typeof sets === 'string') return badRequest(sets);
-    const exercise = dayWorkout(state, u.user_id, day).find((ex) => Number(ex.ex_ord) === exOrd);
-    if (exercise) {
-      exercise.protocol = sets;
-      exercise.tot_inst = String(Object.keys(sets).length);
-    }
+    const holds = (workout: ServiceRecord[]) => workout.find((ex) => Number(ex.ex_ord) === exOrd);
+    // Asked of the day as it stands or is planned, so that sets for an exercise it does not hold (gone, or
+    // its addition not through yet) store nothing, not even the day.
+    if (!holds(state.workouts.get(dayKey(u.user_id, day)) ?? planOf(state, day))) return done;
+    const exercise = holds(dayWorkout(state, u.user_id, day)) as ServiceRecord;
+    exercise.protocol = sets;
+    exercise.tot_inst = String(Object.keys(sets).length);
     return done;
   },
 
@@ -206,7 +228,7 @@ export const sync: HandlerTable = {
   '/Scripts/feedback_mailer.php': (params, { state }): Reply => {
     const u = user(params, state);
     if (isReply(u)) return u;
-    const lacking = present(params, 'body_message');
+    const lacking = present(params, 'body_message') ?? bounded(params, MAX_MESSAGE_TEXT, 'body_message');
     if (lacking) return lacking;
     syncLedger(state).feedback.push({ user_id: u.user_id, body_message: params.get('body_message') ?? '' });
     return done;
@@ -216,14 +238,16 @@ export const sync: HandlerTable = {
     const u = user(params, state);
     const day = ymd(params);
     const ndb = whole(params, 'NDB_no');
-    const servings = decimal(params, 'serving_number');
-    const gramsEach = decimal(params, 'weight');
+    const servings = amount(params, 'serving_number');
+    const gramsEach = amount(params, 'weight');
     if (isReply(u)) return u;
     if (isReply(day)) return day;
     if (isReply(ndb)) return ndb;
     if (isReply(servings)) return servings;
     if (isReply(gramsEach)) return gramsEach;
-    const lacking = present(params, 'serving_type', 'entry_source');
+    const lacking =
+      present(params, 'serving_type', 'entry_source') ??
+      bounded(params, MAX_SHORT_TEXT, 'serving_type', 'entry_source');
     if (lacking) return lacking;
     const ledger = syncLedger(state);
     const recordId = ledger.nextRecordId++;
@@ -250,8 +274,8 @@ export const sync: HandlerTable = {
   '/Scripts/nutrition_update_food_quantity.php': (params, { state }): Reply => {
     const u = user(params, state);
     const recordId = whole(params, 'nutrition_record_id');
-    const servings = decimal(params, 'serv_num');
-    const grams = decimal(params, 'weight');
+    const servings = amount(params, 'serv_num');
+    const grams = amount(params, 'weight');
     if (isReply(u)) return u;
     if (isReply(recordId)) return recordId;
     if (isReply(servings)) return servings;
