@@ -92,6 +92,39 @@ test.describe('the training settings sheet', () => {
     expect(errors).toEqual([]);
   });
 
+  test('puts a refused change back as the service holds it and leaves without saying the settings changed', async ({
+    page,
+    layout,
+  }) => {
+    const errors = collectErrors(page);
+    const tablet = !layout.phoneLayout;
+    const user = await openSignedIn(page, layout.device);
+    await openSettings(page);
+    await row(page, 'Equipment').click();
+    await expect(page.locator('#gym_1')).toHaveClass(/image_button_selected/);
+    await page.route('**/Scripts/profile_equipment_access_update.php', (route) =>
+      route.fulfill({ status: 400, contentType: 'text/plain', body: 'refused' }),
+    );
+    await page.locator('#gym_0').click();
+    const dialog = page.locator('.tk-msgbox');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).not.toContainText('Settings Changed');
+    await look(page, `settings-${layout.name}-refused`);
+    await dialog.getByRole('button').first().click();
+    await expect(dialog).toHaveCount(0);
+    // The service still holds "I have a gym": the page shows that again.
+    await expect(page.locator('#gym_1')).toHaveClass(/image_button_selected/);
+    await expect(page.locator('#gym_0')).not.toHaveClass(/image_button_selected/);
+    await look(page, `settings-${layout.name}-refused-put-back`);
+    expect((await answersOf(page, user)).gym).toBeUndefined();
+    await backToList(page, tablet);
+    await page.locator('#back_to_trainmain').click();
+    await expect(page.locator('#training_settings')).toHaveCount(0);
+    await expect(page.locator('.tk-msgbox')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('changed_settings'))).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   test('keeps a change made after the connection dropped, says so on leaving, and sends it once the connection is back', async ({
     page,
     layout,

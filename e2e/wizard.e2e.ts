@@ -129,3 +129,58 @@ test.describe('the setup wizard', () => {
     });
   }
 });
+
+test.describe('the setup wizard as offered', () => {
+  test('a new user who keeps the levels offered and lets the plan be made sees them kept in the settings', async ({
+    page,
+    request,
+    layout,
+  }, info) => {
+    test.setTimeout(90_000);
+    const errors = collectErrors(page);
+    const userId = await register(page, './');
+    const shot = (name: string) => `offered-${layout.name}-${name}`;
+    await page.locator('#gym_1').click();
+    await expect(page.locator('#preferences')).toBeInViewport();
+    await expect(page.locator('#difficulty_3')).toHaveClass(/image_button_selected/);
+    await expect(page.locator('#experience_3')).toHaveClass(/image_button_selected/);
+    await page.locator('#preferences_finished_button').click();
+    await expect(page.locator('#schedule')).toBeInViewport();
+    await page.locator('#tarvik_managed_schedule_1').click();
+    await expect(page.locator('#no_brakes_description')).toBeInViewport();
+    // "Plan it all for me" has no explanation: no empty box under the page.
+    await expect(page.locator('#tarvik_managed_schedule_explanation')).toHaveCount(0);
+    const boxesOnPage = () =>
+      page.evaluate(() => {
+        const card = [...document.querySelectorAll('#wizard_carousel .explanation_block')].filter((box) =>
+          box.closest('.tk-carousel-item')?.querySelector('#schedule2'),
+        );
+        return card.length;
+      });
+    expect(await boxesOnPage()).toBe(0);
+    await look(page, shot('schedule2'), info);
+    // What the page showed marked is what the service holds.
+    await expect
+      .poll(async () => {
+        const answers = await answersOf(request, userId);
+        return [answers.difficulty_level?.value, answers.experience_level?.value];
+      })
+      .toEqual(['3', '3']);
+
+    await page.locator('#schedule2_finished_button').click();
+    await page.locator('.tk-msgbox .tk-button').first().click();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    const downloaded = page.waitForResponse((r) => r.url().includes('profile_settings_load_mobile'));
+    await page.locator('#settings_nav').click();
+    await downloaded;
+    await page.locator('#settings_list .tk-list-item', { hasText: 'Preferences' }).click();
+    await expect(page.locator('#preferences')).toBeVisible();
+    const marked = page.locator('#preferences .image_button_selected');
+    await expect(marked).toHaveCount(2);
+    expect(await marked.evaluateAll((els) => els.map((el) => el.id))).toEqual(['difficulty_3', 'experience_3']);
+    await settled(page);
+    await checkLook(page, shot('settings-preferences'));
+    await page.screenshot({ path: info.outputPath(`${shot('settings-preferences')}.png`) });
+    expect(errors).toEqual([]);
+  });
+});
