@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { isCalendarDay } from '../input.ts';
 import { saveState } from '../saved-state.ts';
 import { createStandin } from '../standin.ts';
 import { dayKey, dayWorkout } from '../state.ts';
@@ -22,6 +23,22 @@ describe('dayOfLongDate', () => {
     ['2024-03-07', NOW, undefined],
   ])('%s (now %s) is %s', (text, now, day) => {
     expect(dayOfLongDate(text, now)).toBe(day);
+  });
+});
+
+describe('isCalendarDay', () => {
+  it.each([
+    ['2024-02-29', true],
+    ['2023-02-29', false],
+    ['2027-02-30', false],
+    ['2027-04-31', false],
+    ['2027-12-31', true],
+    ['2027-13-01', false],
+    ['2027-00-10', false],
+    ['2027-1-05', false],
+    ['07/03/2024', false],
+  ])('%s is a day of the calendar: %s', (text, day) => {
+    expect(isCalendarDay(text)).toBe(day);
   });
 });
 
