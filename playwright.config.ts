@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { LAYOUTS, type Layout } from './e2e/layouts.ts';
+import { excludedBy, LAYOUTS, type Layout } from './e2e/layouts.ts';
 import { chromiumArgs, findChromium } from './scripts/chromium.ts';
 import { prepareBrowserTests } from './scripts/e2e-ready.ts';
 
@@ -50,6 +50,7 @@ export default defineConfig<{ layout: Layout }>({
   // Every journey runs on the phone; the main ones (the tour, the account pages and the frame) also in the
   // other layouts but the wide Chromium window, the experience screens' on Chromium's own agent (both
   // windows) and the tablet in landscape; the journeys of how screens fit their window in every layout.
+  // Within those files a test tagged for some layouts (`ONLY` in e2e/layouts.ts) is left out of the others.
   projects: LAYOUTS.map(({ layout, use }) => ({
     name: layout.name,
     use: { ...use, layout: layout as Layout, defaultBrowserType: 'chromium' as const },
@@ -61,6 +62,7 @@ export default defineConfig<{ layout: Layout }>({
           : layout.name === 'chromium-wide'
             ? [...SCREEN_JOURNEYS, '**/fit.e2e.ts', '**/screen-fit.e2e.ts']
             : [...MAIN_JOURNEYS, ...SCREEN_JOURNEYS],
+    grepInvert: excludedBy(layout),
   })),
   webServer: {
     command: 'npx tsx standin/server.ts',

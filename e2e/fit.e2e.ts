@@ -4,7 +4,7 @@
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { seedStorage, todayHere } from './seed-storage.ts';
 import { look, openSettings, openSignedIn, row } from './settings-journey.ts';
@@ -57,9 +57,7 @@ async function completeWorkoutOnService(request: APIRequestContext, user: string
   }
 }
 
-test.describe('a browser that names no phone OS', () => {
-  test.beforeEach(({ layout }) => test.skip(layout.name !== 'chromium', "Chromium's own agent only"));
-
+test.describe('a browser that names no phone OS', { tag: ONLY.chromium }, () => {
   test('gets the phone layout in a narrow window and the tablet row once the window grows, and back', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
 import { openFoodLog, search, typeNumber } from './food-journey.ts';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { seedStorage } from './seed-storage.ts';
 
@@ -155,8 +155,11 @@ test('search "oat", add, change the serving type, edit, remove; offline the same
   await journey(page, context, request, layout.device, 'food', !layout.phoneLayout);
 });
 
-test('a new account is asked for its body data once, on the phone', async ({ page, request, layout }) => {
-  test.skip(layout.name !== 'phone', 'the phone layout only');
+test('a new account is asked for its body data once, on the phone', { tag: ONLY.phone }, async ({
+  page,
+  request,
+  layout,
+}) => {
   const { user, errors } = await openNutrition(page, request, layout.device, true);
   const prompt = page.locator('#nutrition_sheet #my_body');
   await expect(prompt).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, servedPosts } from './served.ts';
@@ -132,15 +132,13 @@ async function liveText(page: Page): Promise<string> {
   }
 }
 
-test.describe('the phone by keyboard', () => {
+test.describe('the phone by keyboard', { tag: ONLY.phone }, () => {
   test.use({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 
   test('a whole set, the exercise page and the next exercise by keyboard, heard through the tree', async ({
     page,
     request,
-    layout,
   }) => {
-    test.skip(layout.name !== 'phone', 'the phone layout');
     test.setTimeout(60_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -212,12 +210,7 @@ test.describe('the phone by keyboard', () => {
     expect(errors).toEqual([]);
   });
 
-  test('the servings of a food and a setting by keyboard, heard through the tree', async ({
-    page,
-    request,
-    layout,
-  }) => {
-    test.skip(layout.name !== 'phone', 'the phone layout');
+  test('the servings of a food and a setting by keyboard, heard through the tree', async ({ page, request }) => {
     test.setTimeout(60_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -299,8 +292,7 @@ test.describe('the phone by keyboard', () => {
     expect(errors).toEqual([]);
   });
 
-  test('zoomed to 200 %, the keypad fits the window and its ok is in reach', async ({ page, request, layout }) => {
-    test.skip(layout.name !== 'phone', 'the phone layout');
+  test('zoomed to 200 %, the keypad fits the window and its ok is in reach', async ({ page, request }) => {
     await page.setViewportSize({ width: 180, height: 370 });
     await openOnSecondExercise(page, request, 'keyszoom', 'android,10,phone');
     await expect(page.locator('#exercise_tab2')).toBeInViewport();
@@ -323,12 +315,9 @@ test.describe('the phone by keyboard', () => {
   });
 });
 
-test('on a tablet the feeling check, a set and its did-it by keyboard, heard through the tree', async ({
-  page,
-  request,
-  layout,
-}) => {
-  test.skip(layout.name !== 'tablet-landscape', 'a tablet in landscape');
+test('on a tablet the feeling check, a set and its did-it by keyboard, heard through the tree', {
+  tag: ONLY.tabletLandscape,
+}, async ({ page, request }) => {
   test.setTimeout(60_000);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

@@ -36,6 +36,35 @@ export const LAYOUTS = [
   { layout: { name: 'tablet-portrait', device: 'ios,tablet,fake', phoneLayout: false }, use: screenOf('iPad Mini') },
 ] as const satisfies readonly { layout: Layout; use: object }[];
 
+/**
+ * Tags that hold a test to some layouts. Each project leaves out the tests whose tag excludes its layout
+ * (`excludedBy`), so a run lists only what it runs: no test skips itself by layout.
+ */
+export const ONLY = {
+  phone: '@phone-only',
+  chromium: '@chromium-only',
+  tabletLandscape: '@tablet-landscape-only',
+  phoneLayout: '@phone-layout-only',
+  tabletLayout: '@tablet-layout-only',
+} as const;
+
+type OnlyTag = (typeof ONLY)[keyof typeof ONLY];
+
+const RUNS_IN: Record<OnlyTag, (layout: Layout) => boolean> = {
+  [ONLY.phone]: (layout) => layout.name === 'phone',
+  [ONLY.chromium]: (layout) => layout.name === 'chromium',
+  [ONLY.tabletLandscape]: (layout) => layout.name === 'tablet-landscape',
+  [ONLY.phoneLayout]: (layout) => layout.phoneLayout,
+  [ONLY.tabletLayout]: (layout) => !layout.phoneLayout,
+};
+
+/** The project filter of a layout: matches the tests tagged for layouts other than this one (none: undefined). */
+export function excludedBy(layout: Layout): RegExp | undefined {
+  const tags = (Object.keys(RUNS_IN) as OnlyTag[]).filter((tag) => !RUNS_IN[tag](layout));
+  // Playwright matches a project's filter against the titles and the tags, joined by spaces.
+  return tags.length ? new RegExp(`(?:^| )(?:${tags.join('|')})(?= |$)`) : undefined;
+}
+
 export const test = base.extend<{ layout: Layout }>({
   layout: [LAYOUTS[0].layout, { option: true }],
 });

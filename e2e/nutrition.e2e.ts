@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 
 /** The fixture account, whose food log the stand-in seeds for the day it started. */
@@ -35,9 +35,7 @@ async function restartOffline(page: Page): Promise<void> {
 const calories = (page: Page) => page.locator('#nutrient_current_value_208');
 const logNames = (page: Page) => page.locator('#food_log_list .food_log_name');
 
-test.describe('nutrition on a phone', () => {
-  test.beforeEach(({ layout }) => test.skip(!layout.phoneLayout, 'the phone layout only'));
-
+test.describe('nutrition on a phone', { tag: ONLY.phoneLayout }, () => {
   test("shows today's bars and log, moves to another day and back, and an offline restart shows today's copy", async ({
     page,
     layout,
@@ -91,9 +89,7 @@ test.describe('nutrition on a phone', () => {
 });
 
 // Chromium's own agent names no phone: the app takes it for a tablet, which lays its rows out in a wide window.
-test.describe('nutrition on a tablet', () => {
-  test.beforeEach(({ layout }) => test.skip(layout.phoneLayout, 'the tablet layouts only'));
-
+test.describe('nutrition on a tablet', { tag: ONLY.tabletLayout }, () => {
   test('shows the menu beside the dashboard and the food log', async ({ page, layout }) => {
     const errors = await openNutrition(page, layout.device);
     await expect(page.locator('#nutrition_menu')).toBeVisible();

@@ -3,7 +3,7 @@ import { runInNewContext } from 'node:vm';
 import type { Locator, Page } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
 import { openFoodLog, search, typeNumber } from './food-journey.ts';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
@@ -190,11 +190,10 @@ test.describe('screens that fit their window', () => {
     expect(errors).toEqual([]);
   });
 
-  test("another day's date, floating over the phone's cards, leaves the exercise page's name in view", async ({
-    page,
-    layout,
-  }) => {
-    test.skip(!layout.phoneLayout, "the date floats over the phone layout's cards only");
+  // The date floats over the phone layout's cards only.
+  test("another day's date, floating over the phone's cards, leaves the exercise page's name in view", {
+    tag: ONLY.phoneLayout,
+  }, async ({ page, layout }) => {
     const errors = collectErrors(page);
     const session = await newAccount(page.request, 'fit');
     await seedStorage(page, {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { feelingAskedToday, todayHere } from './seed-storage.ts';
 
@@ -200,9 +200,7 @@ async function swipeLeft(page: Page) {
   await page.mouse.up();
 }
 
-test.describe('the app frame on a tablet', () => {
-  test.beforeEach(({ layout }) => test.skip(layout.name !== 'tablet-landscape', 'a tablet in landscape only'));
-
+test.describe('the app frame on a tablet', { tag: ONLY.tabletLandscape }, () => {
   test('lays the bar out for a tablet and shows the banner and the menu', async ({ page }) => {
     await openSignedIn(page, 'android,tablet,fake');
     await expect(page.locator('body')).toHaveClass(/device_tablet/);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './layouts.ts';
+import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { expectCardPicture, expectSquarePictures } from './pictures.ts';
 
@@ -134,11 +134,10 @@ test.describe('the training screen', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a day that holds one exercise twice shows both cards, each with its information icon', async ({
-    page,
-    layout,
-  }) => {
-    test.skip(layout.name !== 'phone', 'the information icon shows on phones only');
+  // The information icon shows on phones only.
+  test('a day that holds one exercise twice shows both cards, each with its information icon', {
+    tag: ONLY.phone,
+  }, async ({ page, layout }) => {
     await page.route('**/Scripts/workouts_mobile_test.php', async (route) => {
       const reply = await route.fetch();
       const body = (await reply.json()) as Array<Record<string, unknown>>;
