@@ -4,6 +4,7 @@ import { call, TKApp } from '../app/index.ts';
 import { create, exists, get, type SliderField, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { keptAside } from '../sync/kept-aside.ts';
+import { captureWarnings } from '../test/console.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { recordNotifications } from '../test/hooks.ts';
 import { getOptimalSchedTime, preferenceToggleUpdate, updateSchedTime } from './answer-upload.ts';
@@ -113,6 +114,8 @@ describe('preferenceToggleUpdate: which script and parameters an answer takes', 
       ['save', 'weight', 176.36980974790205, 'lb'],
       ['save', 'height', 70, 'in'],
     ]);
+    // The posts end here: left running, they would meet the next test's service, which knows no such user.
+    await app.advance(1000);
   });
 });
 
@@ -183,6 +186,7 @@ describe('answers without a connection', () => {
   });
 
   it('an answer the service refuses is kept aside and the user told', async () => {
+    const warned = captureWarnings();
     const app = signedIn();
     app.service.failNext(PREFERENCES, { status: 422, body: 'no' });
     void preferenceToggleUpdate('experience_level', '4');
@@ -190,15 +194,21 @@ describe('answers without a connection', () => {
     expect(keptAside()).toEqual([expect.objectContaining({ kind: 'profile_answer', reason: 'refused', status: 422 })]);
     expect(visibleMessageBoxes()).toHaveLength(1);
     expect(app.received.some((r) => r.script === COMPLETENESS)).toBe(false);
+    expect(warned).toEqual([expect.stringContaining('is kept aside: the service refused it (status 422)')]);
   });
 
   it('an answer that storage cannot hold is not said to be changed', async () => {
+    const warned = captureWarnings();
     const app = signedIn({ offline: true });
     // The queue's save and its retry after the usage events made room both fail.
     app.platform.storage.failNextSet('quota', 2);
     void preferenceToggleUpdate('experience_level', '4');
     expect(app.platform.storage.get('changed_settings')).toBeNull();
     expect(visibleMessageBoxes()).toHaveLength(1);
+    expect(warned).toEqual([
+      'usage metrics: saved events dropped to make room for the offline queue',
+      'offline queue: profile_answer_store could not be saved (quota)',
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { s } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, type List, type Toolbar } from '../platform/ui/index.ts';
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { alerts, answerAlert, tapListRow, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -441,6 +442,7 @@ describe('bad service replies', () => {
     // A refused answer is kept aside, and the user hears that it could not be sent.
     ['a refusal', 'refused' as const, 1],
   ])('a recording that meets %s asks for no verdict; the page keeps the answer', async (_n, fault, told) => {
+    const warned = captureWarnings();
     const app = await openTests({ faultOf: (script) => (script === UPDATE ? fault : undefined) });
     openTest('Sit and Reach');
     tap(`fitness_test_options_${SIT_REACH}_1`);
@@ -449,6 +451,7 @@ describe('bad service replies', () => {
     expect(get<Component>(`fitness_test_options_${SIT_REACH}_1`)?.hasCls('image_button_selected')).toBe(true);
     expect(rowOf('Sit and Reach')?.classList.contains('failed_test')).toBe(false);
     expect(alerts()).toHaveLength(told);
+    expect(warned).toEqual(told ? [expect.stringContaining('is kept aside: the service refused it')] : []);
   });
 
   it.each([

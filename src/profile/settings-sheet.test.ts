@@ -12,6 +12,7 @@ import {
   type Toolbar,
 } from '../platform/ui/index.ts';
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { usageEvents } from '../test/frame.ts';
 import { englishCatalogue, openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { alerts, answerAlert, typeInto } from '../test/screen.ts';
@@ -507,6 +508,7 @@ describe('leaving the sheet', () => {
   });
 
   it('after a change that storage could not hold asks nothing, and the user heard of it', async () => {
+    const warned = captureWarnings();
     const { app } = await openSettings();
     tapRow('Equipment');
     app.network.set('none');
@@ -519,6 +521,10 @@ describe('leaving the sheet', () => {
     onBackKeyDown();
     await app.advance(1000);
     expect(alerts()).toEqual([]);
+    expect(warned).toEqual([
+      'usage metrics: saved events dropped to make room for the offline queue',
+      'offline queue: profile_answer_store could not be saved (quota)',
+    ]);
   });
 
   it('Apple Health values are recorded and posted, and leaving afterwards asks nothing', async () => {

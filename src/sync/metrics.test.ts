@@ -3,6 +3,7 @@ import { syncLedger } from '../../standin/handlers/sync.ts';
 import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { TKApp } from '../app/index.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import {
   dataStoreToJson,
@@ -47,6 +48,7 @@ describe('storeSQMData', () => {
   });
 
   it('gives way when a queue save finds the storage full: the saved events go, the change is kept', async () => {
+    const warned = captureWarnings();
     const h = openApp({
       start: 'queue',
       service: inProcessStandin(),
@@ -60,6 +62,7 @@ describe('storeSQMData', () => {
     expect(store.getCount()).toBe(1);
     expect(JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '[]')).toHaveLength(1);
     expect(h.platform.storage.get(SQM_PROXY_ID)).toBeNull();
+    expect(warned).toEqual(['usage metrics: saved events dropped to make room for the offline queue']);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { loading } from '../kit/index.ts';
 import { isScreenMasked } from '../platform/ui/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
 import { recordNotifications, recordTrainingScreen } from '../test/hooks.ts';
 import { queuedInOrder, queueStore } from './queue.ts';
@@ -31,6 +32,7 @@ describe('the workout uploads', () => {
         ['date_holder', 'Friday, March 22nd'],
         ['searchTerm', 'push'],
       ],
+      [],
     ],
     [
       'deleteExerciseFromServer',
@@ -42,6 +44,7 @@ describe('the workout uploads', () => {
         ['date_holder', TEST_DAY],
         ['user_id', '1001'],
       ],
+      [],
     ],
     [
       'uploadProtocolChanges',
@@ -55,6 +58,7 @@ describe('the workout uploads', () => {
         ['ex_ord', '3'],
         ['date_holder', TEST_DAY],
       ],
+      [],
     ],
     [
       'workoutCompleted',
@@ -64,13 +68,17 @@ describe('the workout uploads', () => {
         ['user_id', '1001'],
         ['date_holder', TEST_DAY],
       ],
+      ['sync: the feeling dialog class is not defined; no post-workout box'],
     ],
-  ])('%s posts its parameters in order and leaves nothing queued', async (_name, upload, script, params) => {
+    // The last column: the warnings the upload writes (this run has no shell, so no post-workout box).
+  ])('%s posts its parameters in order and leaves nothing queued', async (_name, upload, script, params, warnings) => {
+    const warned = captureWarnings();
     const h = openApp({ start: 'queue', service: inProcessStandin() });
     upload();
     await h.flush();
     expect(h.platform.http.calls.filter((c) => c.script === script).map((c) => c.params)).toEqual([params]);
     expect(queuedInOrder()).toEqual([]);
+    expect(warned).toEqual(warnings);
   });
 
   it('queues the values that were sent: a set list edited in place later does not reach the entry', async () => {

@@ -8,6 +8,7 @@ import { call, g, s } from '../app/index.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Component, exists, get, type SearchField, type TextField } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
 import {
@@ -426,16 +427,20 @@ describe('bad replies to an addition and a removal', () => {
    * The change stays made on the phone; it was taken at once, sent again once the service could take it,
    * or kept aside with the user told once. None is left waiting, nothing throws.
    */
-  function expectAnswered(app: App, script: string, answer: Answer): void {
+  function expectAnswered(app: App, script: string, answer: Answer, warned: string[]): void {
     expect(app.received.filter((r) => r.script === script)).toHaveLength(answer === 'waits' ? 2 : 1);
     expect(getStoredDataCount()).toBe(0);
     const told = alerts().filter((a) => a.message === s().dialogs.body_text.basic_error);
     expect(told).toHaveLength(answer === 'refused' ? 1 : 0);
+    expect(warned).toEqual(
+      answer === 'refused' ? [expect.stringContaining('is kept aside: the service refused it')] : [],
+    );
   }
 
   it.each(BAD_REPLIES)(
     '%s to an addition: the exercise stays added and open for entry',
     async (_case, fault, wait, answer) => {
+      const warned = captureWarnings();
       const app = await start();
       app.service.failNext(ADD, fault);
       await openAddExercise(app);
@@ -444,11 +449,12 @@ describe('bad replies to an addition and a removal', () => {
       expect(exercisesStore().getCount()).toBe(6);
       expect(exists('exercise_tab5')).toBe(true);
       expect(exists('add_ex_protocol_done')).toBe(true);
-      expectAnswered(app, ADD, answer);
+      expectAnswered(app, ADD, answer, warned);
     },
   );
 
   it.each(BAD_REPLIES)('%s to a removal: the exercise stays removed', async (_case, fault, wait, answer) => {
+    const warned = captureWarnings();
     const app = await start();
     app.service.failNext(REMOVE, fault);
     get<Component>('ex_info_sheet')?.setConfig('ex_ord', 2);
@@ -462,6 +468,6 @@ describe('bad replies to an addition and a removal', () => {
         .records()
         .some((r) => r.get('ex_ord') === 2),
     ).toBe(false);
-    expectAnswered(app, REMOVE, answer);
+    expectAnswered(app, REMOVE, answer, warned);
   });
 });
