@@ -87,6 +87,10 @@ async function journey(
   await expect(page.locator('#food_item')).toBeVisible();
   await expect(page.locator('#food_item_serving_type_select option')).toHaveText(['cup', 'tbsp', 'g']);
   await typeNumber(page, 'food_item_serving_number', '2');
+  // The food's share of the calories bar is given a width and drawn as none: the filled part ends with the log.
+  const share = page.locator('#nutrient_bar_tentative_208');
+  await expect.poll(() => share.evaluate((el) => el.style.width)).not.toMatch(/^0(%|px)?$/);
+  expect(await share.evaluate((el) => el.getBoundingClientRect().width)).toBe(0);
   await checkLook(page, `${shots}-add`);
   await page.locator('#food_item_add').click();
   await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
