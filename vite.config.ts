@@ -1,19 +1,21 @@
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type ServerOptions, type UserConfig } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
 import { exercisePicturesPlugin } from './scripts/build/exercise-pictures.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
 import { dataFilePath, openDataFile } from './standin/data-file.ts';
+import { DEFAULT_HOST, DEFAULT_PORT, portInUse } from './standin/http-server.ts';
 import { standinMiddleware } from './standin/middleware.ts';
 
 // `npm run dev` serves the app with hot reload and the stand-in service behind /Scripts/, keeping its data
 // in the same file as `npm start` (STANDIN_DATA, `.standin/data.json` by default); a build is the packaged
 // app: its service worker and its content policy follow the build's VITE_* settings.
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   const settings = buildSettings(loadEnv(mode, import.meta.dirname, 'VITE_'));
   return {
     base: './',
+    server: command === 'serve' ? await devServer() : undefined,
     build: { target: 'es2020', sourcemap: true },
     plugins: [
       {
@@ -51,3 +53,25 @@ export default defineConfig(({ mode }) => {
     ],
   };
 });
+
+/**
+ * Where `npm run dev` listens, by the rule of `npm start`: PORT (default 8080) and HOST (default 127.0.0.1).
+ * A port in use stops it with the way out, rather than moving it to another port.
+ */
+async function devServer(): Promise<ServerOptions> {
+  const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 1 || port > 65535)
+    stop(`PORT must be a port number, not "${process.env.PORT}"`);
+  const host = process.env.HOST || DEFAULT_HOST;
+  if (await portInUse(port, host))
+    stop(
+      `port ${port} on ${host} is in use (another server, perhaps npm start); ` +
+        `set PORT=… to use another, e.g. PORT=${port + 1} npm run dev`,
+    );
+  return { port, host, strictPort: true };
+}
+
+function stop(reason: string): never {
+  console.error(reason);
+  process.exit(1);
+}
