@@ -22,17 +22,29 @@ function compareGroup(group: Group, shape: Shape, issues: IssueList): void {
   }
   for (const [key, want] of shape) {
     if (present.has(key)) continue;
-    if (want === null) issues.add(at(key), 'leaf-tree', 'missing');
+    if (want === null) issues.add(at(key), 'leaf-tree', 'missing: en.js has this leaf, so every catalogue holds it');
     else issues.add(at(key), 'leaf-tree', `group missing, with its ${leafPaths(want, '').length} leaves`);
   }
 }
 
-export function checkCount(root: Group, leafCount: number, groupCount: number, issues: IssueList): void {
+/**
+ * The number of leaves and of top-level groups against the tree that en.js gives the file's form; the
+ * leaves that make the difference are named by `checkTree`.
+ */
+export function checkCount(root: Group, expected: ExpectedTree, issues: IssueList): void {
   const leaves = leavesOf(root).length;
-  if (leaves !== leafCount)
-    issues.add(FILE_LEVEL, 'leaf-count', `holds ${leaves} leaf/leaves where the form has ${leafCount}`);
-  if (root.entries.length !== groupCount)
-    issues.add(FILE_LEVEL, 'leaf-count', `holds ${root.entries.length} group(s) where the tree has ${groupCount}`);
+  if (leaves !== expected.leaves.length)
+    issues.add(
+      FILE_LEVEL,
+      'leaf-count',
+      `holds ${leaves} leaf/leaves where en.js gives this form ${expected.leaves.length}`,
+    );
+  if (root.entries.length !== expected.groupCount)
+    issues.add(
+      FILE_LEVEL,
+      'leaf-count',
+      `holds ${root.entries.length} group(s) where en.js has ${expected.groupCount}`,
+    );
 }
 
 /** Reports, per group, the first key that stands out of the expected order; unknown keys are left to the tree. */

@@ -4,7 +4,7 @@ export const RULES = {
   'file-layout': 'one statement assigning an object literal of strings to s, in the layout of its form',
   escape: 'every "/" in a value is written "\\/" where the form says so, and no other escape but those allowed',
   'leaf-tree': 'every leaf of the expected tree is present, is a string, and nothing else is added',
-  'leaf-count': 'the file holds the number of leaves its form counts',
+  'leaf-count': 'the file holds as many leaves and top-level groups as en.js gives its form',
   'key-order': 'keys stand in the order of the English tree, as the form places its own leaves',
   entity: 'character references are well formed and known; translated text writes &, quotes and ">" as references',
   markup: 'tags are balanced and match the English leaf: same elements, attributes and line breaks, in order',

@@ -29,8 +29,8 @@ export interface Profile {
   name: ProfileName;
   /** What the family's files are, for the rule table. */
   description: string;
+  /** How the form's tree differs from en.js's, which gives every form its leaves and so their number. */
   tree: TreeShape;
-  leafCount: number;
   layout: Layout;
   /** Every "/" inside a value is written "\/". */
   slashEscaped: boolean;
@@ -70,8 +70,10 @@ export interface Profile {
   strictText: boolean;
 }
 
-const TRANSLATED_TREE_218: TreeShape = { offerLeaves: true, learnMore: true, numericKeysFirst: true };
-const TRANSLATED_TREE_217: TreeShape = { offerLeaves: true, learnMore: false, numericKeysFirst: true };
+/** en.js's leaves and the two offer leaves. */
+const TRANSLATED_TREE_OFFER: TreeShape = { offerLeaves: true, learnMore: true, numericKeysFirst: true };
+/** The same without `buttons.learn_more`. */
+const TRANSLATED_TREE_NO_LEARN_MORE: TreeShape = { offerLeaves: true, learnMore: false, numericKeysFirst: true };
 
 const TRANSLATED_DEFAULTS = {
   slashEscaped: true,
@@ -117,7 +119,6 @@ export const PROFILES: Record<ProfileName, Profile> = {
     name: 'english',
     description: 'the English catalogue, which defines the tree: bare keys, values in either quote',
     tree: { offerLeaves: false, learnMore: true, numericKeysFirst: false },
-    leafCount: 216,
     layout: {
       quotedKeys: false,
       doubleQuotedValues: false,
@@ -138,17 +139,15 @@ export const PROFILES: Record<ProfileName, Profile> = {
   tabbed: {
     ...TRANSLATED_DEFAULTS,
     name: 'tabbed',
-    description: '218 leaves, framed by "s = {" and "}", tab-indented, blanks around translated line breaks',
-    tree: TRANSLATED_TREE_218,
-    leafCount: 218,
+    description: 'framed by "s = {" and "}", tab-indented, blanks around translated line breaks',
+    tree: TRANSLATED_TREE_OFFER,
     layout: TABBED_LAYOUT,
   },
   automatic: {
     ...TRANSLATED_DEFAULTS,
     name: 'automatic',
-    description: '217 leaves translated from the plain source wording; English leaves hold that wording',
-    tree: TRANSLATED_TREE_217,
-    leafCount: 217,
+    description: 'translated from the plain source wording; English leaves hold that wording',
+    tree: TRANSLATED_TREE_NO_LEARN_MORE,
     layout: TABBED_LAYOUT,
     termsLinks: { unquotedTarget: false, argumentQuote: 'reference' },
     introSeam: false,
@@ -156,9 +155,8 @@ export const PROFILES: Record<ProfileName, Profile> = {
   standard: {
     ...TRANSLATED_DEFAULTS,
     name: 'standard',
-    description: '218 leaves, double-quoted keys and values; spaces around line breaks are free',
-    tree: TRANSLATED_TREE_218,
-    leafCount: 218,
+    description: 'double-quoted keys and values; spaces around line breaks are free',
+    tree: TRANSLATED_TREE_OFFER,
     layout: { ...JSON_LAYOUT, json: false },
     escapes: ['\\"'],
     spacedBreaks: false,
@@ -167,9 +165,8 @@ export const PROFILES: Record<ProfileName, Profile> = {
   strict: {
     ...TRANSLATED_DEFAULTS,
     name: 'strict',
-    description: '217 leaves in strict JSON, single-quoted attributes, no direction controls, same numbers',
-    tree: TRANSLATED_TREE_217,
-    leafCount: 217,
+    description: 'strict JSON, single-quoted attributes, no direction controls, same numbers',
+    tree: TRANSLATED_TREE_NO_LEARN_MORE,
     layout: { ...JSON_LAYOUT, frame: 'exact', semicolon: 'forbidden' },
     termsLinks: { unquotedTarget: false, argumentQuote: 'any' },
     spacedBreaks: false,
@@ -180,9 +177,8 @@ export const PROFILES: Record<ProfileName, Profile> = {
   seamless: {
     ...TRANSLATED_DEFAULTS,
     name: 'seamless',
-    description: '218 leaves in JSON, single-quoted attributes, translated split sentences joined with no space',
-    tree: TRANSLATED_TREE_218,
-    leafCount: 218,
+    description: 'JSON, single-quoted attributes, translated split sentences joined with no space',
+    tree: TRANSLATED_TREE_OFFER,
     layout: JSON_LAYOUT,
     bareAmpersand: true,
     singleQuotedAttributes: true,

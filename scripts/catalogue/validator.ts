@@ -34,9 +34,6 @@ import { PROFILES, type Profile } from './profiles.ts';
 import { sourceWordings } from './source-wording.ts';
 import { expectedTree } from './tree.ts';
 
-/** The number of top-level groups every catalogue holds. */
-export const GROUP_COUNT = 21;
-
 export const CATALOGUE_DIR = join(dirname(fileURLToPath(import.meta.url)), '../../public/resources/ui_strings');
 
 /** The English catalogue, parsed once, that every other file is read against. */
@@ -89,7 +86,7 @@ export function validateText(
   checkLayout(parsed, profile.layout, issues);
   checkEscapes(parsed, profile.slashEscaped, profile.escapes, issues);
   const tree = expectedTree(english.root, profile.tree);
-  checkCount(parsed.root, profile.leafCount, GROUP_COUNT, issues);
+  checkCount(parsed.root, tree, issues);
   if (!isEnglish) {
     checkTree(parsed.root, tree, issues);
     checkOrder(parsed.root, tree, issues);
