@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ADDED, type AddedExercise } from './added.ts';
-import { type LibraryRow, libraryRows, readLibrary } from './write-library.ts';
+import { LIBRARY_PATH, type LibraryRow, libraryRows, libraryText, readLibrary } from './write-library.ts';
 
 const today = readLibrary() as LibraryRow[];
 const turkish: AddedExercise = { ex_name: 'Turkish Get-Up (Kettlebell)', ex_type: 'power', prot_type: 'set_rep' };
@@ -50,5 +51,15 @@ describe('libraryRows', () => {
     );
     const renamed = today.map((r, i) => (i === 5 ? { ...r, ex_name: 'Something Else' } : r));
     expect(() => libraryRows(renamed, [])).toThrow(/put a new exercise in scripts\/exercise-library\/added\.ts/);
+  });
+});
+
+describe('the library file', () => {
+  it('is as the writer writes it: one exercise to a line between the brackets', () => {
+    const text = readFileSync(LIBRARY_PATH, 'utf8');
+    expect(text).toBe(libraryText(today));
+    const lines = text.split('\n');
+    expect([lines[0], ...lines.slice(-2)]).toEqual(['[', ']', '']);
+    expect(lines.slice(1, -2).map((line) => JSON.parse(line.replace(/,$/, '')))).toEqual(today);
   });
 });

@@ -180,6 +180,14 @@ export function libraryRows(
   return rows;
 }
 
+/**
+ * The file's text: a JSON array with one exercise to a line, so that a change to one exercise is a change
+ * to one line. The app parses it whole, which the line breaks between the rows leave as it was.
+ */
+export function libraryText(rows: readonly LibraryRow[]): string {
+  return `[\n${rows.map((row) => JSON.stringify(row)).join(',\n')}\n]\n`;
+}
+
 /** The file's rows, or null when there is no file yet. */
 export function readLibrary(path = LIBRARY_PATH): LibraryRow[] | null {
   return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as LibraryRow[]) : null;
@@ -221,7 +229,7 @@ function firstLibrary(): LibraryRow[] {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const before = readLibrary()?.length ?? 0;
   const rows = libraryRows();
-  writeFileSync(LIBRARY_PATH, `${JSON.stringify(rows)}\n`);
+  writeFileSync(LIBRARY_PATH, libraryText(rows));
   const news = rows.slice(before).map((row) => `${row.ex_id} ${row.ex_name}`);
   console.log(
     `wrote ${LIBRARY_PATH}: ${rows.length} exercises${news.length ? `, new: ${news.join(', ')}` : ', none new'}`,
