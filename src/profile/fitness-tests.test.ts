@@ -319,6 +319,7 @@ describe('a test page with two outcomes', () => {
   ])(
     'a refused answer puts back %s as the service holds them, and leaving asks nothing',
     async (_n, id, name, answer) => {
+      const warned = captureWarnings();
       const app = await openTests({
         results: { [PUSH_UP]: '2', [SIT_REACH]: '0', [BENCH]: '185' },
         refuse: [UPDATE],
@@ -338,6 +339,7 @@ describe('a test page with two outcomes', () => {
       await app.advance(1000);
       expect(alerts()).toEqual([]);
       expect(exists('training_settings')).toBe(false);
+      expect(warned).toEqual([expect.stringContaining('is kept aside: the service refused it')]);
     },
   );
 });

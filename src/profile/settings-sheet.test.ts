@@ -455,6 +455,7 @@ describe('leaving the sheet', () => {
   ])(
     'after the service refused %s the page shows what it holds, and leaving asks nothing',
     async (_n, label, script, change, shown, held, type, text) => {
+      const warned = captureWarnings();
       const { app, standin } = await openSettings({ refuse: [script], answers: { weight: '180' } });
       tapRow(label);
       change();
@@ -470,6 +471,7 @@ describe('leaving the sheet', () => {
       await app.advance(1000);
       expect(alerts()).toEqual([]);
       expect(get<Component>('training_settings')).toBeUndefined();
+      expect(warned).toEqual([expect.stringContaining('is kept aside: the service refused it')]);
     },
   );
 
@@ -478,6 +480,7 @@ describe('leaving the sheet', () => {
     ['the mark an earlier run left', true, { changed_settings: 'yes' }, false],
     ['nothing else', false, {}, false],
   ])('after a refused change, leaving with %s says the settings changed: %s', async (_n, asks, storage, other) => {
+    const warned = captureWarnings();
     const { app } = await openSettings({ refuse: [EQUIPMENT], storage });
     if (other) {
       tapRow('Preferences');
@@ -490,6 +493,7 @@ describe('leaving the sheet', () => {
     onBackKeyDown();
     onBackKeyDown();
     expect(alerts().map((a) => a.message)).toEqual(asks ? [s().dialogs.body_text.settings.changed] : []);
+    expect(warned).toEqual([expect.stringContaining('is kept aside: the service refused it')]);
   });
 
   it('after a change made without a connection says it changed, and the change reaches the service later', async () => {

@@ -3,6 +3,7 @@ import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
 import { type Carousel, type Component, exists, get, type SliderField } from '../platform/ui/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
+import { captureWarnings } from '../test/console.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { alerts, answerAlert, typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -244,6 +245,7 @@ describe('the wizard, from registration to training', () => {
   });
 
   it('marks the level the service holds when it refuses the one tapped', async () => {
+    const warned = captureWarnings();
     const { platform: p } = await registered('goal equipment', {
       faultOf: (script) => (script.includes('profile_preferences') ? 'refused' : undefined),
     });
@@ -253,6 +255,7 @@ describe('the wizard, from registration to training', () => {
     const marked = [...document.querySelectorAll('#difficulty_level_slider .image_button_selected')].map((el) => el.id);
     // A new account starts at level 2.
     expect(marked).toEqual(['difficulty_2']);
+    expect(warned).toEqual([expect.stringContaining('is kept aside: the service refused it')]);
   });
 
   it('goes on silently when answers fail', async () => {

@@ -247,13 +247,14 @@ describe("the replay's storage writes", () => {
 
   it("writes the set lists' store once per batch of answers and the count a few times, not once per answer", async () => {
     const h = openApp({ start: 'queue', service: inProcessStandin(), offline: true });
-    await queueSetLists(h, 120);
+    // As many as a day holds exercise places (1 to 100): every one of them is taken.
+    await queueSetLists(h, 100);
     h.platform.storage.calls.length = 0;
     h.network.set('wifi');
     checkConnection();
     await h.flush();
     expect(getStoredDataCount()).toBe(0);
-    expect(h.received).toHaveLength(120);
+    expect(h.received).toHaveLength(100);
     expect(writesOf(h, 'protocol_edited_local').length).toBeLessThanOrEqual(3);
     expect(writesOf(h, COUNT_KEY).length).toBeLessThanOrEqual(3);
     expect(JSON.parse(h.platform.storage.get('protocol_edited_local') ?? '')).toEqual([]);
