@@ -291,3 +291,105 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
     });
   }
 });
+
+/** Every text of the tall bars inside its frame, and every target's name shown whole. */
+async function barTextsInside(page: Page): Promise<string[]> {
+  return page.locator('#nutrition_targets_contents').evaluate((root) => {
+    const found: string[] = [];
+    for (const target of root.querySelectorAll<HTMLElement>('.nutrient_target')) {
+      if (target.offsetWidth === 0) continue;
+      const name = target.querySelector<HTMLElement>('.nutrient_name_text');
+      if (name && name.scrollWidth > name.clientWidth + 1)
+        found.push(`${target.id}'s name is cut: ${name.textContent}`);
+      const frame = target.querySelector('.nutrient_bar_target')?.getBoundingClientRect();
+      const texts = target.querySelector('.nutrient_bar_current_foods');
+      if (!frame || !texts) continue;
+      const walker = document.createTreeWalker(texts, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        for (const r of range.getClientRects()) {
+          if (r.width === 0) continue;
+          if (
+            r.left < frame.left - 0.5 ||
+            r.right > frame.right + 0.5 ||
+            r.top < frame.top - 0.5 ||
+            r.bottom > frame.bottom + 0.5
+          )
+            found.push(`${target.id}: "${n.textContent}" runs past its bar`);
+        }
+      }
+    }
+    return found;
+  });
+}
+
+test.describe('the nutrition dashboard in every width', () => {
+  test("a four-figure day: every target's text lies inside its bar, and a search result fills its row", async ({
+    page,
+    layout,
+  }) => {
+    test.setTimeout(90_000);
+    // Chromium's own agent plays a window just wide enough for the tablet row.
+    if (layout.name === 'chromium') await page.setViewportSize({ width: 700, height: 900 });
+    const errors = collectErrors(page);
+    await seedStorage(page, {
+      session: await newAccount(page.request, 'bars'),
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      body_measurement_prompted: 'yes',
+      ...feelingAskedToday(),
+    });
+    await page.goto(`./?device=${layout.device}`);
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrient_target_208')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator(BANNER)).toHaveCount(0, { timeout: 15_000 });
+    const shot = layout.name === 'chromium' ? 'window-700' : layout.name;
+    if (layout.name === 'chromium') await expect(page.locator('body')).toHaveClass(/device_tablet/);
+
+    // Each result is as wide and as tall as its row, with the row's line its only one.
+    await search(page, 'oat');
+    // The sheet slides in.
+    await page.waitForTimeout(400);
+    const rows = await page.locator('#food_search_list').evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const shown = [...list.querySelectorAll('.tk-list-item')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.top >= view.top && r.bottom <= Math.min(view.bottom, innerHeight);
+      });
+      return shown.map((row) => {
+        const result = row.querySelector('.food_list_item') as HTMLElement;
+        const [r, own] = [row.getBoundingClientRect(), result.getBoundingClientRect()];
+        const nearEnd = document.elementFromPoint(r.right - 8, r.top + r.height / 2);
+        return {
+          fills:
+            Math.abs(own.left - r.left) < 1 &&
+            Math.abs(own.width - r.width) < 1 &&
+            Math.abs(own.height - (r.height - 1)) < 1.5,
+          tappedAtItsEnd: nearEnd !== null && result.contains(nearEnd),
+          lines: [row, result].filter((el) => getComputedStyle(el).borderBottomWidth !== '0px').length,
+        };
+      });
+    });
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) expect(row).toEqual({ fills: true, tappedAtItsEnd: true, lines: 1 });
+    await checkLook(page, `${shot}-food-search`);
+
+    await page.locator('#food_search_list .food_list_item').first().click();
+    await expect(page.locator('#food_item_add')).toBeVisible();
+    await typeNumber(page, 'food_item_serving_number', '4');
+    await page.locator('#food_item_add').click();
+    await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+    await expect(page.locator('#nutrient_current_value_208')).toHaveText(/^\d{4}$/);
+    await expect(page.locator('#nutrient_target_208 .extra_target_info')).toHaveText('(320 from exercise)');
+    await expect(page.locator('#nutrient_target_208 .extra_target_info')).toBeVisible();
+    if (!layout.phoneLayout) {
+      const content = await page.locator('#nutrition_dashboard_carousel_item').boundingBox();
+      expect(content?.width ?? 0).toBeGreaterThanOrEqual(360);
+    }
+    expect(await barTextsInside(page)).toEqual([]);
+    await checkLook(page, `${shot}-dashboard-bars`);
+    expect(errors).toEqual([]);
+  });
+});
