@@ -60,6 +60,17 @@ function reachable(target: Locator): Promise<boolean> {
   });
 }
 
+/** The type size of the my-body page's three labels: height, age, weight. */
+function labelTypes(page: Page): Promise<string[]> {
+  return page
+    .locator('#my_body')
+    .evaluate((root) =>
+      ['#my_body_height_row label', '#my_body_age_input .tk-field-label', '#my_body_weight_input .tk-field-label'].map(
+        (selector) => getComputedStyle(root.querySelector(selector) as Element).fontSize,
+      ),
+    );
+}
+
 /** The stand-in's recommended foods with a third protein food, as a day with three for a target brings. */
 async function threeProteinFoods(page: Page): Promise<void> {
   await page.route('**/Scripts/nutrition_recommendations_foods.php', async (route) => {
@@ -123,6 +134,8 @@ test.describe('screens that fit their window', () => {
     for (const target of ['#training_nav', '#settings_nav', PROMPT_CLOSE])
       await expect.poll(() => reachable(page.locator(target).first()), { message: target }).toBe(true);
     expect(await reachable(page.locator('#nutrition_carousel'))).toBe(false);
+    // The height's label takes the type of the age's and the weight's.
+    expect(await labelTypes(page)).toEqual(['15px', '15px', '15px']);
     await checkLook(page, `${layout.name}-body-data-prompt`);
 
     // An answer's banner makes room: the prompt and its close button move down out from under it.
@@ -390,6 +403,43 @@ test.describe('the nutrition dashboard in every width', () => {
     }
     expect(await barTextsInside(page)).toEqual([]);
     await checkLook(page, `${shot}-dashboard-bars`);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('zoomed to 200 %', () => {
+  test("the body-data prompt's close stays below the bar's two rows, and its labels share one type", async ({
+    page,
+    layout,
+  }) => {
+    test.skip(!layout.phoneLayout, "a phone's window at twice its type");
+    test.setTimeout(60_000);
+    const screen = page.viewportSize() ?? { width: 412, height: 915 };
+    await page.setViewportSize({ width: Math.round(screen.width / 2), height: Math.round(screen.height / 2) });
+    const errors = collectErrors(page);
+    await seedStorage(page, {
+      session: await newAccount(page.request, 'zoom'),
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      ...feelingAskedToday(),
+    });
+    await page.goto(`./?device=${layout.device}`);
+    await page.locator('#nutrition_nav').click();
+    await expect(page.locator('#nutrition_sheet #my_body')).toBeVisible({ timeout: 10_000 });
+    const close = page.locator(PROMPT_CLOSE);
+    // With the new account's banner below the bar, and once it has gone.
+    await expect(page.locator(BANNER)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => reachable(close)).toBe(true);
+    for (const target of ['#training_nav', '#settings_nav'])
+      await expect.poll(() => reachable(page.locator(target)), { message: target }).toBe(true);
+    await expect(page.locator(BANNER)).toHaveCount(0, { timeout: 15_000 });
+    await expect.poll(() => reachable(close)).toBe(true);
+    const box = await close.boundingBox();
+    expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    expect(await labelTypes(page)).toEqual(['15px', '15px', '15px']);
+    await checkLook(page, `${layout.name}-zoomed-body-data-prompt`);
+    await close.click();
+    await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
