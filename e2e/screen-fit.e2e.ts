@@ -443,3 +443,91 @@ test.describe('zoomed to 200 %', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * The day buttons whose name is split between two letters (a line break inside a word) or shows outside
+ * the button, each with the lines it was drawn in.
+ */
+function brokenDayNames(days: Locator): Promise<string[]> {
+  return days.evaluateAll((buttons) =>
+    buttons.flatMap((button) => {
+      const own = button.getBoundingClientRect();
+      const label = button.querySelector('.tk-button-label') ?? button;
+      const lines: string[] = [];
+      let lastTop: number | undefined;
+      let previous = '';
+      let split = false;
+      const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        for (let i = 0; i < n.data.length; i++) {
+          const range = document.createRange();
+          range.setStart(n, i);
+          range.setEnd(n, i + 1);
+          const r = [...range.getClientRects()].find((rect) => rect.width > 0);
+          if (!r) continue;
+          const char = n.data[i];
+          if (r.left < own.left - 1 || r.right > own.right + 1 || r.bottom > own.bottom + 1) split = true;
+          if (lastTop === undefined || r.top > lastTop + r.height / 2) {
+            if (lastTop !== undefined && /\p{L}/u.test(previous) && /\p{L}/u.test(char)) split = true;
+            lines.push('');
+            lastTop = r.top;
+          }
+          lines[lines.length - 1] += char;
+          previous = char;
+        }
+      }
+      return split ? [lines.join('/')] : [];
+    }),
+  );
+}
+
+test.describe('day names in full', () => {
+  for (const lang of ['ru', 'fi'] as const) {
+    test(`${lang}: a new user's wizard and the schedule page show every day's name whole`, async ({ page, layout }) => {
+      test.setTimeout(120_000);
+      const errors = collectErrors(page);
+      await page.goto(`./?device=${layout.device}&lang=${lang}`);
+      await page.locator('#set_language_msg .tk-button').first().click();
+      await expect(page.locator('#first_run_1')).toBeVisible();
+      for (let step = 0; step < 6 && !(await page.locator('#first_run_4').isVisible()); step++) {
+        await page.locator('.first_run_swipe:visible').first().click();
+        await page.waitForTimeout(400);
+      }
+      await page.locator('#firstrun_register_button').click();
+      await expect(page.locator('#register_container')).toBeVisible();
+      const name = `days_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+      await page.locator('#form_user_name input').fill(name);
+      await page.locator('#form_email input').fill(`${name}@example.test`);
+      await page.locator('#form_password input').fill('secret1');
+      await page.locator('#register_button').click();
+      await expect(page.locator('#wizard_carousel')).toBeVisible();
+      await page.locator('#gym_0').click();
+      await expect(page.locator('#preferences')).toBeInViewport();
+      await page.locator('#difficulty_4').click();
+      await page.locator('#experience_2').click();
+      await page.locator('#preferences_finished_button').click();
+      await expect(page.locator('#schedule')).toBeInViewport();
+      await page.locator('#tarvik_managed_schedule_0').click();
+      const wizardDays = page.locator('#wizard_carousel #schedule_days .tk-button');
+      await wizardDays.first().scrollIntoViewIfNeeded();
+      await expect(wizardDays.first()).toBeInViewport();
+      expect(await brokenDayNames(wizardDays)).toEqual([]);
+      await checkLook(page, `${layout.name}-${lang}-wizard-days`);
+      await page.locator('#schedule2_finished_button').click();
+      await page.locator('.tk-msgbox .tk-button').first().click();
+      await expect(page.locator('#wizard_carousel')).toHaveCount(0);
+
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await page.locator('#settings_nav').click();
+      await page
+        .locator('#settings_list .tk-list-item', { hasText: catalogueText(lang, 'settings.list.schedule') })
+        .click();
+      const days = page.locator('#settings_view #schedule_days .tk-button');
+      await days.first().scrollIntoViewIfNeeded();
+      await expect(days.first()).toBeInViewport();
+      expect(await brokenDayNames(days)).toEqual([]);
+      await checkLook(page, `${layout.name}-${lang}-schedule-days`);
+      expect(errors).toEqual([]);
+    });
+  }
+});
