@@ -245,6 +245,9 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
       await checkLook(page, `${layout.name}-${lang}-english-offer`);
       await offer.locator('.tk-button').first().click();
       await expect(page.locator('#first_run_1')).toBeVisible();
+      // The page reads in the catalogue's language; the tour is a dialog named by the app.
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.getByRole('dialog', { name: 'Tarvik' })).toBeVisible();
       await checkLook(page, `${layout.name}-${lang}-tour`);
       for (let step = 0; step < 6 && !(await page.locator('#first_run_4').isVisible()); step++) {
         await page.locator('.first_run_swipe:visible').first().click();
@@ -277,6 +280,15 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
       await checkLook(page, `${layout.name}-${lang}-body-data-prompt`);
       await page.locator(PROMPT_CLOSE).click();
       await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+      // The screen's own English texts say so where they stand; the catalogue's button keeps the page's.
+      const languageOf = (selector: string) =>
+        page
+          .locator(selector)
+          .first()
+          .evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+      for (const english of ['.nutrition_menu_text', '.nutrient_name_text', '.food_recommendations_title'])
+        expect(await languageOf(english), english).toBe('en');
+      expect(await languageOf('#add_food_search')).toBe(lang);
       await checkLook(page, `${layout.name}-${lang}-nutrition`);
 
       await page.locator('#settings_nav').click();
@@ -528,6 +540,75 @@ test.describe('day names in full', () => {
       expect(await brokenDayNames(days)).toEqual([]);
       await checkLook(page, `${layout.name}-${lang}-schedule-days`);
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("the page's language", () => {
+  test("a new user's tour is a named dialog whose logo keeps its place before the picture arrives", async ({
+    page,
+    layout,
+  }) => {
+    const errors = collectErrors(page);
+    let arrive = () => {};
+    const held = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    await page.route('**/logo_orange_300w.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load waits for every picture: the held logo would hold it.
+    await page.goto(`./?device=${layout.device}`, { waitUntil: 'domcontentloaded' });
+    await expect(page.getByRole('dialog', { name: 'Tarvik' })).toBeVisible();
+    const logo = page.locator('#tarvik_logo');
+    // The logo's box, and where the page's text below it starts, from the top of its page.
+    const place = () =>
+      logo.evaluate((img: HTMLImageElement) => {
+        const page = (img.closest('.first_run_content') as HTMLElement).getBoundingClientRect();
+        const below = (document.querySelector('#first_run_1 .firstrun_intro_2') as HTMLElement).getBoundingClientRect();
+        const own = img.getBoundingClientRect();
+        return { width: own.width, height: own.height, textBelow: Math.round(below.top - page.top) };
+      });
+    expect(await logo.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+    const before = await place();
+    arrive();
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(300);
+    expect(await place()).toEqual(before);
+    expect(Math.abs(before.height - (before.width * 80) / 300)).toBeLessThan(1);
+    await checkLook(page, `${layout.name}-tour-logo`);
+    expect(errors).toEqual([]);
+  });
+
+  test("a mode's English welcome says so in a translated tour", async ({ page, layout }) => {
+    test.skip(layout.name !== 'phone', 'the same in every layout');
+    await page.goto(`./modes/cycling/?device=${layout.device}&lang=ru`);
+    await page.locator('#set_language_msg .tk-button').first().click();
+    await expect(page.locator('#first_run_1')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
+    const languageOf = (selector: string) =>
+      page.locator(`#first_run_1 ${selector}`).evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
+    expect(await languageOf('.firstrun_intro_1')).toBe('ru');
+    expect(await languageOf('.firstrun_intro_2')).toBe('en');
+    await expect(page.locator('#first_run_1 .firstrun_intro_2')).toContainText('Tarvik will train you');
+  });
+
+  const cases: { asked: string; stored: Record<string, string>; tag: string }[] = [
+    { asked: 'iw', stored: {}, tag: 'he' },
+    { asked: 'zh-TW', stored: {}, tag: 'zh' },
+    { asked: 'ru', stored: { system_language: 'en' }, tag: 'en' },
+    { asked: 'xx', stored: {}, tag: 'en' },
+  ];
+  for (const { asked, stored, tag } of cases) {
+    test(`a device in ${asked}${'system_language' in stored ? ' with English chosen' : ''} reads as ${tag}`, async ({
+      page,
+      layout,
+    }) => {
+      test.skip(layout.name !== 'phone', 'the same in every layout');
+      await seedStorage(page, stored);
+      await page.goto(`./?device=${layout.device}&lang=${asked}`);
+      await expect(page.locator('#first_run_1, #set_language_msg').first()).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', tag);
     });
   }
 });

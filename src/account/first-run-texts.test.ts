@@ -40,8 +40,9 @@ describe('welcomeMarkup', () => {
     ['cognitive_health', '<span class="highlight">Brain</span> Fitness', 'cognitive health', true],
   ])('mode %s: subtitle, intro and logo size', (mode, subtitle, intro, small) => {
     const html = welcomeMarkup(mode, TEXTS);
-    expect(html).toContain(`<br />${subtitle}</div>`);
-    expect(html).toContain(intro);
+    // Both English in every language, and marked so.
+    expect(html).toContain(`<br /><span lang="en">${subtitle}</span></div>`);
+    expect(html).toMatch(new RegExp(`<div class="firstrun_intro_2" lang="en">[^<]*(<br />[^<]*)*${intro}`));
     expect(html).not.toContain('CATALOGUE INTRO');
     expect(html.includes('font-size: 24px')).toBe(small);
     expect(html.startsWith('<div class="firstrun_intro_1">welcome to</div>')).toBe(true);
@@ -50,7 +51,8 @@ describe('welcomeMarkup', () => {
   it.each(['', 'personal_fitness_schedule', 'constructor'])('mode %j takes the generic welcome', (mode) => {
     const html = welcomeMarkup(mode, TEXTS);
     expect(html).toContain('<div class="firstrun_intro_2">CATALOGUE INTRO</div>');
-    expect(html).toContain('alt="Tarvik" /></div>');
+    expect(html).not.toContain('lang=');
+    expect(html).toContain('width="300" height="80" alt="Tarvik" /></div>');
     expect(html).not.toContain('font-size');
   });
 });

@@ -84,12 +84,16 @@ export function welcomeMarkup(mode: string, texts: TourCatalogue): string {
   const named = modeTexts(mode);
   // Every named mode but the first article mode sets its subtitle smaller than the block's default.
   const size = named && mode !== 'sex_velantor' ? ' style="font-size: 24px"' : '';
-  const logo = `<img id="tarvik_logo" src="${LOGO}" alt="Tarvik" />`;
+  // The picture's own size, so that its place is kept before it arrives; the stylesheet scales it.
+  const logo = `<img id="tarvik_logo" src="${LOGO}" width="300" height="80" alt="Tarvik" />`;
+  // A mode's subtitle and intro are English in every language; the generic intro is the catalogue's.
   return (
     `<div class="firstrun_intro_1">${texts.welcome}</div>` +
-    `<div class="firstrun_tarvik_logo_container"${size}>${logo}${named ? `<br />${named.subtitle}` : ''}</div>` +
+    `<div class="firstrun_tarvik_logo_container"${size}>${logo}${named ? `<br /><span lang="en">${named.subtitle}</span>` : ''}</div>` +
     SEPARATOR +
-    `<div class="firstrun_intro_2">${named ? named.intro : texts.intro}</div>`
+    (named
+      ? `<div class="firstrun_intro_2" lang="en">${named.intro}</div>`
+      : `<div class="firstrun_intro_2">${texts.intro}</div>`)
   );
 }
 

@@ -167,6 +167,8 @@ export function loadFirstRun(): void {
       xclass: 'TKApp.sheet.FullScreen',
       id: FIRST_RUN_SHEET_ID,
       cls: 'first_run_sheet',
+      // Its pages have no title to name it by; the app's own name reads the same in every language.
+      ariaLabel: 'Tarvik',
       modal: false,
       scrollable: false,
       exit: 'left',

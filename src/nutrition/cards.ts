@@ -5,7 +5,7 @@
 import { g, s } from '../app/index.ts';
 import { createStore, type DataRecord, defineModel, getStore } from '../platform/data/index.ts';
 import { device } from '../platform/index.ts';
-import { type Description, html, type Markup } from '../platform/ui/index.ts';
+import { type Component, type Description, html, type Markup } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from '../shell/index.ts';
 import { pictureFile } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
@@ -37,6 +37,13 @@ const FOOD_LOG_EMPTY = "There aren't any foods logged for today. Add some food, 
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
+/**
+ * The screen's own texts, the date headers, the nutrient names and the foods are English in every language:
+ * the pieces that hold them say so, for screen readers and hyphenation. The add-a-food bar's button is a
+ * catalogue text and keeps the page's language.
+ */
+const inEnglish = (cmp: Component): void => cmp.el.setAttribute('lang', 'en');
+
 /** Operations the cards call; the screen hands them in so these descriptions stay free of the screen's logic. */
 export interface CardActions {
   menuTapped(row: MenuRow): boolean | undefined;
@@ -61,6 +68,7 @@ export function loadNutritionMenuItem(actions: CardActions): Description {
     id: MENU_CARD,
     cls: 'nutrition_menu_card',
     layout: 'vbox',
+    listeners: { initialize: inEnglish },
     items: [
       {
         xtype: 'toolbar',
@@ -99,6 +107,7 @@ export function loadNutritionTargetsContainer(): Description {
     id: TARGETS_PANEL,
     cls: 'nutrition_targets',
     width: '100%',
+    listeners: { initialize: inEnglish },
     items: [loadDateHeaderTextObject('nutrition_dashboard')],
   };
 }
@@ -109,6 +118,7 @@ export function loadNutritionDashboardItem(actions: CardActions): Description {
     ? [
         {
           cls: 'nutrition_dashboard_day_buttons',
+          listeners: { initialize: inEnglish },
           layout: { type: 'hbox', pack: 'justify' },
           items: [
             loadDateHeaderBackwardButton('nutrition_dashboard'),
@@ -129,7 +139,7 @@ export function loadNutritionDashboardItem(actions: CardActions): Description {
         cls: 'recommended_foods',
         hidden: true,
         showAnimation: 'fade',
-        listeners: { destroy: () => actions.recommendedFoodsGone() },
+        listeners: { initialize: inEnglish, destroy: () => actions.recommendedFoodsGone() },
       },
       {
         xtype: 'toolbar',
@@ -150,7 +160,7 @@ export function loadNutritionDashboardItem(actions: CardActions): Description {
             id: 'add_food_search_iconbutton',
             cls: 'add_food_search_iconbutton',
             docked: 'right',
-            text: `<img src="resources/images/system_icons/search_white.png" alt="" /><span class="visually_hidden">Find a Food</span>`,
+            text: `<img src="resources/images/system_icons/search_white.png" alt="" /><span class="visually_hidden" lang="en">Find a Food</span>`,
             handler: () => actions.addFoodTapped(),
           },
         ],
@@ -173,6 +183,7 @@ export function loadNutritionFoodLogItem(actions: CardActions): Description {
     id: FOOD_LOG_CARD,
     cls: 'nutrition_food_log',
     layout: 'vbox',
+    listeners: { initialize: inEnglish },
     items: [
       { xtype: 'toolbar', id: 'nutrition_food_log_header', cls: 'secondary_header', docked: 'top', title: 'Food Log' },
       {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { Catalogue } from '../app/index.ts';
 import type { DeviceProfile, OsName } from '../platform/device.ts';
-import { decideLanguage } from './language.ts';
+import { catalogueLanguage, decideLanguage } from './language.ts';
 
 const profile = (os: OsName, language: string, browserLanguage = language): DeviceProfile => ({
   os,
@@ -28,5 +29,22 @@ describe('decideLanguage', () => {
   it('keeps the raw tag as the platform reports it', () => {
     expect(decideLanguage(profile('windows', 'fr-FR'), null).language).toBe('en-us');
     expect(decideLanguage(profile('ios', 'de-AT'), null).language).toBe('de-AT');
+  });
+});
+
+describe('catalogueLanguage', () => {
+  // Only the English offer's message tells a translation from the English file.
+  const english = { dialogs: { body_text: {} } } as unknown as Catalogue;
+  const translated = { dialogs: { body_text: { set_language: 'Показать английский?' } } } as unknown as Catalogue;
+
+  it.each([
+    ['a Russian catalogue', 'ru', translated, 'ru'],
+    ['the old code of the Hebrew file', 'iw', translated, 'he'],
+    ['the Chinese file', 'zh', translated, 'zh'],
+    ['English chosen', 'en', english, 'en'],
+    ['a code with no file, which keeps English', 'xx', english, 'en'],
+    ['a Russian device whose file did not arrive', 'ru', english, 'en'],
+  ])('%s', (_name, code, catalogue, tag) => {
+    expect(catalogueLanguage(code, catalogue)).toBe(tag);
   });
 });

@@ -1,4 +1,5 @@
 /** The languages of a launch: the raw tag, the device's code and the UI code with the English override. */
+import type { Catalogue } from '../app/index.ts';
 import { appLanguageTag, type DeviceProfile } from '../platform/index.ts';
 
 export interface LaunchLanguage {
@@ -23,4 +24,25 @@ export function decideLanguage(profile: DeviceProfile, systemLanguage: string | 
   const language = appLanguageTag(profile);
   const device_lang = languageCode(language);
   return { language, device_lang, current_lang: systemLanguage === 'en' ? 'en' : device_lang };
+}
+
+/** Catalogue codes that are not today's language tags, and the tags that replace them. */
+const RETIRED_CODES: Readonly<Record<string, string>> = { iw: 'he' };
+
+/**
+ * The language the catalogue in place is written in, as a page's language tag: the UI code when a
+ * translation is in place (only translations hold the English offer's message), English otherwise, as
+ * when the UI code has no catalogue file or its file did not arrive in time.
+ */
+export function catalogueLanguage(uiCode: string, catalogue: Catalogue): string {
+  if (catalogue.dialogs.body_text.set_language === undefined || uiCode === '') return 'en';
+  return RETIRED_CODES[uiCode] ?? uiCode;
+}
+
+/**
+ * Gives the page the catalogue's language, so that screen readers, hyphenation and the choice of glyphs
+ * follow its rules. Texts that stay English in every language carry their own `lang="en"`.
+ */
+export function setPageLanguage(tag: string): void {
+  document.documentElement.lang = tag;
 }

@@ -44,7 +44,7 @@ import { decideRunLayout, parseOsVersion, resizeNeedsReload } from './device-typ
 import { setDialogTitles } from './dialog-titles.ts';
 import { switchExperience } from './experience-switch.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
-import { decideLanguage } from './language.ts';
+import { catalogueLanguage, decideLanguage, setPageLanguage } from './language.ts';
 import { loadCommonElements } from './main-view.ts';
 import { loadNumPad } from './numpad.ts';
 import { setCorrectView } from './router.ts';
@@ -143,6 +143,7 @@ export function launch(): void {
 
   setDeviceType();
   Object.assign(g, decideLanguage(profile, storage().get('system_language')));
+  setPageLanguage(catalogueLanguage(g.current_lang, s()));
   g.back_context_button = profile.os === 'android' ? 'back_context.png' : 'back.png';
 
   setDialogTitles(s());
