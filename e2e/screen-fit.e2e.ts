@@ -406,6 +406,9 @@ test.describe('the nutrition dashboard in every width', () => {
     await typeNumber(page, 'food_item_serving_number', '4');
     await page.locator('#food_item_add').click();
     await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+    // The panel is back on the dashboard, where no change label shows.
+    await expect(page.locator('#nutrition_dashboard_carousel_item #nutrient_target_208')).toBeInViewport();
+    await expect(page.locator('.nutrient_value_change:visible')).toHaveCount(0);
     await expect(page.locator('#nutrient_current_value_208')).toHaveText(/^\d{4}$/);
     await expect(page.locator('#nutrient_target_208 .extra_target_info')).toHaveText('(320 from exercise)');
     await expect(page.locator('#nutrient_target_208 .extra_target_info')).toBeVisible();
