@@ -460,11 +460,11 @@ test.describe('zoomed to 200 %', () => {
 });
 
 /**
- * The day buttons whose name is split between two letters (a line break inside a word) or shows outside
- * the button, each with the lines it was drawn in.
+ * The boxes (day buttons, the slider's descriptions) whose text is split between two letters (a line break
+ * inside a word) or shows outside the box, each with the lines it was drawn in.
  */
-function brokenDayNames(days: Locator): Promise<string[]> {
-  return days.evaluateAll((buttons) =>
+function brokenWords(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((buttons) =>
     buttons.flatMap((button) => {
       const own = button.getBoundingClientRect();
       const label = button.querySelector('.tk-button-label') ?? button;
@@ -474,6 +474,8 @@ function brokenDayNames(days: Locator): Promise<string[]> {
       let split = false;
       const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
       for (let n = walker.nextNode() as Text | null; n; n = walker.nextNode() as Text | null) {
+        // A new text node starts after markup, such as a line break of the text's own.
+        previous = '';
         for (let i = 0; i < n.data.length; i++) {
           const range = document.createRange();
           range.setStart(n, i);
@@ -526,7 +528,8 @@ test.describe('day names in full', () => {
       const wizardDays = page.locator('#wizard_carousel #schedule_days .tk-button');
       await wizardDays.first().scrollIntoViewIfNeeded();
       await expect(wizardDays.first()).toBeInViewport();
-      expect(await brokenDayNames(wizardDays)).toEqual([]);
+      expect(await brokenWords(wizardDays)).toEqual([]);
+      expect(await brokenWords(page.locator('#wizard_carousel .slider_descriptor'))).toEqual([]);
       await checkLook(page, `${layout.name}-${lang}-wizard-days`);
       await page.locator('#schedule2_finished_button').click();
       await page.locator('.tk-msgbox .tk-button').first().click();
@@ -540,7 +543,8 @@ test.describe('day names in full', () => {
       const days = page.locator('#settings_view #schedule_days .tk-button');
       await days.first().scrollIntoViewIfNeeded();
       await expect(days.first()).toBeInViewport();
-      expect(await brokenDayNames(days)).toEqual([]);
+      expect(await brokenWords(days)).toEqual([]);
+      expect(await brokenWords(page.locator('#settings_view .slider_descriptor'))).toEqual([]);
       await checkLook(page, `${layout.name}-${lang}-schedule-days`);
       expect(errors).toEqual([]);
     });
