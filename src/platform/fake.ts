@@ -8,7 +8,7 @@
 import { type FakePhoneServices, fakeServices } from './bridge/index.ts';
 import { type FakeClock, fakeClock } from './clock.fake.ts';
 import { type FakeDevice, fakeDevice } from './device.fake.ts';
-import type { DeviceProfile, WindowShape } from './device.ts';
+import { type DeviceProfile, isWindowsFamily, type WindowShape } from './device.ts';
 import { type FakeHandler, type FakeHttp, fakeHttp } from './http.fake.ts';
 import type { Transport } from './http.ts';
 import { installPlatform, type Platform } from './index.ts';
@@ -52,7 +52,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
   const sanitize = fakeSanitize();
   const services = fakeServices(options.services ?? {}, sanitize);
   if (!options.services?.windowsShell) {
-    services.windowsShell.present = device.profile.os === 'windows' || device.profile.os === 'windowsphone';
+    services.windowsShell.present = isWindowsFamily(device.profile.os);
   }
   if (!options.services?.health) services.health.present = device.profile.os === 'ios';
   return {
