@@ -80,6 +80,8 @@ const TARGET_ROW: RowShape = {
 const TRAILER_ROW: RowShape = {
   optional: { calories_burned: ['number', 'text'], glycogen_burned: ['number', 'text'] },
 };
+/** What makes a row a food: a trailer row holds none of these, so a reply that lost its trailer is no food log. */
+const FOOD_MEMBERS = [...Object.keys(FOOD_FIELDS.required), ...Object.keys(FOOD_FIELDS.optional)];
 
 /** What the service can mean: a day of some dozen targets, a few hundred foods. */
 export const MAX_TARGETS = 100;
@@ -91,12 +93,16 @@ export function targetRows(json: unknown): Row[] | undefined {
   return checkedRows(json, TARGET_ROW, { min: 1, max: MAX_TARGETS, unique: 'nutrient_id' });
 }
 
-/** A food-log reply, checked: its foods, then the two trailer rows of the day's exercise extras. */
+/**
+ * A food-log reply, checked: its foods, each record id once (a food is changed and removed by it), then the
+ * two trailer rows of the day's exercise extras, which are no foods.
+ */
 export function foodLogRows(json: unknown): Row[] | undefined {
   if (!Array.isArray(json) || json.length < 2) return undefined;
   const trailers = checkedRows(json.slice(-2), TRAILER_ROW, { max: 2 });
-  const foods = checkedRows(json.slice(0, -2), LOGGED_FOOD_ROW, { max: MAX_FOOD_ROWS });
+  const foods = checkedRows(json.slice(0, -2), LOGGED_FOOD_ROW, { max: MAX_FOOD_ROWS, unique: 'nutrition_record_id' });
   if (!trailers || !foods) return undefined;
+  if (trailers.some((row) => FOOD_MEMBERS.some((name) => name in row))) return undefined;
   const numberOrEmpty = (value: unknown) =>
     value === undefined || value === null || value === '' || !Number.isNaN(Number(value));
   if (!numberOrEmpty(trailers[0].calories_burned) || !numberOrEmpty(trailers[1].glycogen_burned)) return undefined;

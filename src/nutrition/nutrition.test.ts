@@ -259,6 +259,7 @@ describe('a reply that fails its check keeps the last good copy', () => {
   });
   const trailers = [{ calories_burned: '100' }, { glycogen_burned: '10' }];
   const many = <T>(make: (i: number) => T) => Array.from({ length: 50_000 }, (_v, i) => make(i));
+  const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
 
   /** Where each download keeps its copy: the local key and the store. */
   const KEPT: Record<string, [string, string]> = {
@@ -282,9 +283,24 @@ describe('a reply that fails its check keeps the last good copy', () => {
     ['a logged food without its record id', FOOD_LOG, [food({ nutrition_record_id: undefined }), ...trailers]],
     ['a logged quantity that is no number', FOOD_LOG, [food({ serving_number: 'two' }), ...trailers]],
     ['burned calories that are no number', FOOD_LOG, [food(), { calories_burned: 'many' }, trailers[1]]],
-    ['50,000 logged foods', FOOD_LOG, [...many(() => food()), ...trailers]],
+    ['50,000 logged foods', FOOD_LOG, [...many((i) => food({ nutrition_record_id: String(i + 1) })), ...trailers]],
+    [
+      'a food log without its trailer rows',
+      FOOD_LOG,
+      ['77', '78', '79'].map((id) => food({ nutrition_record_id: id })),
+    ],
+    ['a food log that lost one trailer row', FOOD_LOG, [food(), food({ nutrition_record_id: '78' }), trailers[1]]],
+    ['two logged foods with one record id', FOOD_LOG, [food(), food({ food_name: 'Oats' }), ...trailers]],
     ['a recommendation without its target', RECOMMENDED, [food()]],
     ['50,000 recommendations', RECOMMENDED, many(() => food({ recommendation_target: 'protein' }))],
+    ['a target with a 5 MB name', TARGETS, [target('208', { nutrient_name: FIVE_MB })]],
+    ['a logged food with a 5 MB name', FOOD_LOG, [food({ food_name: FIVE_MB }), ...trailers]],
+    ['a logged food with a 5 MB serving type', FOOD_LOG, [food({ serving_type: FIVE_MB }), ...trailers]],
+    [
+      'a recommendation with a 5 MB name',
+      RECOMMENDED,
+      [food({ recommendation_target: 'protein', food_name: FIVE_MB })],
+    ],
   ])('%s: refused as a failed download, and the kept copy stays', async (_name, script, body) => {
     const { app, service } = openNutrition();
     await app.advance(2500);
