@@ -11,6 +11,7 @@ import { checkedRows, hardAppReload, loading, loadingStopped, type RowShape } fr
 import { getStore, type Store } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
+import { keepDayExtras } from './day-extras.ts';
 import { checkFoodLogImages } from './food-pictures.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
@@ -195,8 +196,7 @@ export function downloadFoodLog(): void {
       const glycogen = trailerValue(rows[rows.length - 1], 'glycogen_burned');
       const calories = trailerValue(rows[rows.length - 2], 'calories_burned');
       replaceStore(getStore<FoodItem>(FOOD_LOG), rows.slice(0, -2));
-      if (glycogen !== undefined) storage().set('glycogen_burned', glycogen);
-      if (calories !== undefined) storage().set('calories_burned', calories);
+      keepDayExtras(g.todays_date, { calories_burned: calories, glycogen_burned: glycogen });
       checkLoadedFoodLogAndTargets();
       checkFoodLogImages(FOOD_LOG);
       return true;

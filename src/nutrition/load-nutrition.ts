@@ -1,9 +1,9 @@
 /**
- * The entry of the nutrition experience: fresh stores, the screen, the operations others reach through the
- * hooks and under their fixed names, and then the start-up load decision, which downloads, reuses or fills
- * offline.
+ * The entry of the nutrition experience: fresh stores (and the viewed day's kept exercise extras), the
+ * screen, the operations others reach through the hooks and under their fixed names, and then the start-up
+ * load decision, which downloads, reuses or fills offline.
  */
-import { bindAll, installHooks, TKApp } from '../app/index.ts';
+import { bindAll, g, installHooks, TKApp } from '../app/index.ts';
 import { loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Container, exists, get, type List } from '../platform/ui/index.ts';
@@ -18,6 +18,7 @@ import {
   loadNutritionTargetsContainer,
 } from './cards.ts';
 import { loadFoodLog, loadNutritionDashboard } from './content-card.ts';
+import { restoreDayExtras } from './day-extras.ts';
 import {
   downloadFoodLog,
   downloadNutritionData,
@@ -114,6 +115,8 @@ export function loadNutrition(type?: string): void {
   loading('nutrition_carousel_all');
   loadCommonElements('nutrition');
   createNutritionStores();
+  // The launch dropped the burned values; a cached copy of the viewed day, if it is used, needs them back.
+  restoreDayExtras(g.todays_date);
   installOperations();
   loadNutritionInterface();
   if (!mainView()) return;

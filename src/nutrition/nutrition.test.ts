@@ -221,7 +221,7 @@ describe('the food log and recommended foods downloads fail', () => {
     expect(alerts().map((a) => a.message)).toEqual([LOG_ALERT.message]);
   });
 
-  it('leaves the stored burned values when a trailer row holds none', async () => {
+  it('stores no burned values when a trailer row holds none', async () => {
     const { app, service } = openNutrition({ storage: {} });
     service.failNext(FOOD_LOG, { status: 200, body: '[{"calories_burned":""},{"glycogen_burned":null}]' });
     await app.advance(100);
@@ -231,6 +231,20 @@ describe('the food log and recommended foods downloads fail', () => {
       null,
     ]);
     expect(get<List>('food_log_list')).toBeUndefined();
+  });
+
+  it("keeps another day's burned values out of a day whose trailer rows hold none", async () => {
+    const { app, service } = openNutrition();
+    await app.advance(2500);
+    expect(htmlOf('nutrient_target_value_208')).toContain('(320 from exercise)');
+    service.failNext(FOOD_LOG, { status: 200, body: '[{"calories_burned":""},{}]' });
+    changeDay('backward');
+    await app.advance(2500);
+    expect(htmlOf('nutrient_target_value_208')).toBe('/ 2090 - 2310kcal');
+    expect([app.platform.storage.get('calories_burned'), app.platform.storage.get('glycogen_burned')]).toEqual([
+      null,
+      null,
+    ]);
   });
 });
 
@@ -336,16 +350,18 @@ describe('an offline start', () => {
     return app.platform.storage.snapshot();
   }
 
-  it('on the day of the last download: the alert, then the dashboard from the local copy, without burned values', async () => {
+  it('on the day of the last download: the alert, then the dashboard from the local copy, with its burned values', async () => {
     const stored = await storedToday();
-    const { app } = openNutrition({ offline: true, storage: { ...stored, calories_burned: '320' } });
+    const { app } = openNutrition({ offline: true, storage: stored });
     await app.advance(100);
     expect(alerts().map((a) => a.message)).toEqual([
       "Shoot, we don't have an internet connection. We'll load today's workout, and anything you do on the app will be uploaded as soon as we get a connection again.",
     ]);
     expect(text('nutrient_current_value_208')).toBe('412');
-    // The launch removed the burned values, and the fill does not bring them back.
-    expect(htmlOf('nutrient_target_value_208')).toBe('/ 2090 - 2310kcal');
+    // The launch removed the burned values; the copy kept with the day brings them back.
+    expect(htmlOf('nutrient_target_value_208')).toBe(
+      "/ 2090 - 2630kcal<br /><span class='extra_target_info'>(320 from exercise)</span>",
+    );
     expect(getStore('food_recommendations_store')?.getCount()).toBe(4);
   });
 

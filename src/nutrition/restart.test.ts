@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { get, type List, type TextField } from '../platform/ui/index.ts';
+import { type Component, get, type List, type TextField } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import type { FoodItem } from './records.ts';
@@ -92,4 +92,67 @@ describe('a restart keeps the food log written offline', () => {
       ).toContainEqual(food);
     },
   );
+});
+
+describe("a day's targets, however the day was reached", () => {
+  /** What the bars say: the calories' target text, and every bar as a screen reader reads it. */
+  const targetsShown = () => ({
+    calories: get<Component>('nutrient_target_value_208')?.el.textContent,
+    bars: [...document.querySelectorAll('.nutrient_bar_target[role="img"]')].map((b) => b.getAttribute('aria-label')),
+  });
+  const CALORIES = '/ 2090 - 2630kcal(320 from exercise)';
+
+  it('keeps the exercise extras after a fresh download, a reload on training with a switch to eat, and an offline start', async () => {
+    const fresh = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { experience_saved: 'nutrition', healthkit_authorized: 'true', date_holder: TEST_DAY },
+    });
+    await fresh.advance(2500);
+    const downloaded = targetsShown();
+    expect(downloaded.calories).toBe(CALORIES);
+    expect(downloaded.bars).toEqual(
+      expect.arrayContaining([
+        'calories 412 of 2090 - 2630kcal (320 from exercise)',
+        'carbohydrate 82 of 220 - 350g (45 from exercise)',
+      ]),
+    );
+    tap('training_nav');
+    await fresh.advance(2500);
+
+    // Training is shown at the reload; nutrition then comes from the copy of the day kept at the download.
+    const reloaded = fresh.restart();
+    await reloaded.advance(2500);
+    expect(reloaded.platform.storage.get('calories_burned')).toBeNull();
+    tap('nutrition_nav');
+    await reloaded.advance(2500);
+    expect(reloaded.received.filter((p) => p.script === '/Scripts/nutrition_food_log.php')).toEqual([]);
+    expect(targetsShown()).toEqual(downloaded);
+
+    const offline = reloaded.restart({ offline: true });
+    await offline.advance(2500);
+    expect(targetsShown()).toEqual(downloaded);
+  });
+
+  it('puts back no extras kept for another day', async () => {
+    const first = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { experience_saved: 'nutrition', healthkit_authorized: 'true', date_holder: TEST_DAY },
+    });
+    await first.advance(2500);
+    const nextDay = openApp({
+      service: first.service,
+      signedIn: '1001',
+      storage: first.platform.storage.snapshot(),
+      now: first.platform.clock.now() + 24 * 3600 * 1000,
+      offline: true,
+    });
+    await nextDay.advance(2500);
+    expect(nextDay.g.todays_date).not.toBe(TEST_DAY);
+    expect([nextDay.platform.storage.get('calories_burned'), nextDay.platform.storage.get('glycogen_burned')]).toEqual([
+      null,
+      null,
+    ]);
+  });
 });
