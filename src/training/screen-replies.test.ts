@@ -94,10 +94,8 @@ describe('a workout reply that is no workout', () => {
 describe('exercise rows of a wrong shape', () => {
   // The odd row is the middle one of three, so the cards on both sides of it must still be built.
   it.each<[string, Record<string, unknown>]>([
-    ['sets that are a list', { protocol: ['10', '12'] }],
+    ['sets that are a list, counted as none', { protocol: ['10', '12'], tot_inst: '0' }],
     ['sets that are no records', { protocol: { '1': '10', '2': 12 } }],
-    ['a set count past the sets', { tot_inst: '9' }],
-    ['a negative set count', { tot_inst: '-2' }],
     ['an unknown set type', { protocol_type: 'juggling' }],
   ])('%s: every card is built, and swiping passes it', async (_case, change) => {
     const app = start();
@@ -133,7 +131,17 @@ describe('exercise rows of a wrong shape', () => {
   });
 
   const many = Array.from({ length: 50_000 }, (_v, i) => row(i + 1));
+  const sets = (n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_v, i) => [String(i + 1), { reps: '10', recorded: 0 }]));
   it.each<[string, unknown[]]>([
+    ['sets that are a list, counted as two', [row(2, { protocol: ['10', '12'] })]],
+    ['a set count past the sets', [row(2, { tot_inst: '9' })]],
+    ['a negative set count', [row(2, { tot_inst: '-2' })]],
+    ['a set count of a billion', [row(2, { tot_inst: '1000000000' })]],
+    ['an exercise of 101 sets', [row(2, { protocol: sets(101), tot_inst: '101' })]],
+    ['an exercise of 50,000 sets', [row(2, { protocol: sets(50_000), tot_inst: '50000' })]],
+    ['two exercises with one order number', [row(2, { ex_ord: '1' })]],
+    ['a 5 MB name', [row(2, { ex_name: 'x'.repeat(5 * 1024 * 1024) })]],
     ['sets that are a text', [row(2, { protocol: 'none' })]],
     ['no sets', [row(2, { protocol: null, tot_inst: undefined })]],
     ['a set count that is no number', [row(2, { tot_inst: 'many' })]],

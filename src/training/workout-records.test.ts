@@ -99,6 +99,8 @@ describe('exercises_store', () => {
 });
 
 describe('decodeWorkoutReply', () => {
+  const sets = (n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_v, i) => [String(i + 1), { reps: '8', recorded: 0 }]));
   const exercise = (ex_ord: string | number) => ({
     ex_index: ex_ord,
     ex_name: 'Squat',
@@ -115,6 +117,13 @@ describe('decodeWorkoutReply', () => {
     ['the header alone', [{ library_version: 9 }], '9', 0],
     ['a header without a version', [{}], '', 0],
     ['optional fields left out or null', [{}, { ...exercise('1'), video: null, rest: undefined }], '', 1],
+    [
+      'an exercise of as many sets as it can hold',
+      [{}, { ...exercise('1'), protocol: sets(100), tot_inst: 100 }],
+      '',
+      1,
+    ],
+    ['sets in the list form, counted as none', [{}, { ...exercise('1'), protocol: [''], tot_inst: '0' }], '', 1],
   ])('takes %s', (_case, json, version, count) => {
     const reply = decodeWorkoutReply(json);
     expect(reply?.libraryVersion).toBe(version);
@@ -133,6 +142,11 @@ describe('decodeWorkoutReply', () => {
     ['a rest that is no number', [{}, { ...exercise('1'), rest: 'long' }]],
     ['a video flag that is a text', [{}, { ...exercise('1'), video: 'maybe' }]],
     ['more exercises than a day holds', [{}, ...Array.from({ length: 101 }, (_v, i) => exercise(i + 1))]],
+    ['an exercise of 101 sets', [{}, { ...exercise('1'), protocol: sets(101), tot_inst: '101' }]],
+    ['a set count that is not the count of the sets', [{}, { ...exercise('1'), protocol: sets(3), tot_inst: '4' }]],
+    ['a set count of a billion', [{}, { ...exercise('1'), tot_inst: 1_000_000_000 }]],
+    ['sets in the list form, counted as one', [{}, { ...exercise('1'), protocol: [''] }]],
+    ['two exercises with one order number', [{}, exercise('4'), exercise(4)]],
   ])('refuses %s', (_case, json) => {
     expect(decodeWorkoutReply(json)).toBeUndefined();
   });

@@ -120,11 +120,23 @@ const EXERCISE_ROW: RowShape = {
 
 /** The most exercises a day's workout can hold: tens, never thousands. */
 export const MAX_EXERCISES = 100;
+/** The most sets one exercise can hold, as many as the service takes in one set list. */
+export const MAX_SETS = 100;
+
+/** The sets a row's protocol holds: its members, or none for the list form. */
+const setCount = (protocol: unknown): number => (isRow(protocol) ? Object.keys(protocol).length : 0);
+
+/** Whether a row's sets are within bounds and `tot_inst` counts them, as every loop over the sets relies on. */
+function setsAgree(row: Record<string, unknown>): boolean {
+  const sets = setCount(row.protocol);
+  return sets <= MAX_SETS && Number(row.tot_inst) === sets;
+}
 
 /**
  * Reads a workout reply: a JSON array whose first element is the header, then the exercise rows. Anything
  * else (a text, an empty array, a header that is no record, a row that is not an exercise, more exercises
- * than a day holds) is undefined, and replaces nothing.
+ * than a day holds, two exercises with one `ex_ord`, more sets than an exercise holds or a `tot_inst` that
+ * is not the count of its sets) is undefined, and replaces nothing.
  */
 export function decodeWorkoutReply(json: unknown): WorkoutReply | undefined {
   if (!Array.isArray(json) || !isRow(json[0])) return undefined;
@@ -132,7 +144,8 @@ export function decodeWorkoutReply(json: unknown): WorkoutReply | undefined {
   if (version !== undefined && version !== null && typeof version !== 'string' && typeof version !== 'number') {
     return undefined;
   }
-  const exercises = checkedRows(json.slice(1), EXERCISE_ROW, { max: MAX_EXERCISES });
-  if (!exercises) return undefined;
+  // Every upload and element id names an exercise by its ex_ord, so two of one would meet.
+  const exercises = checkedRows(json.slice(1), EXERCISE_ROW, { max: MAX_EXERCISES, unique: 'ex_ord' });
+  if (!exercises?.every(setsAgree)) return undefined;
   return { libraryVersion: version === undefined || version === null ? '' : String(version), exercises };
 }
