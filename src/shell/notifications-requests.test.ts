@@ -58,6 +58,72 @@ describe('downloadNotificationsList', () => {
     expect([badge?.hidden, badge?.textContent]).toEqual([false, '2']);
   });
 
+  describe('a reply that is refused keeps the stored list and its badge', () => {
+    const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
+    const STORED = [note('kept'), note('seen', '1'), note('also kept')];
+
+    /** A run whose list and badge came from an earlier download: two unread. */
+    async function withStoredList() {
+      const app = openApp({ start: 'frame' });
+      viewport().add(create({ id: 'bar', html: moreButtonContent() }));
+      app.platform.http.route(LIST, { json: STORED });
+      await downloadNotificationsList();
+      return app;
+    }
+    const badge = () => {
+      const el = document.getElementById('active_notification_count');
+      return [el?.hidden, el?.textContent];
+    };
+    const shown = () =>
+      notificationsList()
+        .records()
+        .map((r) => r.get('short_text'));
+
+    it.each<[string, unknown]>([
+      ['50,000 notifications', Array.from({ length: 50_000 }, (_v, i) => note(`n${i}`))],
+      ['a 5 MB short text', [note(FIVE_MB)]],
+      ['a 5 MB full text', [{ ...note('a'), long_text: FIVE_MB }]],
+      ['a viewed mark that is no number', [note('a', 'maybe')]],
+      ['a row that is no record', [note('a'), 'b']],
+      ['a text', 'Fatal error'],
+    ])('%s: tried three times, then the list stays', async (_case, json) => {
+      const app = await withStoredList();
+      const stored = app.platform.storage.get('notifications_list_local');
+      expect(badge()).toEqual([false, '2']);
+      app.platform.http.route(LIST, typeof json === 'string' ? json : { json });
+      await downloadNotificationsList();
+      await flush();
+      expect(sent(app, LIST)).toHaveLength(4);
+      expect([app.platform.storage.get('notifications_list_local'), shown(), badge()]).toEqual([
+        stored,
+        ['kept', 'seen', 'also kept'],
+        [false, '2'],
+      ]);
+    });
+
+    it('a list the storage cannot hold: the old list stays, stored and shown, and is not asked for again', async () => {
+      const app = await withStoredList();
+      const stored = app.platform.storage.get('notifications_list_local');
+      app.platform.http.route(LIST, { json: [note('new'), note('newer')] });
+      app.platform.storage.failNextSet('quota');
+      await downloadNotificationsList();
+      await flush();
+      expect(sent(app, LIST)).toHaveLength(2);
+      expect([app.platform.storage.get('notifications_list_local'), shown(), badge()]).toEqual([
+        stored,
+        ['kept', 'seen', 'also kept'],
+        [false, '2'],
+      ]);
+    });
+
+    it('takes a full text of a few KB', async () => {
+      const app = await withStoredList();
+      app.platform.http.route(LIST, { json: [{ ...note('long'), long_text: `<p>${'y'.repeat(4000)}</p>` }] });
+      await downloadNotificationsList();
+      expect([shown(), badge()]).toEqual([['long'], [false, '1']]);
+    });
+  });
+
   it.each([[''], ['<html>busy</html>']])('keeps the list as it was on the reply %j', async (text) => {
     const app = openApp({ start: 'frame' });
     notificationsList().setData([note('kept')]);
@@ -137,6 +203,21 @@ describe('announcements', () => {
         .map((r) => r.get('short_text')),
     ).toEqual(['Exercise added.']);
     expect(document.getElementById('notification_banner')).not.toBeNull();
+  });
+
+  it.each([
+    [SINGLE, () => downloadNotificationSingle('removed_exercise')],
+    [CHECK, () => checkNotificationSingle()],
+  ])('%s: a reply of 50,000 notifications announces nothing, and is asked for again', async (script, start) => {
+    const app = openApp({ start: 'frame' });
+    notificationSingle().setData([note('earlier')]);
+    app.platform.http.route(script, { json: Array.from({ length: 50_000 }, (_v, i) => note(`n${i}`)) });
+    app.platform.http.route(LIST, '');
+    await start();
+    await flush();
+    expect(sent(app, script)).toHaveLength(3);
+    expect(notificationSingle().getCount()).toBe(1);
+    expect(document.getElementById('notification_banner')).toBeNull();
   });
 
   it.each([

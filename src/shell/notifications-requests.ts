@@ -1,7 +1,8 @@
 /**
  * The notification requests: the whole list, the notification that answers an action, the check for a
- * waiting one, and the mark that everything was seen. The three downloads retry a failed request twice,
- * counting failures in a key of their own; a success leaves the count as it is.
+ * waiting one, and the mark that everything was seen. Each reply is checked before it replaces anything.
+ * The three downloads retry a failed request, or a reply that fails its check, twice, counting failures
+ * in a key of their own; a success leaves the count as it is.
  */
 import { g, mobileVersion, postScript, type Script } from '../app/index.ts';
 import { clock, expectOutsideMarkup, type FormReply, storage } from '../platform/index.ts';
@@ -9,9 +10,10 @@ import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts
 import { showNotificationBanner } from './notification-banner.ts';
 import {
   getActiveNotificationCount,
+  notificationRows,
   notificationSingle,
   notificationsList,
-  replyRecords,
+  replaceNotificationsList,
 } from './notifications-store.ts';
 import { NOTIFICATION_SCRIPTS } from './requests.ts';
 
@@ -49,32 +51,37 @@ export function retryAfterFailure(counterKey: string, again: () => unknown): boo
   return true;
 }
 
-/** Downloads the whole list; a reply replaces the stored list and recounts the badge. */
+/**
+ * Downloads the whole list; a reply replaces the stored list and recounts the badge. A reply that is no
+ * list of notifications fails like a failed request, and one the storage cannot hold is dropped: either
+ * way the list and its badge stay as they were.
+ */
 export async function downloadNotificationsList(): Promise<void> {
   const reply = await post(NOTIFICATION_SCRIPTS.list);
-  if (!reply.ok) {
+  if (reply.ok && reply.text === '') return;
+  const rows = reply.ok ? notificationRows(reply.json) : undefined;
+  if (!rows) {
     retryAfterFailure(RETRY_KEYS.list, downloadNotificationsList);
     return;
   }
-  if (reply.text === '') return;
-  const records = replyRecords(reply.json);
-  // A reply that holds no records in any form leaves the list as it was.
-  if (!records) return;
-  const store = notificationsList();
-  store.proxy?.clear();
-  store.setData(records);
-  store.sync();
+  // Asking again cannot make room in the storage.
+  if (!replaceNotificationsList(rows)) return;
   // The long texts are the service's markup: the sanitiser comes before one is opened.
-  expectOutsideMarkup(store.records().map((r) => r.get('long_text')));
+  expectOutsideMarkup(
+    notificationsList()
+      .records()
+      .map((r) => r.get('long_text')),
+  );
   getActiveNotificationCount();
 }
 
-/** Replaces what the banner announces and shows it; a reply that holds no records changes nothing. */
-function announce(reply: FormReply): void {
-  const records = replyRecords(reply.json);
-  if (!records) return;
-  notificationSingle().setData(records);
+/** Replaces what the banner announces and shows it; false, changing nothing, for a reply of no notifications. */
+function announce(reply: FormReply): boolean {
+  const rows = notificationRows(reply.json);
+  if (!rows) return false;
+  notificationSingle().setData(rows);
   showNotificationBanner();
+  return true;
 }
 
 /**
@@ -94,23 +101,17 @@ export async function downloadNotificationSingle(
     ['text', text ?? ''],
     ['category', category ?? ''],
   ]);
-  if (!reply.ok) {
+  if (reply.ok && reply.text === NOTHING_TO_SHOW) return;
+  if (!reply.ok || !announce(reply)) {
     retryAfterFailure(RETRY_KEYS.single, () => downloadNotificationSingle(explanation_key, type, text, category));
-    return;
   }
-  if (reply.text === NOTHING_TO_SHOW) return;
-  announce(reply);
 }
 
 /** Asks whether a notification is waiting and announces it. */
 export async function checkNotificationSingle(): Promise<void> {
   const reply = await post(NOTIFICATION_SCRIPTS.check);
-  if (!reply.ok) {
-    retryAfterFailure(RETRY_KEYS.check, checkNotificationSingle);
-    return;
-  }
-  if (reply.text === NOTHING_WAITING) return;
-  announce(reply);
+  if (reply.ok && reply.text === NOTHING_WAITING) return;
+  if (!reply.ok || !announce(reply)) retryAfterFailure(RETRY_KEYS.check, checkNotificationSingle);
 }
 
 /** Posts the viewed mark; resolves whether the service took it. */

@@ -3,6 +3,7 @@
  * notifications to announce in the banner (memory only). Also the unread badge on the more button.
  */
 import { g } from '../app/index.ts';
+import { checkedRows, isRow, type Row, type RowShape, rowFits } from '../kit/index.ts';
 import {
   createStore,
   defineModel,
@@ -84,11 +85,44 @@ export function getActiveNotificationCount(): number {
   return count;
 }
 
-/** The records of a reply: a JSON array of records, or one record; anything else holds none. */
-export function replyRecords(json: unknown): Record<string, unknown>[] | undefined {
-  const isRecord = (v: unknown): v is Record<string, unknown> =>
-    typeof v === 'object' && v !== null && !Array.isArray(v);
-  if (Array.isArray(json)) return json.filter(isRecord);
-  if (isRecord(json)) return [json];
-  return undefined;
+/** What the list and the banner read of a notification; each field may be left out, present it holds its kind. */
+const NOTIFICATION_ROW: RowShape = {
+  optional: {
+    id: 'text',
+    type: 'text',
+    sub_type: 'text',
+    short_text: 'text',
+    // The service's markup, shown on the full-text sheet.
+    long_text: 'longText',
+    viewed: 'whole',
+    special_text: 'text',
+    template_id: 'text',
+  },
+};
+
+/** The most notifications a reply can mean: a few a day over many months, never tens of thousands. */
+export const MAX_NOTIFICATIONS = 1000;
+
+/**
+ * The notifications of a reply, checked: a JSON array of notification records within the bound, or one
+ * record. Anything else (a row of another shape, a text too long, too many rows) is undefined, and
+ * replaces nothing.
+ */
+export function notificationRows(json: unknown): Row[] | undefined {
+  if (isRow(json)) return rowFits(json, NOTIFICATION_ROW) ? [json] : undefined;
+  return checkedRows(json, NOTIFICATION_ROW, { max: MAX_NOTIFICATIONS });
+}
+
+/**
+ * Replaces the user's list by `rows`, stored whole: the new list is written first and taken only once it
+ * is stored, so a list the storage refuses (quota) leaves the old one, stored and in memory, with its
+ * badge. Returns whether the new list was taken.
+ */
+export function replaceNotificationsList(rows: readonly Row[]): boolean {
+  const store = notificationsList();
+  const records = rows.map((row) => notificationModel().create(row));
+  const written = store.proxy?.write(records.map((record) => record.getData())) ?? { ok: true };
+  if (!written.ok) return false;
+  store.setData(records);
+  return true;
 }
