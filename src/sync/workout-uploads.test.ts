@@ -120,6 +120,15 @@ describe('set lists queued for one exercise', () => {
       ],
     ],
     [
+      // The service records the workout as it stood when it was completed, so the older list goes out first.
+      'a completion queued between them: both lists stay, in order',
+      [setList(3, TEST_DAY, '5'), () => workoutCompleted(TEST_DAY), setList(3, TEST_DAY, '6')],
+      [
+        [3, TEST_DAY, '5'],
+        [3, TEST_DAY, '6'],
+      ],
+    ],
+    [
       "another exercise's list between them: still one entry",
       [setList(3, TEST_DAY, '5'), setList(4, TEST_DAY, '1'), setList(3, TEST_DAY, '6')],
       [
