@@ -5,7 +5,7 @@
  * the older one went out takes its place, at the end of the order, so the service ends on the newest
  * value and answers reach it in the order their values were given.
  */
-import { dropQueued, findQueued, queuedInOrder, unsavedChanges, valuesOf } from './queue.ts';
+import { dropQueued, findQueued, queuedInOrder, unsavedChanges } from './queue.ts';
 import type { ProfileAnswerValues } from './queue-kinds.ts';
 import { recordChange } from './replay.ts';
 
@@ -22,7 +22,5 @@ export function uploadProfileAnswer(answer: ProfileAnswerValues): boolean {
 
 /** The answers still waiting for the service, oldest first: a download of the answers is older than they are. */
 export function queuedAnswers(): ProfileAnswerValues[] {
-  return queuedInOrder()
-    .filter((q) => q.kind === 'profile_answer')
-    .map((q) => ({ ...(valuesOf(q) as unknown as ProfileAnswerValues) }));
+  return queuedInOrder().flatMap((q) => (q.kind === 'profile_answer' ? [{ ...q.record.data }] : []));
 }

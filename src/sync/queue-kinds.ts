@@ -164,9 +164,12 @@ export function kindOfStore(storeId: string): QueueKind | undefined {
  * type) reads as null rather than its type's default, so that the check before sending sees it missing and
  * the row is never sent with a 0 or an empty text in its place.
  */
-export function queueModel(kind: QueueKind): Model {
+export function queueModel<K extends QueueKind>(kind: K): Model<QueueEntryOf<K>> {
   const fields = FIELDS[kind].map((field) => ({ ...field, defaultValue: null }));
-  return defineModel(kind, { fields: [...fields, int('seq')], proxy: localStorageProxy(proxyIdOf(kind)) });
+  return defineModel<QueueEntryOf<K>>(kind, {
+    fields: [...fields, int('seq')],
+    proxy: localStorageProxy(proxyIdOf(kind)),
+  });
 }
 
 const plainModels = new Map<QueueKind, Model>();

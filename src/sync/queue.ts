@@ -10,7 +10,6 @@ import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../pla
 import { storage } from '../platform/index.ts';
 import { dropSavedMetrics } from './metrics.ts';
 import {
-  type EntryMeta,
   proxyIdOf,
   QUEUE_KINDS,
   type QueueEntryOf,
@@ -29,32 +28,61 @@ export const ANSWERED_KEY = 'queue_answered';
 /** How many answers a store's write waits for, at most. */
 export const ANSWERED_BATCH = 50;
 
-/** One queued change: its kind and its record in the kind's store. */
-export interface Queued<K extends QueueKind = QueueKind> {
-  kind: K;
-  record: DataRecord;
-}
+/** One queued change of kind `K`: its kind and its record in the kind's store, typed by the kind. */
+export type Queued<K extends QueueKind = QueueKind> = {
+  [P in K]: { kind: P; record: DataRecord<QueueEntryOf<P>> };
+}[K];
 
-interface QueueState {
-  stores: Record<QueueKind, Store>;
+type QueueStores = { [K in QueueKind]: Store<QueueEntryOf<K>> };
+
+/** Everything the queue holds in a run; `defineQueueStores` makes it afresh. */
+export interface QueueState {
+  stores: QueueStores;
   loaded: boolean;
   /** The entry whose post is out now; no later change is merged into it. */
   inFlight: string | undefined;
   /** Every entry, oldest first; undefined when a change made outside this file means it is made again. */
   order: Queued[] | undefined;
+  /** Stores whose last save failed: saved again with the next change, whatever its kind. */
+  unsaved: Set<QueueKind>;
+  /** Stores whose removals wait for the replay's batch save; any save writes them too. */
+  deferred: Set<QueueKind>;
+  /** The ids of the entries those removals took off. */
+  answered: string[];
 }
+
+/** Who hears of an entry dropped unsent and of a change held only in memory; set once, kept across runs. */
+const listeners: { dropped?: (q: Queued) => void; unsaved?: () => void } = {};
 
 let state: QueueState | undefined;
 
+function storeFor<K extends QueueKind>(kind: K): Store<QueueEntryOf<K>> {
+  const store = createStore({ storeId: storeIdOf(kind), model: queueModel(kind) });
+  (TKApp as unknown as Record<string, unknown>)[storeIdOf(kind)] = store;
+  return store;
+}
+
 /** Makes the stores afresh and empty (registered by id and held by `TKApp`); reads nothing. */
-export function defineQueueStores(): void {
-  const stores = {} as Record<QueueKind, Store>;
-  for (const kind of QUEUE_KINDS) {
-    const store = createStore({ storeId: storeIdOf(kind), model: queueModel(kind) });
-    stores[kind] = store;
-    (TKApp as unknown as Record<string, unknown>)[storeIdOf(kind)] = store;
-  }
-  const fresh: QueueState = { stores, loaded: false, inFlight: undefined, order: undefined };
+export function defineQueueStores(): QueueState {
+  const stores: QueueStores = {
+    delete_exercise: storeFor('delete_exercise'),
+    protocol_edited: storeFor('protocol_edited'),
+    workout_completed: storeFor('workout_completed'),
+    add_exercise: storeFor('add_exercise'),
+    edit_food: storeFor('edit_food'),
+    remove_food: storeFor('remove_food'),
+    add_food: storeFor('add_food'),
+    profile_answer: storeFor('profile_answer'),
+  };
+  const fresh: QueueState = {
+    stores,
+    loaded: false,
+    inFlight: undefined,
+    order: undefined,
+    unsaved: new Set(),
+    deferred: new Set(),
+    answered: [],
+  };
   // Whatever adds, removes or reloads records behind this file's back has the order made afresh.
   for (const kind of QUEUE_KINDS) {
     stores[kind].watch((change) => {
@@ -62,22 +90,18 @@ export function defineQueueStores(): void {
     });
   }
   state = fresh;
-  unsaved.clear();
-  deferred.clear();
-  answered = [];
+  return fresh;
 }
 
 function loadedState(): QueueState {
-  if (!state) defineQueueStores();
-  const s = state as QueueState;
+  const s = state ?? defineQueueStores();
   if (!s.loaded) loadStoredData();
   return s;
 }
 
 /** Loads the stores from local storage, in place of what they hold in memory. */
 export function loadStoredData(): void {
-  if (!state) defineQueueStores();
-  const s = state as QueueState;
+  const s = state ?? defineQueueStores();
   for (const kind of QUEUE_KINDS) s.stores[kind].load();
   s.loaded = true;
   dropAnswered(s);
@@ -91,17 +115,20 @@ function dropAnswered(s: QueueState): void {
   } catch {
     stored = [];
   }
-  const ids = new Set([...answered, ...(Array.isArray(stored) ? stored.map(String) : [])]);
+  const ids = new Set([...s.answered, ...(Array.isArray(stored) ? stored.map(String) : [])]);
   if (ids.size === 0) return;
-  answered = [...ids];
-  for (const kind of QUEUE_KINDS) {
-    const gone = s.stores[kind].records().filter((record) => ids.has(String(record.id)));
-    if (gone.length === 0) continue;
-    s.stores[kind].remove(gone);
-    deferred.add(kind);
-  }
-  if (deferred.size > 0) saveDeferredQueueStores();
-  else forgetAnswered();
+  s.answered = [...ids];
+  for (const kind of QUEUE_KINDS) if (takeOffIds(s, kind, ids)) s.deferred.add(kind);
+  if (s.deferred.size > 0) saveDeferredQueueStores();
+  else forgetAnswered(s);
+}
+
+/** Takes the records with these ids off one store, at once; whether any were there. */
+function takeOffIds<K extends QueueKind>(s: QueueState, kind: K, ids: ReadonlySet<string>): boolean {
+  const store: Store<QueueEntryOf<K>> = s.stores[kind];
+  const gone = store.records().filter((record) => ids.has(String(record.id)));
+  if (gone.length > 0) store.remove(gone);
+  return gone.length > 0;
 }
 
 /**
@@ -114,15 +141,28 @@ export function emptyQueueStores(): void {
     storage().remove(proxyIdOf(kind));
     storage().remove(proxyIdOf(kind) + CORRUPT_SUFFIX);
   }
-  unsaved.clear();
-  deferred.clear();
-  answered = [];
+  if (state) {
+    state.unsaved.clear();
+    state.deferred.clear();
+    state.answered = [];
+  }
   storage().remove(ANSWERED_KEY);
 }
 
 /** The store of one kind (loaded). */
-export function queueStore(kind: QueueKind): Store {
+export function queueStore<K extends QueueKind>(kind: K): Store<QueueEntryOf<K>> {
   return loadedState().stores[kind];
+}
+
+/** The entries of one kind whose record has this id (one at most). */
+function entriesWithId(kind: QueueKind, id: string): Queued[] {
+  return queuedOf(loadedState(), kind).filter((q) => String(q.record.id) === id);
+}
+
+/** The entries of one kind, in store order. */
+function queuedOf<K extends QueueKind>(s: QueueState, kind: K): Queued<K>[] {
+  const store: Store<QueueEntryOf<K>> = s.stores[kind];
+  return store.records().map((record): Queued<K> => ({ kind, record }));
 }
 
 /** Every queued entry, oldest change first (a copy: the queue may change while the caller holds it). */
@@ -133,10 +173,7 @@ export function queuedInOrder(): Queued[] {
 function ordered(): Queued[] {
   const s = loadedState();
   if (s.order) return s.order;
-  const all: Queued[] = [];
-  for (const kind of QUEUE_KINDS) {
-    for (const record of s.stores[kind].records()) all.push({ kind, record });
-  }
+  const all: Queued[] = QUEUE_KINDS.flatMap((kind) => queuedOf(s, kind));
   s.order = all.sort((a, b) => seqOf(a) - seqOf(b));
   return s.order;
 }
@@ -162,12 +199,9 @@ export function findInOrder(test: (q: Queued) => boolean | 'stop'): Queued | und
 }
 
 /** The entries of one kind that pass `test`, oldest first; the entry in flight is never among them. */
-export function findQueued<K extends QueueKind>(kind: K, test: (values: QueueEntryOf<K>) => boolean): Queued<K>[] {
+export function findQueued<K extends QueueKind>(kind: K, test: (values: QueuedValues<K>) => boolean): Queued<K>[] {
   const s = loadedState();
-  return s.stores[kind]
-    .records()
-    .filter((record) => String(record.id) !== s.inFlight && test(record.data as unknown as QueueEntryOf<K>))
-    .map((record) => ({ kind, record }));
+  return queuedOf(s, kind).filter((q) => String(q.record.id) !== s.inFlight && test(valuesOf(q)));
 }
 
 /** Adds a change at the end of the order and saves its store. `id` is generated unless given. */
@@ -178,18 +212,31 @@ export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], 
   const store = queueStore(kind);
   const order = ordered();
   const [record] = store.add(raw);
-  const queued = { kind, record };
   // Its seq is the highest, so it goes last; the store's change notice dropped the order, which still holds.
-  order.push(queued);
+  order.push(...entriesWithId(kind, String(record.id)));
   loadedState().order = order;
   saveQueueStore(kind);
-  return queued;
+  return { kind, record };
 }
 
 /** Writes fields of a queued entry and saves its store. */
-export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial<QueueValues[K]>): void {
-  q.record.set(changes as Record<string, unknown>);
+export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial<QueueEntryOf<K>>): void {
+  q.record.set(changes);
   saveQueueStore(q.kind);
+}
+
+/** Takes the entry's record off its store, keeping the order (less the entry); false when it was not there. */
+function takeOff<K extends QueueKind>(s: QueueState, q: Queued<K>): boolean {
+  const store: Store<QueueEntryOf<K>> = s.stores[q.kind];
+  const record = store.getById(q.record.id);
+  if (!record) return false;
+  const order = s.order;
+  // The store's change notice drops the order, which still holds without this entry.
+  store.remove(record);
+  const at = order?.findIndex((e) => e.kind === q.kind && e.record.id === record.id) ?? -1;
+  if (order && at >= 0) order.splice(at, 1);
+  s.order = order;
+  return true;
 }
 
 /**
@@ -199,36 +246,28 @@ export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial
  * of answers, and what it took off stays off whenever the run ends.
  */
 export function removeQueued(q: Queued, options: { later?: boolean } = {}): void {
-  const store = queueStore(q.kind);
-  const record = store.getById(q.record.id);
-  if (!record) return;
-  const order = ordered();
-  store.remove(record);
-  const at = order.findIndex((e) => e.record === record);
-  if (at >= 0) order.splice(at, 1);
-  loadedState().order = order;
+  const s = loadedState();
+  if (!takeOff(s, q)) return;
   if (!options.later) {
     saveQueueStore(q.kind);
     return;
   }
-  deferred.add(q.kind);
-  answered.push(String(record.id));
-  const noted = storage().set(ANSWERED_KEY, JSON.stringify(answered)).ok;
-  if (!noted || answered.length >= ANSWERED_BATCH) saveQueueStore(q.kind);
+  s.deferred.add(q.kind);
+  s.answered.push(String(q.record.id));
+  const noted = storage().set(ANSWERED_KEY, JSON.stringify(s.answered)).ok;
+  if (!noted || s.answered.length >= ANSWERED_BATCH) saveQueueStore(q.kind);
 }
-
-let dropListener: ((q: Queued) => void) | undefined;
 
 /** Tells `listener` of every entry that leaves the queue unsent (see `dropQueued`). */
 export function onQueuedDropped(listener: (q: Queued) => void): void {
-  dropListener = listener;
+  listeners.dropped = listener;
 }
 
 /** Takes an entry off the queue that will never be sent: a later change made it needless or unsendable. */
 export function dropQueued(q: Queued): void {
   if (!isQueued(q)) return;
   removeQueued(q);
-  dropListener?.(q);
+  listeners.dropped?.(q);
 }
 
 /** Whether the entry is still queued. */
@@ -240,26 +279,22 @@ export function setInFlight(id: string | undefined): void {
   loadedState().inFlight = id;
 }
 
+/** The values of an entry of kind `K`, as stored and sent. */
+export type QueuedValues<K extends QueueKind> = DataRecord<QueueEntryOf<K>>['data'];
+
 /** The values of an entry as sent. */
-export function valuesOf<K extends QueueKind>(q: Queued<K>): QueueEntryOf<K> & EntryMeta {
-  return q.record.data as unknown as QueueEntryOf<K> & EntryMeta;
+export function valuesOf<K extends QueueKind>(q: Queued<K>): QueuedValues<K> {
+  return q.record.data;
 }
 
-/** Stores whose last save failed: saved again with the next change, whatever its kind. */
-const unsaved = new Set<QueueKind>();
-/** Stores whose removals wait for the replay's batch save; any save writes them too. */
-const deferred = new Set<QueueKind>();
-/** The ids of the entries those removals took off. */
-let answered: string[] = [];
-
-function forgetAnswered(): void {
-  answered = [];
+function forgetAnswered(s: QueueState): void {
+  s.answered = [];
   storage().remove(ANSWERED_KEY);
 }
 
 /** Writes the stores whose saves were put off (see `removeQueued`); nothing when none were. */
 export function saveDeferredQueueStores(): void {
-  const [first] = deferred;
+  const [first] = state?.deferred ?? [];
   if (first !== undefined) saveQueueStore(first);
 }
 
@@ -270,15 +305,16 @@ export function saveDeferredQueueStores(): void {
  * at the next change.
  */
 export function saveQueueStore(kind: QueueKind): void {
-  const wasFull = unsaved.size > 0;
-  const kinds = new Set([kind, ...deferred, ...unsaved]);
-  deferred.clear();
+  const s = loadedState();
+  const wasFull = s.unsaved.size > 0;
+  const kinds = new Set([kind, ...s.deferred, ...s.unsaved]);
+  s.deferred.clear();
   for (const k of kinds) {
-    if (saveOne(k)) unsaved.delete(k);
-    else unsaved.add(k);
+    if (saveOne(k)) s.unsaved.delete(k);
+    else s.unsaved.add(k);
   }
-  if (unsaved.size === 0 && answered.length > 0) forgetAnswered();
-  if (unsaved.size > 0 && !wasFull) storageFullListener?.();
+  if (s.unsaved.size === 0 && s.answered.length > 0) forgetAnswered(s);
+  if (s.unsaved.size > 0 && !wasFull) listeners.unsaved?.();
 }
 
 function saveOne(kind: QueueKind): boolean {
@@ -294,14 +330,12 @@ function saveOne(kind: QueueKind): boolean {
 
 /** Whether a change is held in memory only: its store's last save failed. */
 export function unsavedChanges(): boolean {
-  return unsaved.size > 0;
+  return (state?.unsaved.size ?? 0) > 0;
 }
-
-let storageFullListener: (() => void) | undefined;
 
 /** Calls `listener` when a change could not be saved, once until saving works again. */
 export function onQueueUnsaved(listener: () => void): void {
-  storageFullListener = listener;
+  listeners.unsaved = listener;
 }
 
 /** The entry counts of the stores, plus 1 while the notifications' viewed mark waits. */

@@ -7,7 +7,6 @@
  */
 import { formatDate, parseYmd } from '../platform/index.ts';
 import type { Queued } from './queue.ts';
-import { valuesOf } from './queue.ts';
 
 export interface RecordScope {
   /** The day as the add-exercise request writes it ('l, F jS'); the same day in every workout kind. */
@@ -32,31 +31,39 @@ function dayLabel(ymd: string): string {
 }
 
 export function scopeOf(q: Queued): RecordScope {
-  const v = valuesOf(q) as unknown as Record<string, unknown>;
+  // Each case reads the values once: `data` is a fresh copy at every read.
   switch (q.kind) {
     case 'protocol_edited': {
+      const v = q.record.data;
       const day = dayLabel(String(v.date_holder));
       return { day, exercise: `${day}#${v.ex_ord}`, completion: false };
     }
     case 'delete_exercise': {
+      const v = q.record.data;
       const day = dayLabel(String(v.date_holder));
       return { day, exercise: `${day}#${v.exOrder}`, changesList: true, completion: false };
     }
     case 'add_exercise': {
+      const v = q.record.data;
       const day = String(v.date_holder);
       return { day, exercise: `${day}#${v.exOrder}`, changesList: true, completion: false };
     }
     case 'workout_completed':
-      return { day: dayLabel(String(v.date_holder)), completion: true };
+      return { day: dayLabel(String(q.record.data.date_holder)), completion: true };
     case 'add_food':
       return { food: `entry:${q.record.id}`, completion: false };
-    case 'profile_answer':
+    case 'profile_answer': {
+      const v = q.record.data;
       return { answer: `${v.script}|${v.fieldName}`, completion: false };
-    default:
+    }
+    case 'edit_food':
+    case 'remove_food': {
+      const v = q.record.data;
       return {
         food: v.food_entry_id ? `entry:${v.food_entry_id}` : `record:${v.nutrition_record_id}`,
         completion: false,
       };
+    }
   }
 }
 

@@ -13,6 +13,7 @@ import { notifications } from '../app/index.ts';
 import { isOnline, loadingStopped } from '../kit/index.ts';
 import { clock, storage, type TimerId } from '../platform/index.ts';
 import { keepAside, tellKeptAside } from './kept-aside.ts';
+import { nextAction } from './next-action.ts';
 import {
   addQueued,
   findInOrder,
@@ -28,12 +29,11 @@ import {
   saveDeferredQueueStores,
   seqOf,
   setInFlight,
-  valuesOf,
 } from './queue.ts';
 import { missingFields, type QueueKind, type QueueValues } from './queue-kinds.ts';
 import { mustFollow, type RecordScope, scopeOf } from './record-scope.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';
-import { SENDERS, type Sender } from './senders.ts';
+import { sendQueued } from './senders.ts';
 
 export const CHECK_KEY = 'checkConnection';
 export const COUNT_KEY = 'upload_stored_data_count';
@@ -156,6 +156,20 @@ export function checkWaits(): boolean {
   return run.checkTimer !== undefined;
 }
 
+/** One replay's bookkeeping, from its start to its end. */
+interface Replay {
+  run: RunState;
+  /** The viewed mark waited when the replay started: it is sent after the changes. */
+  markWasPending: boolean;
+  /** How the first failure's retry goes: by the connection check (`live`) or after a delay (`replay`). */
+  failedMode: SendMode | undefined;
+  keptAnyAside: boolean;
+  /** The records of changes held back: their later changes wait too. */
+  held: RecordScope[];
+  tried: Set<string>;
+  sentSeqs: number[];
+}
+
 /**
  * The replay: sends the queued changes one at a time in the order they were made, then the viewed mark.
  * Order is kept per record (`mustFollow`): a change the service fails holds back only the later changes of
@@ -165,104 +179,142 @@ export function checkWaits(): boolean {
  * changes, drops by one per answer, and is 0 once this replay has ended, however it ended. Never rejects.
  */
 export async function uploadStoredData(): Promise<void> {
-  const r = run;
-  if (r.replaying) return;
+  if (run.replaying) return;
   if (!isOnline()) {
     if (getStoredDataCount() > 0 && !checkWaits()) checkConnection();
     return;
   }
+  const p = beginReplay(run);
+  try {
+    for (let q = nextToSend(p); q; q = nextToSend(p)) {
+      // The connection went while an earlier post was out: nothing more is tried until it is back.
+      if (!isOnline()) {
+        p.failedMode = 'live';
+        break;
+      }
+      const step = await replayOne(p, q);
+      // The pipeline ended while the post was out (log-out): what this run knew is gone, and stays gone.
+      if (step === 'ended') return;
+      if (step === 'stop') break;
+    }
+    if (!p.failedMode && p.markWasPending && notificationsMarkPending()) await replayMark(p);
+  } finally {
+    endReplay(p);
+  }
+  afterReplay(p);
+}
+
+function beginReplay(r: RunState): Replay {
   r.replaying = true;
   r.coversUpTo = lastSeq();
   const markWasPending = notificationsMarkPending();
   r.outstanding = getStoredDataCount();
   writeCount(r);
-  let failedMode: SendMode | undefined;
-  let keptAnyAside = false;
-  const held: RecordScope[] = [];
-  const tried = new Set<string>();
-  const sentSeqs: number[] = [];
-  try {
-    for (let q = nextToSend(r, tried, held); q; q = nextToSend(r, tried, held)) {
-      // The connection went while an earlier post was out: nothing more is tried until it is back.
-      if (!isOnline()) {
-        failedMode = 'live';
-        break;
-      }
-      const id = String(q.record.id);
-      tried.add(id);
-      const live = r.live.get(id);
-      r.live.delete(id);
-      const mode: SendMode = live ? 'live' : 'replay';
-      if (missingFields(q.kind, valuesOf(q)).length > 0) {
-        lowerCount();
-        if (keepAside(q, clock().now(), 'damaged', undefined, { later: true })) keptAnyAside = true;
-        else held.push(scopeOf(q));
-        continue;
-      }
-      let result: SendResult = { outcome: 'unreachable', status: 0 };
-      setInFlight(id);
-      try {
-        result = await sendOne(q, mode, live);
-      } finally {
-        setInFlight(undefined);
-        if (r === run) lowerCount();
-      }
-      // The pipeline ended while the post was out (log-out): what this run knew is gone, and stays gone.
-      if (r !== run) return;
-      if (result.outcome === 'sent') {
-        r.failures = 0;
-        sentSeqs.push(seqOf(q));
-        removeQueued(q, { later: true });
-      } else if (result.outcome === 'refused') {
-        if (keepAside(q, clock().now(), 'refused', result.status, { later: true })) keptAnyAside = true;
-        else held.push(scopeOf(q));
-      } else if (result.outcome === 'failed') {
-        failedMode ??= mode;
-        held.push(scopeOf(q));
-      } else {
-        failedMode = mode;
-        break;
-      }
-    }
-    if (!failedMode && markWasPending && notificationsMarkPending()) {
-      let ok = false;
-      try {
-        ok = (await notifications()?.sendViewedMark()) ?? false;
-      } catch (error) {
-        console.error('offline queue: the viewed mark could not be sent', error);
-      } finally {
-        if (r === run) lowerCount();
-      }
-      if (ok) storage().remove(NOTIFICATIONS_MARK_KEY);
-      else failedMode = 'replay';
-    }
-  } finally {
-    r.replaying = false;
-    if (r === run) {
-      saveDeferredQueueStores();
-      storage().set(COUNT_KEY, '0');
-    }
-    // After a failure, changes still waiting for their live attempt have missed it, as a live post made
-    // now would fail: their next attempt is a replay.
-    if (failedMode && forgetLive(r) > 0) failedMode = 'live';
+  return {
+    run: r,
+    markWasPending,
+    failedMode: undefined,
+    keptAnyAside: false,
+    held: [],
+    tried: new Set(),
+    sentSeqs: [],
+  };
+}
+
+/** Sends one entry and does what its answer asks; `ended` when the pipeline ended while its post was out. */
+async function replayOne(p: Replay, q: Queued): Promise<'next' | 'stop' | 'ended'> {
+  const r = p.run;
+  const id = String(q.record.id);
+  p.tried.add(id);
+  const live = r.live.get(id);
+  r.live.delete(id);
+  const mode: SendMode = live ? 'live' : 'replay';
+  if (missingFields(q.kind, q.record.data).length > 0) {
+    lowerCount();
+    putAside(p, q, 'damaged');
+    return 'next';
   }
-  if (keptAnyAside) tellKeptAside();
-  for (const listener of [...replayEndListeners]) listener({ sentSeqs });
-  if (r !== run) return;
-  if (failedMode === 'live') {
+  let result: SendResult = { outcome: 'unreachable', status: 0 };
+  setInFlight(id);
+  try {
+    result = await sendOne(q, mode, live);
+  } finally {
+    setInFlight(undefined);
+    if (r === run) lowerCount();
+  }
+  if (r !== run) return 'ended';
+  const action = nextAction(result, mode);
+  switch (action.type) {
+    case 'remove':
+      r.failures = 0;
+      p.sentSeqs.push(seqOf(q));
+      removeQueued(q, { later: true });
+      return 'next';
+    case 'keep-aside':
+      putAside(p, q, 'refused', action.status);
+      return 'next';
+    case 'hold':
+      p.failedMode ??= action.mode;
+      p.held.push(scopeOf(q));
+      return 'next';
+    case 'stop':
+      p.failedMode = action.mode;
+      return 'stop';
+  }
+}
+
+/** Keeps an entry aside; one that cannot be (storage full) stays queued and holds its record back. */
+function putAside(p: Replay, q: Queued, reason: 'damaged' | 'refused', status?: number): void {
+  if (keepAside(q, clock().now(), reason, status, { later: true })) p.keptAnyAside = true;
+  else p.held.push(scopeOf(q));
+}
+
+/** Sends the viewed mark that waited when the replay began; a failure is retried later. */
+async function replayMark(p: Replay): Promise<void> {
+  let ok = false;
+  try {
+    ok = (await notifications()?.sendViewedMark()) ?? false;
+  } catch (error) {
+    console.error('offline queue: the viewed mark could not be sent', error);
+  } finally {
+    if (p.run === run) lowerCount();
+  }
+  if (ok) storage().remove(NOTIFICATIONS_MARK_KEY);
+  else p.failedMode = 'replay';
+}
+
+function endReplay(p: Replay): void {
+  const r = p.run;
+  r.replaying = false;
+  if (r === run) {
+    saveDeferredQueueStores();
+    storage().set(COUNT_KEY, '0');
+  }
+  // After a failure, changes still waiting for their live attempt have missed it, as a live post made
+  // now would fail: their next attempt is a replay.
+  if (p.failedMode && forgetLive(r) > 0) p.failedMode = 'live';
+}
+
+/** Tells what the replay did, then arranges the next try, or the next replay for changes made meanwhile. */
+function afterReplay(p: Replay): void {
+  if (p.keptAnyAside) tellKeptAside();
+  for (const listener of [...replayEndListeners]) listener({ sentSeqs: p.sentSeqs });
+  if (p.run !== run) return;
+  if (p.failedMode === 'live') {
     if (!checkWaits()) checkConnection();
-  } else if (failedMode === 'replay') {
+  } else if (p.failedMode === 'replay') {
     retryLater();
-  } else if (lastSeq() > r.coversUpTo || (!markWasPending && notificationsMarkPending())) {
+  } else if (lastSeq() > p.run.coversUpTo || (!p.markWasPending && notificationsMarkPending())) {
     // Changes made while this replay ran: the next replay sends them.
     void uploadStoredData();
   }
 }
 
 /** The oldest change of this replay not tried yet whose record holds no earlier change back. */
-function nextToSend(r: RunState, tried: Set<string>, held: RecordScope[]): Queued | undefined {
+function nextToSend(p: Replay): Queued | undefined {
+  const { tried, held } = p;
   return findInOrder((q) => {
-    if (seqOf(q) > r.coversUpTo) return 'stop';
+    if (seqOf(q) > p.run.coversUpTo) return 'stop';
     const id = String(q.record.id);
     if (tried.has(id)) return false;
     if (held.length === 0) return true;
@@ -310,9 +362,8 @@ function forgetLive(r: RunState): number {
 }
 
 async function sendOne(q: Queued, mode: SendMode, live: LiveContext | undefined): Promise<SendResult> {
-  const send = SENDERS[q.kind] as Sender<QueueKind>;
   try {
-    return await send(valuesOf(q), mode, live);
+    return await sendQueued(q, mode, live);
   } catch (error) {
     // A bug in a sender must not wedge the queue; the entry stays and is tried again later.
     console.error(`offline queue: sending ${q.kind} failed`, error);

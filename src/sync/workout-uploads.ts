@@ -5,7 +5,7 @@
  * service has it.
  */
 import { completionPrompts } from './completion-prompts.ts';
-import { findQueued, type Queued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
+import { findQueued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
 import { kick, recordChange } from './replay.ts';
 
@@ -74,7 +74,7 @@ function mergeSetList(values: QueueValues['protocol_edited']): boolean {
   );
   if (matches.length === 0) return false;
   const newest = matches.reduce((a, b) => (seqOf(b) > seqOf(a) ? b : a));
-  const after = seqOf(newest as Queued);
+  const after = seqOf(newest);
   if (queuedInOrder().some((q) => seqOf(q) > after && SET_LIST_ORDER_MATTERS.has(q.kind))) return false;
   updateQueued(newest, { exPerfs: values.exPerfs });
   return true;
