@@ -33,16 +33,20 @@ async function restartOffline(page: Page): Promise<void> {
 }
 
 const calories = (page: Page) => page.locator('#nutrient_current_value_208');
+const caloriesTarget = (page: Page) => page.locator('#nutrient_target_value_208');
 const logNames = (page: Page) => page.locator('#food_log_list .food_log_name');
 
 test.describe('nutrition on a phone', { tag: ONLY.phoneLayout }, () => {
-  test("shows today's bars and log, moves to another day and back, and an offline restart shows today's copy", async ({
+  test("shows today's bars and log, moves to another day and back, and a reload on training or offline shows today's copy", async ({
     page,
     layout,
   }) => {
     const errors = await openNutrition(page, layout.device);
     await expect(calories(page)).toHaveText(/^\d+$/);
     const today = (await calories(page).textContent()) ?? '';
+    // The day's exercise widens the calories' target.
+    await expect(caloriesTarget(page)).toContainText('from exercise)');
+    const target = (await caloriesTarget(page).textContent()) ?? '';
     await expect(page.locator('#nutrient_bar_307')).toBeVisible();
     await checkLook(page, `${layout.name}-nutrition-dashboard`);
 
@@ -64,11 +68,22 @@ test.describe('nutrition on a phone', { tag: ONLY.phoneLayout }, () => {
     await page.locator('#nutrition_menu .nutrition_menu_row', { hasText: "Today's Nutrition" }).click();
     await expect(calories(page)).toHaveText(today);
 
+    // A reload while training is shown, then eat: the day's cached copy gives the same target.
+    await page.locator('#training_nav').click();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await page.reload();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    await page.locator('#nutrition_nav').click();
+    await expect(calories(page)).toHaveText(today);
+    await expect(caloriesTarget(page)).toHaveText(target);
+    await checkLook(page, `${layout.name}-nutrition-after-reload`);
+
     await restartOffline(page);
     await expect(page.locator('.tk-msgbox')).toContainText("We'll load today's workout");
     await checkLook(page, `${layout.name}-nutrition-offline`);
     await page.locator('.tk-msgbox .tk-button').click();
     await expect(calories(page)).toHaveText(today);
+    await expect(caloriesTarget(page)).toHaveText(target);
     expect(errors).toEqual([]);
   });
 
