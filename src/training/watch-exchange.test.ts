@@ -296,6 +296,8 @@ describe('the set uploads after a pull', () => {
 describe('decodeWatchWorkout', () => {
   const good = { id: 'a', ex_ord: '3', ex_name: 'Squat', protocol: { '1': { reps: '10', recorded: 1 } } };
   const rows = (text: string) => decodeWatchWorkout(text)?.map((r) => r.ex_name ?? r.ex_ord);
+  const setsOf = (n: number) =>
+    Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), { reps: '10', recorded: 0 }]));
 
   it.each<[string, string, unknown]>([
     ['a list of rows', JSON.stringify([good]), ['Squat']],
@@ -322,6 +324,18 @@ describe('decodeWatchWorkout', () => {
       ['Squat'],
     ],
     ['a row without sets, as the service left it', JSON.stringify([{ ...good, protocol: [''] }]), ['Squat']],
+    [
+      'a row of more sets than an exercise holds',
+      JSON.stringify([{ ...good, protocol: setsOf(101) }, good]),
+      ['Squat'],
+    ],
+    ['a row of as many sets as an exercise holds', JSON.stringify([{ ...good, protocol: setsOf(100) }]), ['Squat']],
+    [
+      'a row whose set holds a text longer than a reply may',
+      JSON.stringify([{ ...good, protocol: { '1': { reps: 'x'.repeat(5_000_000) } } }, good]),
+      ['Squat'],
+    ],
+    ['more exercises than a day holds', JSON.stringify(Array.from({ length: 101 }, () => good)), undefined],
   ])('%s', (_case, text, want) => {
     expect(rows(text)).toEqual(want);
   });
