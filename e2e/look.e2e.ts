@@ -13,6 +13,7 @@ test.describe('the look check fails a page that breaks', () => {
     ['overlap', 'overlap'],
     ['narrow', 'narrow-label'],
     ['small', 'small-target'],
+    ['ring', 'clipped-ring'],
   ] as const satisfies readonly (readonly [string, LookRule])[]) {
     test(`the ${rule} rule, and no other`, async ({ page }) => {
       await page.goto(`./lab/look.html?break=${name}`);
@@ -22,4 +23,19 @@ test.describe('the look check fails a page that breaks', () => {
       expect(new Set(problems.map((p) => p.rule))).toEqual(new Set([rule]));
     });
   }
+});
+
+test('a focus ring drawn inside its row passes in a list that clips, where the same ring outside fails', async ({
+  page,
+}) => {
+  await page.goto('./lab/look.html?break=inset');
+  const row = page.getByRole('button', { name: 'First row' });
+  await expect(row).toBeFocused();
+  expect(await row.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+  await checkLook(page, 'look-lab-inset-ring');
+  await page.goto('./lab/look.html?break=ring');
+  await expect(row).toBeFocused();
+  expect((await lookProblems(page)).map((p) => p.detail)).toEqual([
+    expect.stringMatching(/First row.*cut by div\.clipping/),
+  ]);
 });

@@ -1,12 +1,13 @@
 /**
  * The look-and-access check every journey runs on each screen it reaches: the WCAG 2 A and AA rules of
- * axe, no two visible text boxes overlapping, no control whose label is narrower than its text, and every
- * tap target at least 44 × 44 px (links inside running text excepted).
+ * axe, no two visible text boxes overlapping, no control whose label is narrower than its text, every
+ * tap target at least 44 × 44 px (links inside running text excepted), and the focus ring of what has the
+ * keyboard focus drawn whole: not cut by the window or by an ancestor that clips its overflow.
  */
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
-export type LookRule = 'axe' | 'overlap' | 'narrow-label' | 'small-target';
+export type LookRule = 'axe' | 'overlap' | 'narrow-label' | 'small-target' | 'clipped-ring';
 
 export interface LookProblem {
   rule: LookRule;
@@ -35,7 +36,13 @@ export async function lookProblems(page: Page, options: LookOptions = {}): Promi
     })),
   );
   problems.push(...(await page.evaluate(geometryProblems, MIN_TARGET_PX)));
+  problems.push(...(await page.evaluate(ringProblems)));
   return problems;
+}
+
+/** The focus ring problems of what has the focus now (the one look rule cheap enough for every Tab stop). */
+export async function focusRingProblems(page: Page): Promise<LookProblem[]> {
+  return page.evaluate(ringProblems);
 }
 
 /**
@@ -191,6 +198,66 @@ function geometryProblems(minTarget: number): LookProblem[] {
       rule: 'small-target',
       detail: `${describe(el)} is ${Math.round(r.width)}×${Math.round(r.height)} px`,
     });
+  }
+  return problems;
+}
+
+/**
+ * Runs in the page: the focus ring of the focused element (its outline, and its solid box shadows, which
+ * draw the two-tone ring) must lie inside the window and inside every ancestor that clips its overflow.
+ * A ring that the element draws inside its own edge passes wherever the element shows whole.
+ */
+function ringProblems(): LookProblem[] {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLElement) || el === document.body || !el.matches(':focus-visible')) return [];
+  const style = getComputedStyle(el);
+  const px = (v: string) => Number.parseFloat(v) || 0;
+  // How far the ring reaches past the element's border edge (negative: it stays inside).
+  const reaches: number[] = [];
+  if (style.outlineStyle !== 'none' && px(style.outlineWidth) > 0)
+    reaches.push(px(style.outlineWidth) + px(style.outlineOffset));
+  if (style.boxShadow !== 'none') {
+    for (const shadow of style.boxShadow.split(/,(?![^(]*\))/)) {
+      if (/\binset\b/.test(shadow)) continue;
+      const [x = 0, y = 0, blur = 0, spread = 0] = (shadow.match(/-?[\d.]+px/g) ?? []).map(px);
+      // A blurred shadow is depth, not a ring.
+      if (blur === 0 && spread > 0) reaches.push(spread + Math.max(Math.abs(x), Math.abs(y)));
+    }
+  }
+  if (reaches.length === 0) return [];
+  const reach = Math.max(...reaches);
+  const r = el.getBoundingClientRect();
+  const ring = { left: r.left - reach, top: r.top - reach, right: r.right + reach, bottom: r.bottom + reach };
+  const SLACK = 1;
+  const name = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${
+    typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/).join('.')}` : ''
+  } "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40)}"`;
+  const cuts = (clip: { left: number; top: number; right: number; bottom: number }) =>
+    ring.left < clip.left - SLACK ||
+    ring.top < clip.top - SLACK ||
+    ring.right > clip.right + SLACK ||
+    ring.bottom > clip.bottom + SLACK;
+  const problems: LookProblem[] = [];
+  if (cuts({ left: 0, top: 0, right: innerWidth, bottom: innerHeight }))
+    problems.push({ rule: 'clipped-ring', detail: `${name}: its focus ring runs out of the window` });
+  for (let p = el.parentElement; p && p !== document.documentElement; p = p.parentElement) {
+    const s = getComputedStyle(p);
+    if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+    // The clip is the padding box: inside the borders.
+    const b = p.getBoundingClientRect();
+    const clip = {
+      left: b.left + px(s.borderLeftWidth),
+      top: b.top + px(s.borderTopWidth),
+      right: b.right - px(s.borderRightWidth),
+      bottom: b.bottom - px(s.borderBottomWidth),
+    };
+    if (cuts(clip)) {
+      const holder = `${p.tagName.toLowerCase()}${p.id ? `#${p.id}` : ''}${
+        typeof p.className === 'string' && p.className ? `.${p.className.trim().split(/\s+/).join('.')}` : ''
+      }`;
+      problems.push({ rule: 'clipped-ring', detail: `${name}: its focus ring is cut by ${holder}` });
+      break;
+    }
   }
   return problems;
 }
