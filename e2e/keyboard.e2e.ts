@@ -354,3 +354,145 @@ test('on a tablet the feeling check, a set and its did-it by keyboard, heard thr
   await checkLook(page, 'keyboard-tablet-did-it');
   expect(errors).toEqual([]);
 });
+
+/** Where the focus lands after an action that changes the view, as the accessibility tree tells it. */
+interface FocusCase {
+  action: string;
+  /** Brings the screen to the action, then takes it. */
+  run: (page: Page, request: APIRequestContext, device: string) => Promise<void>;
+  role: string;
+  name: string | RegExp;
+  /** The layouts where the action exists (both when left out). */
+  only?: 'phone';
+}
+
+async function press(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().focus();
+  await page.keyboard.press('Enter');
+}
+
+async function onTour(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.locator('#first_run_1')).toBeVisible();
+}
+
+async function onTraining(page: Page, request: APIRequestContext, device: string, ask: boolean): Promise<void> {
+  await openOnSecondExercise(page, request, 'keysfocus', device, ask);
+  if (!ask) {
+    await expect(page.locator('#exercise_tab2')).toBeInViewport();
+    await page.waitForTimeout(2500);
+  }
+}
+
+async function onFoodResults(page: Page, request: APIRequestContext, device: string): Promise<void> {
+  const user = await newAccount(request, 'keysfocusfood');
+  await seedStorage(page, {
+    session: user,
+    experience_saved: 'nutrition',
+    body_measurement_prompted: 'yes',
+    healthkit_authorized: 'true',
+  });
+  await page.goto(`./?device=${device}`);
+  await press(page, '#add_food_search');
+  await expect(page.locator('#food_search_input input')).toBeFocused();
+  await page.keyboard.type('oat');
+  await expect(page.locator('#food_search_list .food_list_item').first()).toBeVisible();
+}
+
+const FOCUS_CASES: FocusCase[] = [
+  {
+    action: '"swipe ›" on the tour',
+    run: async (page) => {
+      await onTour(page);
+      await press(page, '#first_run_1 .first_run_swipe');
+      await expect(page.locator('#first_run_1')).not.toBeInViewport();
+    },
+    role: 'button',
+    name: /swipe/,
+  },
+  {
+    action: '"sign up ›" on the tour',
+    run: async (page) => {
+      await onTour(page);
+      await press(page, '#first_run_1 .first_run_swipe');
+      await page.keyboard.press('ArrowRight');
+      await press(page, '#firstrun_register_button');
+      await expect(page.locator('.first_run_sheet')).toHaveCount(0);
+    },
+    role: 'textbox',
+    name: /user/i,
+  },
+  {
+    action: 'registering',
+    run: async (page) => {
+      await onTour(page);
+      await press(page, '#first_run_1 .first_run_swipe');
+      await page.keyboard.press('ArrowRight');
+      await press(page, '#firstrun_register_button');
+      const name = `keysreg_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+      await page.keyboard.type(name);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type(`${name}@example.test`);
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('secret1');
+      await press(page, '#register_button');
+      await expect(page.locator('#wizard_carousel')).toBeAttached();
+    },
+    role: 'heading',
+    name: 'Hi there!',
+  },
+  {
+    action: 'a feeling answer',
+    run: async (page, request, device) => {
+      await onTraining(page, request, device, true);
+      await expect(page.locator('#set_feeling_preworkout')).toBeVisible();
+      await press(page, '#set_feeling_preworkout .feeling_option_button >> nth=1');
+      await expect(page.locator('#set_feeling_preworkout')).toBeHidden();
+    },
+    role: 'heading',
+    name: 'Goblet Squat',
+  },
+  {
+    action: 'Escape from the exercise page',
+    run: async (page, request, device) => {
+      await onTraining(page, request, device, false);
+      await press(page, '#exercise_page_button2');
+      await expect(page.locator('#ex_info_sheet')).toBeInViewport();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#ex_info_sheet')).not.toBeInViewport();
+    },
+    role: 'button',
+    name: 'Goblet Squat: Instructions',
+    only: 'phone',
+  },
+  {
+    action: 'choosing a food result',
+    run: async (page, request, device) => {
+      await onFoodResults(page, request, device);
+      await press(page, '#food_search_list .food_list_item');
+      await expect(page.locator('#food_item')).toBeVisible();
+    },
+    role: 'dialog',
+    name: 'Add a Food',
+  },
+];
+
+test.describe('the focus after an action that changes the view', () => {
+  for (const c of FOCUS_CASES) {
+    test(c.action, async ({ page, request, layout }) => {
+      test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
+      test.skip(c.only === 'phone' && layout.name !== 'phone', 'an action of the phone layout');
+      test.setTimeout(60_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await c.run(page, request, layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet');
+      await expect
+        .poll(async () => {
+          const { role, name } = await focusedNode(page);
+          return { role, name };
+        })
+        .toEqual({ role: c.role, name: typeof c.name === 'string' ? c.name : expect.stringMatching(c.name) });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -12,6 +12,7 @@ import {
   create,
   type Description,
   exists,
+  focusInto,
   get,
   viewport,
 } from '../platform/ui/index.ts';
@@ -80,6 +81,15 @@ function leaveTour(): void {
   else get<Component>(FIRST_RUN_CAROUSEL_ID)?.destroy();
 }
 
+/** Leaves the tour for the page behind it, the focus on that page's first field. */
+function leaveTourFor(pageId: string): void {
+  leaveTour();
+  const page = get<Component>(pageId);
+  const field = page?.el.querySelector<HTMLElement>('input');
+  if (field) field.focus({ preventScroll: true });
+  else if (page) focusInto(page.el);
+}
+
 function signUpPage(): Description {
   const texts = s();
   return {
@@ -93,7 +103,7 @@ function signUpPage(): Description {
         id: 'firstrun_register_button',
         cls: 'primary_button',
         text: texts.buttons.sign_up,
-        handler: leaveTour,
+        handler: () => leaveTourFor('register_container'),
       },
       {
         xtype: 'button',
@@ -102,7 +112,7 @@ function signUpPage(): Description {
         text: texts.buttons.login,
         handler: () => {
           loadLogin();
-          leaveTour();
+          leaveTourFor('login_container');
         },
       },
     ],
@@ -125,6 +135,13 @@ function pageDescriptions(): Record<TourPageId, Description> {
 
 /** Builds the registration page behind the tour as the user nears its end (once). */
 function onPageChange(carousel: Carousel): void {
+  // Moved on from the keyboard: the focus goes to the new page's own way on (Enter keeps turning pages).
+  const card = carousel.getActiveItem();
+  if (card && carousel.el.contains(document.activeElement) && !card.el.contains(document.activeElement)) {
+    const onward = card.el.querySelector<HTMLElement>('.first_run_swipe');
+    if (onward) onward.focus({ preventScroll: true });
+    else focusInto(card.el);
+  }
   if (exists('register_container')) return;
   if (!buildsRegistrationAt(carousel.getActiveIndex(), carousel.getItems().length)) return;
   if (import.meta.env.DEV && isWindowsFamily(device().profile.os)) console.log('loading register');

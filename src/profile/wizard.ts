@@ -6,7 +6,7 @@
 import { onboardingTab } from '../account/index.ts';
 import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
-import { type Carousel, type Component, type Description, focusHeading, viewport } from '../platform/ui/index.ts';
+import { type Carousel, type Component, type Description, focusHeading, get, viewport } from '../platform/ui/index.ts';
 import { loadGoal, loadGym } from './choice-pages.ts';
 import { leavePreferences, loadPreferences, resetLevelsTapped } from './preferences-page.ts';
 import { answerRow } from './records.ts';
@@ -66,6 +66,9 @@ export function loadWizard(): void {
     },
   ]);
   screen.show('fade');
+  // The page that had the focus (the registration's button) is gone: the wizard is read from its heading.
+  const first = get<Carousel>('wizard_carousel')?.getActiveItem();
+  if (first) focusHeading(first.el);
   emptyAppLoadingIndicator();
 }
 

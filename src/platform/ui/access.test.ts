@@ -105,6 +105,31 @@ describe('carousel keys', () => {
     expect([c.getActiveIndex(), document.activeElement?.id]).toEqual([0, 'in0']);
   });
 
+  it.each([
+    ['a button of the card', (c: Carousel) => c.next()],
+    ['a swipe to the last card', (c: Carousel) => c.setActiveItem(2)],
+  ])('the focus follows into the new card when %s moves it', async (_name, move) => {
+    const c = cards('horizontal');
+    c.el.querySelector<HTMLElement>('#in0')!.focus();
+    move(c);
+    await Promise.resolve();
+    expect(document.activeElement?.id).toBe(`in${c.getActiveIndex()}`);
+  });
+
+  it('a move leaves the focus alone when it was elsewhere, or a listener placed it', async () => {
+    const c = cards('horizontal');
+    const outside = viewport().add<Button>(new Button({ id: 'outside', text: 'out' }));
+    outside.el.focus();
+    c.next();
+    await Promise.resolve();
+    expect(document.activeElement?.id).toBe('outside');
+    c.el.querySelector<HTMLElement>('#in1')!.focus();
+    c.once('activeitemchange', () => outside.el.focus());
+    c.next();
+    await Promise.resolve();
+    expect(document.activeElement?.id).toBe('outside');
+  });
+
   it('keys typed in a field stay the field’s', () => {
     const c = viewport().add<Carousel>(
       new Carousel({ items: [{ id: 'f', items: [{ xtype: 'textfield', id: 'name_field' }] }, { id: 'g' }] }),

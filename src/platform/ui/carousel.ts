@@ -118,7 +118,20 @@ export class Carousel extends Container {
     e.preventDefault();
     const card = this.getActiveItem();
     // A listener of the move may have placed the focus in the new card already (on its heading).
-    if (this.getActiveIndex() !== before && card && !card.el.contains(document.activeElement)) focusInto(card.el);
+    if (card && !card.el.contains(document.activeElement)) focusInto(card.el);
+  }
+
+  /**
+   * Places the focus in `card` once the move's listeners have run: one of them may place it better (on
+   * the card's heading), and whatever it placed stays.
+   */
+  private focusFollows(card: Component): void {
+    queueMicrotask(() => {
+      if (card.isDestroyed() || this.getActiveItem() !== card) return;
+      const now = document.activeElement;
+      if (now && now !== document.body && now.isConnected && !now.closest('[inert]')) return;
+      focusInto(card.el);
+    });
   }
 
   /** Whether the arrow keys may move the cards now (subclasses that forbid a move say no). */
@@ -254,10 +267,15 @@ export class Carousel extends Container {
   protected override updateActiveView(animate: boolean): void {
     const prop = this.getAxis() === 'x' ? 'left' : 'top';
     const active = this.getActiveItem();
+    // The card left behind goes inert, which drops the focus to the page: the focus follows into the card
+    // that shows instead (by a key, a button of the card or a swipe alike).
+    const focused = document.activeElement;
+    const left = this.getItems().find((c) => c !== active && !!focused && c.el.contains(focused));
     this.getItems().forEach((c, i) => {
       c.el.style[prop] = `${i * 100}%`;
       setInert(c.el, 'carousel', c !== active);
     });
+    if (left && active) this.focusFollows(active);
     if (this.indicatorEl) {
       const count = this.getItems().length;
       const active = this.getActiveIndex();

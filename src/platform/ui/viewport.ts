@@ -5,6 +5,7 @@
 import type { Component } from './component.ts';
 import { Container, type LayoutSpec, type LayoutType } from './container.ts';
 import { define } from './create.ts';
+import { keepFocus } from './focus-keeper.ts';
 import { resetGestures } from './gesture.ts';
 import type { MaskOptions } from './mask.ts';
 import { clearRegistry, liveComponents } from './registry.ts';
@@ -30,6 +31,7 @@ let root: Viewport | undefined;
 export function viewport(): Viewport {
   if (!root || root.isDestroyed()) root = new Viewport({ id: VIEWPORT_ID });
   if (!root.el.isConnected) document.body.appendChild(root.el);
+  keepFocus(document, () => (root?.isDestroyed() ? undefined : root?.el));
   return root;
 }
 
