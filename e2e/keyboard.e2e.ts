@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
 import { expect, ONLY, test } from './layouts.ts';
-import { checkLook } from './look.ts';
+import { checkLook, focusRingProblems } from './look.ts';
 import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, servedPosts } from './served.ts';
 
@@ -495,4 +495,55 @@ test.describe('the focus after an action that changes the view', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+/** Tabs through `stops` focus stops, collecting every focus ring cut by the window or a clipping ancestor. */
+async function cutRings(page: Page, stops: number): Promise<string[]> {
+  const cut = new Set<string>();
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    for (const p of await focusRingProblems(page)) cut.add(p.detail);
+  }
+  return [...cut];
+}
+
+test.describe('focus rings show whole at every Tab stop', () => {
+  test('the training screen: its bar, the exercise list and a set form', async ({ page, request, layout }) => {
+    test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
+    test.setTimeout(60_000);
+    await onTraining(page, request, layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet', false);
+    expect(await cutRings(page, 40)).toEqual([]);
+    await press(page, '#perf_but_2_inst_1');
+    if (layout.name !== 'phone') {
+      await tabTo(page, '#add_ex_protocol_done2', 6);
+      await checkLook(page, 'keyboard-ring-set-done');
+    }
+  });
+
+  test('the food screen: the bar, the menu and the recommended foods', async ({ page, request, layout }) => {
+    test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
+    test.setTimeout(60_000);
+    const user = await newAccount(request, 'keysring');
+    await seedStorage(page, {
+      session: user,
+      experience_saved: 'nutrition',
+      body_measurement_prompted: 'yes',
+      healthkit_authorized: 'true',
+    });
+    await page.goto(`./?device=${layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet'}`);
+    await expect(page.locator('#add_food_search')).toBeVisible();
+    await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
+    // The recommended foods come in after the screen: the rows are swept once they are laid out.
+    await expect(page.locator('.food_recommendation_row').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await cutRings(page, 40)).toEqual([]);
+    await tabTo(page, '.food_recommendation_row', 40);
+    await checkLook(page, 'keyboard-ring-recommended-food');
+    // The food's sheet, once it has slid in.
+    await page.keyboard.press('Enter');
+    await expect(page.locator('#food_item')).toBeInViewport();
+    await page.waitForTimeout(500);
+    expect(await cutRings(page, 12)).toEqual([]);
+    await checkLook(page, 'keyboard-ring-food-sheet');
+  });
 });
