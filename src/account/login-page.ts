@@ -30,6 +30,7 @@ function loginPage(): Description {
       id: 'login_email',
       autoCapitalize: false,
       labelledBy: labelIdOf('login_email'),
+      describedBy: 'login_error_message',
       // The e-mail address is what one signs in with.
       autoComplete: 'username',
       listeners: fieldListeners({ prefill: 'login_email', next: 'login_password' }),
@@ -40,6 +41,7 @@ function loginPage(): Description {
       id: 'login_password',
       autoCapitalize: false,
       labelledBy: labelIdOf('login_password'),
+      describedBy: 'login_error_message',
       autoComplete: 'current-password',
       listeners: fieldListeners({ onAction: signIn }),
     },

@@ -47,6 +47,7 @@ function registerPage(): Description {
       id: 'form_user_name',
       autoCapitalize: false,
       labelledBy: labelIdOf('form_user_name'),
+      describedBy: 'error_message',
       // One signs in with the e-mail address: the user name is only what the app calls the user.
       autoComplete: 'nickname',
       listeners: fieldListeners({
@@ -61,6 +62,7 @@ function registerPage(): Description {
       id: 'form_email',
       autoCapitalize: false,
       labelledBy: labelIdOf('form_email'),
+      describedBy: 'error_message',
       autoComplete: 'email',
       listeners: fieldListeners({ prefill: 'register_email', next: 'form_password', onChange: validate('form_email') }),
     },
@@ -70,6 +72,7 @@ function registerPage(): Description {
       id: 'form_password',
       autoCapitalize: false,
       labelledBy: labelIdOf('form_password'),
+      describedBy: 'error_message',
       autoComplete: 'new-password',
       listeners: fieldListeners({ onAction: signUp }),
     },

@@ -33,6 +33,10 @@ function fillForm(name: string, email: string, password: string): void {
 describe('registerAccount', () => {
   it('creates the account, remembers where, and continues into the wizard', async () => {
     const { platform: p, TKApp } = onRegisterPage();
+    // A taken address first: its message is said, then put right.
+    typeInto('form_email', 'tomas@example.test');
+    await advance(p, 0);
+    expect(lastAnnouncement('assertive')).not.toBe('');
     fillForm('kai_n', 'kai@example.test', 'secret1');
     tap('register_button');
     expect(buttonDisabled()).toBe(true);
@@ -43,6 +47,8 @@ describe('registerAccount', () => {
     expect(p.services.watchkit.points.get('user_id')).toBe(id);
     expect(p.storage.get('registration_location')).toBe('phone');
     expect(exists('wizard_carousel')).toBe(true);
+    // Nothing the form said stays behind for the wizard's screen.
+    expect([lastAnnouncement('polite'), lastAnnouncement('assertive')]).toEqual(['', '']);
     expect(posted(p, REGISTER)[0].params).toEqual([
       ['mobileSite', 'true'],
       ['mobile_version', '3'],
@@ -182,12 +188,16 @@ describe('registerAccount', () => {
 describe('registrationValidation', () => {
   it('shows the verdict on a field as it is left, and a passing field clears it', async () => {
     const { platform: p } = onRegisterPage();
+    const input = () => get<Component>('form_email')!.el.querySelector('input')!;
+    expect(input().getAttribute('aria-describedby')).toBe('error_message');
     typeInto('form_email', 'tomas@example.test');
     await advance(p, 0);
     expect(htmlOf('error_message')).toBe(VALIDATION_MESSAGES.emailTaken);
+    expect(input().getAttribute('aria-invalid')).toBe('true');
     typeInto('form_email', 'new@example.test');
     await advance(p, 0);
     expect(htmlOf('error_message')).toBe('');
+    expect(input().getAttribute('aria-invalid')).toBe('false');
     expect(p.http.lastParams(VALIDATE)).toEqual({
       validation_source: 'form_email',
       validation_contents: 'new@example.test',

@@ -6,9 +6,18 @@
 import { g, postScript, profile, TKApp } from '../app/index.ts';
 import { hasNetworkType, hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
+import { textOf } from '../platform/ui/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
-import { after, enableRegisterButton, MASK_DRAW_MS, oneAtATime, showServiceText, startSession } from './session.ts';
+import {
+  after,
+  enableRegisterButton,
+  MASK_DRAW_MS,
+  markInvalid,
+  oneAtATime,
+  showServiceText,
+  startSession,
+} from './session.ts';
 import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
 import {
   readFieldValidation,
@@ -102,5 +111,7 @@ export async function registrationValidation(source: string, contents: string): 
     ['validation_contents', contents],
   ]);
   if (!reply.ok) return;
-  showServiceText(MESSAGE_ID, readFieldValidation(reply.text));
+  const verdict = readFieldValidation(reply.text);
+  showServiceText(MESSAGE_ID, verdict);
+  markInvalid([source], textOf(verdict) !== '');
 }

@@ -1,7 +1,7 @@
 /** The signed-in user's session, and small helpers the sign-in and registration steps share. */
 import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
-import { announce, type Component, get, textOf } from '../platform/ui/index.ts';
+import { announce, type Component, clearAnnouncements, get, textOf } from '../platform/ui/index.ts';
 
 /** The session a sign-in or registration of an earlier run stored; none when signed out. */
 export function restoreSession(): void {
@@ -17,6 +17,13 @@ export function startSession(userId: string): void {
   const watch = services().watchkit;
   watch.setDataPoint('user_id', Number(userId), () => watch.sendCommandToWatch('reload_interface'));
   TKApp.user_id = userId;
+  // The sign-in or sign-up form's errors are over: none stays in the live regions for the next screen.
+  clearAnnouncements();
+}
+
+/** Marks the inputs of the fields `ids` as wrong (their message area says why) or as right again. */
+export function markInvalid(ids: readonly string[], invalid: boolean): void {
+  for (const id of ids) get<Component>(id)?.el.querySelector('input')?.setAttribute('aria-invalid', String(invalid));
 }
 
 /** Resolves after `ms` on the app's clock: work started under a mask waits so the mask is drawn first. */

@@ -95,6 +95,13 @@ describe('login', () => {
     await login(email, password);
     expect(htmlOf('login_error_message')).toBe(s().authenticate.errors[key]);
     expect(p.http.calls.filter((c) => c.script === LOGIN)).toEqual([]);
+    // The field that is missing is the wrong one, and both are described by the message.
+    const state = (id: string) => {
+      const input = get<Component>(id)!.el.querySelector('input')!;
+      return [input.getAttribute('aria-invalid'), input.getAttribute('aria-describedby')];
+    };
+    expect(state(key === 'no_email' ? 'login_email' : 'login_password')).toEqual(['true', 'login_error_message']);
+    expect(state(key === 'no_email' ? 'login_password' : 'login_email')).toEqual(['false', 'login_error_message']);
   });
 
   it('offline on a phone: alerts, empties the message and posts nothing', async () => {

@@ -6,7 +6,7 @@ import { postScript, profile, s, shell } from '../app/index.ts';
 import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
-import { after, MASK_DRAW_MS, oneAtATime, showServiceText, showText, startSession } from './session.ts';
+import { after, MASK_DRAW_MS, markInvalid, oneAtATime, showServiceText, showText, startSession } from './session.ts';
 import { readSignInReply } from './sign-in-replies.ts';
 
 /** The sign-in source of a Google account; e-mail and password send the empty text. */
@@ -21,7 +21,11 @@ const MASK_SOURCE = 'login_container';
  * Resolves when the attempt has ended; every outcome shows on screen.
  */
 export const login = oneAtATime<[email: string, password: string, source?: string]>((email, password, source = '') =>
-  signIn(email, password, source, (markup) => showServiceText(MESSAGE_ID, markup)),
+  signIn(email, password, source, (markup) => {
+    showServiceText(MESSAGE_ID, markup);
+    // The service refuses the pair: either may be the wrong one.
+    markInvalid(['login_email', 'login_password'], true);
+  }),
 );
 
 /**
@@ -42,7 +46,11 @@ export async function signIn(
   else if (address === '') problem = s().authenticate.errors.no_email;
   else if (password === '') problem = s().authenticate.errors.no_password;
   else loading(MASK_SOURCE);
-  if (!google) showText(MESSAGE_ID, problem);
+  if (!google) {
+    showText(MESSAGE_ID, problem);
+    markInvalid(['login_email'], problem !== '' && problem === s().authenticate.errors.no_email);
+    markInvalid(['login_password'], problem !== '' && problem === s().authenticate.errors.no_password);
+  }
   if (!connected || problem) return;
 
   await after(MASK_DRAW_MS);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useUiTestClock } from '../../test/ui.ts';
 import { createStore, defineModel } from '../data/index.ts';
-import { announce, lastAnnouncement, textOf } from './announce.ts';
+import { announce, clearAnnouncements, lastAnnouncement, textOf } from './announce.ts';
 import { Button } from './button.ts';
 import { Carousel } from './carousel.ts';
 import { Component } from './component.ts';
@@ -231,7 +231,19 @@ describe('chosen buttons and announcements', () => {
     expect([assertive?.getAttribute('role'), assertive?.textContent]).toEqual(['alert', 'Wrong password']);
     announce('4 foods');
     expect([polite?.textContent === '4 foods', lastAnnouncement()]).toEqual([false, '4 foods']);
-    expect(textOf('<b>Set</b> 1 &amp; 2')).toBe('Set 1 & 2');
+    clearAnnouncements();
+    expect([polite?.textContent, assertive?.textContent]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['<b>Set</b> 1 &amp; 2', 'Set 1 & 2'],
+    [
+      'Please choose a username.<br>Please enter an e-mail address.',
+      'Please choose a username. Please enter an e-mail address.',
+    ],
+    ['<p>First.</p><p>Second.</p>', 'First. Second.'],
+  ])('markup %j is said as %j', (markup, said) => {
+    expect(textOf(markup)).toBe(said);
   });
 });
 

@@ -37,9 +37,21 @@ export function lastAnnouncement(politeness: 'polite' | 'assertive' = 'polite'):
   return (regions.get(politeness)?.textContent ?? '').trim();
 }
 
-/** Text of markup, for saying it: catalogue and sanitised service markup read as their words. */
+/**
+ * Empties both regions: what was said belongs to a view that is gone (a form's errors once it went
+ * through), and a screen reader reading the page later must not find it there.
+ */
+export function clearAnnouncements(): void {
+  for (const el of regions.values()) el.textContent = '';
+}
+
+/**
+ * Text of markup, for saying it: catalogue and sanitised service markup read as their words. A line
+ * break or a block between two sentences keeps them apart.
+ */
 export function textOf(markup: string): string {
   const template = document.createElement('template');
   template.innerHTML = markup;
-  return template.content.textContent ?? '';
+  for (const el of template.content.querySelectorAll('br, p, div, li')) el.after(' ');
+  return (template.content.textContent ?? '').replace(/\s+/g, ' ').trim();
 }

@@ -133,6 +133,8 @@ export interface TextFieldConfig extends FieldConfig {
   autoComplete?: string;
   /** The id of the element that names the field, where its label is a row of its own. */
   labelledBy?: string;
+  /** The id of the element whose text describes the field: the message area its errors show in. */
+  describedBy?: string;
 }
 
 /** A one-line text input; the base of the e-mail, password, number and search fields. */
@@ -169,6 +171,7 @@ export class TextField extends Field<string> {
     input.setAttribute('autocorrect', 'off');
     if (c.autoComplete) input.setAttribute('autocomplete', c.autoComplete);
     if (c.labelledBy) input.setAttribute('aria-labelledby', c.labelledBy);
+    if (c.describedBy) input.setAttribute('aria-describedby', c.describedBy);
     this.input = input;
     this.bodyEl.appendChild(input);
     this.committed = this.toText(c.value);

@@ -1,7 +1,7 @@
 /** The touch-screen component layer: see README.md in this folder. */
 export type { AnimationConfig, AnimationSpec, AnimationType, Side } from './animation.ts';
 export { DEFAULT_ANIMATION_MS } from './animation.ts';
-export { announce, lastAnnouncement, textOf } from './announce.ts';
+export { announce, clearAnnouncements, lastAnnouncement, textOf } from './announce.ts';
 export { Button, type ButtonConfig } from './button.ts';
 export {
   CARD_MOVE_MS,
