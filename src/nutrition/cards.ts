@@ -174,7 +174,9 @@ function foodRowHtml(row: DataRecord<FoodItem>): Markup {
   const picture = file
     ? html`<img class="food_log_picture" src="${file}" alt="" />`
     : html`<div class="food_log_picture food_log_picture_empty"></div>`;
-  return html`<div class="food_log_row" role="button" tabindex="0">${picture}<span class="food_log_name">${row.get('food_name')}</span></div>`;
+  // Named with its amount, which the row does not show: "Oats, rolled, dry, 2 cup".
+  const name = `${String(row.get('food_name') ?? '')}, ${row.get('serving_number')} ${String(row.get('serving_type') ?? '')}`;
+  return html`<div class="food_log_row" role="button" tabindex="0" aria-label="${name.trim()}">${picture}<span class="food_log_name">${row.get('food_name')}</span></div>`;
 }
 
 /** The food-log card: its header and the list of the viewed day's foods. */

@@ -92,6 +92,7 @@ export function removeFood(rec: DataRecord<FoodItem>, _index: number): void {
     store.sync();
   }
   recalculateCurrentNutrients();
+  announce(`${String(rec.get('food_name') ?? '')}: removed`);
   removeFoodUpload(id, String(rec.id));
   storeSQMData('food_item', 'remove');
 }
@@ -137,6 +138,12 @@ function changeFoodServingNumber(field: TextField, rec: DataRecord<FoodItem>, ty
   if (!change) return;
   field.setPlaceholder(change.sent);
   editFood(rec.get('nutrition_record_id'), change.sent, change.old, rec, type);
+  announce(`${String(rec.get('food_name') ?? '')}: ${servingsText(rec)}`);
+}
+
+/** A food's amount as said and as its log row is named: "2 cup". */
+function servingsText(rec: DataRecord<FoodItem>): string {
+  return `${rec.get('serving_number')} ${String(rec.get('serving_type') ?? '')}`.trim();
 }
 
 /**

@@ -287,10 +287,18 @@ describe('a logged food', () => {
     keyIn('food_item_serving_number', '3');
     await app.advance(10);
     expect(log()[0].get('quantity_in_grams')).toBe(243);
+    const name = String(log()[0].get('food_name'));
+    const type = String(log()[0].get('serving_type'));
+    expect(lastAnnouncement()).toBe(`${name}: 3 ${type}`);
 
     tap('food_item_remove');
     await app.advance(100);
+    expect(lastAnnouncement()).toBe(`${name}: removed`);
     expect(log().map((r) => r.get('food_name'))).toEqual(['Banana, raw']);
+    // The log's row is named with its amount, which it does not show.
+    expect(document.querySelector('#food_log_list .food_log_row')?.getAttribute('aria-label')).toBe(
+      `Banana, raw, ${log()[0].get('serving_number')} ${log()[0].get('serving_type')}`,
+    );
     expect(posts(app, REMOVE)).toEqual([expect.objectContaining({ nutrition_record_id: '90001' })]);
     expect(service.state.foodLogs.get(`1001|${TEST_DAY}`)?.map((r) => r.food_name)).toEqual(['Banana, raw']);
   });

@@ -147,6 +147,17 @@ describe('the keypad from the keyboard', () => {
   });
 
   it.each([
+    ['its value', { value: '8', placeholder: '2' }, '8'],
+    ['the placeholder that stands for an empty value', { value: '', placeholder: '2' }, '2'],
+    ['"empty" with neither', { value: '' }, 'empty'],
+  ])('is described by %s as it opens', (_name, config, said) => {
+    openApp({ start: 'frame', device: { os: 'android' } });
+    fieldOnScreen(config).openNumpad();
+    const el = pad()?.el as HTMLElement;
+    expect(document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent).toBe(said);
+  });
+
+  it.each([
     ['digits append', '12', ['3', '4'], '1234'],
     ['a comma is the dot', '', [','], '0.'],
     ['Backspace takes the last character', '12', ['Backspace'], '1'],

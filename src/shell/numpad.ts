@@ -169,8 +169,10 @@ export class Numpad extends Panel {
     this.showValue(field.getValue());
   }
 
+  /** Describes the keypad by what its field shows: the value, else the placeholder that stands for it. */
   private showValue(value: string): void {
-    this.valueEl.textContent = value === '' ? 'empty' : value;
+    const shown = value === '' ? (this.field?.config.placeholder ?? '') : value;
+    this.valueEl.textContent = shown === '' ? 'empty' : shown;
   }
 
   /**

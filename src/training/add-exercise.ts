@@ -9,6 +9,7 @@ import { isAndroid, loading, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore, type Store } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import {
+  announce,
   type Carousel,
   type Component,
   type Container,
@@ -87,7 +88,11 @@ function runSearch(): void {
   const list = get<List>('search_list');
   if (!field || !list) return;
   list.show();
-  searchLibrary(libraryStore(), field.getValue());
+  const store = libraryStore();
+  searchLibrary(store, field.getValue());
+  // How many the search found is said, as the food search does; the list itself changes silently.
+  const found = store.getCount();
+  announce(`${found} ${found === 1 ? 'exercise' : 'exercises'}`);
 }
 
 function searchBar(): Description {
@@ -168,6 +173,8 @@ export function populateAddExerciseSheet(): void {
     });
   }
   sheet.show();
+  // The sheet is for searching: its field takes the focus, as the food search's does.
+  get<SearchField>('add_ex_search')?.focus();
   storeSQMData('add_exercise', 'show');
 }
 

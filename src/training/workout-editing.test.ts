@@ -6,7 +6,15 @@ import type { ServiceRecord } from '../../standin/state.ts';
 import { dayKey } from '../../standin/state.ts';
 import { call, g, s } from '../app/index.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
-import { type Carousel, type Component, exists, get, type SearchField, type TextField } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  exists,
+  get,
+  lastAnnouncement,
+  type SearchField,
+  type TextField,
+} from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { captureWarnings } from '../test/console.ts';
 import { resetApp, TEST_DAY } from '../test/harness.ts';
@@ -115,6 +123,8 @@ describe('the add-exercise sheet', () => {
     expect(get<Component>('ex_add_sheet')?.isHidden()).toBe(false);
     expect(listedNames()).toEqual(LIBRARY_NAMES);
     expect(get<SearchField>('add_ex_search')?.getValue()).toBe('');
+    // The search field has the focus as the sheet opens.
+    expect(get<SearchField>('add_ex_search')?.el.contains(document.activeElement)).toBe(true);
     tap('back_to_trainmain');
     await app.advance(500);
     expect(exists('ex_add_sheet')).toBe(false);
@@ -150,6 +160,10 @@ describe('the add-exercise sheet', () => {
     typeSearch('rope');
     await app.advance(200);
     expect(listedNames()).toEqual(['Jump Rope']);
+    expect(lastAnnouncement()).toBe('1 exercise');
+    typeSearch('press bench');
+    await app.advance(200);
+    expect(lastAnnouncement()).toBe(`${listedNames().length} exercises`);
     tap('back_to_trainmain');
     await app.advance(500);
     await openAddExercise(app);
