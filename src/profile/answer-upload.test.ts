@@ -231,6 +231,8 @@ describe('the optimal weekly time and the slider', () => {
     const slider = get<SliderField>('time_slider')!;
     expect([slider.getMaxValue(), slider.getValue()]).toEqual([280, 140]);
     expect(answerText('total_time_available')).toBe('140');
+    // A screen reader hears the minutes with their unit, in the catalogue's word.
+    expect(slider.el.querySelector('[role="slider"]')?.getAttribute('aria-valuetext')).toBe('140 minutes');
   });
 
   it('leaves the slider as built before any optimum has arrived', () => {

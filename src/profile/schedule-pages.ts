@@ -115,6 +115,9 @@ function userManagedItems(source: string): Description[] {
           minValue: 0,
           maxValue: SLIDER_MAX_MIN,
           value: SLIDER_START_MIN,
+          // From the keyboard in steps of 5 minutes (a drag still takes single minutes), said with the unit.
+          keyStep: 5,
+          valueText: (minutes: number) => `${minutes} ${plainText(s().measurements.full.minutes)}`,
           listeners: {
             change: onSliderChange,
             // The thumb is what a screen reader lands on: it takes the question as its name.

@@ -17,6 +17,10 @@ export interface SliderFieldConfig extends FieldConfig {
   maxValue?: number;
   /** The step of a user's move (default 1); values that code sets are kept as given. */
   stepValue?: number;
+  /** The step of an arrow key (default the step); Page Up and Page Down move ten of them. */
+  keyStep?: number;
+  /** The value as a screen reader says it, with its unit ("120 minutes"); the bare number without it. */
+  valueText?: (value: number) => string;
   value?: number;
 }
 
@@ -138,6 +142,8 @@ export class SliderField extends Field<number> {
     this.slider.setAttribute('aria-valuemin', String(min));
     this.slider.setAttribute('aria-valuemax', String(this.getMaxValue()));
     this.slider.setAttribute('aria-valuenow', String(this.value));
+    const said = this.config.valueText?.(this.value);
+    if (said) this.slider.setAttribute('aria-valuetext', said);
   }
 
   private userSet(next: number, previous: number): void {
@@ -179,11 +185,24 @@ export class SliderField extends Field<number> {
 
   private onKey(e: KeyboardEvent): void {
     if (this.isDisabled() || this.isReadOnly()) return;
-    const moves: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
+    if (e.key === 'Home' || e.key === 'End') {
+      e.preventDefault();
+      this.userSet(e.key === 'Home' ? this.getMinValue() : this.getMaxValue(), this.value);
+      return;
+    }
+    const moves: Record<string, number> = {
+      ArrowRight: 1,
+      ArrowUp: 1,
+      ArrowLeft: -1,
+      ArrowDown: -1,
+      PageUp: 10,
+      PageDown: -10,
+    };
     const by = moves[e.key];
     if (by === undefined) return;
     e.preventDefault();
-    this.userSet(this.clamp(Math.round((this.value + by * this.step()) * 1e6) / 1e6), this.value);
+    const step = this.config.keyStep ?? this.step();
+    this.userSet(this.clamp(Math.round((this.value + by * step) * 1e6) / 1e6), this.value);
   }
 
   protected override applyDisabled(disabled: boolean): void {

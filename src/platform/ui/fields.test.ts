@@ -202,6 +202,26 @@ describe('slider field', () => {
     ]);
   });
 
+  it.each([
+    ['ArrowRight', 130],
+    ['ArrowLeft', 110],
+    ['PageUp', 220],
+    ['PageDown', 20],
+    ['Home', 0],
+    ['End', 240],
+  ])('%s from 120 on a 0 to 240 range of 10-minute key steps leaves %i, said with its unit', (key, want) => {
+    const field = slider({
+      maxValue: 240,
+      value: 120,
+      keyStep: 10,
+      valueText: (v: number) => `${v} minutes`,
+    });
+    const el = sliderEl(field);
+    expect(el.getAttribute('aria-valuetext')).toBe('120 minutes');
+    el.dispatchEvent(new KeyboardEvent('keydown', { key }));
+    expect([field.getValue(), el.getAttribute('aria-valuetext')]).toEqual([want, `${want} minutes`]);
+  });
+
   it('ignores drags, taps and keys while disabled', () => {
     const field = slider({ disabled: true });
     const onChange = vi.fn();
