@@ -14,6 +14,7 @@ import {
   exists,
   focusInto,
   get,
+  textOf,
   viewport,
 } from '../platform/ui/index.ts';
 import {
@@ -127,10 +128,21 @@ function pageDescriptions(): Record<TourPageId, Description> {
     first_run_2: swipePage('first_run_2', summaryMarkup(texts)),
     first_run_3: swipePage('first_run_3', proofMarkup(mode, texts), {
       cls: 'first_run_card quotes',
-      scrollable: { direction: 'vertical', directionLock: true },
+      scrollable: { direction: 'vertical', directionLock: true, label: proofHeading(proofMarkup(mode, texts)) },
     }),
     first_run_4: signUpPage(),
   };
+}
+
+/**
+ * The words of the proof page's heading (its first line of detail text), which name its scrolling area;
+ * none where the page has no such line.
+ */
+function proofHeading(markup: string): string | undefined {
+  const template = document.createElement('template');
+  template.innerHTML = markup;
+  const heading = template.content.querySelector('.firstrun_detail_text, h1, h2');
+  return heading ? textOf(heading.innerHTML) || undefined : undefined;
 }
 
 /** Builds the registration page behind the tour as the user nears its end (once). */

@@ -230,7 +230,8 @@ function viewDescription(
   return {
     id: 'food_item',
     cls: 'food_item',
-    scrollable: { direction: 'vertical', directionLock: true },
+    // Named by the food: its nutrients are read inside, not as the area's name.
+    scrollable: { direction: 'vertical', directionLock: true, label: String(rec.get('food_name') ?? '') },
     items: [
       {
         id: 'food_item_edit',

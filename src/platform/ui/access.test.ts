@@ -248,11 +248,24 @@ describe('chosen buttons and announcements', () => {
 });
 
 describe('message boxes', () => {
+  it('are named by the words of a title drawn with an icon, and answers drawn of blocks by their words', () => {
+    const box = new MessageBox({
+      title: '<img src="feeling.png" alt="" /><br />Checking in',
+      buttons: [
+        { itemId: 'fine', text: '<div><img src="fine.png" alt="" /></div><div class="option_name">fine</div>' },
+        { itemId: 'ok', text: 'OK' },
+      ],
+    });
+    box.show();
+    const names = box.getButtons().map((b) => b.el.getAttribute('aria-label'));
+    expect([box.el.getAttribute('aria-label'), names]).toEqual(['Checking in', ['fine', null]]);
+  });
+
   it('are modal dialogs named by their title, take the focus and give it back when answered', () => {
     const { field } = pageWithFocus();
     const box = confirm('Remove exercise', 'Are you sure?');
     expect([box.el.getAttribute('role'), box.el.getAttribute('aria-modal')]).toEqual(['dialog', 'true']);
-    expect(document.getElementById(box.el.getAttribute('aria-labelledby')!)?.textContent).toBe('Remove exercise');
+    expect(box.el.getAttribute('aria-label')).toBe('Remove exercise');
     expect(box.el.contains(document.activeElement)).toBe(true);
     expect(document.activeElement?.getAttribute('role')).toBe('button');
     key(document.activeElement!, 'Enter');
@@ -311,5 +324,29 @@ describe('what takes a tap is a button to the keyboard', () => {
     key(rows[0], ' ');
     expect(picked.mock.calls.map((c) => c[1])).toEqual([1, 0]);
     expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
+  });
+});
+
+describe('a scrolling area', () => {
+  it.each([
+    [
+      'holds only text: it takes the focus, a region named by its label',
+      { label: 'Oats' },
+      [],
+      ['0', 'region', 'Oats'],
+    ],
+    ['without a label it takes the focus, unnamed', {}, [], ['0', null, null]],
+    [
+      'holds a control: the control takes the focus, the area nothing',
+      { label: 'Oats' },
+      [{ xtype: 'button', text: 'go' }],
+      [null, null, null],
+    ],
+  ])('that %s', (_name, extra, items, want) => {
+    const c = viewport().add<Container>(
+      new Container({ scrollable: { direction: 'vertical', ...extra }, items: [{ html: 'text' }, ...items] }),
+    );
+    const body = c.el.querySelector('.tk-scroll-y')!;
+    expect([body.getAttribute('tabindex'), body.getAttribute('role'), body.getAttribute('aria-label')]).toEqual(want);
   });
 });

@@ -24,7 +24,15 @@ export type Scrollable =
   | 'vertical'
   | 'horizontal'
   | 'both'
-  | { direction?: 'vertical' | 'horizontal' | 'both'; directionLock?: boolean };
+  | {
+      direction?: 'vertical' | 'horizontal' | 'both';
+      directionLock?: boolean;
+      /**
+       * The name of the scrolling area while it takes the focus itself (nothing inside does): a region so
+       * named, instead of a box a screen reader names by all the text it holds.
+       */
+      label?: string;
+    };
 
 export interface ContainerConfig extends ComponentConfig {
   items?: ItemSpec[];
@@ -147,8 +155,19 @@ export class Container extends Component {
   /** A scrolling area with nothing focusable inside takes the focus itself, so the keys can scroll it. */
   private refreshScrollFocus(): void {
     if (!this.scrolls) return;
-    if (!holdsFocusable(this.body)) this.body.tabIndex = 0;
-    else if (this.body.getAttribute('tabindex') === '0') this.body.removeAttribute('tabindex');
+    const s = this.config.scrollable;
+    const label = typeof s === 'object' ? s.label : undefined;
+    if (!holdsFocusable(this.body)) {
+      this.body.tabIndex = 0;
+      if (label) {
+        this.body.setAttribute('role', 'region');
+        this.body.setAttribute('aria-label', label);
+      }
+    } else if (this.body.getAttribute('tabindex') === '0') {
+      this.body.removeAttribute('tabindex');
+      this.body.removeAttribute('role');
+      this.body.removeAttribute('aria-label');
+    }
   }
 
   /**

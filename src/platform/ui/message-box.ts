@@ -3,6 +3,7 @@
  * prompt, and a row (or stack) of buttons. A button with its own handler runs only that; any other button
  * hides the box and calls the box's `fn` with the button's item id (and the prompt's text).
  */
+import { textOf } from './announce.ts';
 import { Button, type ButtonConfig } from './button.ts';
 import { Component, type ComponentConfig } from './component.ts';
 import { Container } from './container.ts';
@@ -124,7 +125,12 @@ export class MessageBox extends Panel {
 
   /** Adds a button at the end of the button row. */
   addButton(spec: MessageBoxButton): Button {
-    const button = this.buttonBar.add<Button>(new Button({ flex: this.config.stackButtons ? undefined : 1, ...spec }));
+    // A button drawn of blocks (a picture over a word) is named by its words alone, without the blocks' gaps.
+    const text = spec.text === undefined ? '' : String(spec.text);
+    const named = spec.ariaLabel === undefined && /<(div|p|br)\b/i.test(text) ? { ariaLabel: textOf(text) } : {};
+    const button = this.buttonBar.add<Button>(
+      new Button({ flex: this.config.stackButtons ? undefined : 1, ...named, ...spec }),
+    );
     button.el.classList.add('tk-msgbox-button');
     if (!spec.handler) button.on('tap', () => this.answer(spec.itemId));
     return button;
@@ -146,7 +152,11 @@ export class MessageBox extends Panel {
     this.config.title = title;
     this.titleEl.innerHTML = title;
     this.titleEl.hidden = title === '';
-    this.labelBy('aria-labelledby', this.titleEl, title);
+    // Named by the title's words: an icon and a line break before them (an alert's title) add no gap.
+    const spoken = textOf(title);
+    this.el.removeAttribute('aria-labelledby');
+    if (spoken === '') this.el.removeAttribute('aria-label');
+    else this.el.setAttribute('aria-label', spoken);
     return this;
   }
 
