@@ -115,8 +115,7 @@ function userManagedItems(source: string): Description[] {
           minValue: 0,
           maxValue: SLIDER_MAX_MIN,
           value: SLIDER_START_MIN,
-          // From the keyboard in steps of 5 minutes (a drag still takes single minutes), said with the unit.
-          keyStep: 5,
+          // Said with its unit; Page Up and Page Down move ten minutes at a time.
           valueText: (minutes: number) => `${minutes} ${plainText(s().measurements.full.minutes)}`,
           listeners: {
             change: onSliderChange,

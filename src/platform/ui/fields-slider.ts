@@ -15,10 +15,8 @@ import { type DragPoint, setDragClient } from './gesture.ts';
 export interface SliderFieldConfig extends FieldConfig {
   minValue?: number;
   maxValue?: number;
-  /** The step of a user's move (default 1); values that code sets are kept as given. */
+  /** The step of a user's move (default 1; Page Up and Page Down move ten); values that code sets are kept as given. */
   stepValue?: number;
-  /** The step of an arrow key (default the step); Page Up and Page Down move ten of them. */
-  keyStep?: number;
   /** The value as a screen reader says it, with its unit ("120 minutes"); the bare number without it. */
   valueText?: (value: number) => string;
   value?: number;
@@ -201,8 +199,7 @@ export class SliderField extends Field<number> {
     const by = moves[e.key];
     if (by === undefined) return;
     e.preventDefault();
-    const step = this.config.keyStep ?? this.step();
-    this.userSet(this.clamp(Math.round((this.value + by * step) * 1e6) / 1e6), this.value);
+    this.userSet(this.clamp(Math.round((this.value + by * this.step()) * 1e6) / 1e6), this.value);
   }
 
   protected override applyDisabled(disabled: boolean): void {

@@ -209,11 +209,11 @@ describe('slider field', () => {
     ['PageDown', 20],
     ['Home', 0],
     ['End', 240],
-  ])('%s from 120 on a 0 to 240 range of 10-minute key steps leaves %i, said with its unit', (key, want) => {
+  ])('%s from 120 on a 0 to 240 range of 10-minute steps leaves %i, said with its unit', (key, want) => {
     const field = slider({
       maxValue: 240,
       value: 120,
-      keyStep: 10,
+      stepValue: 10,
       valueText: (v: number) => `${v} minutes`,
     });
     const el = sliderEl(field);
