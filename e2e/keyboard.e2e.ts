@@ -472,8 +472,58 @@ const FOCUS_CASES: FocusCase[] = [
       await press(page, '#food_search_list .food_list_item');
       await expect(page.locator('#food_item')).toBeVisible();
     },
-    role: 'dialog',
-    name: 'Add a Food',
+    // The sheet has no heading: its first control.
+    role: 'button',
+    name: 'close',
+  },
+  {
+    action: 'Enter on a refused login',
+    run: async (page) => {
+      await onTour(page);
+      await press(page, '#first_run_1 .first_run_swipe');
+      await page.keyboard.press('ArrowRight');
+      await press(page, '#firstrun_login_button');
+      await expect(page.locator('#login_email input')).toBeFocused();
+      await page.keyboard.type('maren@example.test');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('not-my-password');
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#login_error_message')).toContainText('incorrect');
+    },
+    role: 'textbox',
+    name: /password/i,
+  },
+  {
+    action: 'the nutrition menu',
+    run: async (page, request, device) => {
+      await onFoodResults(page, request, device);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#food_search_list')).toHaveCount(0);
+      // The menu joins the screen a moment after the dashboard.
+      await expect(page.locator('#nutrition_menu')).toBeAttached();
+      await press(page, '#menu_button');
+      await expect(page.locator('#nutrition_menu')).toBeInViewport();
+    },
+    role: 'button',
+    name: /previous day|Today's Nutrition/,
+    only: 'phone',
+  },
+  {
+    action: 'an entry of the nutrition menu',
+    run: async (page, request, device) => {
+      await onFoodResults(page, request, device);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#food_search_list')).toHaveCount(0);
+      // The menu joins the screen a moment after the dashboard.
+      await expect(page.locator('#nutrition_menu')).toBeAttached();
+      await press(page, '#menu_button');
+      await expect(page.locator('#nutrition_menu')).toBeInViewport();
+      await press(page, '.nutrition_menu_row >> nth=1');
+      await expect(page.locator('#food_log_list')).toBeInViewport();
+    },
+    role: 'heading',
+    name: 'Food Log',
+    only: 'phone',
   },
 ];
 

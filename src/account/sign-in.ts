@@ -4,6 +4,7 @@
  */
 import { postScript, profile, s, shell } from '../app/index.ts';
 import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
 import { after, MASK_DRAW_MS, markInvalid, oneAtATime, showServiceText, showText, startSession } from './session.ts';
@@ -23,8 +24,10 @@ const MASK_SOURCE = 'login_container';
 export const login = oneAtATime<[email: string, password: string, source?: string]>((email, password, source = '') =>
   signIn(email, password, source, (markup) => {
     showServiceText(MESSAGE_ID, markup);
-    // The service refuses the pair: either may be the wrong one.
+    // The service refuses the pair: either may be the wrong one. The mask took the focus: it goes back to
+    // the password, the likelier to be retyped.
     markInvalid(['login_email', 'login_password'], true);
+    get<Component>('login_password')?.el.querySelector('input')?.focus({ preventScroll: true });
   }),
 );
 

@@ -187,7 +187,21 @@ export function loadNutritionFoodLogItem(actions: CardActions): Description {
     layout: 'vbox',
     listeners: { initialize: inEnglish },
     items: [
-      { xtype: 'toolbar', id: 'nutrition_food_log_header', cls: 'secondary_header', docked: 'top', title: 'Food Log' },
+      {
+        xtype: 'toolbar',
+        id: 'nutrition_food_log_header',
+        cls: 'secondary_header',
+        docked: 'top',
+        title: 'Food Log',
+        // The card's title is its heading: where the card is read from when it comes into view.
+        listeners: {
+          initialize: (bar: Component) => {
+            const title = bar.el.querySelector('.tk-toolbar-title');
+            title?.setAttribute('role', 'heading');
+            title?.setAttribute('aria-level', '2');
+          },
+        },
+      },
       {
         xtype: 'list',
         id: FOOD_LOG_LIST,

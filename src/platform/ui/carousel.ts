@@ -14,6 +14,7 @@ import { clock } from '../index.ts';
 import type { Component } from './component.ts';
 import { Container, type ContainerConfig } from './container.ts';
 import { define } from './create.ts';
+import { lostFocus } from './focus-keeper.ts';
 import { type Axis, type DragPoint, setDragClient } from './gesture.ts';
 import { focusInto, setInert } from './inert.ts';
 
@@ -269,7 +270,8 @@ export class Carousel extends Container {
     const active = this.getActiveItem();
     // The card left behind goes inert, which drops the focus to the page: the focus follows into the card
     // that shows instead (by a key, a button of the card or a swipe alike).
-    const focused = document.activeElement;
+    // A focus already lost to the change (a mask over the card while the next one was built) counts too.
+    const focused = lostFocus() ?? document.activeElement;
     const left = this.getItems().find((c) => c !== active && !!focused && c.el.contains(focused));
     this.getItems().forEach((c, i) => {
       c.el.style[prop] = `${i * 100}%`;

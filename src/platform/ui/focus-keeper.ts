@@ -18,7 +18,7 @@ let installedOn: Document | undefined;
 let last: HTMLElement | undefined;
 let pending: TimerId | undefined;
 let retries = 0;
-const MAX_RETRIES = 10;
+const MAX_RETRIES = 40;
 let rootOf: () => HTMLElement | undefined = () => undefined;
 
 const lost = (): boolean => {
@@ -58,22 +58,39 @@ function check(): void {
   const root = rootOf();
   if (!root || !lost()) return;
   const view = topView(root);
-  if (!view) {
+  // A mask is up while the next view is built under it: that view is not there to take the focus yet.
+  const busy = [...root.querySelectorAll('.tk-mask')].some((m) => m.getClientRects().length > 0);
+  if (!view || busy) {
     // The next view is still on its way in: look again a little later, a few times.
     if (++retries <= MAX_RETRIES) pending = clock().setTimeout(check, SETTLE_MS);
     return;
   }
   retries = 0;
   last = undefined;
-  // A heading, or the view itself: never a text field, which would raise a phone's keyboard unasked.
-  const hasHeading = [...view.querySelectorAll('h1, h2, h3, [role="heading"]')].some(
-    (h) => !h.closest('[inert], [hidden], .tk-hidden') && h.getClientRects().length > 0,
-  );
-  if (hasHeading) focusHeading(view);
-  else {
-    if (!view.hasAttribute('tabindex')) view.tabIndex = -1;
-    view.focus({ preventScroll: true });
+  const shown = (el: Element) => !el.closest('[inert], [hidden], .tk-hidden') && el.getClientRects().length > 0;
+  if ([...view.querySelectorAll('h1, h2, h3, [role="heading"]')].some(shown)) {
+    focusHeading(view);
+    return;
   }
+  // Without a heading: the first control of the card that shows (in a view of cards, that card is where
+  // the user is), but never a text field, which would raise a phone's keyboard unasked; else the card or
+  // the view itself.
+  const cards = [...view.querySelectorAll<HTMLElement>('.tk-carousel-item')].filter(shown);
+  const place = cards.at(-1) ?? view;
+  const control = [...place.querySelectorAll<HTMLElement>(CONTROLS)].find(shown);
+  if (control) {
+    control.focus({ preventScroll: true });
+    return;
+  }
+  if (!place.hasAttribute('tabindex')) place.tabIndex = -1;
+  place.focus({ preventScroll: true });
+}
+
+const CONTROLS = 'button:not([disabled]), a[href], select:not([disabled]), [tabindex="0"]';
+
+/** The element whose focus was lost to a change of the view, while nothing has placed it anew. */
+export function lostFocus(): HTMLElement | undefined {
+  return lost() ? last : undefined;
 }
 
 function schedule(): void {
