@@ -1,9 +1,11 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
+import { openFoodLog } from './food-journey.ts';
 import { expect, ONLY, test } from './layouts.ts';
 import { checkLook, focusRingProblems } from './look.ts';
 import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, servedPosts } from './served.ts';
+import { openSettings, openSignedIn, row } from './settings-journey.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 
@@ -361,7 +363,8 @@ interface FocusCase {
   /** Brings the screen to the action, then takes it. */
   run: (page: Page, request: APIRequestContext, device: string) => Promise<void>;
   role: string;
-  name: string | RegExp;
+  /** The focused node's name, or one for each layout where they differ. */
+  name: string | RegExp | { phone: string | RegExp; tablet: string | RegExp };
   /** The layouts where the action exists (both when left out). */
   only?: 'phone';
 }
@@ -525,7 +528,48 @@ const FOCUS_CASES: FocusCase[] = [
     name: 'Food Log',
     only: 'phone',
   },
+  ...(['done', 'remove'] as const).map(
+    (button): FocusCase => ({
+      action: `Edit Food "${button}"`,
+      run: async (page, request, device) => {
+        await onFoodResults(page, request, device);
+        await press(page, '#food_search_list .food_list_item');
+        await press(page, '#food_item_add');
+        await expect(page.locator('#food_item')).toHaveCount(0);
+        await expect(page.locator('#nutrition_menu')).toBeAttached();
+        await openFoodLog(page, !device.includes('phone'));
+        await press(page, '#food_log_list .food_log_row');
+        await expect(page.locator('#food_item')).toBeVisible();
+        await press(page, `#food_item_${button}`);
+        await expect(page.locator('#food_item')).toHaveCount(0);
+      },
+      // Done: back on the food's row, which opened it; remove: the row is gone, the log is read from its title.
+      role: button === 'done' ? 'button' : 'heading',
+      name: button === 'done' ? /^Oats, rolled, dry, 1 / : 'Food Log',
+    }),
+  ),
+  {
+    action: 'Escape from Schedule',
+    run: async (page, _request, device) => {
+      await openSignedIn(page, device);
+      await openSettings(page);
+      await row(page, 'Schedule').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#time_slider')).toBeInViewport();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('#time_slider')).not.toBeInViewport();
+    },
+    // The phone goes back to the list, on the row that opened the page; a tablet closes the sheet, back
+    // on the button that opened it.
+    role: 'button',
+    name: { phone: /^Schedule/, tablet: 'settings' },
+  },
 ];
+
+function wanted(name: FocusCase['name'], phone: boolean): unknown {
+  const mine = typeof name === 'string' || name instanceof RegExp ? name : phone ? name.phone : name.tablet;
+  return typeof mine === 'string' ? mine : expect.stringMatching(mine);
+}
 
 test.describe('the focus after an action that changes the view', () => {
   for (const c of FOCUS_CASES) {
@@ -541,7 +585,7 @@ test.describe('the focus after an action that changes the view', () => {
           const { role, name } = await focusedNode(page);
           return { role, name };
         })
-        .toEqual({ role: c.role, name: typeof c.name === 'string' ? c.name : expect.stringMatching(c.name) });
+        .toEqual({ role: c.role, name: wanted(c.name, layout.name === 'phone') });
       expect(errors).toEqual([]);
     });
   }

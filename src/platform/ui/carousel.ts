@@ -131,7 +131,10 @@ export class Carousel extends Container {
       if (card.isDestroyed() || this.getActiveItem() !== card) return;
       const now = document.activeElement;
       if (now && now !== document.body && now.isConnected && !now.closest('[inert]')) return;
-      focusInto(card.el);
+      // Back on a card of a list: its chosen row, the one that led on, rather than the list's first.
+      const chosen = card.el.querySelector<HTMLElement>('.tk-item-selected[tabindex="0"]');
+      if (chosen && !chosen.closest('[inert]')) chosen.focus({ preventScroll: true });
+      else focusInto(card.el);
     });
   }
 

@@ -112,6 +112,6 @@ export function keepFocus(doc: Document, root: () => HTMLElement | undefined): v
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['inert', 'class', 'hidden'],
+    attributeFilter: ['inert', 'class', 'hidden', 'style'],
   });
 }
