@@ -571,25 +571,31 @@ function wanted(name: FocusCase['name'], phone: boolean): unknown {
   return typeof mine === 'string' ? mine : expect.stringMatching(mine);
 }
 
-test.describe('the focus after an action that changes the view', () => {
-  for (const c of FOCUS_CASES) {
-    test(c.action, async ({ page, request, layout }) => {
-      test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
-      test.skip(c.only === 'phone' && layout.name !== 'phone', 'an action of the phone layout');
-      test.setTimeout(60_000);
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
-      await c.run(page, request, layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet');
-      await expect
-        .poll(async () => {
-          const { role, name } = await focusedNode(page);
-          return { role, name };
-        })
-        .toEqual({ role: c.role, name: wanted(c.name, layout.name === 'phone') });
-      expect(errors).toEqual([]);
-    });
-  }
-});
+/** The phone and a tablet in landscape, each by its own tag. */
+const KEYBOARD_LAYOUTS = [
+  { where: 'on the phone', tag: ONLY.phone, phone: true, device: 'android,10,phone' },
+  { where: 'on a tablet', tag: ONLY.tabletLandscape, phone: false, device: 'ios,12,tablet' },
+] as const;
+
+for (const { where, tag, phone, device } of KEYBOARD_LAYOUTS) {
+  test.describe(`the focus after an action that changes the view, ${where}`, { tag }, () => {
+    for (const c of FOCUS_CASES.filter((f) => phone || f.only !== 'phone')) {
+      test(c.action, async ({ page, request }) => {
+        test.setTimeout(60_000);
+        const errors: string[] = [];
+        page.on('pageerror', (e) => errors.push(e.message));
+        await c.run(page, request, device);
+        await expect
+          .poll(async () => {
+            const { role, name } = await focusedNode(page);
+            return { role, name };
+          })
+          .toEqual({ role: c.role, name: wanted(c.name, phone) });
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
 
 /** Tabs through `stops` focus stops, collecting every focus ring cut by the window or a clipping ancestor. */
 async function cutRings(page: Page, stops: number): Promise<string[]> {
@@ -601,43 +607,43 @@ async function cutRings(page: Page, stops: number): Promise<string[]> {
   return [...cut];
 }
 
-test.describe('focus rings show whole at every Tab stop', () => {
-  test('the training screen: its bar, the exercise list and a set form', async ({ page, request, layout }) => {
-    test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
-    test.setTimeout(60_000);
-    await onTraining(page, request, layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet', false);
-    expect(await cutRings(page, 40)).toEqual([]);
-    await press(page, '#perf_but_2_inst_1');
-    if (layout.name !== 'phone') {
-      await tabTo(page, '#add_ex_protocol_done2', 6);
-      await checkLook(page, 'keyboard-ring-set-done');
-    }
-  });
-
-  test('the food screen: the bar, the menu and the recommended foods', async ({ page, request, layout }) => {
-    test.skip(layout.name !== 'phone' && layout.name !== 'tablet-landscape', 'the phone and a tablet');
-    test.setTimeout(60_000);
-    const user = await newAccount(request, 'keysring');
-    await seedStorage(page, {
-      session: user,
-      experience_saved: 'nutrition',
-      body_measurement_prompted: 'yes',
-      healthkit_authorized: 'true',
+for (const { where, tag, phone, device } of KEYBOARD_LAYOUTS) {
+  test.describe(`focus rings show whole at every Tab stop, ${where}`, { tag }, () => {
+    test('the training screen: its bar, the exercise list and a set form', async ({ page, request }) => {
+      test.setTimeout(60_000);
+      await onTraining(page, request, device, false);
+      expect(await cutRings(page, 40)).toEqual([]);
+      await press(page, '#perf_but_2_inst_1');
+      if (!phone) {
+        await tabTo(page, '#add_ex_protocol_done2', 6);
+        await checkLook(page, 'keyboard-ring-set-done');
+      }
     });
-    await page.goto(`./?device=${layout.name === 'phone' ? 'android,10,phone' : 'ios,12,tablet'}`);
-    await expect(page.locator('#add_food_search')).toBeVisible();
-    await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
-    // The recommended foods come in after the screen: the rows are swept once they are laid out.
-    await expect(page.locator('.food_recommendation_row').first()).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(await cutRings(page, 40)).toEqual([]);
-    await tabTo(page, '.food_recommendation_row', 40);
-    await checkLook(page, 'keyboard-ring-recommended-food');
-    // The food's sheet, once it has slid in.
-    await page.keyboard.press('Enter');
-    await expect(page.locator('#food_item')).toBeInViewport();
-    await page.waitForTimeout(500);
-    expect(await cutRings(page, 12)).toEqual([]);
-    await checkLook(page, 'keyboard-ring-food-sheet');
+
+    test('the food screen: the bar, the menu and the recommended foods', async ({ page, request }) => {
+      test.setTimeout(60_000);
+      const user = await newAccount(request, 'keysring');
+      await seedStorage(page, {
+        session: user,
+        experience_saved: 'nutrition',
+        body_measurement_prompted: 'yes',
+        healthkit_authorized: 'true',
+      });
+      await page.goto(`./?device=${device}`);
+      await expect(page.locator('#add_food_search')).toBeVisible();
+      await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
+      // The recommended foods come in after the screen: the rows are swept once they are laid out.
+      await expect(page.locator('.food_recommendation_row').first()).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await cutRings(page, 40)).toEqual([]);
+      await tabTo(page, '.food_recommendation_row', 40);
+      await checkLook(page, 'keyboard-ring-recommended-food');
+      // The food's sheet, once it has slid in.
+      await page.keyboard.press('Enter');
+      await expect(page.locator('#food_item')).toBeInViewport();
+      await page.waitForTimeout(500);
+      expect(await cutRings(page, 12)).toEqual([]);
+      await checkLook(page, 'keyboard-ring-food-sheet');
+    });
   });
-});
+}
