@@ -1,8 +1,9 @@
 /**
  * Keeps the keyboard focus on the screen when the view changes under it. When the focused element is
  * removed, hidden or made inert (a sheet left, a page replaced, a card moved on) and nothing placed the
- * focus anew, the focus goes to the heading of the view that shows on top, else to that view itself: a
- * keyboard or screen reader user goes on from there instead of from the top of the page.
+ * focus anew, the focus goes, once no mask is up, to the heading of the view that shows on top, else to
+ * the first control of the card that shows there (never a text field), else to the card or view itself:
+ * a keyboard or screen reader user goes on from there instead of from the top of the page.
  *
  * Screens that know a better target (the control that opened a sheet, the first field of a form) place it
  * themselves as the view changes; the keeper only acts on a focus that was lost.
