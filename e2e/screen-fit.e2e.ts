@@ -498,13 +498,41 @@ function brokenWords(boxes: Locator): Promise<string[]> {
   );
 }
 
+/** The smallest type that a day name is read in. */
+const MIN_TYPE_PX = 9;
+
+/**
+ * The day buttons whose name shows in type below the floor, with its size, and how many buttons stand in
+ * each row, top to bottom.
+ */
+function dayTypeAndRows(days: Locator): Promise<{ small: string[]; rows: number[] }> {
+  return days.evaluateAll((buttons, floor) => {
+    const small: string[] = [];
+    const rows = new Map<number, number>();
+    for (const button of buttons) {
+      const label = button.querySelector('.tk-button-label') ?? button;
+      const size = Number.parseFloat(getComputedStyle(label).fontSize);
+      if (size < floor - 0.05) small.push(`${label.textContent}: ${size.toFixed(1)} px`);
+      const top = Math.round(button.getBoundingClientRect().top);
+      rows.set(top, (rows.get(top) ?? 0) + 1);
+    }
+    return { small, rows: [...rows.entries()].sort(([a], [b]) => a - b).map(([, count]) => count) };
+  }, MIN_TYPE_PX);
+}
+
 test.describe('day names in full', () => {
-  for (const lang of ['ru', 'fi'] as const) {
+  // Short names keep one row of seven; names in full take two rows, four and three, of wider buttons.
+  const cases = [
+    { lang: 'en', rows: [7] },
+    { lang: 'ru', rows: [4, 3] },
+    { lang: 'fi', rows: [4, 3] },
+  ] as const;
+  for (const { lang, rows } of cases) {
     test(`${lang}: a new user's wizard and the schedule page show every day's name whole`, async ({ page, layout }) => {
       test.setTimeout(120_000);
       const errors = collectErrors(page);
       await page.goto(`./?device=${layout.device}&lang=${lang}`);
-      await page.locator('#set_language_msg .tk-button').first().click();
+      if (lang !== 'en') await page.locator('#set_language_msg .tk-button').first().click();
       await expect(page.locator('#first_run_1')).toBeVisible();
       for (let step = 0; step < 6 && !(await page.locator('#first_run_4').isVisible()); step++) {
         await page.locator('.first_run_swipe:visible').first().click();
@@ -529,6 +557,7 @@ test.describe('day names in full', () => {
       await wizardDays.first().scrollIntoViewIfNeeded();
       await expect(wizardDays.first()).toBeInViewport();
       expect(await brokenWords(wizardDays)).toEqual([]);
+      expect(await dayTypeAndRows(wizardDays)).toEqual({ small: [], rows });
       expect(await brokenWords(page.locator('#wizard_carousel .slider_descriptor'))).toEqual([]);
       await checkLook(page, `${layout.name}-${lang}-wizard-days`);
       await page.locator('#schedule2_finished_button').click();
@@ -544,8 +573,24 @@ test.describe('day names in full', () => {
       await days.first().scrollIntoViewIfNeeded();
       await expect(days.first()).toBeInViewport();
       expect(await brokenWords(days)).toEqual([]);
+      expect(await dayTypeAndRows(days)).toEqual({ small: [], rows });
       expect(await brokenWords(page.locator('#settings_view .slider_descriptor'))).toEqual([]);
       await checkLook(page, `${layout.name}-${lang}-schedule-days`);
+
+      // Each day's minutes field stands in its day's column, in one row or two.
+      await page.locator('#self_mng_time_1').click();
+      const fields = page.locator('#days_time_available .tk-field');
+      await expect(fields.first()).toBeVisible();
+      await fields.last().scrollIntoViewIfNeeded();
+      const columns = (boxes: Locator) =>
+        boxes.evaluateAll((els) =>
+          els.map((el) => {
+            const r = el.getBoundingClientRect();
+            return [Math.round(r.left), Math.round(r.width)];
+          }),
+        );
+      expect(await columns(fields)).toEqual(await columns(days));
+      await checkLook(page, `${layout.name}-${lang}-schedule-minutes`);
       expect(errors).toEqual([]);
     });
   }

@@ -16,8 +16,15 @@ export const SLIDER_START_MIN = 109.5;
 const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 /** The longest day name that fits a day button on one line at the row's own type size. */
 const SHORT_DAY_NAME = 4;
-/** On the day row when a catalogue names the days in full ("Понедельник"): smaller type, over two lines. */
+/**
+ * The longest day name that seven buttons in one row still show at 9 px or more: the narrowest row gives each
+ * button a finger's width. A longer name puts the days in two rows, four and three, of wider buttons.
+ */
+const ONE_ROW_DAY_NAME = 7;
+/** On the day row when a catalogue names the days in full ("Понедельник"): type fitted to the longest name. */
 export const LONG_DAY_NAMES_CLS = 'long_day_names';
+/** On the day row, and the minutes fields' row below it, when the days take two rows. */
+export const TWO_DAY_ROWS_CLS = 'two_day_rows';
 
 /** How many characters a catalogue text shows: tags left out, each character reference one character. */
 const shownLength = (markup: string): number => markup.replace(/<[^>]*>/g, '').replace(/&[^;\s]+;/g, '_').length;
@@ -96,6 +103,8 @@ function userManagedItems(source: string): Description[] {
   const texts = s().wizard;
   const settings = source === 'settings';
   const days = s().measurements.days.abbrev;
+  const longest = Math.max(...DAY_NAMES.map((name) => shownLength(days[name])));
+  const twoRows = longest > ONE_ROW_DAY_NAME;
   const items: Description[] = [
     header('schedule_slider_question', texts.header.schedule.time_per_week),
     {
@@ -157,9 +166,7 @@ function userManagedItems(source: string): Description[] {
   }
   items.push(header('days_workout_question', texts.header.schedule.what_days_exercise), {
     id: 'schedule_days',
-    cls: DAY_NAMES.some((name) => shownLength(days[name]) > SHORT_DAY_NAME)
-      ? ['day_row', LONG_DAY_NAMES_CLS]
-      : 'day_row',
+    cls: ['day_row', ...(longest > SHORT_DAY_NAME ? [LONG_DAY_NAMES_CLS] : []), ...(twoRows ? [TWO_DAY_ROWS_CLS] : [])],
     layout: { type: 'hbox', align: 'center' },
     items: DAY_TYPES.map((day, i) => ({
       xtype: 'button',
@@ -169,6 +176,8 @@ function userManagedItems(source: string): Description[] {
       pressedCls: 'toggled',
       text: days[DAY_NAMES[i]],
     })),
+    // The names' type is fitted to the longest, so that the row reads in one size.
+    style: { '--day-name-length': longest },
     listeners: {
       initialize: (row: Component) => delegate(row, '.light_button', 'tap', (cmp) => onDayTap(cmp)),
     },
@@ -179,7 +188,7 @@ function userManagedItems(source: string): Description[] {
     // visible label would not fit a day's column.
     items.push({
       id: 'days_time_available',
-      cls: 'day_row',
+      cls: twoRows ? ['day_row', TWO_DAY_ROWS_CLS] : 'day_row',
       layout: { type: 'hbox', align: 'center' },
       items: DAY_TYPES.map((day, i) => ({
         xtype: 'numberfield',

@@ -325,6 +325,31 @@ describe('the schedule page', () => {
       expect([id, get<Component>(id)?.isHidden()]).toEqual([id, isHidden]);
   });
 
+  it.each([
+    ['short names keep one row of the row type', {}, [], '3'],
+    ['a name of seven letters keeps one row, in fitted type', { monday: 'Pondělí' }, ['long_day_names'], '7'],
+    [
+      'a name of eleven letters takes two rows, the minutes fields too',
+      { monday: 'Понедельник', sunday: 'Воскресенье' },
+      ['long_day_names', 'two_day_rows'],
+      '11',
+    ],
+  ])('day names: %s', async (_name, names, classes, longest) => {
+    await openSettings({ answers: { self_mng_time: '1' } });
+    const catalogue = englishCatalogue();
+    const abbrev = { ...catalogue.measurements.days.abbrev, ...names };
+    setCatalogue({ ...catalogue, measurements: { ...catalogue.measurements, days: { abbrev } } });
+    tapRow('Schedule');
+    const days = document.querySelector('#schedule_days') as HTMLElement;
+    const own = (el: Element) => [...el.classList].filter((c) => c === 'long_day_names' || c === 'two_day_rows');
+    expect(own(days)).toEqual(classes);
+    expect(days.style.getPropertyValue('--day-name-length')).toBe(longest);
+    expect(own(document.querySelector('#days_time_available') as Element)).toEqual(
+      classes.filter((c) => c === 'two_day_rows'),
+    );
+    expect(days.querySelector('#mon')?.textContent).toBe(abbrev.monday);
+  });
+
   it('names each minutes field for its day and shows its stored minutes, with no label in the row', async () => {
     await openSettings({ answers: { self_mng_time: '1', tue: '1', thu: '1' }, minutes: { tue: '45', thu: '' } });
     tapRow('Schedule');
