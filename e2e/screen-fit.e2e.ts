@@ -274,22 +274,47 @@ test.describe('texts in a right-to-left catalogue and in full day names', () => 
       await checkLook(page, `${layout.name}-${lang}-feeling`);
       await feeling.locator('.feeling_option_button').nth(1).click();
       await expect(feeling).toHaveCount(0);
-      await checkLook(page, `${layout.name}-${lang}-training`);
-      await page.locator('#nutrition_nav').click();
-      await expect(page.locator('#nutrition_sheet #my_body')).toBeVisible({ timeout: 10_000 });
-      await checkLook(page, `${layout.name}-${lang}-body-data-prompt`);
-      await page.locator(PROMPT_CLOSE).click();
-      await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
-      // The screen's own English texts say so where they stand; the catalogue's button keeps the page's.
+      // The screens' own English texts say so where they stand; catalogue texts keep the page's language.
       const languageOf = (selector: string) =>
         page
           .locator(selector)
           .first()
           .evaluate((el) => el.closest('[lang]')?.getAttribute('lang'));
-      for (const english of ['.nutrition_menu_text', '.nutrient_name_text', '.food_recommendations_title'])
-        expect(await languageOf(english), english).toBe('en');
-      expect(await languageOf('#add_food_search')).toBe(lang);
+      const expectLanguages = async (english: string[], own: string[]) => {
+        for (const selector of english) expect(await languageOf(selector), selector).toBe('en');
+        for (const selector of own) expect(await languageOf(selector), selector).toBe(lang);
+      };
+      await expectLanguages(['#training_carousel .date_header_text div', '.change_day_button'], ['#nutrition_nav']);
+      await checkLook(page, `${layout.name}-${lang}-training`);
+      await page.locator('#nutrition_nav').click();
+      await expect(page.locator('#nutrition_sheet #my_body')).toBeVisible({ timeout: 10_000 });
+      await expectLanguages(['#my_body_height_row label'], ['#my_body_age_input .tk-field-label', PROMPT_CLOSE]);
+      await checkLook(page, `${layout.name}-${lang}-body-data-prompt`);
+      await page.locator(PROMPT_CLOSE).click();
+      await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
+      await expectLanguages(
+        ['.nutrition_menu_text', '.nutrient_name_text', '.food_recommendations_title'],
+        ['#add_food_search'],
+      );
       await checkLook(page, `${layout.name}-${lang}-nutrition`);
+
+      // The food search and a food: every text but the sheet's close is English.
+      await search(page, 'oat');
+      await expectLanguages(
+        ['#nutrition_sheet_title .tk-toolbar-title', '#food_search_input input', '#food_search_list .name'],
+        [PROMPT_CLOSE],
+      );
+      await checkLook(page, `${layout.name}-${lang}-food-search`);
+      await page.locator('#food_search_list .food_list_item').first().click();
+      await expect(page.locator('#food_item_add')).toBeVisible();
+      await expect(page.locator('#nutrition_sheet_title .tk-toolbar-title')).toHaveText('Add a Food');
+      await expectLanguages(
+        ['#nutrition_sheet_title .tk-toolbar-title', '#food_item_serving_number .tk-field-label', '#food_item_add'],
+        [PROMPT_CLOSE],
+      );
+      await checkLook(page, `${layout.name}-${lang}-food-item`);
+      await page.locator('#food_item_add').click();
+      await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
 
       await page.locator('#settings_nav').click();
       const schedule = catalogueText(lang, 'settings.list.schedule');

@@ -7,6 +7,7 @@ import { createStore, type DataRecord, defineModel, getStore } from '../platform
 import { device } from '../platform/index.ts';
 import { type Component, type Description, html, type Markup } from '../platform/ui/index.ts';
 import { loadDateHeaderBackwardButton, loadDateHeaderForwardButton, loadDateHeaderTextObject } from '../shell/index.ts';
+import { inEnglish } from './english.ts';
 import { pictureFile } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
 import { DASHBOARD_CARD, TARGETS_PANEL } from './totals.ts';
@@ -37,12 +38,7 @@ const FOOD_LOG_EMPTY = "There aren't any foods logged for today. Add some food, 
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
-/**
- * The screen's own texts, the date headers, the nutrient names and the foods are English in every language:
- * the pieces that hold them say so, for screen readers and hyphenation. The add-a-food bar's button is a
- * catalogue text and keeps the page's language.
- */
-const inEnglish = (cmp: Component): void => cmp.el.setAttribute('lang', 'en');
+// The add-a-food bar's button is a catalogue text and keeps the page's language; the rest is marked English.
 
 /** Operations the cards call; the screen hands them in so these descriptions stay free of the screen's logic. */
 export interface CardActions {

@@ -21,16 +21,16 @@ import {
   type List,
   type NumberField,
   type TextField,
-  type Toolbar,
   trusted,
 } from '../platform/ui/index.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';
 import { DASHBOARD_CARD, FOOD_LOG_LIST, TARGETS_PANEL } from './cards.ts';
+import { inEnglish } from './english.ts';
 import { checkFoodImage } from './food-pictures.ts';
 import { foodPicture, NUTRITION_IMAGES } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
 import { acceptServing, gramsOf, gramsPerServing, scaleNutrients, servingTypeRatio, servingTypes } from './servings.ts';
-import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
+import { addNutritionContextSheet, SHEET_CONTENTS, setEnglishTitle } from './sheet.ts';
 import { panelHome } from './targets-panel.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
@@ -230,6 +230,8 @@ function viewDescription(
   return {
     id: 'food_item',
     cls: 'food_item',
+    // Its labels, buttons, food and serving names are all English.
+    listeners: { initialize: inEnglish },
     // Named by the food: its nutrients are read inside, not as the area's name.
     scrollable: { direction: 'vertical', directionLock: true, label: String(rec.get('food_name') ?? '') },
     items: [
@@ -301,7 +303,7 @@ export function showFoodItem(type: FoodMode, rec: DataRecord<FoodItem>, index: n
   }
   const view = get<Container>(SHEET_CONTENTS)?.add<Container>(viewDescription(rec, type, index, chosen, types));
   void checkFoodImage(rec.get('NDB_no'), rec.get('food_group'), FOOD_LOG, undefined, 'food_item');
-  get<Toolbar>('nutrition_sheet_title')?.setTitle(type === 'add' ? 'Add a Food' : 'Edit Food');
+  setEnglishTitle(type === 'add' ? 'Add a Food' : 'Edit Food');
   if (fromSearch) get<Component>(SHEET_CONTENTS)?.show('fade');
   else get<Component>('nutrition_sheet')?.show();
   loadingStopped('ex_add_sheet');

@@ -17,14 +17,14 @@ import {
   type List,
   type Markup,
   type SearchField,
-  type Toolbar,
 } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { foodSearchRows } from './downloads.ts';
+import { inEnglish } from './english.ts';
 import { showFoodItem } from './food-item.ts';
 import { FOOD_SEARCH, type FoodItem } from './records.ts';
 import { postFoodSearch } from './requests.ts';
-import { addNutritionContextSheet, SHEET_CONTENTS } from './sheet.ts';
+import { addNutritionContextSheet, SHEET_CONTENTS, setEnglishTitle } from './sheet.ts';
 
 export const SEARCH_TERM_KEY = 'nutrition_search_term';
 export const SEARCH_POSITION_KEY = 'nutrition_search_position';
@@ -94,6 +94,7 @@ export function showFoodSearch(): void {
     id: 'food_search_sheet',
     cls: 'food_search_sheet',
     layout: 'fit',
+    listeners: { initialize: inEnglish },
     items: [
       {
         xtype: 'toolbar',
@@ -115,7 +116,7 @@ export function showFoodSearch(): void {
       foodSearchListDescription(),
     ],
   });
-  get<Toolbar>('nutrition_sheet_title')?.setTitle('Find a Food');
+  setEnglishTitle('Find a Food');
   sheet.show();
   get<SearchField>('food_search_input')?.focus();
   storeSQMData('search', 'show');

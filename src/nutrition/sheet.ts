@@ -2,7 +2,7 @@
  * The full-screen nutrition sheet, into which the food search, the food item view and the body-data
  * prompt put their pages. Made afresh for each use; it destroys itself when hidden.
  */
-import { type Container, create, viewport } from '../platform/ui/index.ts';
+import { type Container, create, get, type Toolbar, viewport } from '../platform/ui/index.ts';
 import { loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
 
 export const SHEET_CONTENTS = 'context_sheet_contents';
@@ -31,4 +31,11 @@ export function addNutritionContextSheet(): Container {
   });
   viewport().add(sheet);
   return sheet;
+}
+
+/** Titles the sheet with one of the food pages' English titles ("Find a Food"), marked so; the close keeps its name. */
+export function setEnglishTitle(title: string): void {
+  const bar = get<Toolbar>('nutrition_sheet_title');
+  bar?.setTitle(title);
+  bar?.el.querySelector(':scope > .tk-toolbar-title')?.setAttribute('lang', 'en');
 }

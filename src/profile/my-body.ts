@@ -25,10 +25,10 @@ import { loadIntroQuestion } from './wizard-pages.ts';
 export const TYPING_PAUSE_MS = 500;
 const RETRY_KEY = 'switch_measurement_system';
 
-/** A field label, with "(Apple Health)" below it while that measure came from Apple Health. */
+/** A field label, with "(Apple Health)" below it (English in every language) while that measure came from Apple Health. */
 function label(text: string, measure: 'height' | 'age' | 'weight'): string {
   const mark = storage().get(`healthkit_${measure}`)
-    ? '<br /><span class="apple_health_label">(Apple Health)</span>'
+    ? '<br /><span class="apple_health_label" lang="en">(Apple Health)</span>'
     : '';
   return `${text}${mark}`;
 }
@@ -45,7 +45,8 @@ function heightRow(system: MeasurementSystem): Description {
       {
         xtype: 'component',
         cls: 'my_body_label',
-        html: `<label for="my_body_height_choice">${label('Height', 'height')}</label>`,
+        // The catalogues have no word for the height: it is English in every language.
+        html: `<label for="my_body_height_choice" lang="en">${label('Height', 'height')}</label>`,
       },
       {
         xtype: 'component',

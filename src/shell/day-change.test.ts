@@ -13,7 +13,9 @@ const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0).
 
 describe('dateHeaderText', () => {
   it('shows the weekday above the month and day', () => {
-    expect(dateHeaderText('2016-03-01')).toBe("<div>Tuesday</div><div class='exclamation_secondary'>Mar 1st</div>");
+    expect(dateHeaderText('2016-03-01')).toBe(
+      `<div lang="en">Tuesday</div><div class='exclamation_secondary' lang="en">Mar 1st</div>`,
+    );
   });
 });
 

@@ -11,11 +11,14 @@ import { storeSQMData } from '../sync/index.ts';
 /** Marks every component that shows the viewed day. */
 export const DATE_HEADER_CLASS = 'date_header_text';
 
-/** The header markup of a day written 'Y-m-d': the weekday above the month and day ("Tuesday", "Mar 1st"). */
+/**
+ * The header markup of a day written 'Y-m-d': the weekday above the month and day ("Tuesday", "Mar 1st"),
+ * English in every language and marked so.
+ */
 export function dateHeaderText(day: string): string {
   const date = parseYmd(day);
   if (!date) return '';
-  return `<div>${formatDate(date, 'l')}</div><div class='exclamation_secondary'>${formatDate(date, 'M jS')}</div>`;
+  return `<div lang="en">${formatDate(date, 'l')}</div><div class='exclamation_secondary' lang="en">${formatDate(date, 'M jS')}</div>`;
 }
 
 /** Starts a run on `today` ('Y-m-d'): the viewed day, and the real day, which stays for the whole run. */

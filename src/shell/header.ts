@@ -40,6 +40,8 @@ function dayButton(direction: 'forward' | 'backward', type?: DateHeaderType, loc
     id: type === 'training_menu' ? `date_header_${direction}_button` : undefined,
     cls: `button_nostyle change_day_button change_day_button_${direction}`,
     ariaLabel: CONTROL_NAMES[direction],
+    // Its name is English in every language.
+    listeners: { initialize: (button: Button) => button.el.setAttribute('lang', 'en') },
     docked: type === 'nutrition_dashboard' || location === 'centered' ? undefined : 'right',
     text: html,
     handler: () => changeDay(direction),
