@@ -470,6 +470,21 @@ test.describe('zoomed to 200 %', () => {
     // With the new account's banner below the bar, and once it has gone.
     await expect(page.locator(BANNER)).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => reachable(close)).toBe(true);
+    // The card grows with its lines of text, and the prompt starts below it.
+    await expect
+      .poll(() =>
+        page.locator(BANNER).evaluate((text) => {
+          const card = (text.closest('.new_notification') as HTMLElement).getBoundingClientRect();
+          const own = text.getBoundingClientRect();
+          const prompt = (document.querySelector('#nutrition_sheet') as HTMLElement).getBoundingClientRect();
+          return {
+            textInCard: own.top >= card.top - 0.5 && own.bottom <= card.bottom + 0.5,
+            promptBelow: prompt.top >= card.bottom,
+          };
+        }),
+      )
+      .toEqual({ textInCard: true, promptBelow: true });
+    await checkLook(page, `${layout.name}-zoomed-banner`);
     for (const target of ['#training_nav', '#settings_nav'])
       await expect.poll(() => reachable(page.locator(target)), { message: target }).toBe(true);
     await expect(page.locator(BANNER)).toHaveCount(0, { timeout: 15_000 });

@@ -33,6 +33,13 @@ export const BANNER_SHOW_STEP_MS = 200;
 /** On the screen while the banner shows: the content below the bar moves down out of its way. */
 export const BANNER_SHOWN_CLS = 'notification_banner_shown';
 
+/** The stylesheet's height of the banner, which two lines of text fill. */
+const BANNER_HEIGHT_PX = 72;
+/** Room above and below a card's text when the text sets the card's height. */
+const BANNER_TEXT_MARGIN_PX = 12;
+/** The stylesheet's property of the banner's height: the screen below moves down by it too. */
+const BANNER_HEIGHT_VAR = '--banner-height';
+
 const PHONE_TEXT_LIMIT = 90;
 const TABLET_TEXT_LIMIT = 180;
 
@@ -62,6 +69,22 @@ function notificationCard(record: DataRecord<NotificationValues>, i: number): De
       { xtype: 'component', id: `notification_text_${i}`, cls: 'notification_text', html: textHtml(record) },
     ],
   };
+}
+
+/**
+ * Lets the banner grow with its tallest card's text where the window is so narrow (a phone zoomed to
+ * 200 %) that the text takes more lines than the banner's height holds; the screen below moves down with
+ * it. The height stays while the banner shows, so the screen does not jump from one card to the next.
+ */
+function fitBannerHeight(banner: Carousel): void {
+  const screen = viewport().el;
+  screen.style.removeProperty(BANNER_HEIGHT_VAR);
+  if (banner.isDestroyed() || banner.isHidden()) return;
+  let tallest = 0;
+  for (const text of banner.el.querySelectorAll<HTMLElement>('.new_notification .notification_text'))
+    tallest = Math.max(tallest, text.getBoundingClientRect().height);
+  const needed = Math.ceil(tallest + 2 * BANNER_TEXT_MARGIN_PX);
+  if (needed > BANNER_HEIGHT_PX) screen.style.setProperty(BANNER_HEIGHT_VAR, `${needed}px`);
 }
 
 /** The cycle of the banner on screen; a rebuilt banner gets its own. */
@@ -101,7 +124,17 @@ function buildBanner(): Carousel {
   delegate(banner, '.new_notification', 'tap', () => clickMoreContextButton());
   // The banner would otherwise lie over the day header and its arrows for as long as it shows.
   const screen = viewport();
-  const makeRoom = (shown: boolean) => (shown ? screen.addCls(BANNER_SHOWN_CLS) : screen.removeCls(BANNER_SHOWN_CLS));
+  const refit = () => fitBannerHeight(banner);
+  const makeRoom = (shown: boolean) => {
+    if (shown) {
+      screen.addCls(BANNER_SHOWN_CLS);
+      window.addEventListener('resize', refit);
+    } else {
+      screen.removeCls(BANNER_SHOWN_CLS);
+      window.removeEventListener('resize', refit);
+      screen.el.style.removeProperty(BANNER_HEIGHT_VAR);
+    }
+  };
   banner.on('show', () => makeRoom(true));
   banner.on('hide', () => makeRoom(false));
   banner.on('destroy', () => makeRoom(false));
@@ -118,6 +151,8 @@ function refreshFirstCard(): void {
   const first = notificationSingle().getAt(0);
   get<Component>('notification_icon_0')?.setHtml(iconHtml(first));
   get<Component>('notification_text_0')?.setHtml(textHtml(first));
+  const banner = get<Carousel>(BANNER_ID);
+  if (banner) fitBannerHeight(banner);
 }
 
 /** Announces the content of `notification_single`. */
@@ -141,6 +176,7 @@ export function showNotificationBanner(): void {
   clock().setTimeout(() => {
     if (shown.isDestroyed()) return;
     for (const card of shown.getItems()) card.show();
+    fitBannerHeight(shown);
     clock().setTimeout(() => {
       if (!shown.isDestroyed()) shown.previous();
     }, BANNER_SHOW_STEP_MS);
