@@ -1,5 +1,5 @@
 /**
- * Benchmarks of the component core, run in Chromium by scripts/bench-ui.ts through `window.tkBench`:
+ * Benchmarks of the component core, run in Chromium by scripts/bench/ui.ts through `window.tkBench`:
  * a screen of 200 components against the same elements built with raw DOM, and 1000 full-screen sheets
  * created and destroyed. Other lab pages add their own figures (the list page times filtering).
  */

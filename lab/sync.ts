@@ -2,7 +2,7 @@
  * Lab page for the offline queue: the web platform and a signed-in run whose start-up goes through the
  * load decision (which replays what is queued), with hooks for browser tests under `window.tkLab`:
  * `logSet(ex_ord, reps)` uploads a set list of today as the set editor does, `pending()` counts what waits;
- * for scripts/bench-queue.ts, `queueMixed(n)` makes n changes of six kinds (made offline, they queue) and
+ * for scripts/bench/queue.ts, `queueMixed(n)` makes n changes of six kinds (made offline, they queue) and
  * `replayAll()` replays them and resolves the milliseconds until the queue is empty, with every post the
  * replay made (`recorded()`), and `postBare(posts)` times the same posts made one after another with a
  * plain `fetch`. The training screens are not built here.

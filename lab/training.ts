@@ -1,5 +1,5 @@
 /**
- * Benchmark page of the training data, run in Chromium by scripts/bench-training.ts through
+ * Benchmark page of the training data, run in Chromium by scripts/bench/training.ts through
  * `window.tkLab.benchTraining(runs)`: a 40-exercise workout reply decoded into the store and saved to local
  * storage, and the offline fill's loads of that cache (formats first, then the workout).
  */

@@ -4,7 +4,7 @@
  * the experience bar, three sets and four switches in every seven steps. Every 25 steps it forces garbage
  * collection and prints the JS heap in use and the DOM counters; at steps 50 and 350 it takes heap
  * snapshots and prints what grew between them, by kind of object. Run `npm run build` first, then
- *   npx tsx scripts/bench-session.ts [steps]
+ *   npx tsx scripts/bench/session.ts [steps]
  * Exits 1 when the heap after garbage collection grows by more than 150 KB from step 50 to the end.
  */
 import type { CDPSession } from '@playwright/test';

@@ -3,7 +3,7 @@
  * exercises, a text typed and a key released, then the search run that follows 200 ms later (the filter
  * dropped and made afresh, the long list redrawn). The run's own time is read around the page's timer
  * callbacks, so the app carries nothing for the benchmark. Run `npm run build` first, then
- *   npx tsx scripts/bench-library-search.ts [rounds]
+ *   npx tsx scripts/bench/library-search.ts [rounds]
  * Exits 1 when the median or the 95th percentile takes 5 ms or more.
  */
 import { openBuiltApp } from './built-app.ts';

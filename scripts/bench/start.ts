@@ -1,7 +1,7 @@
 /**
  * A signed-in start to the first screen, in Chromium, against a static page with the same visible content
  * served by the same server (run `npm run build` first):
- *   npx tsx scripts/bench-start.ts [runs]
+ *   npx tsx scripts/bench/start.ts [runs]
  * Cold: a new browser profile each run (no HTTP cache, no service worker). From the worker's cache: one
  * profile whose service worker is active, started again and again. The static page is the app's first
  * screen as it stood when it was first shown, without scripts, under the app's own style sheet.
@@ -14,7 +14,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext } from '@playwright/test';
-import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './bench-pages.ts';
+import { median, openStartBench, staticPage, timeFirstScreen, watchFirstDrawnFrame } from './pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);

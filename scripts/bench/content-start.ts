@@ -1,7 +1,7 @@
 /**
  * A signed-in cold start to the workout shown, in Chromium, against a static page captured at that frame,
  * served by the same server (run `npm run build` first):
- *   npx tsx scripts/bench-content-start.ts [runs]
+ *   npx tsx scripts/bench/content-start.ts [runs]
  * The workout is shown when the first animation frame in which `exercise_tab0` is laid out with its
  * exercise's name, no loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule
  * times both pages. Every start is made in a new browser profile with the service worker blocked, so the
@@ -20,7 +20,7 @@ import {
   staticPage,
   timeFirstScreen,
   WATCH_FIRST_CARD,
-} from './bench-pages.ts';
+} from './pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Math.max(7, Number(process.argv[2] ?? 9));

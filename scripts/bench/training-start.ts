@@ -1,7 +1,7 @@
 /**
  * A signed-in offline start to the first exercise card, in Chromium, against a static page that shows the
  * same card, served by the same server (run `npm run build` first):
- *   npx tsx scripts/bench-training-start.ts [runs]
+ *   npx tsx scripts/bench/training-start.ts [runs]
  * The app's profile starts once online, so that its worker holds the build and the day's workout is kept
  * in local storage; every timed start after that is made without a connection, from the worker's cache.
  * The static page is the app's screen as it stood when the card was first shown, without scripts, under the
@@ -19,7 +19,7 @@ import {
   staticPage,
   timeFirstScreen,
   WATCH_FIRST_CARD,
-} from './bench-pages.ts';
+} from './pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);

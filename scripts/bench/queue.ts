@@ -1,7 +1,7 @@
 /**
  * Replays queued changes from the lab page against the stand-in over HTTP, in Chromium, against the same
  * posts made bare (run `npm run build:lab` first):
- *   npx tsx scripts/bench-queue.ts [changes] [rounds]
+ *   npx tsx scripts/bench/queue.ts [changes] [rounds]
  * Each round queues the changes offline and replays them once online, recording the posts the replay made;
  * the same posts (address and body) are then made one after another with a plain fetch, each read to its
  * end. Which of the two goes first alternates from round to round (a bare round that goes first posts the
@@ -11,11 +11,11 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
-import { startStandinServer } from '../standin/index.ts';
-import { median } from './bench-pages.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { startStandinServer } from '../../standin/index.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
+import { median } from './pages.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(import.meta.dirname, '../..');
 const CHANGES = Number(process.argv[2] ?? 500);
 const ROUNDS = Number(process.argv[3] ?? 8);
 const GOAL_RATIO = 1.2;

@@ -1,11 +1,11 @@
 /**
  * Times a move of the viewed day on the nutrition dashboard in Chromium: 12 targets and a new food log of
  * 40 foods, a frame apart, the list redrawn and the bars refreshed, against the same bars and rows written with raw DOM
- * calls. Run `npm run build:lab` first, then `npx tsx scripts/bench-nutrition.ts`. Exits 1 when the
+ * calls. Run `npm run build:lab` first, then `npx tsx scripts/bench/nutrition.ts`. Exits 1 when the
  * median is 8 ms or more, or more than twice the raw DOM median.
  */
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const FRAME_BUDGET_MS = 8;

@@ -2,7 +2,7 @@
  * Times logging one set in Chromium: a weight typed into the open set form of the built app, then the go
  * key, up to the card showing the new summary (the value stored, the later sets' weights filled, the
  * workout saved and its set list queued for the service). Run `npm run build` first, then
- *   npx tsx scripts/bench-sets.ts [runs]
+ *   npx tsx scripts/bench/sets.ts [runs]
  * Exits 1 when the median takes 4 ms or more of script.
  */
 import { openBuiltApp } from './built-app.ts';

@@ -6,11 +6,11 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { createStandin, EVERYDAY_PLAN, type RunningServer, startStandinServer } from '../standin/index.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { createStandin, EVERYDAY_PLAN, type RunningServer, startStandinServer } from '../../standin/index.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 
 /** The packaged build to time: `dist/`, or the folder DIST names. */
-const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../dist'));
+const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 export interface StartBench {
   /** The served copy of the build, where a static page is written beside the app. */

@@ -1,10 +1,10 @@
 /**
  * Times a 50-row food-search reply listed in Chromium: from the reply's arrival to the results list
  * drawn (decoded, checked, the store replaced, the rows rendered), a frame apart. Run `npm run build:lab`
- * first, then `npx tsx scripts/bench-food-search.ts`. Exits 1 when the median is 8 ms or more.
+ * first, then `npx tsx scripts/bench/food-search.ts`. Exits 1 when the median is 8 ms or more.
  */
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const BUDGET_MS = 8;

@@ -2,11 +2,11 @@
  * Times the app's exercise library (the 971 exercises of its list file) in Chromium: the app's own library
  * search (`src/training/library-search.ts`: the filter dropped and made afresh, the list redrawn) over
  * two-word, one-word, no-match and empty texts, and a scroll step. Run `npm run build:lab` first, then
- * `npx tsx scripts/bench-list.ts`. Exits 1 when a search takes 5 ms or more at the median or the 95th
+ * `npx tsx scripts/bench/list.ts`. Exits 1 when a search takes 5 ms or more at the median or the 95th
  * percentile.
  */
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const FILTER_BUDGET_MS = 5;

@@ -1,10 +1,10 @@
 /**
  * Times the training data in Chromium: a 40-exercise workout reply decoded into the store and saved, and
  * the offline fill's loads from that cache. Run `npm run build:lab` first, then
- * `npx tsx scripts/bench-training.ts`. Exits 1 when either takes 10 ms or more at the median.
+ * `npx tsx scripts/bench/training.ts`. Exits 1 when either takes 10 ms or more at the median.
  */
 import { chromium, devices } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const BUDGET_MS = 10;

@@ -1,12 +1,12 @@
 /**
  * Benchmarks of the component layer in Chromium (run `npm run build:lab` first):
- *   npx tsx scripts/bench-ui.ts
+ *   npx tsx scripts/bench/ui.ts
  * Prints the build time of a 200-component screen against the same elements built with raw DOM, the cost
  * of 1000 full-screen sheets created and destroyed (with what is left of them and the JS heap growth after
  * garbage collection), and the list page's filter times when that page offers them.
  */
 import { chromium, type Page } from '@playwright/test';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 import { serveLab } from './lab-server.ts';
 
 const SCREEN_RATIO_GOAL = 1.3;

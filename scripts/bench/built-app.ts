@@ -7,10 +7,10 @@ import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
-import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../standin/index.ts';
-import { chromiumArgs, findChromium } from './chromium.ts';
+import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../../standin/index.ts';
+import { chromiumArgs, findChromium } from '../chromium.ts';
 
-const DIST = resolve(import.meta.dirname, '../dist');
+const DIST = resolve(import.meta.dirname, '../../dist');
 
 export interface BuiltApp {
   page: Page;
