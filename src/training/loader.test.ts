@@ -73,6 +73,31 @@ describe('loadMain', () => {
     expect(exists('exercise_tab0')).toBe(true);
   });
 
+  it.each([
+    ['holds no library version posts the formats beside the workout', {}, [WORKOUT, FORMATS]],
+    [
+      'holds the library version asks for the formats only if the workout names another',
+      { library_version: 'v1' },
+      [WORKOUT],
+    ],
+  ])('a signed-in start that %s, before either reply', async (_case, stored, early) => {
+    const app = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY, ...stored },
+      delayOf: (script) => (script === WORKOUT || script === FORMATS ? 400 : 0),
+    });
+    await app.advance(300);
+    expect(trainingPosts(app.received.map((r) => r.script))).toEqual([]);
+    expect(trainingPosts(app.attempts.map((r) => r.script))).toEqual(early);
+    await app.advance(2000);
+    // Each is asked for once, and the card is drawn with the formats in place.
+    expect(trainingPosts(app.attempts.map((r) => r.script))).toEqual([WORKOUT, FORMATS]);
+    expect(getStore('protocol_formats')?.getCount()).toBe(app.service.state.protocolFormats.length);
+    expect(app.platform.storage.get('library_version')).toBe(app.service.state.libraryVersion);
+    expect(exists('exercise_tab0')).toBe(true);
+  });
+
   it('at an offline restart fills the screen from that cache', async () => {
     const first = openApp({ service: inProcessStandin(), signedIn: '1001' });
     await first.advance(1000);

@@ -6,7 +6,7 @@
 import { bind, postScript, trainingScreen, userId } from '../app/index.ts';
 import { checkedRows, type RowShape } from '../kit/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
-import { clock, services, storage, type TimerId } from '../platform/index.ts';
+import { clock, type FormReply, services, storage, type TimerId } from '../platform/index.ts';
 import { dataStoreToJson } from '../sync/index.ts';
 import { SCRIPTS } from './requests.ts';
 
@@ -112,6 +112,38 @@ export function copyFormatsToWatch(): void {
   watchCopyTimer = clock().setTimeout(copyFormatsToWatch, WATCH_COPY_RETRY_MS);
 }
 
+function postFormats(user: string): Promise<FormReply> {
+  return postScript(SCRIPTS.protocolFormats, [['user_id', user]]);
+}
+
+/** The formats posted by `postFormatsEarly`, for the next download of them to take. */
+let early: { user: string; reply: Promise<FormReply> } | undefined;
+
+/**
+ * A signed-in start that holds no library version will download the formats whatever version its workout
+ * names, and they depend on the user alone: they are posted beside the workout rather than after its reply.
+ * A start that holds a version asks for them only once the workout's reply shows the version moved.
+ */
+export function postFormatsEarly(): void {
+  dropEarlyFormats();
+  if (storage().get(LIBRARY_VERSION_KEY) !== null) return;
+  const user = userId();
+  if (user === '') return;
+  early = { user, reply: postFormats(user) };
+}
+
+/** Drops an early reply that no download took. */
+export function dropEarlyFormats(): void {
+  early = undefined;
+}
+
+/** The early reply when it was posted for `user`; it is taken once. */
+function takeEarlyFormats(user: string): Promise<FormReply> | undefined {
+  const taken = early;
+  early = undefined;
+  return taken?.user === user ? taken.reply : undefined;
+}
+
 /**
  * Downloads the formats for `libraryVersion` ("no_auth" before sign-in, as user "1"). On success the store
  * and its saved copy are replaced, the watch gets a copy, the version is stored and, after sign-in, the
@@ -125,7 +157,8 @@ export async function fillProtocolFormats(
   show: () => void = () => trainingScreen()?.fillTrainingCard(),
 ): Promise<void> {
   const signedOut = libraryVersion === NO_AUTH;
-  const reply = await postScript(SCRIPTS.protocolFormats, [['user_id', signedOut ? '1' : userId()]]);
+  const user = signedOut ? '1' : userId();
+  const reply = await (takeEarlyFormats(user) ?? postFormats(user));
   // A reply that is no list of format rows is refused like a failed download.
   const rows = reply.ok ? checkedRows(reply.json, FORMAT_ROW, { max: MAX_FORMAT_ROWS }) : undefined;
   if (!rows) {

@@ -9,7 +9,14 @@ import { clock, type FormReply, services, storage, todayYmd } from '../platform/
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
-import { fillProtocolFormats, formatsStore, LIBRARY_VERSION_KEY, NO_AUTH } from './protocol-formats.ts';
+import {
+  dropEarlyFormats,
+  fillProtocolFormats,
+  formatsStore,
+  LIBRARY_VERSION_KEY,
+  NO_AUTH,
+  postFormatsEarly,
+} from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
 import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
@@ -53,15 +60,18 @@ let early: { day: string; reply: Promise<FormReply> } | undefined;
 
 /**
  * An online start with nothing queued (the replay goes before any download) posts the viewed day's
- * workout as soon as it knows the session, ahead of the screen's pictures and the other start-up posts;
- * the start's download (`downloadTrainingData`, its mask and its delay as ever) then takes this reply.
+ * workout as soon as it knows the session, ahead of the screen's pictures and the other start-up posts,
+ * and beside it the formats when it holds no library version (`postFormatsEarly`); the start's download
+ * (`downloadTrainingData`, its mask and its delay as ever) then takes these replies.
  */
 export function postWorkoutEarly(): void {
   early = undefined;
+  dropEarlyFormats();
   // A watch may hold sets that its pull uploads before the download: the download then asks itself.
   if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
   const day = g.todays_date;
   early = { day, reply: postWorkout('', '', day) };
+  postFormatsEarly();
 }
 
 /** Drops the early reply: the workout changes before the download (sets pulled from the watch). */
