@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type ServerOptions, type UserConfig } from 'vite';
 import { classicChunksPlugin } from './scripts/build/classic-chunks.ts';
 import { buildSettings, contentPolicyPlugin } from './scripts/build/content-policy.ts';
+import { earlyPostsPlugin } from './scripts/build/early-posts.ts';
 import { exercisePicturesPlugin } from './scripts/build/exercise-pictures.ts';
 import { serviceWorkerPlugin } from './scripts/build/service-worker.ts';
 import { dataFilePath, openDataFile } from './standin/data-file.ts';
@@ -45,8 +46,10 @@ export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
           server.httpServer?.once('close', () => void file?.close().catch(() => {}));
         },
       },
-      // Before the policy: it writes the chunk loader into the page's inline script, which the policy hashes.
+      // Before the policy: these write the chunk loader and the early posts into the page's inline scripts,
+      // which the policy hashes.
       classicChunksPlugin(),
+      earlyPostsPlugin(settings),
       contentPolicyPlugin(settings),
       serviceWorkerPlugin(settings),
       exercisePicturesPlugin(),

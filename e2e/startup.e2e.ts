@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures.ts';
 import { checkLook } from './look.ts';
-import { seedStorage } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 
 /**
  * Console errors, page errors and failed requests of a run. Pictures are left out: the frame's pictures
@@ -54,6 +54,35 @@ test.describe('a start', () => {
     await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
     await expect(page.locator('#first_run_carousel')).toHaveCount(0);
     await checkLook(page, 'signed-in');
+    expect(errors).toEqual([]);
+  });
+
+  test("with a session asks for the day's workout and formats once each, before the app's script arrives", async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    let entryArrived = false;
+    // The entry held back a little, so that the page's own posts have time to go out before it.
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      entryArrived = true;
+      await route.fulfill({ response });
+    });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const script = new URL(r.url()).pathname.split('/').pop() ?? '';
+      if (['workouts_mobile_test.php', 'mobile_protocol_formats.php'].includes(script)) {
+        asked.push(`${script} ${entryArrived ? 'after' : 'before'} the entry`);
+      }
+    });
+    await seedStorage(page, { session: '1001', ...feelingAskedToday(), started_workout: todayHere() });
+    await page.goto('./');
+    await expect(page.locator('#exercise_tab0 .ex_name')).not.toBeEmpty();
+    expect(asked).toEqual([
+      'workouts_mobile_test.php before the entry',
+      'mobile_protocol_formats.php before the entry',
+    ]);
     expect(errors).toEqual([]);
   });
 });

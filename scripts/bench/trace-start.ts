@@ -34,11 +34,18 @@ async function main(): Promise<void> {
     const rows = await page.evaluate(() =>
       performance.getEntriesByType('resource').map((e) => {
         const r = e as PerformanceResourceTiming;
-        return { name: r.name.replace(location.origin, ''), start: r.startTime, end: r.responseEnd, size: r.encodedBodySize };
+        return {
+          name: r.name.replace(location.origin, ''),
+          start: r.startTime,
+          end: r.responseEnd,
+          size: r.encodedBodySize,
+        };
       }),
     );
     for (const r of rows.sort((a, b) => a.start - b.start)) {
-      console.log(`${r.start.toFixed(0).padStart(6)} ${r.end.toFixed(0).padStart(6)} ${String(r.size).padStart(7)} B  ${r.name}`);
+      console.log(
+        `${r.start.toFixed(0).padStart(6)} ${r.end.toFixed(0).padStart(6)} ${String(r.size).padStart(7)} B  ${r.name}`,
+      );
     }
     console.log(`workout shown at ${ms.toFixed(0)} ms (${slow ? 'slow phone and line' : 'unthrottled'})`);
     await context.close();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fakeClock } from './clock.fake.ts';
 import { FAKE_SERVICE_BASE, fakeHttp, fakeTransport } from './http.fake.ts';
 import { DEFAULT_TIMEOUT_MS, type TransportRequest } from './http.ts';
-import { fetchTransport } from './http.web.ts';
+import { type EarlyPost, earlyPosts, fetchTransport } from './http.web.ts';
 import { createHttp, encodeForm } from './http-client.ts';
 
 /** Lets every pending promise callback run (a real macrotask, outside the fake clock). */
@@ -252,5 +252,52 @@ describe('fetchTransport', () => {
     drawn();
     await Promise.all([waiting, workout]);
     expect(sent).toEqual(['https://api.test/workout', 'https://api.test/notifications']);
+  });
+});
+
+describe('the early posts', () => {
+  const URL_A = 'https://api.test/Scripts/workout';
+  const early = (body: string, reply: EarlyPost['reply']): EarlyPost => ({ url: URL_A, body, reply });
+
+  function setUp(posts: EarlyPost[]) {
+    const sent: string[] = [];
+    let drawn!: () => void;
+    const until = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const transport = fetchTransport(
+      async (input, init) => {
+        sent.push(`${String(input)}?${String(init?.body ?? '')}`);
+        return new Response('fetched');
+      },
+      undefined,
+      earlyPosts(posts, until),
+    );
+    const post = (body: string) =>
+      transport({ method: 'POST', url: URL_A, body, signal: new AbortController().signal });
+    return { sent, drawn, post };
+  }
+
+  it('answers the post of the same address and body from the early reply, once', async () => {
+    const { sent, post } = setUp([early('a=1&b=2', Promise.resolve({ status: 200, text: 'early' }))]);
+    expect(await post('a=1&b=2')).toEqual({ status: 200, text: 'early' });
+    expect(await post('a=1&b=2')).toEqual({ status: 200, text: 'fetched' });
+    // Another body (another day, another user) is another request.
+    expect(await post('a=1&b=3')).toEqual({ status: 200, text: 'fetched' });
+    expect(sent).toEqual([`${URL_A}?a=1&b=2`, `${URL_A}?a=1&b=3`]);
+  });
+
+  it('fails the post as a lost connection when the early one failed', async () => {
+    const { sent, post } = setUp([early('a=1', Promise.resolve(null))]);
+    await expect(post('a=1')).rejects.toThrow(TypeError);
+    expect(sent).toEqual([]);
+  });
+
+  it("drops what the launch did not take once the start's first frame is drawn", async () => {
+    const { sent, drawn, post } = setUp([early('a=1', Promise.resolve({ status: 200, text: 'early' }))]);
+    drawn();
+    await flushPromises();
+    expect(await post('a=1')).toEqual({ status: 200, text: 'fetched' });
+    expect(sent).toEqual([`${URL_A}?a=1`]);
   });
 });

@@ -7,7 +7,7 @@ import { type FakePhoneServices, fakeServices, type PhoneServices, webServices }
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
 import { type FirstScreenFrame, runAfter, startedFirstScreenFrame } from './first-frame.web.ts';
-import { fetchTransport } from './http.web.ts';
+import { type EarlyPost, earlyPosts, fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
 import { webPictures } from './pictures.web.ts';
@@ -28,6 +28,8 @@ declare global {
   interface Window {
     /** The fake phone services of a browser run under the `fake` device override; absent otherwise. */
     tarvikFakeServices?: BrowserFakes;
+    /** The posts the page's head made for the day before the app ran (the build's early-posts script). */
+    tkEarlyPosts?: EarlyPost[];
   }
 }
 
@@ -49,7 +51,8 @@ export function webPlatform(
   const sanitize = webSanitize;
   const device = readDevice(window.location, window.navigator, window, { amazon: settings.amazonStore, storage });
   const { drawn } = firstScreen;
-  const http = createHttp(fetchTransport(undefined, drawn), { baseUrl: settings.serviceBase, clock });
+  const transport = fetchTransport(undefined, drawn, earlyPosts(window.tkEarlyPosts, drawn));
+  const http = createHttp(transport, { baseUrl: settings.serviceBase, clock });
   const web = webServices({ clock, sanitize });
   let services: PhoneServices = web;
   if (device.profile.fakeServices) {
