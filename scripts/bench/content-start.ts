@@ -14,11 +14,15 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import {
+  type Conditions,
   median,
   openStartBench,
+  SLOW,
   signedInWorkoutStarted,
   staticPage,
+  throttle,
   timeFirstScreen,
+  UNTHROTTLED,
   WATCH_FIRST_CARD,
 } from './pages.ts';
 
@@ -29,22 +33,9 @@ const STATIC = './static-workout.html';
 const VIEWPORT = { width: 412, height: 915 };
 const TIMEOUT_MS = 60_000;
 
-interface Conditions {
-  label: string;
-  goal: number;
-  cpuRate?: number;
-  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
-}
-
-const KBIT = 1000 / 8;
-const CONDITIONS: Conditions[] = [
-  { label: 'unthrottled', goal: 1.5 },
-  {
-    label: 'CPU x4, 400 ms, 400 kbit/s',
-    goal: 2,
-    cpuRate: 4,
-    network: { latency: 400, downloadThroughput: 400 * KBIT, uploadThroughput: 400 * KBIT },
-  },
+const CONDITIONS: Array<Conditions & { goal: number }> = [
+  { ...UNTHROTTLED, goal: 1.5 },
+  { ...SLOW, goal: 2 },
 ];
 
 /** One start in a new profile under `conditions`: the workout's time and the screen at that frame. */
@@ -59,12 +50,7 @@ async function timeStart(
     if (app) await context.addInitScript(signedInWorkoutStarted);
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_CARD);
-    const cdp = await context.newCDPSession(page);
-    if (conditions.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
-    if (conditions.network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
-    }
+    await throttle(page, conditions);
     return await timeFirstScreen(page, address, TIMEOUT_MS);
   } finally {
     await context.close();

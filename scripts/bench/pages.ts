@@ -61,6 +61,7 @@ declare global {
   interface Window {
     tkFirstScreenMs?: number;
     tkFirstScreenHtml?: string;
+    tkBarMs?: number;
   }
 }
 
@@ -71,18 +72,19 @@ declare global {
  * `tkFirstScreenHtml`. The time is read in a task posted from that frame's callback, which runs once the
  * frame's style, layout and paint are done. (The callback's own timestamp is the frame's begin time, which
  * can lie before a long task that ran between the frame's start and its callbacks: it would leave the
- * app's module and launch out of the figure.) It then writes `FIRST_SCREEN_NOTE` to the console.
+ * app's module and launch out of the figure.) It then writes `note` to the console. A second watcher with
+ * its own `key` and no note times another screen of the same start.
  */
-export function watchFirstDrawnFrame(shown: string): string {
+export function watchFirstDrawnFrame(shown: string, key = 'tkFirstScreen', note = FIRST_SCREEN_NOTE): string {
   return `(() => {
   const shown = () => ${shown};
   const frame = () => {
     if (!shown()) return requestAnimationFrame(frame);
-    window.tkFirstScreenHtml = document.documentElement.outerHTML;
+    window.${key}Html = document.documentElement.outerHTML;
     const drawn = new MessageChannel();
     drawn.port1.onmessage = () => {
-      window.tkFirstScreenMs = performance.now();
-      console.log('${FIRST_SCREEN_NOTE}');
+      window.${key}Ms = performance.now();
+      ${note ? `console.log('${note}');` : ''}
     };
     drawn.port2.postMessage(0);
   };
@@ -115,6 +117,45 @@ export const WATCH_FIRST_CARD = watchFirstDrawnFrame(`(() => {
     return card !== null && card.getBoundingClientRect().height > 0 && (name?.textContent ?? '').trim() !== '' &&
       (indicator === null || indicator.childElementCount === 0) && document.querySelector('.tk-mask') === null;
   })()`);
+
+/** The first screen: the main view and its day header there, the loading indicator gone (its time in `tkBarMs`). */
+export const WATCH_BAR = watchFirstDrawnFrame(
+  `(() => {
+    const bar = document.getElementById('main_navbar');
+    const day = document.querySelector('.date_header_text');
+    const indicator = document.getElementById('appLoadingIndicator');
+    return bar !== null && bar.getBoundingClientRect().height > 0 && (day?.textContent ?? '').trim() !== '' &&
+      (indicator === null || indicator.childElementCount === 0);
+  })()`,
+  'tkBar',
+  '',
+);
+
+export interface Conditions {
+  label: string;
+  cpuRate?: number;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const KBIT = 1000 / 8;
+export const UNTHROTTLED: Conditions = { label: 'unthrottled' };
+/** A slow phone on a slow line: CPU x4, 400 ms latency, 400 kbit/s each way. */
+export const SLOW: Conditions = {
+  label: 'CPU x4, 400 ms, 400 kbit/s',
+  cpuRate: 4,
+  network: { latency: 400, downloadThroughput: 400 * KBIT, uploadThroughput: 400 * KBIT },
+};
+
+/** Puts `page` under `conditions` through the DevTools protocol, before it is opened. */
+export async function throttle(page: Page, conditions: Conditions): Promise<void> {
+  if (!conditions.cpuRate && !conditions.network) return;
+  const cdp = await page.context().newCDPSession(page);
+  if (conditions.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  if (conditions.network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+  }
+}
 
 /**
  * An init script: signed in, the day's workout started and its feeling box shown, so that a start opens the

@@ -1,36 +1,46 @@
 /**
  * A signed-in offline start to the first exercise card, in Chromium, against a static page that shows the
  * same card, served by the same server (run `npm run build` first):
- *   npx tsx scripts/bench/training-start.ts [runs]
+ *   npx tsx scripts/bench/training-start.ts [runs] [slow runs]
  * The app's profile starts once online, so that its worker holds the build and the day's workout is kept
  * in local storage; every timed start after that is made without a connection, from the worker's cache.
  * The static page is the app's screen as it stood when the card was first shown, without scripts, under the
  * app's own style sheet, opened again and again in a kept profile of its own (from the HTTP cache).
  * The card is shown when the first animation frame in which `exercise_tab0` is laid out with its name, no
  * loading indicator and no mask has been drawn (`watchFirstDrawnFrame`); the same rule times both pages.
+ * Timed unthrottled (median of `runs`, 30 by default) and on a slow phone, CPU x4 (median of `slow runs`, 10).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { BrowserContext } from '@playwright/test';
 import {
+  type Conditions,
   median,
   openStartBench,
   signedInWorkoutStarted,
   staticPage,
+  throttle,
   timeFirstScreen,
+  UNTHROTTLED,
   WATCH_FIRST_CARD,
 } from './pages.ts';
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);
+const SLOW_RUNS = Number(process.argv[3] ?? 10);
 const APP = './?device=android,phone';
 const STATIC = './static-card.html';
 const VIEWPORT = { width: 412, height: 915 };
 
 /** Opens `address` in `context` and resolves the first card's time and the screen at that frame. */
-async function timeStart(context: BrowserContext, address: string): Promise<{ ms: number; html: string }> {
+async function timeStart(
+  context: BrowserContext,
+  address: string,
+  conditions: Conditions = UNTHROTTLED,
+): Promise<{ ms: number; html: string }> {
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
+  await throttle(page, conditions);
   const result = await timeFirstScreen(page, address);
   await page.close();
   return result;
@@ -57,19 +67,25 @@ async function main(): Promise<void> {
 
     const pageContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await timeStart(pageContext, still);
-    const appTimes: number[] = [];
-    const pageTimes: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push((await timeStart(appContext, app)).ms);
-      pageTimes.push((await timeStart(pageContext, still)).ms);
+    // Offline, the line plays no part: the slow figure is the slow phone's.
+    const phone: Conditions = { label: 'CPU x4', cpuRate: 4 };
+    for (const conditions of [UNTHROTTLED, phone]) {
+      const runs = conditions === UNTHROTTLED ? RUNS : SLOW_RUNS;
+      const appTimes: number[] = [];
+      const pageTimes: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        appTimes.push((await timeStart(appContext, app, conditions)).ms);
+        pageTimes.push((await timeStart(pageContext, still, conditions)).ms);
+      }
+      const ratio = median(appTimes) / median(pageTimes);
+      if (ratio > 1.5) process.exitCode = 1;
+      console.log(
+        `signed-in offline start to the first exercise card, ${conditions.label}, median of ${runs} runs: ` +
+          `app ${median(appTimes).toFixed(1)} ms, static page ${median(pageTimes).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal within 1.5x)`,
+      );
     }
     await appContext.close();
     await pageContext.close();
-    const ratio = median(appTimes) / median(pageTimes);
-    console.log(
-      `signed-in offline start to the first exercise card, median of ${RUNS} runs: app ${median(appTimes).toFixed(1)} ms, ` +
-        `static page ${median(pageTimes).toFixed(1)} ms: ${ratio.toFixed(2)}x (goal within 1.5x)`,
-    );
   } finally {
     await bench.close();
   }
