@@ -10,7 +10,8 @@ import { chromium, devices, type Page } from '@playwright/test';
 import { createStandin, EVERYDAY_PLAN, startStandinServer } from '../../standin/index.ts';
 import { chromiumArgs, findChromium } from '../chromium.ts';
 
-const DIST = resolve(import.meta.dirname, '../../dist');
+// DIST=folder opens another build (to compare two builds on one machine).
+const DIST = resolve(process.env.DIST ?? resolve(import.meta.dirname, '../../dist'));
 
 export interface BuiltApp {
   page: Page;
@@ -26,13 +27,20 @@ export interface BuiltApp {
  */
 export async function openBuiltApp(
   name: string,
-  options: { storage?: Record<string, string>; init?: Parameters<Page['addInitScript']>[0]; initArg?: unknown } = {},
+  options: {
+    storage?: Record<string, string>;
+    init?: Parameters<Page['addInitScript']>[0];
+    initArg?: unknown;
+    /** V8 flags for the browser, e.g. `--jitless`. */
+    jsFlags?: string;
+  } = {},
 ): Promise<BuiltApp> {
   if (!existsSync(join(DIST, 'index.html'))) throw new Error('dist/ has no build: run npm run build');
   const root = mkdtempSync(join(tmpdir(), `tarvik-bench-${name}-`));
   cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
   const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  const args = [...chromiumArgs(), ...(options.jsFlags ? [`--js-flags=${options.jsFlags}`] : [])];
+  const browser = await chromium.launch({ executablePath: findChromium(), args });
   const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   const page = await context.newPage();
   await page.addInitScript((extra) => {

@@ -10,14 +10,39 @@ export interface RecordOwner {
 
 export class DataRecord<T extends object = Record<string, unknown>> {
   private readonly values: Record<string, unknown>;
-  /** @internal the stores holding this record. */
-  readonly owners = new Set<RecordOwner>();
+  // The stores holding this record: nearly always one, so a set is made only for a second. A session keeps
+  // hundreds of records (usage events among them) that one store holds until they are sent.
+  private owner: RecordOwner | undefined;
+  private moreOwners: Set<RecordOwner> | undefined;
 
   constructor(
     readonly model: Model<T>,
     values: Record<string, unknown>,
   ) {
     this.values = values;
+  }
+
+  /** @internal whether `store` holds this record. */
+  hasOwner(store: RecordOwner): boolean {
+    return this.owner === store || (this.moreOwners?.has(store) ?? false);
+  }
+
+  /** @internal `store` holds this record from now on. */
+  addOwner(store: RecordOwner): void {
+    if (this.hasOwner(store)) return;
+    if (this.owner === undefined) this.owner = store;
+    else (this.moreOwners ??= new Set()).add(store);
+  }
+
+  /** @internal `store` holds this record no longer. */
+  dropOwner(store: RecordOwner): void {
+    if (this.owner === store) {
+      // Another holder, if any, takes the single place.
+      const next = this.moreOwners?.values().next();
+      this.owner = next && !next.done ? next.value : undefined;
+      if (this.owner !== undefined) this.moreOwners?.delete(this.owner);
+    } else this.moreOwners?.delete(store);
+    if (this.moreOwners?.size === 0) this.moreOwners = undefined;
   }
 
   /** The identifier: the value of the kind's id field (a generated UUID unless the data carried one). */
@@ -49,7 +74,12 @@ export class DataRecord<T extends object = Record<string, unknown>> {
       this.values[name] = next;
       modified.push(name);
     }
-    if (modified.length) for (const owner of this.owners) owner.recordChanged(this, modified);
+    if (modified.length === 0) return modified;
+    const first = this.owner;
+    // Copied first: a holder told of the change may let the record go.
+    const more = this.moreOwners ? [...this.moreOwners] : [];
+    first?.recordChanged(this, modified);
+    for (const owner of more) owner.recordChanged(this, modified);
     return modified;
   }
 

@@ -244,3 +244,38 @@ describe('store registry', () => {
     expect(getStore('')).toBeUndefined();
   });
 });
+
+describe('a record in more than one store', () => {
+  const changesOf = (store: ReturnType<typeof createStore<Exercise>>) => {
+    const seen: string[] = [];
+    store.watch((change) => {
+      if (change.type === 'update') seen.push(change.record.get('ex_name'));
+    });
+    return seen;
+  };
+
+  it.each([
+    ['the first', 0],
+    ['the second', 1],
+  ])('tells every store holding it of a change, and only those, after %s lets it go', (_case, gone) => {
+    const stores = [0, 1, 2].map(() => createStore({ model: ExerciseModel }));
+    const seen = stores.map(changesOf);
+    const record = ExerciseModel.create({ ex_index: 1, ex_name: 'Jog' });
+    for (const store of stores) store.add(record);
+    record.set('ex_name', 'Run');
+    expect(seen).toEqual([['Run'], ['Run'], ['Run']]);
+    stores[gone].remove([record]);
+    record.set('ex_name', 'Walk');
+    expect(seen[gone]).toEqual(['Run']);
+    expect(seen.filter((_s, i) => i !== gone)).toEqual([
+      ['Run', 'Walk'],
+      ['Run', 'Walk'],
+    ]);
+    // A store that let it go can take it again; one that holds it does not take it twice.
+    stores[gone].add(record);
+    stores[(gone + 1) % 3].add(record);
+    expect(stores.map((s) => s.getCount())).toEqual([1, 1, 1]);
+    record.set('ex_name', 'Hop');
+    expect(seen.map((s) => s.at(-1))).toEqual(['Hop', 'Hop', 'Hop']);
+  });
+});

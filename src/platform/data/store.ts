@@ -103,12 +103,12 @@ export class Store<T extends object = Record<string, unknown>> implements Record
   }
 
   remove(records: DataRecord<T> | ReadonlyArray<DataRecord<T>>): void {
-    const gone = listOf(records).filter((r) => r.owners.has(this));
+    const gone = listOf(records).filter((r) => r.hasOwner(this));
     if (gone.length === 0) return;
     const indices = gone.map((r) => this.view.indexOf(r));
     const set = new Set(gone);
     this.all = this.all.filter((r) => !set.has(r));
-    for (const r of gone) r.owners.delete(this);
+    for (const r of gone) r.dropOwner(this);
     this.applyFilters();
     this.emit({ type: 'remove', records: gone, indices });
   }
@@ -122,7 +122,7 @@ export class Store<T extends object = Record<string, unknown>> implements Record
 
   /** Empties the store in memory; what is stored stays until the next save (or `proxy.clear()`). */
   removeAll(silent = false): void {
-    for (const r of this.all) r.owners.delete(this);
+    for (const r of this.all) r.dropOwner(this);
     this.all = [];
     this.applyFilters();
     if (!silent) this.emit({ type: 'clear' });
@@ -130,7 +130,7 @@ export class Store<T extends object = Record<string, unknown>> implements Record
 
   /** Replaces every record (a download): one refresh, no add or remove events. */
   setData(items: ReadonlyArray<RecordInput<T>>): DataRecord<T>[] {
-    for (const r of this.all) r.owners.delete(this);
+    for (const r of this.all) r.dropOwner(this);
     this.all = this.toRecords(items);
     this.reorder();
     this.emit({ type: 'refresh' });
@@ -260,9 +260,9 @@ export class Store<T extends object = Record<string, unknown>> implements Record
     const loaded = read.rows.map((row) => this.model.create(row));
     const storedIds = new Set(loaded.map((r) => String(r.id)));
     const unsaved = this.all.filter((r) => !this.persisted.has(String(r.id)) && !storedIds.has(String(r.id)));
-    for (const r of this.all) r.owners.delete(this);
+    for (const r of this.all) r.dropOwner(this);
     this.all = [...loaded, ...unsaved];
-    for (const r of this.all) r.owners.add(this);
+    for (const r of this.all) r.addOwner(this);
     this.persisted = storedIds;
     this.loaded = true;
     this.reorder();
@@ -335,8 +335,8 @@ export class Store<T extends object = Record<string, unknown>> implements Record
     const out: DataRecord<T>[] = [];
     for (const item of items) {
       const record = item instanceof DataRecord ? (item as DataRecord<T>) : this.model.create(item);
-      if (record.owners.has(this) || out.includes(record)) continue;
-      record.owners.add(this);
+      if (record.hasOwner(this) || out.includes(record)) continue;
+      record.addOwner(this);
       out.push(record);
     }
     return out;
