@@ -45,6 +45,25 @@ test.describe('a start', () => {
     expect(errors).toEqual([]);
   });
 
+  test("without a session gives the browser a largest contentful paint of the tour's first page", async ({ page }) => {
+    // The lab and field tools time a first visit by it; a page that only slides in from outside gives none.
+    await page.addInitScript(() => {
+      const seen: boolean[] = [];
+      (window as unknown as { tkTourPaints: boolean[] }).tkTourPaints = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as Array<PerformanceEntry & { element?: Element | null }>) {
+          seen.push(entry.element?.closest('#first_run_carousel') != null);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto('./');
+    await expect(page.locator('#first_run_carousel')).toBeVisible();
+    await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { tkTourPaints: boolean[] }).tkTourPaints.includes(true)))
+      .toBe(true);
+  });
+
   // A user the stand-in knows, so that the signed-in start's own requests succeed.
   test('with a session reaches training', async ({ page }) => {
     const errors = collectErrors(page);

@@ -5,7 +5,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { emptyAppLoadingIndicator } from '../kit/index.ts';
-import { device, isWindowsFamily } from '../platform/index.ts';
+import { afterNextFrame, device, isWindowsFamily } from '../platform/index.ts';
 import {
   type Carousel,
   type Component,
@@ -175,6 +175,9 @@ function onWindowsTourDestroyed(): void {
   }
 }
 
+/** Holds an entrance animation back (base.css): the element is drawn where it will rest. */
+const HELD_CLASS = 'tk-anim-held';
+
 /** Builds and shows the tour; called by the start router when no session is stored. */
 export function loadFirstRun(): void {
   const screen = viewport();
@@ -206,10 +209,16 @@ export function loadFirstRun(): void {
     });
   }
   if (import.meta.env.DEV) console.log('first_run_sheet');
+  // The sheet's slide waits for the frame that draws the tour in its place under the loading indicator: a
+  // screen that only ever slides in from outside the window gives the browser no largest contentful paint.
+  if (!windows) top.el.classList.add(HELD_CLASS);
   screen.add(top);
   top.show();
   get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.setActiveItem(0, false);
-  emptyAppLoadingIndicator();
   screen.show();
+  afterNextFrame(() => {
+    top.el.classList.remove(HELD_CLASS);
+    emptyAppLoadingIndicator();
+  });
   if (import.meta.env.DEV) console.log('viewport show');
 }

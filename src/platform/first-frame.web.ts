@@ -2,7 +2,7 @@
  * Settles once the page has drawn its next frame, or after `latestMs` at the latest: a hidden page draws no
  * frames.
  */
-function nextFrameDrawn(latestMs = 200): Promise<void> {
+export function nextFrameDrawn(latestMs = 200): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, latestMs);
     requestAnimationFrame(() => {

@@ -21,6 +21,8 @@ export interface Platform {
   pictures: Pictures;
   /** Runs `fn` once the page has drawn its first frame: at once when it has (or where nothing is drawn). */
   afterDrawn(fn: () => void): void;
+  /** Runs `fn` once the page has drawn its next frame (at once where nothing is drawn). */
+  afterNextFrame?(fn: () => void): void;
   /** Gets the sanitiser ready ahead of the markup it will clean (a page fetches it then). */
   prepareSanitizer?(): void;
 }
@@ -67,6 +69,11 @@ export const sanitize = (markup: string): string => platform().sanitize(markup);
 export const services = (): PhoneServices => platform().services;
 export const pictures = (): Pictures => platform().pictures;
 export const afterDrawn = (fn: () => void): void => platform().afterDrawn(fn);
+export const afterNextFrame = (fn: () => void): void => {
+  const next = platform().afterNextFrame;
+  if (next) next(fn);
+  else fn();
+};
 
 /**
  * Data from outside that will be shown as markup has come in: when any of `texts` is more than plain text,

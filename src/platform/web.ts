@@ -6,7 +6,7 @@
 import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
-import { type FirstScreenFrame, runAfter, startedFirstScreenFrame } from './first-frame.web.ts';
+import { type FirstScreenFrame, nextFrameDrawn, runAfter, startedFirstScreenFrame } from './first-frame.web.ts';
 import { type EarlyPost, earlyPosts, fetchTransport } from './http.web.ts';
 import { createHttp } from './http-client.ts';
 import type { Platform } from './index.ts';
@@ -71,6 +71,7 @@ export function webPlatform(
     services,
     pictures: webPictures,
     afterDrawn: runAfter(drawn),
+    afterNextFrame: (fn) => void nextFrameDrawn().then(fn),
     // Fetched once markup from outside has come in (see `expectOutsideMarkup`), never by every start.
     prepareSanitizer: () => void loadPageSanitizer(),
   };
