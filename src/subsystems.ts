@@ -40,6 +40,7 @@ export function installSubsystems(): void {
     logOut: profileEntries.logOut,
     settingsSheetOpen: profileEntries.settingsSheetOpen,
     settingsSheet: profileEntries.settingsSheet,
+    ready: profileEntries.ready,
   });
   addBackSteps(
     ...trainingEntries.TRAINING_BACK_STEPS,

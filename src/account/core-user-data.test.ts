@@ -2,7 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountExtras } from '../../standin/handlers/account.ts';
 import { createStandin, type Standin } from '../../standin/standin.ts';
 import { standinTransport } from '../../standin/transport.ts';
-import { g, installSettings, resetGlobals, TKApp, testSettings } from '../app/index.ts';
+import {
+  g,
+  installHooks,
+  installSettings,
+  type ProfileHooks,
+  resetGlobals,
+  TKApp,
+  testSettings,
+} from '../app/index.ts';
 import type { FakePlatformOptions } from '../platform/fake.ts';
 import { type FakePlatform, installFakePlatform } from '../platform/fake.ts';
 import { loadCoreUserData, notificationDeviceIdUpload } from './core-user-data.ts';
@@ -99,6 +107,22 @@ describe('loadCoreUserData', () => {
     await loadCoreUserData();
     expect(p.storage.get('device_id')).toBeNull();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('bad key'));
+  });
+
+  it.each([
+    ['a link new to this start, after the day was downloaded, fetches the steps', {}, 1],
+    ['a link stored already leaves the steps to the download', { fitbit: 'connected' }, 0],
+    [
+      'a link before the day is downloaded leaves the steps to the download',
+      { downloaded_exercise_date: '2024-03-06' },
+      0,
+    ],
+  ])('%s', async (_case, stored, fetched) => {
+    const downloadTotalSteps = vi.fn();
+    installHooks('profile', { downloadTotalSteps } as unknown as ProfileHooks);
+    start({ storage: { session: '1001', downloaded_exercise_date: '2024-03-07', ...stored } });
+    await loadCoreUserData();
+    expect(downloadTotalSteps).toHaveBeenCalledTimes(fetched);
   });
 
   it('keeps the stored link states when the check has no record', async () => {

@@ -142,7 +142,9 @@ export interface ProfileHooks {
    * Nutrition's one-time body-data prompt: the answers afresh with their defaults, and the my-body page
    * (`my_body`, US units, with its done button) for the nutrition sheet to hold.
    */
-  loadMyBodyPrompt(): Description;
+  loadMyBodyPrompt(): Description | undefined;
+  /** Settles once the profile's code is in, so that `loadMyBodyPrompt` can answer. */
+  ready(): Promise<void>;
   showWearablesSheet(): void;
   /** Links "fitbit" or "jawbone" through its connection page in the in-app browser. */
   connectToWearableDevice(device: unknown): void;

@@ -58,7 +58,15 @@ export function lazyPart<M>(fetchChunk: () => Promise<M>): LazyPart<M> {
   return part;
 }
 
-/** Fetches every part made so far (tests, so that entries run at once as in one bundle). */
+/**
+ * Fetches every part made so far, and those that the fetched ones make in turn (tests, so that entries run
+ * at once as in one bundle).
+ */
 export async function loadLazyParts(): Promise<void> {
-  await Promise.all(parts.map((part) => part.load()));
+  let loaded = 0;
+  while (loaded < parts.length) {
+    const batch = parts.slice(loaded);
+    loaded = parts.length;
+    await Promise.all(batch.map((part) => part.load()));
+  }
 }

@@ -1,7 +1,7 @@
 /** The back key's steps on the profile screens: the wearables sheet, the settings sheet and the setup wizard. */
 import { type BackStep, closeSheet, previousOrLeave } from '../kit/index.ts';
 import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
-import { showTrainingMain } from './settings-leave.ts';
+import { profileChunk } from './chunk.ts';
 
 /** A tablet's fitness test page, open over the settings page column. */
 const openTestPage = (): Component | undefined =>
@@ -29,7 +29,8 @@ export const PROFILE_BACK_STEPS: readonly BackStep[] = [
       if (testPage) closeSheet(testPage);
       // A phone's page or test card steps back to the list; the list (and a tablet) leaves the sheet.
       else if (!onMenu) pages.previous();
-      else showTrainingMain();
+      // The sheet stands, so its chunk is in.
+      else profileChunk.module?.showTrainingMain();
     },
   },
   {

@@ -1,37 +1,55 @@
 /**
- * What other subsystems call of the profile, setup wizard and settings subsystem. The wizard comes in a
- * chunk of its own, fetched when onboarding reaches it: its entries resolve when they have run.
+ * What other subsystems call of the profile, setup wizard and settings subsystem. Its code comes in a chunk
+ * of its own (`entries.ts`), fetched when one of these is first called, since a start's first card draws
+ * none of it (the worker precaches the chunk for offline use). A call made before the chunk is in runs once
+ * it has arrived; a question about one of its screens (is the settings sheet open?) is answered "no" until
+ * then, since none can stand; `loadMyBodyPrompt` answers once `ready` has settled.
  */
 import '../styles/profile.css';
 import '../styles/profile-settings.css';
 import '../styles/profile-tests.css';
-import { lazyPart } from '../kit/index.ts';
+import type { Container, Description } from '../platform/ui/index.ts';
+import { profileChunk } from './chunk.ts';
 
-export { logOut } from './account-page.ts';
-export { answerRefused, answerSent, downloadTestPassFail, preferenceToggleUpdate } from './answer-upload.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
-export { loadMyBodyPrompt } from './my-body-prompt.ts';
-export { destroyRegister } from './onboarding-end.ts';
-export { reoptimizePlan, showTrainingMain } from './settings-leave.ts';
-export { loadSettingsObjects, settingsSheet, settingsSheetOpen, showTrainingSettings } from './settings-sheet.ts';
-export { downloadTotalSteps } from './steps.ts';
-export { loadWizardObjects } from './wizard-objects.ts';
 
-export const setupWizard = lazyPart(() => import('./wizard.ts'));
-/** The wearables sheet and the linking, fetched when the sheet is first opened. */
-export const wearables = lazyPart(() => import('./wearables.ts'));
+type Entries = typeof import('./entries.ts');
 
-/** Shows the wearables sheet; resolves when it stands. */
-export async function showWearablesSheet(): Promise<void> {
-  await wearables.run((sheet) => sheet.showWearablesSheet());
+const later = (use: (entries: Entries) => unknown): void => void profileChunk.run(use);
+
+/** Settles once the chunk is in (or could not be fetched). */
+export async function ready(): Promise<void> {
+  await profileChunk.load().catch(() => undefined);
 }
 
-/** Starts linking "fitbit" or "jawbone" in the in-app browser; resolves when the page is open. */
-export async function connectToWearableDevice(device: unknown): Promise<void> {
-  await wearables.run((sheet) => sheet.connectToWearableDevice(device));
+export const logOut = () => later((p) => p.logOut());
+export const answerSent = (...a: Parameters<Entries['answerSent']>) => later((p) => p.answerSent(...a));
+export const answerRefused = (...a: Parameters<Entries['answerRefused']>) => later((p) => p.answerRefused(...a));
+export const downloadTestPassFail = (...a: Parameters<Entries['downloadTestPassFail']>) =>
+  later((p) => p.downloadTestPassFail(...a));
+export const preferenceToggleUpdate = (...a: Parameters<Entries['preferenceToggleUpdate']>) =>
+  later((p) => p.preferenceToggleUpdate(...a));
+export const destroyRegister = (...a: Parameters<Entries['destroyRegister']>) => later((p) => p.destroyRegister(...a));
+export const reoptimizePlan = () => later((p) => p.reoptimizePlan());
+export const showTrainingMain = () => later((p) => p.showTrainingMain());
+export const loadSettingsObjects = () => later((p) => p.loadSettingsObjects());
+export const showTrainingSettings = (...a: Parameters<Entries['showTrainingSettings']>) =>
+  later((p) => p.showTrainingSettings(...a));
+export const downloadTotalSteps = () => later((p) => p.downloadTotalSteps());
+export const loadWizardObjects = () => later((p) => p.loadWizardObjects());
+export const showWearablesSheet = () => later((p) => p.showWearablesSheet());
+export const connectToWearableDevice = (device: unknown) => later((p) => p.connectToWearableDevice(device));
+export const loadWizard = () => later((p) => p.loadWizard());
+
+export function settingsSheetOpen(): boolean {
+  return profileChunk.module?.settingsSheetOpen() ?? false;
 }
 
-/** Opens the setup wizard after a registration; resolves when it stands. */
-export async function loadWizard(): Promise<void> {
-  await setupWizard.run((wizard) => wizard.loadWizard());
+export function settingsSheet(): Container | undefined {
+  return profileChunk.module?.settingsSheet();
+}
+
+/** The body-data prompt's page; none before `ready` has settled with the chunk in. */
+export function loadMyBodyPrompt(): Description | undefined {
+  return profileChunk.module?.loadMyBodyPrompt();
 }

@@ -16,7 +16,7 @@ import {
   type List,
 } from '../platform/ui/index.ts';
 import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';
-import { showExerciseContent } from './exercise-info.ts';
+import { showExerciseContent } from './exercise-page-opener.ts';
 import { checkExImage, exercisePicture } from './exercise-pictures.ts';
 import { neighboursOf, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
 import { SCRIPTS } from './requests.ts';

@@ -25,8 +25,8 @@ import {
   releaseExerciseCards,
   switchTrainingCarouselLocation,
 } from './exercise-carousel.ts';
-import { showExerciseContent } from './exercise-info.ts';
 import { createLibraryStore } from './exercise-library.ts';
+import { showExerciseContent } from './exercise-page-opener.ts';
 import { checkExImage, checkExIndividualImage, checkExListImages } from './exercise-pictures.ts';
 import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer.ts';
 import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
