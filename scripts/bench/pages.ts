@@ -134,6 +134,8 @@ export const WATCH_BAR = watchFirstDrawnFrame(
 export interface Conditions {
   label: string;
   cpuRate?: number;
+  /** No connection: a session of its own would otherwise let the page see the line its context cut. */
+  offline?: boolean;
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 }
 
@@ -148,12 +150,13 @@ export const SLOW: Conditions = {
 
 /** Puts `page` under `conditions` through the DevTools protocol, before it is opened. */
 export async function throttle(page: Page, conditions: Conditions): Promise<void> {
-  if (!conditions.cpuRate && !conditions.network) return;
+  if (!conditions.cpuRate && !conditions.network && !conditions.offline) return;
   const cdp = await page.context().newCDPSession(page);
   if (conditions.cpuRate) await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
-  if (conditions.network) {
+  if (conditions.network || conditions.offline) {
+    const line = conditions.network ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions.network });
+    await cdp.send('Network.emulateNetworkConditions', { ...line, offline: conditions.offline === true });
   }
 }
 

@@ -31,6 +31,8 @@ const SLOW_RUNS = Number(process.argv[3] ?? 10);
 const APP = './?device=android,phone';
 const STATIC = './static-card.html';
 const VIEWPORT = { width: 412, height: 915 };
+// A slow phone on a loaded machine may take longer than the default to show the card.
+const TIMEOUT_MS = 60_000;
 
 /** Opens `address` in `context` and resolves the first card's time and the screen at that frame. */
 async function timeStart(
@@ -41,7 +43,7 @@ async function timeStart(
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
   await throttle(page, conditions);
-  const result = await timeFirstScreen(page, address);
+  const result = await timeFirstScreen(page, address, TIMEOUT_MS);
   await page.close();
   return result;
 }
@@ -68,14 +70,15 @@ async function main(): Promise<void> {
     const pageContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     await timeStart(pageContext, still);
     // Offline, the line plays no part: the slow figure is the slow phone's.
-    const phone: Conditions = { label: 'CPU x4', cpuRate: 4 };
+    const phone: Conditions = { label: 'CPU x4', cpuRate: 4, offline: true };
     for (const conditions of [UNTHROTTLED, phone]) {
       const runs = conditions === UNTHROTTLED ? RUNS : SLOW_RUNS;
       const appTimes: number[] = [];
       const pageTimes: number[] = [];
       for (let run = 0; run < runs; run += 1) {
         appTimes.push((await timeStart(appContext, app, conditions)).ms);
-        pageTimes.push((await timeStart(pageContext, still, conditions)).ms);
+        // The static page comes from its HTTP cache over the line, as it did unthrottled.
+        pageTimes.push((await timeStart(pageContext, still, { ...conditions, offline: false })).ms);
       }
       const ratio = median(appTimes) / median(pageTimes);
       if (ratio > 1.5) process.exitCode = 1;
