@@ -3,7 +3,8 @@
  * of its own (`entries.ts`), fetched when one of these is first called, since a start's first card draws
  * none of it (the worker precaches the chunk for offline use). A call made before the chunk is in runs once
  * it has arrived; a question about one of its screens (is the settings sheet open?) is answered "no" until
- * then, since none can stand; `loadMyBodyPrompt` answers once `ready` has settled.
+ * then, since none can stand; `loadMyBodyPrompt` answers once `ready` has settled. The end of onboarding
+ * stays here, since the router's next screen must follow it.
  */
 import '../styles/profile.css';
 import '../styles/profile-settings.css';
@@ -12,6 +13,8 @@ import type { Container, Description } from '../platform/ui/index.ts';
 import { profileChunk } from './chunk.ts';
 
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
+// The end of onboarding clears the screen before the start router builds the next one: it runs at once.
+export { destroyRegister } from './onboarding-end.ts';
 
 type Entries = typeof import('./entries.ts');
 
@@ -29,7 +32,6 @@ export const downloadTestPassFail = (...a: Parameters<Entries['downloadTestPassF
   later((p) => p.downloadTestPassFail(...a));
 export const preferenceToggleUpdate = (...a: Parameters<Entries['preferenceToggleUpdate']>) =>
   later((p) => p.preferenceToggleUpdate(...a));
-export const destroyRegister = (...a: Parameters<Entries['destroyRegister']>) => later((p) => p.destroyRegister(...a));
 export const reoptimizePlan = () => later((p) => p.reoptimizePlan());
 export const showTrainingMain = () => later((p) => p.showTrainingMain());
 export const loadSettingsObjects = () => later((p) => p.loadSettingsObjects());

@@ -2,10 +2,10 @@
  * The end of onboarding, in every run: a sign-in ends it too, and the wizard's pages, which come in a chunk
  * of their own, need not be in for that.
  */
+import { TKApp } from '../app/index.ts';
 import { showAppLoadingIndicator } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, get, viewport } from '../platform/ui/index.ts';
-import { dropWizardStores } from './records.ts';
 
 /**
  * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
@@ -22,4 +22,12 @@ export function destroyRegister(source?: string): void {
   screen.removeAll(true, true);
   showAppLoadingIndicator();
   if (afterWizard) dropWizardStores();
+}
+
+/** Drops the answers and the plan explanations that only the wizard needs, at the end of onboarding. */
+export function dropWizardStores(): void {
+  TKApp.plan_explanations?.destroy();
+  TKApp.preference_selection?.destroy();
+  TKApp.plan_explanations = undefined;
+  TKApp.preference_selection = undefined;
 }

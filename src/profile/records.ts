@@ -122,14 +122,6 @@ export function makeProfileStores(): void {
   TKApp.optimal_volume = createStore({ model: registerInfo! });
 }
 
-/** Drops the answers and the plan explanations that only the wizard needs, at the end of onboarding. */
-export function dropWizardStores(): void {
-  TKApp.plan_explanations?.destroy();
-  TKApp.preference_selection?.destroy();
-  TKApp.plan_explanations = undefined;
-  TKApp.preference_selection = undefined;
-}
-
 type Row<T extends object> = DataRecord<T>;
 
 /** The first row whose `field` is `value`, letter case aside; the whole value must match. */
