@@ -56,6 +56,9 @@ test.describe('the packaged app without a connection', () => {
     expect(cached.filter((path) => path.includes('/Scripts/'))).toEqual([]);
     // Exercise pictures are kept as they are shown, never all of them up front: only the no-image ones are.
     expect(cached.filter((path) => path.includes('/images/exercises/') && !NO_IMAGE.includes(path))).toEqual([]);
+    // Likewise every food's own picture (some 300 of them): the food group pictures stand in for them.
+    expect(cached.filter((path) => path.includes('/images/nutrition/foods/'))).toEqual([]);
+    expect(cached.filter((path) => path.includes('/images/nutrition/food_groups/')).length).toBeGreaterThan(0);
 
     await context.setOffline(true);
     await page.reload();

@@ -32,7 +32,7 @@ function revisionOf(url: string): string {
     .digest('hex');
 }
 /** Folders of pictures that are fetched when first shown rather than precached. */
-const SHOWN_PICTURES = ['resources/images/exercises/', 'resources/images/foods/'];
+const SHOWN_PICTURES = ['resources/images/exercises/', 'resources/images/nutrition/foods/'];
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
