@@ -182,6 +182,8 @@ function contents(rows: SettingsRow[]): Description {
         scrollable: { direction: 'vertical', directionLock: true },
         store: createStore({ model: SETTINGS_ROW, data: rows }),
         itemTpl: rowTemplate,
+        // Each row opens a page, not a toggle: on a tablet the one whose page shows beside is the current one.
+        chosenAs: isTablet() ? 'current' : 'none',
         listeners: { itemtap: (_l: List, _i: number, _el: HTMLElement, row: DataRecord<SettingsRow>) => openPage(row) },
       },
     ],

@@ -325,6 +325,46 @@ describe('what takes a tap is a button to the keyboard', () => {
     expect(picked.mock.calls.map((c) => c[1])).toEqual([1, 0]);
     expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false']);
   });
+
+  it.each([
+    [
+      'current',
+      [
+        [null, 'page'],
+        [null, null],
+      ],
+      [
+        [null, null],
+        [null, 'page'],
+      ],
+    ],
+    [
+      'none',
+      [
+        [null, null],
+        [null, null],
+      ],
+      [
+        [null, null],
+        [null, null],
+      ],
+    ],
+  ] as const)('rows that open a page chosen as %s are plain buttons, never toggles', (chosenAs, first, second) => {
+    const Row = defineModel<{ name: string }>('Access_Page_Row', { fields: [{ name: 'name', type: 'string' }] });
+    const store = createStore({ model: Row, data: [{ name: 'My Body' }, { name: 'Schedule' }] });
+    const list = viewport().add<List>(
+      new List({ store, chosenAs, itemTpl: (r: { get(k: 'name'): string }) => r.get('name') }),
+    );
+    const states = () =>
+      [...list.el.querySelectorAll<HTMLElement>('.tk-list-item')].map((r) => [
+        r.getAttribute('aria-pressed'),
+        r.getAttribute('aria-current'),
+      ]);
+    key(list.el.querySelectorAll('.tk-list-item')[0], 'Enter');
+    const afterFirst = states();
+    key(list.el.querySelectorAll('.tk-list-item')[1], 'Enter');
+    expect([afterFirst, states()]).toEqual([first, second]);
+  });
 });
 
 describe('a scrolling area', () => {

@@ -36,6 +36,12 @@ export interface ListConfig extends ComponentConfig {
   /** SINGLE (default): a tap selects one row. MULTI: a tap turns a row's selection on or off. */
   mode?: SelectionMode;
   disableSelection?: boolean;
+  /**
+   * How a chosen row is told to assistive technology: `pressed` (default) for a row that toggles a choice;
+   * `current` for a row that opens a page, which is a plain button and the one whose page shows is the
+   * current page; `none` for such rows where the page does not show beside the list.
+   */
+  chosenAs?: 'pressed' | 'current' | 'none';
   /** Markup shown while the store shows no record (trusted). */
   emptyText?: string;
   /** Markup of the mask that `setLoading(true)` shows (trusted). */
@@ -218,10 +224,16 @@ export class List extends Component {
     }
     const cls = ['tk-list-item', ...this.itemClasses(row.record)].join(' ');
     // Rows are pressed like buttons (Enter or Space from the keyboard); selectable rows say whether they are chosen.
-    const state = this.config.disableSelection ? '' : ` aria-pressed="${this.isSelected(row.record)}"`;
+    const state = this.config.disableSelection ? '' : this.chosenState(row.record);
     return String(
       html`<div class="${cls}" role="button" tabindex="0"${trusted(state)} data-row="${i}" data-index="${row.index}">${this.itemInner(row.record, row.index)}</div>`,
     );
+  }
+
+  private chosenState(record: AnyRecord): string {
+    const as = this.config.chosenAs ?? 'pressed';
+    if (as === 'pressed') return ` aria-pressed="${this.isSelected(record)}"`;
+    return as === 'current' && this.isSelected(record) ? ' aria-current="page"' : '';
   }
 
   private buildRow(row: ListRow<object>, i: number): HTMLElement {
@@ -238,6 +250,7 @@ export class List extends Component {
     el.removeAttribute('role');
     el.removeAttribute('tabindex');
     el.removeAttribute('aria-pressed');
+    el.removeAttribute('aria-current');
   }
 
   private itemClasses(record: AnyRecord): string[] {
@@ -320,9 +333,11 @@ export class List extends Component {
     for (const r of records) {
       const row = this.getItemElement(r);
       row?.classList.toggle('tk-item-selected', this.isSelected(r));
-      if (row?.getAttribute('role') === 'button' && !this.config.disableSelection) {
-        row.setAttribute('aria-pressed', String(this.isSelected(r)));
-      }
+      if (row?.getAttribute('role') !== 'button' || this.config.disableSelection) continue;
+      const as = this.config.chosenAs ?? 'pressed';
+      if (as === 'pressed') row.setAttribute('aria-pressed', String(this.isSelected(r)));
+      else if (as === 'current' && this.isSelected(r)) row.setAttribute('aria-current', 'page');
+      else row.removeAttribute('aria-current');
     }
   }
 
