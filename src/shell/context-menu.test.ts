@@ -7,6 +7,7 @@ import { usageEvents } from '../test/frame.ts';
 import { flush, openApp, resetApp } from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
 import { tap } from '../test/ui.ts';
+import { onBackKeyDown } from './back-key.ts';
 import { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
 import { loadMoreContextButton } from './header.ts';
@@ -97,6 +98,23 @@ describe('the context menu', () => {
     expect(document.getElementById('active_notification_count')?.hidden).toBe(true);
     clickMoreContextButton();
     expect(document.querySelector('#notifications_list .viewed_list_item')).not.toBeNull();
+  });
+
+  it('is a named modal dialog read from its first item; the back key closes it, back on more', () => {
+    openApp({ start: 'frame', device: { os: 'ios' } });
+    trainingScreen();
+    const more = get<Component>('more_context_button')!;
+    more.el.focus();
+    clickMoreContextButton();
+    const menu = get<Component>('contextmenu')!;
+    expect([
+      menu.el.getAttribute('role'),
+      menu.el.getAttribute('aria-modal'),
+      menu.el.getAttribute('aria-label'),
+    ]).toEqual(['dialog', 'true', 'more']);
+    expect(document.activeElement?.textContent).toBe('rate us');
+    expect(onBackKeyDown()).toBe('context_menu');
+    expect(document.activeElement).toBe(more.el);
   });
 
   it('on Android hides the badge instead of changing the button', () => {

@@ -31,6 +31,9 @@ import { setNotificationsAsViewed } from './notifications-requests.ts';
 import { BADGE_ELEMENT_ID, notificationsList } from './notifications-store.ts';
 
 export const MENU_ID = 'contextmenu';
+/** The menu is read by the name of the button that opens it. */
+const MENU_NAME = 'more';
+const FOCUSABLE = 'button:not([disabled]), [tabindex="0"], a[href]';
 const MENU_TOP_PX = 47;
 
 /** The menu type of the previous tap, kept for a tap with nothing recognisable on screen. */
@@ -77,7 +80,12 @@ export function showContextMenu(type: MenuType | undefined): void {
     // The icon turns once; the badge leaves the button while the menu is open.
     for (const button of moreButtons()) button.setText(img(ICONS.more, 'context_icon_menu rotate_component'));
   }
-  create_contextmenu(type).show();
+  const menu = create_contextmenu(type).show();
+  // Reading and Tab start at the menu's first item, not at its frame.
+  const first = [...menu.el.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
+    (el) => !el.closest('.tk-hidden, [hidden]') && el.getClientRects().length > 0,
+  );
+  first?.focus({ preventScroll: true });
   void setNotificationsAsViewed();
   storeSQMData('context_menu', 'show');
 }
@@ -87,6 +95,7 @@ export function hideContextMenu(_ignored?: unknown): void {
   get<Component>('more_context_button')?.removeCls('more_context_button_selected');
   const menu = get<Sheet>(MENU_ID);
   if (!menu) return;
+  const hadFocus = menu.el.contains(document.activeElement);
   if (!isAndroid()) {
     for (const button of moreButtons()) {
       button.setText(
@@ -95,6 +104,14 @@ export function hideContextMenu(_ignored?: unknown): void {
     }
   }
   menu.hide();
+  // Closed from inside (Escape, the back key, an item that only closes it): the focus goes back to the
+  // button that opened it, unless what the item led to placed it.
+  const active = document.activeElement;
+  if (hadFocus && (!active || active === document.body || menu.el.contains(active))) {
+    moreButtons()
+      .find((b) => !b.isHidden() && !b.el.closest('[inert]') && b.el.getClientRects().length > 0)
+      ?.el.focus({ preventScroll: true });
+  }
 }
 
 function buttonDescription(button: ContextButton): Description {
@@ -139,6 +156,7 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
     exit: 'top',
     zIndex: 4,
     destroyOnHide: true,
+    ariaLabel: MENU_NAME,
     // It lies over the experience's screen below the bar; the bar (and its more button) stays in reach.
     cover: type === 'settings' ? false : () => (get<Container>('main_view')?.getItems() ?? []).map((c) => c.el),
     items: [
@@ -152,6 +170,9 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
       notificationListDescription(type, viewedAtOpening),
     ],
   });
+  // The bar's more button stays in reach of a tap to close it; a screen reader is kept in the menu,
+  // which Escape and the back key close.
+  menu.el.setAttribute('aria-modal', 'true');
   lastMenu = menu;
   const settingsSheet = type === 'settings' ? profile()?.settingsSheet() : undefined;
   (settingsSheet ?? viewport()).add(menu);
