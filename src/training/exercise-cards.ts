@@ -44,6 +44,7 @@ import {
   measurementsOf,
   setsOf,
   summaryHtml,
+  summaryText,
 } from './set-texts.ts';
 import type { Exercise_Info, Protocol_Set } from './workout-records.ts';
 
@@ -129,6 +130,7 @@ export function create_protocol_form(
       id: setSummaryId(i, n),
       cls: 'performance_button prot_tab_instance prot_tabs',
       text: summaryHtml(set, formatOf),
+      ariaLabel: summaryText(set, formatOf),
       flex: 1,
     },
     {

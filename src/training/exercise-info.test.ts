@@ -106,6 +106,10 @@ describe('the exercise page', () => {
     );
     expect(videoElement()?.getAttribute('src')).toBe(media('/Videos/518.mp4'));
     expect(videoElement()?.getAttribute('poster')).toBe(media('/MobileImages/videos/518.jpg'));
+    expect([playArea()?.el.getAttribute('aria-label'), videoElement()?.getAttribute('aria-label')]).toEqual([
+      'Video for Goblet Squat',
+      'Video for Goblet Squat',
+    ]);
     expect(app.received.filter((r) => r.script === CONNECTION_CHECK)).toEqual([]);
   });
 
@@ -122,6 +126,8 @@ describe('the exercise page', () => {
     expect(playArea()?.el.textContent).toBe('Video for Kneeling Hip Flexor Stretch coming soon.');
     expect(playArea()?.el.getAttribute('role')).toBeNull();
     expect(videoElement()?.hasAttribute('src')).toBe(false);
+    // The kept player names no video it does not hold.
+    expect(videoElement()?.hasAttribute('aria-label')).toBe(false);
   });
 
   it.each<[string, Partial<DeviceProfile>, WindowShape | undefined, string[]]>([

@@ -147,13 +147,15 @@ function refill(name: string, instructions: string, video: VideoPart): void {
 /** The play area and the element's source for `video`; the area is a button only while there is a video. */
 function showVideoPart(video: VideoPart, name: string): void {
   const area = get<Component>(PLAY_AREA);
+  // The play area and the player are both named for the exercise ("Video for Goblet Squat").
+  const label = `${plainText(s().ex_info.video.coming['1'])}${name}`;
   if (area) {
     area.setHtml(video.html);
     const el = area.el;
     if (video.source) {
       el.setAttribute('role', 'button');
       el.tabIndex = 0;
-      el.setAttribute('aria-label', `${plainText(s().ex_info.video.coming['1'])}${name}`);
+      el.setAttribute('aria-label', label);
       area.addCls('video_playable');
       area.setStyle({ backgroundImage: video.preview ? `url("${video.preview}")` : '' });
     } else {
@@ -168,11 +170,13 @@ function showVideoPart(video: VideoPart, name: string): void {
   if (!element) return;
   element.pause?.();
   if (video.source) {
+    element.setAttribute('aria-label', label);
     element.setAttribute('src', video.source);
     if (video.preview) element.setAttribute('poster', video.preview);
     else element.removeAttribute('poster');
   } else {
     // An empty src would load the page itself as the video.
+    element.removeAttribute('aria-label');
     element.removeAttribute('src');
     element.removeAttribute('poster');
     element.load?.();

@@ -86,6 +86,11 @@ describe('opening and saving a set form', () => {
       field(3, 'weight')?.getConfig('placeholder') ?? field(3, 'weight')?.el.querySelector('input')?.placeholder,
     ).toBe('50');
     expect(summary(3)).toContain('50');
+    // Its rewritten summary is read with its words apart, as the card's first build is.
+    expect([2, 3].map((n) => get<Component>(`perf_but_${SQUAT}_inst_${n}`)?.el.getAttribute('aria-label'))).toEqual([
+      expect.stringMatching(/^\d+ reps @ 40 lbs$/),
+      expect.stringMatching(/^\d+ reps @ 50 lbs$/),
+    ]);
     expect(lastSetList(app)).toMatchObject({ 1: { reps: '10', weight: '50' }, 3: { weight: '50' } });
     expect(app.received.filter((r) => r.script === SET_LIST).at(-1)?.params).toMatchObject({
       ex_ord: String(exercisesStore().getAt(SQUAT)?.get('ex_ord')),

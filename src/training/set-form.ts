@@ -37,7 +37,7 @@ import {
   setSummaryId,
 } from './set-ids.ts';
 import { formValue, storeSetValue } from './set-records.ts';
-import { summaryHtml } from './set-texts.ts';
+import { summaryHtml, summaryText } from './set-texts.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
 /** The marker of a newly added exercise whose first set is open for its first entry. */
@@ -167,7 +167,9 @@ export function submitProtocol(i: number): void {
 export function updateProtocolButton(set: Protocol_Set | undefined, i: number, n: number, protocolType: string): void {
   const button = get<Button>(setSummaryId(i, n));
   if (!set || !button) return;
-  button.setText(summaryHtml(set, (m) => printFormatOf(protocolType, m), ''));
+  const formatOf = (m: string) => printFormatOf(protocolType, m);
+  button.setText(summaryHtml(set, formatOf, ''));
+  button.el.setAttribute('aria-label', summaryText(set, formatOf, ''));
 }
 
 /** Saves the form named by `activeprotocol` once, as an input's go key does. */

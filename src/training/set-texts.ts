@@ -86,6 +86,22 @@ export function summaryHtml(set: Protocol_Set, formatOf: (measurement: string) =
   );
 }
 
+/**
+ * The summary as a screen reader reads it, every word apart ("10 reps @ 50 lbs"): on screen the values stand
+ * apart by their margins, which the accessible text does not see.
+ */
+export function summaryText(set: Protocol_Set, formatOf: (measurement: string) => PrintFormat, empty = 'X'): string {
+  return measurementsOf(set)
+    .flatMap((m) => {
+      const { prefix, suffix } = formatOf(m);
+      return [prefix, printedValue(set[m], empty), suffix];
+    })
+    .join(' ')
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(' ');
+}
+
 /** An input's placeholder: the value read as a number, or empty while nothing is entered. */
 export function inputPlaceholder(value: string | number | undefined): string {
   if (value === undefined || value === '') return '';

@@ -13,7 +13,7 @@ import {
   offersPreworkoutFeeling,
   openingCard,
 } from './position.ts';
-import { didItHtml, printedValue, setIndicatorHtml, summaryHtml } from './set-texts.ts';
+import { didItHtml, printedValue, setIndicatorHtml, summaryHtml, summaryText } from './set-texts.ts';
 
 afterEach(resetApp);
 
@@ -147,7 +147,8 @@ describe('set card texts', () => {
       return { prefix, suffix };
     };
     const shown = textOf(summaryHtml(set, format).replace(/<span class="perfVal">(.*?)<\/span>/g, ' $1 '));
-    expect(shown.split(/\s+/).filter(Boolean).join(' ')).toBe(want);
+    // On screen and to a screen reader alike.
+    expect([shown.split(/\s+/).filter(Boolean).join(' '), summaryText(set, format)]).toEqual([want, want]);
   });
 });
 
