@@ -3,7 +3,15 @@
  * manages) or a short closing text (the service plans). The wizard's form ends with the finish button.
  */
 import { s } from '../app/index.ts';
-import { type Component, type Description, delegate, get, type SliderField } from '../platform/ui/index.ts';
+import {
+  announce,
+  type Component,
+  DelayedTask,
+  type Description,
+  delegate,
+  get,
+  type SliderField,
+} from '../platform/ui/index.ts';
 import { healthKitRequestAuthorization } from '../shell/index.ts';
 import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
 import { answerRow, DAY_TYPES } from './records.ts';
@@ -29,6 +37,17 @@ export const TWO_DAY_ROWS_CLS = 'two_day_rows';
 /** How many characters a catalogue text shows: tags left out, each character reference one character. */
 const shownLength = (markup: string): number => markup.replace(/<[^>]*>/g, '').replace(/&[^;\s]+;/g, '_').length;
 const ON = new Set(['mon', 'wed', 'fri']);
+/** A day's state as said when it is turned; the catalogue has no words for it. */
+const DAY_STATE = { on: 'on', off: 'off' };
+/** How long typing in a minutes field rests before its value is said, once instead of at every key. */
+const MINUTES_SAID_AFTER_MS = 700;
+const minutesSaid = new DelayedTask();
+
+/** A day's name as the catalogue shows it on its button, as plain text. */
+const dayName = (day: string): string => {
+  const i = DAY_TYPES.indexOf(day as (typeof DAY_TYPES)[number]);
+  return i < 0 ? day : plainText(s().measurements.days.abbrev[DAY_NAMES[i]]);
+};
 
 /** Catalogue markup as the plain text a screen reader reads. */
 function plainText(markup: string): string {
@@ -97,6 +116,8 @@ function onDayTap(cmp: Component | undefined): void {
     day.setCls(['light_button', 'toggled']);
     preferenceToggle(day.id, '1', true);
   }
+  // A tap gives no other word of what changed (the button's pressed state is not read out everywhere).
+  announce(`${dayName(day.id)}: ${day.hasCls('toggled') ? DAY_STATE.on : DAY_STATE.off}`);
 }
 
 function userManagedItems(source: string): Description[] {
@@ -202,6 +223,11 @@ function userManagedItems(source: string): Description[] {
             const minutes = String(field.getValue() ?? '');
             answerRow(day)?.set('detail', minutes);
             void preferenceToggleUpdate(day, '1', minutes);
+            if (minutes !== '') {
+              minutesSaid.delay(MINUTES_SAID_AFTER_MS, () =>
+                announce(`${dayName(day)}: ${minutes} ${plainText(s().measurements.full.minutes)}`),
+              );
+            }
           },
         },
       })),

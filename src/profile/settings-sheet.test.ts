@@ -8,6 +8,7 @@ import {
   type Container,
   get,
   type List,
+  lastAnnouncement,
   type SliderField,
   type Toolbar,
 } from '../platform/ui/index.ts';
@@ -375,6 +376,27 @@ describe('the schedule page', () => {
     expect(get<Component>('time_available_tue')?.isDisabled()).toBe(false);
     const post = app.received.find((r) => r.params.fieldName === 'tue');
     expect(post?.params).toMatchObject({ selectionVal: '1', detailVal: '30' });
+  });
+
+  it('says each day turned and, once the typing rests, the minutes typed for a day', async () => {
+    const { app } = await openSettings({ answers: { self_mng_time: '1' } });
+    tapRow('Schedule');
+    const said: string[] = [];
+    tap('tue');
+    said.push(lastAnnouncement());
+    tap('tue');
+    said.push(lastAnnouncement());
+    const input = get<Component>('time_available_mon')!.el.querySelector('input')!;
+    for (const typed of ['4', '45']) {
+      input.value = typed;
+      input.dispatchEvent(new KeyboardEvent('keyup', { key: typed.at(-1) }));
+      await app.advance(100);
+    }
+    // Mid-typing nothing is said of the minutes yet; the rest of the typing says the last value once.
+    expect(lastAnnouncement()).not.toMatch(/minutes/);
+    await app.advance(1000);
+    said.push(lastAnnouncement());
+    expect(said).toEqual(['Tue: on', 'Tue: off', 'Mon: 45 minutes']);
   });
 
   it('the time-sharing badges take every minutes field off, and back as the stored days are', async () => {
