@@ -80,6 +80,34 @@ describe('registerAccount', () => {
     expect(p.storage.get('session')).toBeNull();
   });
 
+  it('marks the empty fields of a refused form wrong, and a field filled since no longer', async () => {
+    const { platform: p } = onRegisterPage();
+    const invalid = () =>
+      ['form_user_name', 'form_email', 'form_password'].map((id) =>
+        get<Component>(id)?.el.querySelector('input')?.getAttribute('aria-invalid'),
+      );
+    const submit = async () => {
+      tap('register_button');
+      await advance(p, 50);
+    };
+    typeInto('form_user_name', '');
+    await submit();
+    expect(invalid()).toEqual(['true', 'true', 'true']);
+    // The e-mail typed is checked as it is left; the password, which has no check of its own, and the
+    // still empty name are told by the next refusal.
+    typeInto('form_email', 'new@example.test');
+    typeInto('form_password', '123');
+    await advance(p, 0);
+    await submit();
+    expect(invalid()).toEqual(['true', 'false', 'false']);
+    // A taken name keeps its own check's mark through a refusal.
+    typeInto('form_user_name', 'Maren Holt');
+    await advance(p, 0);
+    await submit();
+    expect(invalid()).toEqual(['true', 'false', 'false']);
+    expect(posted(p, REGISTER)).toEqual([]);
+  });
+
   it('falls back to sign-in when the reply is lost although the account was made', async () => {
     const { platform: p, service: standin } = onRegisterPage();
     p.http.route(REGISTER, (request) => {

@@ -57,6 +57,7 @@ export const registerAccount = oneAtATime<[username: string, email: string, pass
       const problem = readFormValidation(validation.text);
       if (problem !== null) {
         showServiceText(MESSAGE_ID, problem);
+        markEmptyFields({ form_user_name: username, form_email: email, form_password: password });
         enableRegisterButton();
         return;
       }
@@ -99,6 +100,24 @@ export const registerAccount = oneAtATime<[username: string, email: string, pass
   },
 );
 
+/** The fields marked wrong for being empty by the last refusal of the whole form (and not checked since). */
+const markedEmpty = new Set<string>();
+
+/**
+ * After the whole form was refused: its message does not say which field it means, but an empty field is
+ * surely one of them, so each empty field is marked wrong. A field filled since it was marked so loses the
+ * mark; any other mark (a field's own check) stays as it is.
+ */
+function markEmptyFields(values: Record<'form_user_name' | 'form_email' | 'form_password', string>): void {
+  for (const [id, value] of Object.entries(values)) {
+    const empty = value.trim() === '';
+    if (!empty && !markedEmpty.has(id)) continue;
+    markInvalid([id], empty);
+    if (empty) markedEmpty.add(id);
+    else markedEmpty.delete(id);
+  }
+}
+
 /**
  * Asks the service about one field ("form_user_name" or "form_email") as the user leaves it, and shows the
  * verdict under the form; a passing field clears what an earlier check left. Silent without a network or a
@@ -114,4 +133,5 @@ export async function registrationValidation(source: string, contents: string): 
   const verdict = readFieldValidation(reply.text);
   showServiceText(MESSAGE_ID, verdict);
   markInvalid([source], textOf(verdict) !== '');
+  markedEmpty.delete(source);
 }
