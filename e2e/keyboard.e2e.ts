@@ -366,7 +366,7 @@ interface FocusCase {
   /** The focused node's name, or one for each layout where they differ. */
   name: string | RegExp | { phone: string | RegExp; tablet: string | RegExp };
   /** The layouts where the action exists (both when left out). */
-  only?: 'phone';
+  only?: 'phone' | 'tablet';
 }
 
 async function press(page: Page, selector: string): Promise<void> {
@@ -385,6 +385,63 @@ async function onTraining(page: Page, request: APIRequestContext, device: string
     await expect(page.locator('#exercise_tab2')).toBeInViewport();
     await page.waitForTimeout(2500);
   }
+}
+
+/** A new user through the tour, the registration and the wizard (taking what it offers) to its last dialog. */
+async function toWizardEnd(page: Page, device: string): Promise<void> {
+  await page.goto(`./?device=${device}`);
+  await expect(page.locator('#first_run_1')).toBeVisible();
+  await press(page, '#first_run_1 .first_run_swipe');
+  await page.keyboard.press('ArrowRight');
+  await press(page, '#firstrun_register_button');
+  const name = `keyswiz_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+  await page.keyboard.type(name);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(`${name}@example.test`);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('secret1');
+  await press(page, '#register_button');
+  await expect(page.locator('#wizard_carousel')).toBeVisible();
+  await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
+  await press(page, '#gym_0');
+  await expect(page.locator('#preferences')).toBeInViewport();
+  await press(page, '#preferences_finished_button');
+  await expect(page.locator('#schedule')).toBeInViewport();
+  await press(page, '#tarvik_managed_schedule_0');
+  await expect(page.locator('#time_slider')).toBeInViewport();
+  await press(page, '#schedule2_finished_button');
+  await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
+}
+
+/** Signed in on the day's exercise `i`, its set `n`, its did-it pressed: its first countdown shows. */
+async function onFirstCountdown(
+  page: Page,
+  request: APIRequestContext,
+  device: string,
+  i: number,
+  n = 1,
+): Promise<void> {
+  const user = await newAccount(request, 'keystimer');
+  await seedStorage(page, {
+    session: user,
+    ...feelingAskedToday(),
+    started_workout: todayHere(),
+    training_location_date: todayHere(),
+    training_location_exercise: String(i),
+    training_location_set: String(n - 1),
+    healthkit_authorized: 'true',
+  });
+  await page.goto(`./?device=${device}`);
+  await expect(page.locator(`#exercise_tab${i}`)).toBeInViewport();
+  await page.waitForTimeout(2500);
+  await press(page, `#completed_button${i}_inst_${n}`);
+  await expect(page.locator('#exercise_timer_container')).toBeVisible();
+}
+
+/** Skips the countdown on show and waits for what comes next to settle. */
+async function skipCountdown(page: Page): Promise<void> {
+  await press(page, '#exercise_timer_skip');
+  await page.waitForTimeout(800);
 }
 
 async function onFoodResults(page: Page, request: APIRequestContext, device: string): Promise<void> {
@@ -549,6 +606,79 @@ const FOCUS_CASES: FocusCase[] = [
     }),
   ),
   {
+    action: "the wizard's final OK",
+    run: async (page, _request, device) => {
+      await toWizardEnd(page, device);
+      await press(page, '.tk-msgbox .tk-button');
+      await expect(page.locator('.tk-msgbox')).toHaveCount(0);
+      await expect(page.locator('#get_started_button')).toBeVisible({ timeout: 10_000 });
+    },
+    // The day's welcome: its main action.
+    role: 'button',
+    name: /^get started\s›$/,
+  },
+  {
+    action: '"get started ›"',
+    run: async (page, _request, device) => {
+      await toWizardEnd(page, device);
+      await press(page, '.tk-msgbox .tk-button');
+      await expect(page.locator('#get_started_button')).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(400);
+      await press(page, '#get_started_button');
+      await expect(page.locator('#completed_button0_inst_1')).toBeInViewport();
+    },
+    role: 'heading',
+    name: 'Jumping Jacks',
+  },
+  {
+    action: 'choosing an exercise in the list',
+    run: async (page, request, device) => {
+      await onTraining(page, request, device, false);
+      await press(page, '#training_menu .workout_item >> nth=3');
+      await expect(page.locator('#exercise_tab3')).toBeInViewport();
+    },
+    // The list stays beside the exercise: the focus stays on the row that was chosen.
+    role: 'button',
+    name: /^Push-Up/,
+    only: 'tablet',
+  },
+  // The stretch is timed and two-sided, each side a countdown; the jacks are timed on one side.
+  ...[
+    { sides: 'two-sided', i: 1, n: 1, after: 'a rest', role: 'dialog', name: 'Rest for' },
+    { sides: 'two-sided', i: 1, n: 2, after: 'the next exercise', role: 'button', name: /did it \(1\/3\)$/ },
+    { sides: 'one-sided', i: 0, n: 1, after: 'the next exercise', role: 'button', name: /^start \(1\/2\)/ },
+  ].map(
+    ({ sides, i, n, after, role, name }): FocusCase => ({
+      action: `skipping the last timer of a ${sides} timed set, ${after} after it`,
+      run: async (page, request, device) => {
+        await onFirstCountdown(page, request, device, i, n);
+        if (sides === 'two-sided') {
+          await skipCountdown(page);
+          await expect(page.locator('#exercise_timer_header')).toContainText('Second side');
+        }
+        await skipCountdown(page);
+      },
+      role,
+      name,
+    }),
+  ),
+  ...[false, true].map(
+    (closed): FocusCase => ({
+      action: closed ? 'Escape from the more menu' : 'the more menu',
+      run: async (page, request, device) => {
+        await onTraining(page, request, device, false);
+        await press(page, '#more_context_button');
+        await expect(page.getByRole('dialog', { name: 'more' })).toBeVisible();
+        if (!closed) return;
+        await page.keyboard.press('Escape');
+        await expect(page.locator('#contextmenu')).toHaveCount(0);
+      },
+      // Read from its first item; closed, back on the button that opened it.
+      role: 'button',
+      name: closed ? 'more' : /rate us/,
+    }),
+  ),
+  {
     action: 'Escape from Schedule',
     run: async (page, _request, device) => {
       await openSignedIn(page, device);
@@ -579,7 +709,7 @@ const KEYBOARD_LAYOUTS = [
 
 for (const { where, tag, phone, device } of KEYBOARD_LAYOUTS) {
   test.describe(`the focus after an action that changes the view, ${where}`, { tag }, () => {
-    for (const c of FOCUS_CASES.filter((f) => phone || f.only !== 'phone')) {
+    for (const c of FOCUS_CASES.filter((f) => f.only === undefined || (f.only === 'phone') === phone)) {
       test(c.action, async ({ page, request }) => {
         test.setTimeout(60_000);
         const errors: string[] = [];
@@ -594,6 +724,48 @@ for (const { where, tag, phone, device } of KEYBOARD_LAYOUTS) {
         expect(errors).toEqual([]);
       });
     }
+  });
+}
+
+for (const { where, tag, phone, device } of KEYBOARD_LAYOUTS) {
+  test.describe(`after "Settings Changed" ok, ${where}`, { tag }, () => {
+    test('the reload keeps no focus trap: Tab goes round the screen and into its bar', async ({ page }) => {
+      test.setTimeout(60_000);
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await openSignedIn(page, device);
+      await openSettings(page);
+      await press(page, '#settings_list .tk-list-item:has-text("My Body")');
+      await expect(page.locator('#my_body')).toBeVisible();
+      await press(page, '#female');
+      await expect(page.locator('#female')).toHaveClass(/image_button_selected/);
+      if (phone) await press(page, '#settings_menu_button');
+      await press(page, '#back_to_trainmain');
+      const dialog = page.locator('.tk-msgbox');
+      await expect(dialog).toContainText('Settings Changed');
+      const reloaded = page.waitForEvent('load');
+      await press(page, '.tk-msgbox .tk-button');
+      await reloaded;
+      await expect(page.locator('#training_carousel')).toBeVisible();
+      await page.waitForTimeout(2500);
+      // Every Tab stop is a control that shows and can be used; the stops reach the screen and the bar and go
+      // round past the page's end, as they do with nothing holding them.
+      const stops: string[] = [];
+      for (let k = 0; k < 30; k++) {
+        await page.keyboard.press('Tab');
+        stops.push(
+          await page.evaluate(() => {
+            const el = document.activeElement;
+            if (!el || el === document.body) return 'the page';
+            if (el.closest('[inert]') || el.getClientRects().length === 0) return `hidden ${el.id}`;
+            return el.closest('#main_navbar') ? 'the bar' : 'the screen';
+          }),
+        );
+      }
+      expect(stops.filter((where) => where.startsWith('hidden'))).toEqual([]);
+      expect(new Set(stops)).toEqual(new Set(['the page', 'the bar', 'the screen']));
+      expect(errors).toEqual([]);
+    });
   });
 }
 

@@ -5,7 +5,15 @@
 import { g, s } from '../app/index.ts';
 import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, exists, get, viewport } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Container,
+  exists,
+  focusHeading,
+  get,
+  viewport,
+} from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './create-workout.ts';
 import {
@@ -78,7 +86,8 @@ function clearExerciseCarousel(): void {
   attachExerciseListener(carousel);
 }
 
-function getStartedTapped(): void {
+function getStartedTapped(button: Component): void {
+  const focused = button.el.contains(document.activeElement);
   if (isPhone()) {
     // The card change destroys the button and stores the day.
     get<Carousel>('training_carousel')?.next();
@@ -86,6 +95,9 @@ function getStartedTapped(): void {
     exercisesCarousel()?.next();
     clock().setTimeout(() => get<Component>('workout_intro')?.destroy(), INTRO_REMOVAL_MS);
   }
+  // The exercise that shows is read from its name, as a move by the arrows reads it.
+  const card = exercisesCarousel()?.getActiveItem();
+  if (focused && card) focusHeading(card.el);
   clock().setTimeout(() => menuList()?.show(), GET_STARTED_LIST_MS);
 }
 
@@ -105,7 +117,9 @@ function offerGetStarted(): void {
     handler: getStartedTapped,
   };
   if (isPhone()) {
-    get<Container>(MENU_CONTAINER)?.insert(1, button);
+    const shown = get<Container>(MENU_CONTAINER)?.insert(1, button);
+    // The day's main action: a focus lost to the change of view lands on it rather than the day's arrows.
+    shown?.el.setAttribute('autofocus', '');
     return;
   }
   menuList()?.hide();

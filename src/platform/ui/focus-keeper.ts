@@ -2,7 +2,8 @@
  * Keeps the keyboard focus on the screen when the view changes under it. When the focused element is
  * removed, hidden or made inert (a sheet left, a page replaced, a card moved on) and nothing placed the
  * focus anew, the focus goes, once no mask is up, to the heading of the view that shows on top, else to
- * the first control of the card that shows there (never a text field), else to the card or view itself:
+ * the card's main action (a control marked `autofocus`) or first control of the card that shows there (never
+ * a text field), else to the card or view itself:
  * a keyboard or screen reader user goes on from there instead of from the top of the page.
  *
  * Screens that know a better target (the control that opened a sheet, the first field of a form) place it
@@ -78,7 +79,11 @@ function check(): void {
   // the view itself.
   const cards = [...view.querySelectorAll<HTMLElement>('.tk-carousel-item')].filter(shown);
   const place = cards.at(-1) ?? view;
-  const control = [...place.querySelectorAll<HTMLElement>(CONTROLS)].find(shown);
+  // A control marked as the view's main action (`autofocus`) goes before the first one.
+  const control = [
+    ...place.querySelectorAll<HTMLElement>(`[autofocus]`),
+    ...place.querySelectorAll<HTMLElement>(CONTROLS),
+  ].find(shown);
   if (control) {
     control.focus({ preventScroll: true });
     return;
