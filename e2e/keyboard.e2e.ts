@@ -669,7 +669,12 @@ const FOCUS_CASES: FocusCase[] = [
         await onTraining(page, request, device, false);
         await press(page, '#more_context_button');
         await expect(page.getByRole('dialog', { name: 'more' })).toBeVisible();
-        if (!closed) return;
+        if (!closed) {
+          // Once it has dropped into place.
+          await page.waitForTimeout(600);
+          await checkLook(page, 'keyboard-more-menu');
+          return;
+        }
         await page.keyboard.press('Escape');
         await expect(page.locator('#contextmenu')).toHaveCount(0);
       },
