@@ -119,7 +119,7 @@ function offerGetStarted(): void {
   if (isPhone()) {
     const shown = get<Container>(MENU_CONTAINER)?.insert(1, button);
     // The day's main action: a focus lost to the change of view lands on it rather than the day's arrows.
-    shown?.el.setAttribute('autofocus', '');
+    shown?.el.setAttribute('data-main-action', '');
     return;
   }
   menuList()?.hide();

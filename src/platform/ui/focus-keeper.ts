@@ -2,7 +2,7 @@
  * Keeps the keyboard focus on the screen when the view changes under it. When the focused element is
  * removed, hidden or made inert (a sheet left, a page replaced, a card moved on) and nothing placed the
  * focus anew, the focus goes, once no mask is up, to the heading of the view that shows on top, else to
- * the card's main action (a control marked `autofocus`) or first control of the card that shows there (never
+ * the card's main action (a control marked `data-main-action`) or first control of the card that shows there (never
  * a text field), else to the card or view itself:
  * a keyboard or screen reader user goes on from there instead of from the top of the page.
  *
@@ -79,9 +79,10 @@ function check(): void {
   // the view itself.
   const cards = [...view.querySelectorAll<HTMLElement>('.tk-carousel-item')].filter(shown);
   const place = cards.at(-1) ?? view;
-  // A control marked as the view's main action (`autofocus`) goes before the first one.
+  // A control marked as the card's main action goes before the first one. (Not `autofocus`, which the
+  // browser itself may act on as the page loads.)
   const control = [
-    ...place.querySelectorAll<HTMLElement>(`[autofocus]`),
+    ...place.querySelectorAll<HTMLElement>('[data-main-action]'),
     ...place.querySelectorAll<HTMLElement>(CONTROLS),
   ].find(shown);
   if (control) {
