@@ -19,6 +19,7 @@ export function installSubsystems(): void {
     uploadExerciseFeelingCheck: trainingEntries.uploadExerciseFeelingCheck,
     populateAddExerciseSheet: trainingEntries.populateAddExerciseSheet,
     loadExerciseLibrary: trainingEntries.loadExerciseLibrary,
+    wearableLinksKnown: trainingEntries.wearableLinksKnown,
   });
   installHooks('nutrition', { loadNutrition: nutritionEntries.loadNutrition });
   installHooks('profile', {

@@ -6,9 +6,9 @@ import {
   g,
   installHooks,
   installSettings,
-  type ProfileHooks,
   resetGlobals,
   TKApp,
+  type TrainingHooks,
   testSettings,
 } from '../app/index.ts';
 import type { FakePlatformOptions } from '../platform/fake.ts';
@@ -109,20 +109,16 @@ describe('loadCoreUserData', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('bad key'));
   });
 
-  it.each([
-    ['a link new to this start, after the day was downloaded, fetches the steps', {}, 1],
-    ['a link stored already leaves the steps to the download', { fitbit: 'connected' }, 0],
-    [
-      'a link before the day is downloaded leaves the steps to the download',
-      { downloaded_exercise_date: '2024-03-06' },
-      0,
-    ],
-  ])('%s', async (_case, stored, fetched) => {
-    const downloadTotalSteps = vi.fn();
-    installHooks('profile', { downloadTotalSteps } as unknown as ProfileHooks);
-    start({ storage: { session: '1001', downloaded_exercise_date: '2024-03-07', ...stored } });
+  // Whether that asks for the day's steps is training's to say: it knows whether this run's download came first.
+  it('tells training of the link states once they are stored, and not on a reply without a record', async () => {
+    const seen: Array<string | null> = [];
+    const p = start({ storage: { session: '1001' } });
+    installHooks('training', { wearableLinksKnown: () => void seen.push(p.storage.get('fitbit')) } as TrainingHooks);
     await loadCoreUserData();
-    expect(downloadTotalSteps).toHaveBeenCalledTimes(fetched);
+    expect(seen).toEqual(['connected']);
+    TKApp.user_id = '4242';
+    await loadCoreUserData();
+    expect(seen).toEqual(['connected']);
   });
 
   it('keeps the stored link states when the check has no record', async () => {

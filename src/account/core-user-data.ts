@@ -4,7 +4,7 @@
  * app which wearables are linked and the user's country. Nothing here is shown; every failure is silent and
  * leaves the stored values as they were.
  */
-import { g, mobileVersion, postScript, profile, pushClientKey, settings } from '../app/index.ts';
+import { g, mobileVersion, postScript, pushClientKey, settings, training } from '../app/index.ts';
 import { clock, device, type OsName, services, storage } from '../platform/index.ts';
 import {
   DEVICE_ID_UPLOADED,
@@ -100,20 +100,15 @@ export function restoreCountry(): void {
   g.country = storage().get('country');
 }
 
-/** Stores the wearable link states and the country of the user's core data. */
+/** Stores the wearable link states and the country of the user's core data, and tells training of the states. */
 async function checkCoreUserData(): Promise<void> {
   const reply = await postScript(SCRIPTS.coreDataCheck, []);
   const data = reply.ok ? readCoreUserData(reply.json) : null;
   if (!data) return;
-  const linked = () => storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
-  const wasLinked = linked();
   storage().set('fitbit', data.fitbit);
   storage().set('jawbone', data.jawbone);
-  // The day's workout may have been downloaded before this reply told of a new link (the workout goes
-  // first at a start): its step total is fetched now, as the download would have.
-  if (!wasLinked && linked() && storage().get('downloaded_exercise_date') === g.todays_date) {
-    profile()?.downloadTotalSteps();
-  }
   g.country = data.country;
   storage().set('country', data.country);
+  // The day's workout may have come in first, when the stored states did not say linked yet.
+  training()?.wearableLinksKnown();
 }

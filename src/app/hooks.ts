@@ -23,6 +23,8 @@ export interface TrainingHooks {
   populateAddExerciseSheet(): void;
   /** Reads the exercise library file into its store when the store is empty. */
   loadExerciseLibrary(): Promise<void>;
+  /** The core data has stored the wearables' link states: a download that came in before them may ask for steps. */
+  wearableLinksKnown(): void;
 }
 
 /** The operations of the training screen, installed by its loader. */

@@ -8,6 +8,8 @@ import { downloadTotalSteps, stepTotalText } from './steps.ts';
 afterEach(resetApp);
 
 const STEPS = '/Scripts/wearables_check_total_steps.php';
+const CORE_DATA = '/Scripts/check_core_user_data.php';
+const WORKOUT = '/Scripts/workouts_mobile_test.php';
 const EARLIER = { download_steps_date: TEST_DAY, wearable_total_steps: '1,234' };
 
 interface Start {
@@ -15,6 +17,8 @@ interface Start {
   /** The service's reply text in place of the stand-in's. */
   reply?: string;
   fault?: ServiceFault;
+  /** A script whose reply comes 2 s after the others'. */
+  late?: string;
 }
 
 /** A signed-in training start with FitBit linked, whose feeling box of the day was shown already. */
@@ -29,6 +33,7 @@ async function startTraining(options: Start = {}) {
     signedIn: '1001',
     storage: { feeling_check_preworkout: TEST_DAY, fitbit: 'connected', ...options.storage },
     faultOf: (script) => (script === STEPS ? options.fault : undefined),
+    delayOf: (script) => (script === options.late ? 2000 : 0),
   });
   // Room for three time-outs in a row.
   await app.advance(30_000);
@@ -86,9 +91,38 @@ describe('downloadTotalSteps', () => {
     expect(arrows).toEqual(['date_header_backward_button', 'date_header_forward_button']);
   });
 
-  it('shows the total on the first start after a link, whose header was built before the core data said so', async () => {
-    await startTraining({ storage: { fitbit: '' } });
+  // The core data check and the workout download go out together at a start; either may answer first.
+  it.each([
+    ['linked before this start,', 'the workout', 'connected', CORE_DATA, ''],
+    ['linked before this start,', 'the core data', 'connected', WORKOUT, ''],
+    ['first start after the link,', 'the workout', '', CORE_DATA, ''],
+    ['first start after the link,', 'the core data', '', WORKOUT, ''],
+    // The day was downloaded by the run before the link: that copy says nothing of this run's download.
+    ['first start after the link, the day downloaded before it,', 'the core data', '', WORKOUT, TEST_DAY],
+    ['first start after the link, the day downloaded before it,', 'the workout', '', CORE_DATA, TEST_DAY],
+  ])('%s %s answering first: the total is asked for once and shown', async (_case, _first, stored, late, earlier) => {
+    const downloaded: Record<string, string> = earlier ? { downloaded_exercise_date: earlier } : {};
+    const app = await startTraining({ storage: { fitbit: stored, ...downloaded }, late });
+    expect(stepPosts(app)).toHaveLength(1);
     expect(shownSteps()).toBe(`${stepsOf(1001, TEST_DAY).toLocaleString('en-US')}steps`);
+    expect(app.platform.storage.get('download_steps_date')).toBe(TEST_DAY);
+  });
+
+  it('asks for nothing when the core data says that no device is linked any more, whichever answers first', async () => {
+    for (const late of [CORE_DATA, WORKOUT]) {
+      const service = inProcessStandin();
+      const user = service.state.users.find((u) => u.user_id === 1001);
+      if (user) user.fitbit = '';
+      const app = openApp({
+        service,
+        signedIn: '1001',
+        storage: { feeling_check_preworkout: TEST_DAY, fitbit: '' },
+        delayOf: (script) => (script === late ? 2000 : 0),
+      });
+      await app.advance(10_000);
+      expect(stepPosts(app)).toEqual([]);
+      expect(shownSteps()).toBeUndefined();
+    }
   });
 
   it.each([

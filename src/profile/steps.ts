@@ -1,6 +1,7 @@
 /**
  * The day's step total of a linked wearable, which the service gathers from the device. Asked for after
- * every workout download while a device is linked; shown at the right of the training menu's header, with
+ * every workout download while a device is linked (or, when the download came in before this start's core
+ * data said so, once the core data has); shown at the right of the training menu's header, with
  * the day arrows moved to the header's centre. Failures retry twice, sharing one stored counter, then give
  * up silently.
  */

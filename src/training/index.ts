@@ -1,6 +1,7 @@
 /**
  * What other subsystems call of the training subsystem: its loader, the protocol formats' set-up and
- * download, the exercise library, the feeling answer (in every run) and the add-exercise sheet.
+ * download, the exercise library, the feeling answer (in every run), the add-exercise sheet, and the step
+ * total of a download that came in before the core data said that a wearable is linked.
  */
 import '../styles/training.css';
 
@@ -10,3 +11,4 @@ export { loadExerciseLibrary } from './exercise-library.ts';
 export { uploadExerciseFeelingCheck } from './feeling-check.ts';
 export { loadMain, resetRunFlags } from './loader.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
+export { wearableLinksKnown } from './workout-download.ts';

@@ -58,7 +58,7 @@ import {
   uploadDataFromWatch,
 } from './watch-exchange.ts';
 import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion.ts';
-import { downloadTrainingData, dropEarlyWorkout, postWorkoutEarly } from './workout-download.ts';
+import { downloadTrainingData, dropEarlyWorkout, forgetStepsWait, postWorkoutEarly } from './workout-download.ts';
 import { removeExercise } from './workout-editing.ts';
 import { createExercisesStore } from './workout-records.ts';
 
@@ -169,10 +169,14 @@ export function nextLaunchCount(count: string | null): string {
   return n < LAUNCH_COUNT_MAX ? String(n + 1) : count;
 }
 
-/** The flags a run of training leaves set, put back by every launch: the watch's copy waiting, the card hold. */
+/**
+ * The flags a run of training leaves set, put back by every launch: the watch's copy waiting, the card hold,
+ * a download waiting for the link states.
+ */
 export function resetRunFlags(): void {
   forgetWatchUpload();
   releaseExerciseCards();
+  forgetStepsWait();
 }
 
 /** Enters training; `loadType` is handed on to the load decision as it came. */

@@ -115,9 +115,38 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
   if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion, show);
   else formatsStore().load(show);
   store.sync();
-  if (storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected') {
+  if (wearableLinked()) {
+    stepsWaitFor = undefined;
     profile()?.downloadTotalSteps();
+  } else {
+    stepsWaitFor = day;
   }
+}
+
+const wearableLinked = (): boolean =>
+  storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
+
+/**
+ * The day of this run's last workout download that found no device linked. A start's core data check and
+ * its download go out together: on the first start after a link the download may come in before the check
+ * stores "connected", and that day's step total is then asked for when the check has answered.
+ */
+let stepsWaitFor: string | undefined;
+
+/**
+ * Called once the core data has stored the link states. Asks for the viewed day's step total when that
+ * day's download came in before them, found no device linked, and one is linked now; otherwise the
+ * download asks (or has asked) itself, so each download asks once whichever answer comes first.
+ */
+export function wearableLinksKnown(): void {
+  if (stepsWaitFor !== g.todays_date || !wearableLinked()) return;
+  stepsWaitFor = undefined;
+  profile()?.downloadTotalSteps();
+}
+
+/** A new run starts with no download waiting for the link states. */
+export function forgetStepsWait(): void {
+  stepsWaitFor = undefined;
 }
 
 /** Puts a downloaded day into the store in one step, in place of the cache's day, and notes the day. */
