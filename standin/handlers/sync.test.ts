@@ -204,6 +204,24 @@ describe('the workout change scripts', () => {
       'day of the calendar',
     ],
     [
+      'a workout download for 2027-02-30',
+      '/Scripts/workouts_mobile_test.php',
+      { date_holder: '2027-02-30' },
+      'day of the calendar',
+    ],
+    [
+      'a feeling-adjusted workout for 2027-02-30',
+      '/Scripts/workouts_mobile_feeling_check_test.php',
+      { date_holder: '2027-02-30', type: 'feeling_preworkout', feeling_value: '3' },
+      'day of the calendar',
+    ],
+    [
+      'a feeling answer on 2027-02-30',
+      '/Scripts/set_feeling_today.php',
+      { date_holder: '2027-02-30', type: 'feeling_preworkout', feeling_value: '1' },
+      'day of the calendar',
+    ],
+    [
       'an added exercise with a 100 KB name',
       '/Scripts/workouts_exercise_search_add.php',
       {

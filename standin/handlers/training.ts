@@ -4,10 +4,9 @@
  */
 import type { FormFields } from '../form.ts';
 import { badRequest, type HandlerTable, type Reply } from '../handler.ts';
+import { isCalendarDay } from '../input.ts';
 import { dayKey, dayWorkout, findUser, parseUserId, planOf, type ServiceRecord, type StandinState } from '../state.ts';
 import { dayOfLongDate } from './sync.ts';
-
-const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 /** The pre-workout answers that adjust the day: fatigued and great. */
 const FATIGUED = '1';
@@ -27,7 +26,7 @@ function workoutReply(
   const userId = parseUserId(params.get('user_id'));
   const day = params.get('date_holder') ?? '';
   if (userId === null) return badRequest('user_id is missing');
-  if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
+  if (!isCalendarDay(day)) return badRequest('date_holder must be a day of the calendar written Y-m-d');
   const header = { library_version: state.libraryVersion };
   if (!findUser(state, userId)) return { body: [header] };
   const workout = adjust(dayWorkout(state, userId, day));
@@ -121,7 +120,7 @@ export const training: HandlerTable = {
     const value = params.get('feeling_value') ?? '';
     const type = params.get('type');
     if (!findUser(state, userId) || userId === null) return badRequest('user_id names no user');
-    if (!DAY.test(day)) return badRequest('date_holder must be a day written Y-m-d');
+    if (!isCalendarDay(day)) return badRequest('date_holder must be a day of the calendar written Y-m-d');
     if (!/^[123]$/.test(value)) return badRequest('feeling_value must be 1, 2 or 3');
     if (type !== 'feeling_preworkout' && type !== 'feeling_postworkout')
       return badRequest('type is not a feeling type');
