@@ -134,8 +134,16 @@ test.describe('screens that fit their window', () => {
     for (const target of ['#training_nav', '#settings_nav', PROMPT_CLOSE])
       await expect.poll(() => reachable(page.locator(target).first()), { message: target }).toBe(true);
     expect(await reachable(page.locator('#nutrition_carousel'))).toBe(false);
-    // The height's label takes the type of the age's and the weight's.
+    // The height's label takes the type of the age's and the weight's, and its row their height.
     expect(await labelTypes(page)).toEqual(['15px', '15px', '15px']);
+    const rows = await page
+      .locator('#nutrition_sheet #my_body')
+      .evaluate((root) =>
+        ['#my_body_height_row', '#my_body_age_input', '#my_body_weight_input'].map((id) =>
+          Math.round((root.querySelector(id) as Element).getBoundingClientRect().height),
+        ),
+      );
+    expect(new Set(rows).size, JSON.stringify(rows)).toBe(1);
     await checkLook(page, `${layout.name}-body-data-prompt`);
 
     // An answer's banner makes room: the prompt and its close button move down out from under it.
