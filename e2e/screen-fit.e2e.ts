@@ -5,7 +5,7 @@ import { collectErrors, newAccount } from './fixtures.ts';
 import { openFoodLog, search, typeNumber } from './food-journey.ts';
 import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
-import { feelingAskedToday, seedStorage } from './seed-storage.ts';
+import { feelingAskedToday, seedStorage, todayHere } from './seed-storage.ts';
 
 /**
  * What lies over what, and what fits its box: the banner that answers a profile answer, the body-data
@@ -208,6 +208,42 @@ test.describe('screens that fit their window', () => {
     );
     expect([remove?.y, remove?.height]).toEqual([done?.y, done?.height]);
     await checkLook(page, `${layout.name}-food-edit`);
+    expect(errors).toEqual([]);
+  });
+
+  test("the banner over the timer sheet leaves the set's name and countdown below it", async ({ page, layout }) => {
+    const errors = collectErrors(page);
+    const session = await newAccount(page.request, 'fit');
+    await seedStorage(page, {
+      session,
+      toggle_language: 'true',
+      healthkit_authorized: 'true',
+      started_workout: todayHere(),
+      ...feelingAskedToday(),
+    });
+    await page.goto(`./?device=${layout.device}`);
+    // A new account's welcome shows for a few seconds: the timed first set starts while it does.
+    await expect(page.locator(BANNER)).toBeVisible({ timeout: 10_000 });
+    await page.locator('#completed_button0_inst_1').click();
+    const boxes = await page.evaluate(async () => {
+      const timer = () => document.querySelector<HTMLElement>('#exercise_timer_container');
+      for (let k = 0; k < 100 && !timer()?.offsetHeight; k++) await new Promise((r) => setTimeout(r, 20));
+      // The sheet slides in and its content moves down: both take 200 ms.
+      await new Promise((r) => setTimeout(r, 450));
+      const box = (id: string) => document.querySelector(id)?.getBoundingClientRect();
+      return {
+        shown: document.querySelector('#notification_banner .notification_text')?.checkVisibility() ?? false,
+        banner: box('#notification_banner')?.bottom ?? 0,
+        header: box('#exercise_timer_header')?.top ?? 0,
+        buttons: box('#exercise_timer_buttons')?.bottom ?? Number.POSITIVE_INFINITY,
+        window: innerHeight,
+      };
+    });
+    expect(boxes.shown, 'the banner still shows over the timer').toBe(true);
+    expect(boxes.header).toBeGreaterThanOrEqual(boxes.banner);
+    // Moved down, the content still keeps its buttons in the window.
+    expect(boxes.buttons).toBeLessThanOrEqual(boxes.window);
+    await checkLook(page, `${layout.name}-timer-under-banner`);
     expect(errors).toEqual([]);
   });
 
