@@ -144,6 +144,19 @@ test.describe('screens that fit their window', () => {
         ),
       );
     expect(new Set(rows).size, JSON.stringify(rows)).toBe(1);
+    // The greeting's side lines stand beside its text, not at the window's edges.
+    const gaps = await page.locator('#nutrition_sheet #intro_question').evaluate((intro) => {
+      const text: DOMRect[] = [];
+      const walker = document.createTreeWalker(intro.querySelector('.intro_text') as Element, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        text.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      const [left, right] = [...intro.querySelectorAll('.border_line')].map((l) => l.getBoundingClientRect());
+      return [Math.min(...text.map((r) => r.left)) - left.right, right.left - Math.max(...text.map((r) => r.right))];
+    });
+    for (const gap of gaps) expect(gap, JSON.stringify(gaps)).toBeLessThanOrEqual(80);
     await checkLook(page, `${layout.name}-body-data-prompt`);
 
     // An answer's banner makes room: the prompt and its close button move down out from under it.
