@@ -109,6 +109,19 @@ async function barsKeepApart(page: Page, scope: string): Promise<void> {
   expect(faults).toEqual([]);
 }
 
+/** The servings input and the serving type beside it (a drop-down when adding, text when editing), top and bottom. */
+async function servingRow(page: Page): Promise<number[][]> {
+  return page.locator('#food_item_quantity').evaluate((row) =>
+    [
+      row.querySelector('#food_item_serving_number input'),
+      row.querySelector('#food_item_serving_type_select, #food_item_serving_type'),
+    ].map((el) => {
+      const r = (el as Element).getBoundingClientRect();
+      return [Math.round(r.top), Math.round(r.bottom)];
+    }),
+  );
+}
+
 test.describe('screens that fit their window', () => {
   test('a new account answers the feeling check and the body-data prompt, with every control in reach', async ({
     page,
@@ -209,6 +222,9 @@ test.describe('screens that fit their window', () => {
     await page.locator('#food_search_list .food_list_item').first().click();
     await expect(page.locator('#food_item .nutrient_value_change').first()).toBeVisible();
     await barsKeepApart(page, '#food_item');
+    // "1 [cup]": the serving type stands level with the number, not with the field's label above it.
+    const [number, kind] = await servingRow(page);
+    expect(kind).toEqual(number);
     await checkLook(page, `${layout.name}-food-add`);
     await page.locator('#food_item_add').click();
     await expect(page.locator('#nutrition_sheet')).toHaveCount(0);
@@ -220,6 +236,8 @@ test.describe('screens that fit their window', () => {
       ['#food_item_done', '#food_item_remove'].map((id) => page.locator(id).boundingBox()),
     );
     expect([remove?.y, remove?.height]).toEqual([done?.y, done?.height]);
+    const [logged, unit] = await servingRow(page);
+    expect(unit).toEqual(logged);
     await checkLook(page, `${layout.name}-food-edit`);
     expect(errors).toEqual([]);
   });

@@ -261,7 +261,8 @@ function viewDescription(
           {
             id: 'food_item_quantity',
             cls: 'food_item_quantity',
-            layout: { type: 'hbox', align: 'center' },
+            // The serving type stands level with the servings input, which has its label above it.
+            layout: { type: 'hbox', align: 'end' },
             items: [
               {
                 xtype: android ? 'numpadfield' : 'numberfield',
