@@ -99,6 +99,20 @@ test.describe('logging a workout', () => {
     await page.locator('#perf_but_2_inst_1').click();
     await page.waitForTimeout(100);
     await expect(page.locator('#setnumbers_ex2')).toHaveText('Set 1 of 3');
+    // The counter, "add set" and "remove set" each read on one line.
+    const lines = await page.locator('#exercise_tab2 .ex_information .set_text:visible').evaluateAll((controls) =>
+      controls.map((control) => {
+        const tops: number[] = [];
+        const walker = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) if (r.width > 0) tops.push(Math.round(r.top));
+        }
+        return `${control.textContent?.trim()}: ${new Set(tops).size}`;
+      }),
+    );
+    expect(lines).toEqual(['Set 1 of 3: 1', 'add set: 1', 'remove set: 1']);
     await checkLook(page, `${layout.name}-set-form`);
     await enterValue(page, 'ex_2_inst_1_pNm_weight', '50');
     await page.waitForTimeout(100);
