@@ -23,12 +23,12 @@ export interface StartBench {
 /**
  * A copy of the packaged build (no source maps, no lab pages) served with the stand-in's everyday
  * workout, and a Chromium that draws frames as fast as it can: a frame every 16.7 ms would round every
- * time to the next frame.
+ * time to the next frame. `dist` is the build to serve (DIST's by default).
  */
-export async function openStartBench(name: string): Promise<StartBench> {
-  if (!existsSync(join(DIST, 'sw.js'))) throw new Error('dist/ has no packaged build: run npm run build');
+export async function openStartBench(name: string, dist = DIST): Promise<StartBench> {
+  if (!existsSync(join(dist, 'sw.js'))) throw new Error(`${dist} has no packaged build: run npm run build`);
   const root = mkdtempSync(join(tmpdir(), `tarvik-bench-${name}-`));
-  cpSync(DIST, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
+  cpSync(dist, root, { recursive: true, filter: (path) => !path.endsWith('.map') && !path.includes('/lab') });
   const server = await startStandinServer({ port: 0, root, standin: createStandin(EVERYDAY_PLAN) });
   const args = [...chromiumArgs(), '--disable-gpu-vsync', '--disable-frame-rate-limit'];
   const browser = await chromium.launch({ executablePath: findChromium(), args });

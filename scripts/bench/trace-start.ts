@@ -1,7 +1,9 @@
 /**
  * One signed-in cold start on a slow phone and line (CPU x4, 400 ms latency, 400 kbit/s each way), in
  * Chromium, with every request's start and end and the workout's frame, in ms from navigation: where a
- * slow start goes. Run `npm run build` first, then
+ * slow start goes. An untimed start goes first, so that the server has compressed its files and run its
+ * handlers once (the first request for the entry otherwise waits about 300 ms for its brotli copy, which
+ * a served build keeps ready). Run `npm run build` first, then
  *   npx tsx scripts/bench/trace-start.ts [unthrottled]
  * (DIST=folder traces another build.)
  */
@@ -12,7 +14,14 @@ const slow = process.argv[2] !== 'unthrottled';
 
 async function main(): Promise<void> {
   const bench = await openStartBench('trace');
+  const address = new URL('./?device=android,phone', bench.server.url).href;
   try {
+    const first = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    await first.addInitScript(signedInWorkoutStarted);
+    const firstPage = await first.newPage();
+    await firstPage.addInitScript(WATCH_FIRST_CARD);
+    await timeFirstScreen(firstPage, address, 60_000);
+    await first.close();
     const context = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
     await context.addInitScript(signedInWorkoutStarted);
     const page = await context.newPage();
@@ -28,7 +37,7 @@ async function main(): Promise<void> {
         uploadThroughput: 400 * KBIT,
       });
     }
-    const { ms } = await timeFirstScreen(page, new URL('./?device=android,phone', bench.server.url).href, 60_000);
+    const { ms } = await timeFirstScreen(page, address, 60_000);
     // Give what goes after the card time to go out, so the list shows where it went.
     await page.waitForTimeout(slow ? 6000 : 1000);
     const rows = await page.evaluate(() =>
