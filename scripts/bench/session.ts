@@ -7,14 +7,14 @@
  *   npx tsx scripts/bench/session.ts [steps]
  * The session runs twice: with the JIT off (`--js-flags=--jitless`, the headline: what the app keeps) and
  * with it (compiled code grows with any use). Exits 1 when the heap after garbage collection, JIT off, grows
- * by more than 150 KB from step 50 to the end.
+ * by more than 100 KB from step 50 to the end.
  */
 import type { CDPSession } from '@playwright/test';
 import { openBuiltApp } from './built-app.ts';
 
 const STEPS = Number(process.argv[2] ?? 350);
 const FIRST_SNAPSHOT_STEP = 50;
-const GROWTH_GOAL_BYTES = 150 * 1024;
+const GROWTH_GOAL_BYTES = 100 * 1024;
 // The day's third exercise, a goblet squat of three sets with a weight.
 const SQUAT = 2;
 const PATTERN = ['set', 'switch', 'switch', 'set', 'switch', 'switch', 'set'] as const;
