@@ -20,6 +20,8 @@ export function installSubsystems(): void {
     populateAddExerciseSheet: trainingEntries.populateAddExerciseSheet,
     loadExerciseLibrary: trainingEntries.loadExerciseLibrary,
     wearableLinksKnown: trainingEntries.wearableLinksKnown,
+    timerOn: trainingEntries.timerOn,
+    setTimerOn: trainingEntries.setTimerOn,
   });
   installHooks('nutrition', { loadNutrition: nutritionEntries.loadNutrition });
   installHooks('profile', {

@@ -25,6 +25,10 @@ export interface TrainingHooks {
   loadExerciseLibrary(): Promise<void>;
   /** The core data has stored the wearables' link states: a download that came in before them may ask for steps. */
   wearableLinksKnown(): void;
+  /** Whether that kind of exercise timer runs. */
+  timerOn(type: 'rest' | 'performance'): boolean;
+  /** Switches that kind of exercise timer on or off, and tells the watch. */
+  setTimerOn(type: 'rest' | 'performance', on: boolean): void;
 }
 
 /** The operations of the training screen, installed by its loader. */

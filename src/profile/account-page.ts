@@ -4,20 +4,15 @@
  * which wipes everything the app keeps here and restarts it. Built from local storage at every opening.
  */
 import '../styles/profile-account.css';
-import { g, s } from '../app/index.ts';
+import { g, s, training } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
-import { device, isModernWindows, services, storage } from '../platform/index.ts';
+import { device, isModernWindows, storage } from '../platform/index.ts';
 import { confirm, type Description } from '../platform/ui/index.ts';
 import { dialogIcon } from '../shell/index.ts';
 import { clearQueuedData, storeSQMData } from '../sync/index.ts';
 import { question } from './wizard-pages.ts';
 
 export const LANGUAGE_KEY = 'system_language';
-export const REST_TIMER_KEY = 'timer_rest_disabled';
-export const PERFORMANCE_TIMER_KEY = 'timer_performance_disabled';
-
-/** The watch reloads its screens to take a changed exercise-timer setting. */
-export const WATCH_RELOAD_COMMAND = 'reload_interface';
 
 type Bit = 0 | 1;
 
@@ -33,21 +28,13 @@ function englishChanged(on: Bit, atBuild: Bit): void {
   if (on !== atBuild) hardAppReload();
 }
 
-/** Stores a timer switch (a key present means off) and tells the watch, then runs `told`. */
-function setTimer(key: string, on: Bit, told?: () => void): void {
-  if (on) storage().remove(key);
-  else storage().set(key, 'true');
-  services().watchkit.setDataPoint(key, on ? 'false' : 'true', told);
-}
-
 function restTimerChanged(on: Bit): void {
-  setTimer(REST_TIMER_KEY, on);
+  training()?.setTimerOn('rest', on === 1);
   storeSQMData('rest_timer', on ? 'enable' : 'disable');
 }
 
 function performanceTimerChanged(on: Bit): void {
-  const watch = services().watchkit;
-  setTimer(PERFORMANCE_TIMER_KEY, on, () => watch.sendCommandToWatch(WATCH_RELOAD_COMMAND));
+  training()?.setTimerOn('performance', on === 1);
   // Only turning it back on is recorded.
   if (on) storeSQMData('performance_timer', 'enable');
 }
@@ -90,14 +77,14 @@ export function loadAccountSettings(_source?: string): Description {
       toggle('account_english_toggle', texts.buttons.english_translation, atBuild, (on) => englishChanged(on, atBuild)),
     );
   }
-  const isOn = (key: string): Bit => (storage().get(key) === null ? 1 : 0);
+  const isOn = (type: 'rest' | 'performance'): Bit => ((training()?.timerOn(type) ?? true) ? 1 : 0);
   items.push(
     question(texts.settings.header.timers, false, 'account_timers_header'),
-    toggle('exercise_rest_timer', texts.settings.option.timer.rest, isOn(REST_TIMER_KEY), restTimerChanged),
+    toggle('exercise_rest_timer', texts.settings.option.timer.rest, isOn('rest'), restTimerChanged),
     toggle(
       'exercise_performance_timer',
       texts.settings.option.timer.performance,
-      isOn(PERFORMANCE_TIMER_KEY),
+      isOn('performance'),
       performanceTimerChanged,
     ),
     {

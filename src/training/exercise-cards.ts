@@ -17,7 +17,7 @@ import {
 } from '../platform/ui/index.ts';
 import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
 import { storePosition } from './position.ts';
-import { printFormatOf, timerMeasurementOf } from './protocol-formats.ts';
+import { printFormatOf } from './protocol-formats.ts';
 import { hideAddExProtocolInputs, saveOpenSetForm } from './set-form.ts';
 import {
   addSetId,
@@ -36,6 +36,7 @@ import {
   setInputId,
   setSummaryId,
 } from './set-ids.ts';
+import { timedDidIt } from './set-state.ts';
 import {
   didItHtml,
   doneSetName,
@@ -77,10 +78,6 @@ export function openingSetIndex(sets: ReadonlyArray<[number, Protocol_Set]>): nu
 export function exerciseCompleted(data: Pick<ExerciseData, 'protocol' | 'tot_inst'>): boolean {
   const sets = setsOf(data.protocol);
   return sets.length > 0 && sets.filter(([, set]) => isRecorded(set)).length === Number(data.tot_inst);
-}
-
-function timedDidIt(protocolType: string): boolean {
-  return timerMeasurementOf(protocolType) !== 'false' && storage().get('timer_performance_disabled') === null;
 }
 
 function setInput(set: Protocol_Set, measurement: string, i: number, n: number, protocolType: string): Description {

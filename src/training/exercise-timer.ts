@@ -24,17 +24,14 @@ import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { exerciseNameId, setCarouselId } from './set-ids.ts';
+import { setTimerOn, type TimerType } from './set-state.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const TIMER_SHEET_ID = 'exercise_timer_container';
-export const TIMER_PERFORMANCE_OFF_KEY = 'timer_performance_disabled';
-export const TIMER_REST_OFF_KEY = 'timer_rest_disabled';
 /** The sides of a two-sided exercise timed so far in the sequence on show ("false" for a one-sided one). */
 export const TWO_SIDED_KEY = 'two_sided_counter';
 const TICK_MS = 1000;
 const VIBRATE_MS = 1000;
-
-export type TimerType = 'rest' | 'performance';
 
 /** What goes on when a countdown ends: the sequence, from set `n` of `total` of exercise `i`. */
 export type TimerEnd = (i: number, n: number, total: number, type: TimerType) => void;
@@ -217,13 +214,6 @@ function askToDisable(): void {
 
 /** Switches a kind of timer off until the account settings switch it on again, and tells the watch. */
 export function switchTimerOff(type: TimerType): void {
-  const watch = services().watchkit;
-  if (type === 'rest') {
-    storage().set(TIMER_REST_OFF_KEY, 'true');
-    watch.setDataPoint(TIMER_REST_OFF_KEY, 'true');
-  } else {
-    storage().set(TIMER_PERFORMANCE_OFF_KEY, 'true');
-    watch.setDataPoint(TIMER_PERFORMANCE_OFF_KEY, 'true', () => watch.sendCommandToWatch('reload_interface'));
-  }
+  setTimerOn(type, false);
   storeSQMData(`${type}timer`, 'disable');
 }

@@ -12,3 +12,4 @@ export { uploadExerciseFeelingCheck } from './feeling-check.ts';
 export { loadMain, resetRunFlags } from './loader.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
 export { wearableLinksKnown } from './workout-download.ts';
+export { setTimerOn, timerOn } from './set-state.ts';

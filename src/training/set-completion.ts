@@ -7,16 +7,11 @@ import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily, storage } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
-import {
-  showExerciseTimer,
-  TIMER_PERFORMANCE_OFF_KEY,
-  TIMER_REST_OFF_KEY,
-  type TimerType,
-  TWO_SIDED_KEY,
-} from './exercise-timer.ts';
+import { showExerciseTimer, TWO_SIDED_KEY } from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
+import { type TimerType, timedDidIt, timerOn } from './set-state.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
@@ -32,8 +27,6 @@ export function saveProtocol(record: DataRecord<Exercise_Info>, protocol: Exerci
   record.set('protocol', protocol);
   exercisesStore().sync();
 }
-
-const timerOn = (key: string): boolean => storage().get(key) === null;
 
 function moveToNextSet(i: number, n: number): void {
   storage().remove(TWO_SIDED_KEY);
@@ -120,8 +113,8 @@ export function recordSetStep(
   const step = nextSequenceStep({
     last,
     timed: timer !== 'false',
-    performanceOn: timerOn(TIMER_PERFORMANCE_OFF_KEY),
-    restOn: timerOn(TIMER_REST_OFF_KEY),
+    performanceOn: timerOn('performance'),
+    restOn: timerOn('rest'),
     afterRest,
     afterPerformance,
     sides: Number(storage().get(TWO_SIDED_KEY)),
@@ -142,8 +135,7 @@ export function nameSetStates(i: number): void {
   const protocol = protocolOf(record);
   if (!record || !protocol) return;
   const total = Number(record.get('tot_inst'));
-  const timed =
-    timerMeasurementOf(record.get('protocol_type')) !== 'false' && storage().get('timer_performance_disabled') === null;
+  const timed = timedDidIt(record.get('protocol_type'));
   const texts = s().buttons;
   for (let n = 1; n <= total; n++) {
     const button = get<Component>(didItId(i, n));

@@ -15,7 +15,6 @@ import {
   PROTOCOL_ACTIVE,
   removeProtocolItems,
 } from './exercise-cards.ts';
-import { timerMeasurementOf } from './protocol-formats.ts';
 import { nameSetStates, protocolOf, recordSetStep, saveProtocol } from './set-completion.ts';
 import {
   formInputs,
@@ -41,6 +40,7 @@ import {
   setSummaryId,
 } from './set-ids.ts';
 import { appendSetCopy, removeSetAt } from './set-records.ts';
+import { timedDidIt } from './set-state.ts';
 import { didItHtml, doneSetName } from './set-texts.ts';
 import { removeExercise } from './workout-editing.ts';
 
@@ -80,10 +80,6 @@ export function showProtocolInputs(i: number, n: number): void {
     if (exists(NEW_EXERCISE_MARKER)) get<Button>(removeSetId(i))?.disable();
   }, SHOW_DELAY_MS);
   storeSQMData('exercise_protocol', 'show');
-}
-
-function timedDidIt(protocolType: string): boolean {
-  return timerMeasurementOf(protocolType) !== 'false' && storage().get('timer_performance_disabled') === null;
 }
 
 /** Adds a set holding a copy of the last one, closes the open form unsaved and posts the set list. */
