@@ -20,5 +20,5 @@ export {
   registerAccount,
   registrationValidation,
 } from './page-entries.ts';
-export { restoreSession } from './session.ts';
+export { restoreSession, storedSession } from './session.ts';
 export { readUserId } from './sign-in-replies.ts';

@@ -3,9 +3,16 @@ import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
 import { announce, type Component, clearAnnouncements, get, textOf } from '../platform/ui/index.ts';
 
+const SESSION_KEY = 'session';
+
+/** The session a sign-in or registration stored, as stored; null when none was. */
+export function storedSession(): string | null {
+  return storage().get(SESSION_KEY);
+}
+
 /** The session a sign-in or registration of an earlier run stored; none when signed out. */
 export function restoreSession(): void {
-  TKApp.user_id = storage().get('session');
+  TKApp.user_id = storedSession();
 }
 
 /**
@@ -13,7 +20,7 @@ export function restoreSession(): void {
  * its interface once it has the id, and set on `TKApp`. Nothing waits for the watch.
  */
 export function startSession(userId: string): void {
-  storage().set('session', userId);
+  storage().set(SESSION_KEY, userId);
   const watch = services().watchkit;
   watch.setDataPoint('user_id', Number(userId), () => watch.sendCommandToWatch('reload_interface'));
   TKApp.user_id = userId;

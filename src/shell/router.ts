@@ -3,7 +3,7 @@
  * the protocol formats, and sends a signed-out user into the first-run tour and a signed-in user into the
  * experience used last. It runs at the end of every launch, after sign-in and after the setup wizard.
  */
-import { loadCoreUserData, loadFirstRun } from '../account/index.ts';
+import { loadCoreUserData, loadFirstRun, storedSession } from '../account/index.ts';
 import { g, nutrition, training } from '../app/index.ts';
 import { afterDrawn, device, isModernWindows, services, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
@@ -28,7 +28,7 @@ function recordOpen(action: string): void {
 
 /** The start router; no result. */
 export function setCorrectView(): void {
-  const signedOut = isSignedOut(storage().get('session'));
+  const signedOut = isSignedOut(storedSession());
   if (shouldOfferEnglish()) {
     // The router goes on at once; the answer acts by itself.
     showEnglishOffer();
