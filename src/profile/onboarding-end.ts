@@ -6,6 +6,7 @@ import { TKApp } from '../app/index.ts';
 import { showAppLoadingIndicator } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Component, get, viewport } from '../platform/ui/index.ts';
+import { saveExperience } from '../shell/index.ts';
 
 /**
  * Ends onboarding: training opens next, the account screens and the wizard leave the page (the password
@@ -13,7 +14,7 @@ import { type Component, get, viewport } from '../platform/ui/index.ts';
  * "login" (after a sign-in) it touches nothing that only the wizard makes.
  */
 export function destroyRegister(source?: string): void {
-  storage().set('experience_saved', 'training');
+  saveExperience('training');
   storage().remove('stored_nutrition_targets_date');
   const afterWizard = source !== 'login';
   if (afterWizard) get<Component>('wizard_carousel')?.clearListeners();

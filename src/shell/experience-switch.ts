@@ -10,6 +10,18 @@ import { hideContextMenu } from './context-menu.ts';
 
 export type Experience = 'training' | 'nutrition';
 
+const SAVED_KEY = 'experience_saved';
+
+/** The experience a start opens: nutrition once it was the last one shown, else training. */
+export function savedExperience(): Experience {
+  return storage().get(SAVED_KEY) === 'nutrition' ? 'nutrition' : 'training';
+}
+
+/** Makes `experience` the one the next start opens. */
+export function saveExperience(experience: Experience): void {
+  storage().set(SAVED_KEY, experience);
+}
+
 /** The switch waits this long, so the bar's classes paint before the work starts. */
 export const SWITCH_DELAY_MS = 200;
 
@@ -90,7 +102,7 @@ async function runSwitch(destination: Experience, source: Experience): Promise<v
     const card = screen?.carousel()?.getActiveIndex();
     if (card !== undefined && card >= 0) storage().set(ACTIVE_INDEX_KEY[source], String(card));
   }
-  storage().set('experience_saved', destination);
+  saveExperience(destination);
   if (destination === 'nutrition') {
     const screen = nutritionScreen();
     if (plan.load === 'full' || !screen) await nutrition()?.loadNutrition('experience_switch');

@@ -8,7 +8,7 @@ export { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
 export { changeDay, dateHeaderText } from './day-change.ts';
 export { parseOsVersion } from './device-type.ts';
 export { dialogIcon } from './dialog-titles.ts';
-export { switchExperience } from './experience-switch.ts';
+export { saveExperience, switchExperience } from './experience-switch.ts';
 export { type BarButtons, barButtons, mainView, mainViewLoaded } from './frame-lookups.ts';
 export { resetFrameState, startFrame } from './frame-state.ts';
 export * from './header.ts';

@@ -8,7 +8,6 @@ import '../styles/shell-frame.css';
 import { bindAll, g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { storage } from '../platform/index.ts';
 import {
   alert,
   type Component,
@@ -31,7 +30,7 @@ import {
 } from '../sync/index.ts';
 import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
 import { changeDay } from './day-change.ts';
-import { type Experience, switchExperience } from './experience-switch.ts';
+import { savedExperience, switchExperience } from './experience-switch.ts';
 import {
   loadContextBackButton,
   loadDateHeaderBackwardButton,
@@ -137,11 +136,6 @@ export function loadCommonElements(type?: string): void {
   if (!exists(MAIN_VIEW_ID)) buildMainView(type);
 }
 
-/** The experience marked current when the bar is built: "nutrition" if stored, else training. */
-export function currentExperience(saved: string | null): Experience {
-  return saved === 'nutrition' ? 'nutrition' : 'training';
-}
-
 function experienceItem(
   id: string,
   label: string,
@@ -186,7 +180,7 @@ function settingsTapped(type: string | undefined): void {
 /** The seven items of the experience bar, in their order. */
 export function experienceBarItems(type?: string): Description[] {
   const nav = s().nav;
-  const current = currentExperience(storage().get('experience_saved'));
+  const current = savedExperience();
   return [
     loadMoreContextButton(),
     {
