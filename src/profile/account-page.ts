@@ -8,11 +8,9 @@ import { g, s, training } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
 import { device, isModernWindows, storage } from '../platform/index.ts';
 import { confirm, type Description } from '../platform/ui/index.ts';
-import { dialogIcon } from '../shell/index.ts';
+import { dialogIcon, englishKept, keepEnglish } from '../shell/index.ts';
 import { clearQueuedData, storeSQMData } from '../sync/index.ts';
 import { question } from './wizard-pages.ts';
-
-export const LANGUAGE_KEY = 'system_language';
 
 type Bit = 0 | 1;
 
@@ -23,8 +21,7 @@ function offersLanguage(): boolean {
 
 /** Turns the English override on or off; a value other than the one the page opened with reloads the app. */
 function englishChanged(on: Bit, atBuild: Bit): void {
-  if (on) storage().set(LANGUAGE_KEY, 'en');
-  else storage().remove(LANGUAGE_KEY);
+  keepEnglish(on === 1);
   if (on !== atBuild) hardAppReload();
 }
 
@@ -71,7 +68,7 @@ export function loadAccountSettings(_source?: string): Description {
   const texts = s();
   const items: Description[] = [];
   if (offersLanguage()) {
-    const atBuild: Bit = storage().get(LANGUAGE_KEY) === 'en' ? 1 : 0;
+    const atBuild: Bit = englishKept() ? 1 : 0;
     items.push(
       question(texts.dialogs.header.set_language, false, 'account_language_header'),
       toggle('account_english_toggle', texts.buttons.english_translation, atBuild, (on) => englishChanged(on, atBuild)),

@@ -4,9 +4,9 @@
  */
 import { s, TKApp } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
-import { storage } from '../platform/index.ts';
 import { type Button, define, MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
+import { keepEnglish } from './language.ts';
 
 export const ENGLISH_OFFER_ID = 'set_language_msg';
 
@@ -36,7 +36,7 @@ export function showEnglishOffer(): MessageBox {
         itemId: 'feedback',
         text: texts.buttons.english_translation,
         handler: () => {
-          storage().set('system_language', 'en');
+          keepEnglish(true);
           hardAppReload();
         },
       },

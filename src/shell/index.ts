@@ -14,6 +14,7 @@ export { resetFrameState, startFrame } from './frame-state.ts';
 export * from './header.ts';
 export { healthKitRequestAuthorization } from './health-prompt.ts';
 export { loadExerciseInstructions } from './instructions.ts';
+export { englishKept, keepEnglish } from './language.ts';
 export { launch } from './launch.ts';
 export { loadCommonElements, moveMoreButton, returnMoreButton } from './main-view.ts';
 export {

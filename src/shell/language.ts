@@ -1,6 +1,25 @@
 /** The languages of a launch: the raw tag, the device's code and the UI code with the English override. */
 import type { Catalogue } from '../app/index.ts';
-import { appLanguageTag, type DeviceProfile } from '../platform/index.ts';
+import { appLanguageTag, type DeviceProfile, storage } from '../platform/index.ts';
+
+/** Holds "en" while the user keeps the app in English on a device in another language. */
+const ENGLISH_KEY = 'system_language';
+
+/** The stored language choice, as stored; null when the user made none. */
+export function storedLanguage(): string | null {
+  return storage().get(ENGLISH_KEY);
+}
+
+/** Whether the user keeps the app in English, whatever the device's language. */
+export function englishKept(): boolean {
+  return storedLanguage() === 'en';
+}
+
+/** Keeps the app in English from the next start on, or stops doing so. */
+export function keepEnglish(on: boolean): void {
+  if (on) storage().set(ENGLISH_KEY, 'en');
+  else storage().remove(ENGLISH_KEY);
+}
 
 export interface LaunchLanguage {
   /** The raw language tag. */

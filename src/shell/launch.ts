@@ -44,7 +44,7 @@ import { decideRunLayout, parseOsVersion, resizeNeedsReload } from './device-typ
 import { setDialogTitles } from './dialog-titles.ts';
 import { switchExperience } from './experience-switch.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
-import { catalogueLanguage, decideLanguage, setPageLanguage } from './language.ts';
+import { catalogueLanguage, decideLanguage, setPageLanguage, storedLanguage } from './language.ts';
 import { loadCommonElements } from './main-view.ts';
 import { loadNumPad } from './numpad.ts';
 import { setCorrectView } from './router.ts';
@@ -142,7 +142,7 @@ export function launch(): void {
   g.app_type = APP_TYPES[g.app_horizontal_version] ?? '';
 
   setDeviceType();
-  Object.assign(g, decideLanguage(profile, storage().get('system_language')));
+  Object.assign(g, decideLanguage(profile, storedLanguage()));
   setPageLanguage(catalogueLanguage(g.current_lang, s()));
   g.back_context_button = profile.os === 'android' ? 'back_context.png' : 'back.png';
 
