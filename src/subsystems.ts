@@ -22,8 +22,18 @@ export function installSubsystems(): void {
     wearableLinksKnown: trainingEntries.wearableLinksKnown,
     timerOn: trainingEntries.timerOn,
     setTimerOn: trainingEntries.setTimerOn,
+    resetPositionFor: trainingEntries.resetPositionFor,
+    forgetPositionDay: trainingEntries.forgetPositionDay,
+    resetActiveCard: trainingEntries.resetActiveCard,
+    rememberActiveCard: trainingEntries.rememberActiveCard,
+    downloadedDay: trainingEntries.downloadedDay,
   });
-  installHooks('nutrition', { loadNutrition: nutritionEntries.loadNutrition });
+  installHooks('nutrition', {
+    loadNutrition: nutritionEntries.loadNutrition,
+    downloadedDay: nutritionEntries.downloadedDay,
+    rememberActiveCard: nutritionEntries.rememberActiveCard,
+    resetStoredMarks: nutritionEntries.resetStoredMarks,
+  });
   installHooks('profile', {
     loadWizard: profileEntries.loadWizard,
     destroyRegister: profileEntries.destroyRegister,

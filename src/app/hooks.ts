@@ -29,6 +29,16 @@ export interface TrainingHooks {
   timerOn(type: 'rest' | 'performance'): boolean;
   /** Switches that kind of exercise timer on or off, and tells the watch. */
   setTimerOn(type: 'rest' | 'performance', on: boolean): void;
+  /** A day change opens the new day ('Y-m-d') on its first exercise. */
+  resetPositionFor(day: string): void;
+  /** The next fill opens on the first exercise (the plan changed). */
+  forgetPositionDay(): void;
+  /** A start opens the exercises card once today's workout was started, else the menu. */
+  resetActiveCard(today: string): void;
+  /** The next build opens the carousel on `card`. */
+  rememberActiveCard(card: number): void;
+  /** The day the stored workout was downloaded for; null before the first download. */
+  downloadedDay(): string | null;
 }
 
 /** The operations of the training screen, installed by its loader. */
@@ -79,6 +89,12 @@ export interface TrainingScreenHooks {
 export interface NutritionHooks {
   /** Resolves once the screen is built, the nutrition chunk fetched first when it is not in yet. */
   loadNutrition(type: string): void | Promise<void>;
+  /** The day the stored targets were downloaded for; null before the first download. */
+  downloadedDay(): string | null;
+  /** The next build opens the carousel on `card`. */
+  rememberActiveCard(card: number): void;
+  /** A start opens the dashboard and forgets the last run's burned extras. */
+  resetStoredMarks(): void;
 }
 
 /** The operations of the nutrition screen, installed by its loader. */

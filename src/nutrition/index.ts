@@ -6,3 +6,4 @@ import '../styles/nutrition.css';
 
 export { NUTRITION_BACK_STEPS } from './back-steps.ts';
 export { loadNutrition, nutritionExperience } from './entries.ts';
+export { downloadedDay, rememberActiveCard, resetStoredMarks } from './stored-marks.ts';

@@ -5,12 +5,12 @@
 import { g } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { storage } from '../platform/index.ts';
 import { alert, type Container, get } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, NUTRITION_TARGETS } from './records.ts';
 import { screenRefresh } from './screen-refresh.ts';
+import { downloadedDay } from './stored-marks.ts';
 
 export const NO_DATA_PAGE = 'no_workout';
 
@@ -20,7 +20,7 @@ export const NO_DATA_PAGE = 'no_workout';
  */
 export function fillNutritionDataOffline(source: string, loadtype?: string): void {
   // The copy is of the day it was downloaded for, so it stands only for that day when that day is viewed.
-  if (storage().get('downloaded_nutrition_date') === g.todays_date) {
+  if (downloadedDay() === g.todays_date) {
     if (source !== 'downloadtrainingdata' && loadtype !== 'experience_switch') {
       alert(
         g.no_internet_connection_title_dialog,

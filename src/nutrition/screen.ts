@@ -26,9 +26,9 @@ import { armLatch } from './latch.ts';
 import { NO_DATA_PAGE } from './offline-fill.ts';
 import { loadRecommendedFoods } from './recommended-foods.ts';
 import { NUTRITION_TARGETS } from './records.ts';
+import { ACTIVE_INDEX_KEY } from './stored-marks.ts';
 import { panelAtTopOf, panelToPlaceholder } from './targets-panel.ts';
 
-export const ACTIVE_INDEX_KEY = 'nutrition_active_index';
 /** On phones the menu card joins after the content card has shown; tablets add it at once. */
 export const MENU_INSERT_PHONE_MS = 2000;
 export const MENU_INSERT_TABLET_MS = 1;

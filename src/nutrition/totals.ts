@@ -4,10 +4,10 @@
  */
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { storage } from '../platform/index.ts';
 import { type Component, exists, get, html, type Markup, textOf } from '../platform/ui/index.ts';
 import { barView, readExtras, type ShowMode, STATE_CLASS } from './nutrient-rules.ts';
 import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
+import { burnedExtras } from './stored-marks.ts';
 
 /** The values a bar starts from, by nutrient name. */
 export interface FirstLoadValues {
@@ -81,7 +81,8 @@ export function recalculateCurrentNutrients(
     const targets = getStore<NutritionTarget>(NUTRITION_TARGETS)?.records() ?? [];
     const log = getStore<FoodItem>(FOOD_LOG)?.records() ?? [];
     const totals = dayTotals(targets, log);
-    const extras = readExtras(storage().get('calories_burned'), storage().get('glycogen_burned'));
+    const burned = burnedExtras();
+    const extras = readExtras(burned.calories, burned.glycogen);
     const mode: ShowMode = type === 'add' || type === 'edit' ? type : 'refresh';
     const onDashboard = panelOnDashboard();
     const foodNutrients = (rec?.get('nutrients') ?? {}) as Record<string, unknown>;

@@ -1,5 +1,5 @@
 /** Leaving the settings sheet: straight back to the experience, or through the settings-changed dialog. */
-import { s } from '../app/index.ts';
+import { s, training } from '../app/index.ts';
 import { closeSheet, hardAppReload } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { alert, type Component, get } from '../platform/ui/index.ts';
@@ -15,7 +15,7 @@ export function reoptimizePlan(): void {
     hardAppReload(),
   );
   storage().remove('changed_settings');
-  storage().remove('training_location_date');
+  training()?.forgetPositionDay();
 }
 
 /** Leaves the sheet; after a change the dialog shows instead and the sheet stays beneath it. */

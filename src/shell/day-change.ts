@@ -2,9 +2,9 @@
  * The viewed day: its header text, and `changeDay`, which moves it one day from the device's current date,
  * rewrites every date header and reloads the experience on screen for the new day.
  */
-import { g, nutritionScreen, trainingScreen } from '../app/index.ts';
+import { g, nutritionScreen, training, trainingScreen } from '../app/index.ts';
 import { isOnline, noInternetConnectionDialog } from '../kit/index.ts';
-import { addDays, clock, formatDate, parseYmd, storage, toYmd } from '../platform/index.ts';
+import { addDays, clock, formatDate, parseYmd, toYmd } from '../platform/index.ts';
 import { type Component, componentOf, liveComponents } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 
@@ -58,9 +58,7 @@ export function changeDay(type: 'forward' | 'backward'): void {
     dateOffset = (dateOffset ?? 0) + (type === 'forward' ? 1 : -1);
     // Always from the device's date, so the calendar carries month and year ends.
     g.todays_date = toYmd(addDays(new Date(clock().now()), dateOffset));
-    storage().set('training_location_exercise', '0');
-    storage().set('training_location_set', '0');
-    storage().set('training_location_date', g.todays_date);
+    training()?.resetPositionFor(g.todays_date);
     rewriteDateHeaders();
     reloadForDay();
   }

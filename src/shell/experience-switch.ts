@@ -50,14 +50,7 @@ export function switchPlan(destination: Experience, source: Experience, state: S
   return { maskAndRememberCard: leaving && !state.tablet, load: fresh ? 'screen' : 'full' };
 }
 
-const CACHED_DATE_KEY: Record<Experience, string> = {
-  training: 'downloaded_exercise_date',
-  nutrition: 'downloaded_nutrition_date',
-};
-const ACTIVE_INDEX_KEY: Record<Experience, string> = {
-  training: 'training_active_index',
-  nutrition: 'nutrition_active_index',
-};
+const stored = (experience: Experience) => (experience === 'training' ? training() : nutrition());
 
 // A switch is under way from the tap until the destination's loader has run, its chunk fetched first if it
 // comes in one: a second tap meanwhile must not switch, or load, again.
@@ -94,13 +87,13 @@ async function runSwitch(destination: Experience, source: Experience): Promise<v
     tablet: g.layout_type === 'Tablet',
     destinationLoaded: (destination === 'training' ? trainingScreen() : nutritionScreen()) !== undefined,
     todaysDate: g.todays_date,
-    destinationCachedDate: storage().get(CACHED_DATE_KEY[destination]),
+    destinationCachedDate: stored(destination)?.downloadedDay() ?? null,
   });
   if (plan.maskAndRememberCard) {
     loading('main_view');
     const screen = source === 'training' ? trainingScreen() : nutritionScreen();
     const card = screen?.carousel()?.getActiveIndex();
-    if (card !== undefined && card >= 0) storage().set(ACTIVE_INDEX_KEY[source], String(card));
+    if (card !== undefined && card >= 0) stored(source)?.rememberActiveCard(card);
   }
   saveExperience(destination);
   if (destination === 'nutrition') {

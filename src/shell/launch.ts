@@ -29,7 +29,7 @@ import {
   training,
 } from '../app/index.ts';
 import { hardAppReload, isOnline, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
-import { afterDrawn, clock, device, isModernWindows, services, storage, todayYmd } from '../platform/index.ts';
+import { afterDrawn, clock, device, isModernWindows, services, todayYmd } from '../platform/index.ts';
 import {
   dataStoreToJson,
   defineSQMMetrics,
@@ -92,12 +92,9 @@ function addBodyClass(cls: string): void {
 }
 
 /** The stored carousel positions and burned values, reset on every start. */
-export function resetStoredPositions(todaysDate: string): void {
-  const store = storage();
-  store.set('training_active_index', store.get('started_workout') === todaysDate ? '1' : '0');
-  store.set('nutrition_active_index', '1');
-  store.remove('glycogen_burned');
-  store.remove('calories_burned');
+function resetStoredPositions(todaysDate: string): void {
+  training()?.resetActiveCard(todaysDate);
+  nutrition()?.resetStoredMarks();
 }
 
 /**

@@ -3,7 +3,7 @@
  * start the queue is replayed first and the day downloaded once the replay has answered; on a switch the
  * cached day is reused when it is the viewed day; offline the screen is filled from local storage.
  */
-import { g, notifications, nutritionScreen, trainingScreen } from '../app/index.ts';
+import { g, notifications, nutrition, nutritionScreen, training, trainingScreen } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
 import { afterDrawn, clock, storage } from '../platform/index.ts';
@@ -79,7 +79,7 @@ function downloadAgainAfterReplay(startSeq: number, then: () => void): void {
 
 function experienceSwitch(experience: string): void {
   if (experience === 'train') {
-    if (g.todays_date !== storage().get('downloaded_exercise_date')) {
+    if (g.todays_date !== training()?.downloadedDay()) {
       trainingScreen()?.downloadTrainingData();
       return;
     }
@@ -96,7 +96,7 @@ function experienceSwitch(experience: string): void {
       }),
     );
   } else if (experience === 'nutrition') {
-    if (g.todays_date !== storage().get('downloaded_nutrition_date')) nutritionScreen()?.downloadNutritionData();
+    if (g.todays_date !== nutrition()?.downloadedDay()) nutritionScreen()?.downloadNutritionData();
     else if ((getStore('nutrition_targets')?.getCount() ?? 0) > 0) nutritionScreen()?.fillNutritionData();
     else nutritionScreen()?.fillNutritionDataOffline('offlinehandling', 'experience_switch');
   }

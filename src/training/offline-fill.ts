@@ -4,12 +4,13 @@
  */
 import { g, s } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
-import { clock, storage, todayYmd } from '../platform/index.ts';
+import { clock, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, get } from '../platform/ui/index.ts';
 import { barButtons } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { screenCalls } from './screen-calls.ts';
+import { downloadedDay, storedToday } from './stored-days.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** The keys the offline fill reads, as the download wrote them. */
@@ -33,8 +34,8 @@ export function tellsNoConnection(source: string, loadType: string): boolean {
 export function fillTrainingCardOffline(source: string, loadType = ''): void {
   const days = {
     today: todayYmd(clock()),
-    downloaded: storage().get('downloaded_exercise_date'),
-    stored: storage().get('stored_exercise_date'),
+    downloaded: downloadedDay(),
+    stored: storedToday(),
   };
   if (!cacheHoldsToday(days)) {
     showNoStoredWorkout();

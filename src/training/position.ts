@@ -32,6 +32,28 @@ export interface StoredPosition {
   set: string | null;
 }
 
+/** A day change opens the new day on its first exercise, without a set. */
+export function resetPositionFor(day: string): void {
+  storage().set(LOCATION_EXERCISE_KEY, '0');
+  storage().set(LOCATION_SET_KEY, '0');
+  storage().set(LOCATION_DATE_KEY, day);
+}
+
+/** Forgets the stored position's day, so the next fill opens on the first exercise. */
+export function forgetPositionDay(): void {
+  storage().remove(LOCATION_DATE_KEY);
+}
+
+/** Every start opens the exercises card once the day's workout was started, else the menu. */
+export function resetActiveCard(today: string): void {
+  storage().set(ACTIVE_INDEX_KEY, storage().get(STARTED_WORKOUT_KEY) === today ? '1' : '0');
+}
+
+/** Opens the carousel on `card` the next time the screen is built. */
+export function rememberActiveCard(card: number): void {
+  storage().set(ACTIVE_INDEX_KEY, String(card));
+}
+
 export function readPosition(): StoredPosition {
   return {
     date: storage().get(LOCATION_DATE_KEY),

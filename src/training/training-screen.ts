@@ -55,7 +55,7 @@ import { addSet, completeSet, openSet, removeSet, withDisabled } from './set-edi
 import { cardShowsRecord, setInputAction } from './set-form.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER, readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
-import { DOWNLOADED_DATE_KEY } from './workout-download.ts';
+import { downloadedDay } from './stored-days.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
 /** On the phone's training carousel while another day than today is viewed. */
@@ -281,7 +281,7 @@ function informationCard(): Description {
  * copy (the build comes before the download), each only when it holds the viewed day.
  */
 function viewedDayHasRecordedSet(): boolean {
-  if (storage().get(DOWNLOADED_DATE_KEY) !== g.todays_date) return false;
+  if (downloadedDay() !== g.todays_date) return false;
   const store = exercisesStore();
   const protocols =
     store.getCount() > 0

@@ -5,7 +5,7 @@
  */
 import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
 import { isOnline, loading, loadingStopped } from '../kit/index.ts';
-import { clock, type FormReply, services, storage, todayYmd } from '../platform/index.ts';
+import { clock, type FormReply, services, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
@@ -19,14 +19,13 @@ import {
 } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
+import { markDownloaded } from './stored-days.ts';
 import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
 
 /** The post waits this long after the mask is shown, so the mask paints first. */
 export const DOWNLOAD_DELAY_MS = 50;
 export const RELOAD_COUNT_KEY = 'download_exercise_reload';
 export const EXERCISES_LENGTH_KEY = 'exercises_store_length';
-export const DOWNLOADED_DATE_KEY = 'downloaded_exercise_date';
-export const STORED_DATE_KEY = 'stored_exercise_date';
 
 /** What a failed download does next, from the stored count: retry after the OK, or fall back to the cache. */
 export function failureStep(count: string | null): 'retry' | 'fall_back' {
@@ -155,8 +154,7 @@ export function putWorkout(workout: WorkoutReply, day: string): void {
   store.proxy?.clear();
   store.setData(workout.exercises);
   storage().set(EXERCISES_LENGTH_KEY, String(store.getCount()));
-  storage().set(DOWNLOADED_DATE_KEY, day);
-  if (todayYmd(clock()) === day) storage().set(STORED_DATE_KEY, day);
+  markDownloaded(day);
 }
 
 function downloadFailed(type: string, feelingValue: string): void {
