@@ -30,4 +30,11 @@ export {
   rowFits,
 } from './reply-rows.ts';
 export { closeSheet, isAndroid, isIos } from './sheets.ts';
-export { type AppStoreName, appStoreOfDevice, RATE_US_KEY, rateUsAddress, rateUsStoreUrl } from './store-pages.ts';
+export {
+  type AppStoreName,
+  appStoreOfDevice,
+  markRatedUs,
+  ratedUs,
+  rateUsAddress,
+  rateUsStoreUrl,
+} from './store-pages.ts';

@@ -5,10 +5,20 @@
 
 import type { AppSettings } from '../app/index.ts';
 import { g, settings } from '../app/index.ts';
-import { device, isWindowsFamily, type OsName } from '../platform/index.ts';
+import { device, isWindowsFamily, type OsName, storage } from '../platform/index.ts';
 
-/** "true" once the user chose to rate the app (here or from the context menu). */
-export const RATE_US_KEY = 'rate_us';
+/** "true" once the user chose to rate the app (from the rating prompt or the context menu). */
+const RATE_US_KEY = 'rate_us';
+
+/** Whether the user chose to rate the app. */
+export function ratedUs(): boolean {
+  return storage().get(RATE_US_KEY) === 'true';
+}
+
+/** Notes that the user chose to rate the app: neither the prompt nor the menu offers it again. */
+export function markRatedUs(): void {
+  storage().set(RATE_US_KEY, 'true');
+}
 
 export type AppStoreName = 'google_play' | 'ios_appstore' | 'wp_appstore' | 'amazon_appstore';
 

@@ -23,9 +23,9 @@ export function menuTypeFor(screen: ScreenState, previous: MenuType | undefined)
 }
 
 /** The buttons of the row in order; rate us only until the user has chosen to rate the app. */
-export function contextButtons(type: MenuType | undefined, rateUs: string | null): ContextButton[] {
+export function contextButtons(type: MenuType | undefined, ratedUs: boolean): ContextButton[] {
   if (!type) return [];
-  const rate: ContextButton[] = rateUs === 'true' ? [] : ['rate_us'];
+  const rate: ContextButton[] = ratedUs ? [] : ['rate_us'];
   const middle: ContextButton[] = type === 'training' ? ['add_exercise', 'wearables'] : ['wearables'];
   return [...rate, ...middle, 'reload'];
 }

@@ -30,13 +30,13 @@ describe('the menu type of a tap', () => {
 
 describe('the button row', () => {
   it.each([
-    ['training', null, ['rate_us', 'add_exercise', 'wearables', 'reload']],
-    ['nutrition', 'false', ['rate_us', 'wearables', 'reload']],
-    ['settings', null, ['rate_us', 'wearables', 'reload']],
-    ['training', 'true', ['add_exercise', 'wearables', 'reload']],
-    [undefined, null, []],
-  ] as const)('for %s with rate_us %s', (type, rateUs, expected) => {
-    expect(contextButtons(type, rateUs)).toEqual(expected);
+    ['training', false, ['rate_us', 'add_exercise', 'wearables', 'reload']],
+    ['nutrition', false, ['rate_us', 'wearables', 'reload']],
+    ['settings', false, ['rate_us', 'wearables', 'reload']],
+    ['training', true, ['add_exercise', 'wearables', 'reload']],
+    [undefined, false, []],
+  ] as const)('for %s, rated already: %s', (type, rated, expected) => {
+    expect(contextButtons(type, rated)).toEqual(expected);
   });
 
   it.each([

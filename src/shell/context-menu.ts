@@ -4,8 +4,8 @@
  * it closes; opening it marks every notification as viewed.
  */
 import { g, nutritionScreen, profile, s, settings, training, trainingScreen } from '../app/index.ts';
-import { hardAppReload, isAndroid, RATE_US_KEY, rateUsAddress } from '../kit/index.ts';
-import { device, services, storage } from '../platform/index.ts';
+import { hardAppReload, isAndroid, markRatedUs, ratedUs, rateUsAddress } from '../kit/index.ts';
+import { device, services } from '../platform/index.ts';
 import {
   type Button,
   type Component,
@@ -164,7 +164,7 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
         id: 'contextmenu_buttons',
         layout: { type: 'hbox', align: 'start' },
         scrollable: 'horizontal',
-        items: contextButtons(type, storage().get(RATE_US_KEY)).map(buttonDescription),
+        items: contextButtons(type, ratedUs()).map(buttonDescription),
       },
       { xtype: 'component', id: 'contextmenu_section_separation', cls: 'section_separation_primary' },
       notificationListDescription(type, viewedAtOpening),
@@ -186,7 +186,7 @@ export function create_contextmenu(type: MenuType | undefined): Sheet {
 function rateUs(): void {
   const address = rateUsAddress(device().profile.os, g.amazon_store, settings().storeUrls);
   if (!address) return;
-  storage().set(RATE_US_KEY, 'true');
+  markRatedUs();
   services().page.navigate(address);
 }
 

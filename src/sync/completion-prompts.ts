@@ -4,7 +4,7 @@
  * at 2). Run for a live completion and again for each replay of a queued one.
  */
 
-import { isOnline, RATE_US_KEY } from '../kit/index.ts';
+import { isOnline, ratedUs } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { openPostWorkoutFeelingBox, openRateDialog } from './prompt-dialogs.ts';
 
@@ -21,7 +21,7 @@ export function stepCompletionCounter(): { counter: number; rateDialog: boolean 
   let rateDialog = false;
   if (stored === null) next = '1';
   else if (stored === '1') next = '2';
-  else if (stored === '2' && storage().get(RATE_US_KEY) !== 'true') {
+  else if (stored === '2' && !ratedUs()) {
     next = '3';
     rateDialog = true;
   }

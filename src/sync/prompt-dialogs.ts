@@ -3,8 +3,8 @@
  * post-workout feeling box. Each is made when it opens and destroyed when it closes.
  */
 import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
-import { appStoreOfDevice, RATE_US_KEY, rateUsStoreUrl } from '../kit/index.ts';
-import { services, storage } from '../platform/index.ts';
+import { appStoreOfDevice, markRatedUs, rateUsStoreUrl } from '../kit/index.ts';
+import { services } from '../platform/index.ts';
 import {
   type Component,
   type ComponentClass,
@@ -46,7 +46,7 @@ export function openRateDialog(): MessageBox {
         // As the context menu's rate us: a device no store serves opens nothing, so nothing is recorded.
         const url = rateUsStoreUrl();
         if (!url) return;
-        storage().set(RATE_US_KEY, 'true');
+        markRatedUs();
         services().page.navigate(url);
       } else if (answer === 'feedback') openFeedbackDialog();
     },
