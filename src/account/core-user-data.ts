@@ -100,13 +100,26 @@ export function restoreCountry(): void {
   g.country = storage().get('country');
 }
 
+/** The wearables the service can link; each one's stored state is "connected" while linked. */
+export type WearableName = 'fitbit' | 'jawbone';
+const WEARABLE_NAMES: readonly WearableName[] = ['fitbit', 'jawbone'];
+
+/** Whether the core user data said that `device` is linked. */
+export function wearableLinked(device: WearableName): boolean {
+  return storage().get(device) === 'connected';
+}
+
+/** Whether the core user data said that a wearable is linked. */
+export function anyWearableLinked(): boolean {
+  return WEARABLE_NAMES.some(wearableLinked);
+}
+
 /** Stores the wearable link states and the country of the user's core data, and tells training of the states. */
 async function checkCoreUserData(): Promise<void> {
   const reply = await postScript(SCRIPTS.coreDataCheck, []);
   const data = reply.ok ? readCoreUserData(reply.json) : null;
   if (!data) return;
-  storage().set('fitbit', data.fitbit);
-  storage().set('jawbone', data.jawbone);
+  for (const device of WEARABLE_NAMES) storage().set(device, data[device]);
   g.country = data.country;
   storage().set('country', data.country);
   // The day's workout may have come in first, when the stored states did not say linked yet.

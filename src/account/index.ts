@@ -6,7 +6,14 @@
 import '../styles/account.css';
 
 export { ACCOUNT_BACK_STEPS } from './back-steps.ts';
-export { loadCoreUserData, notificationDeviceIdUpload, restoreCountry } from './core-user-data.ts';
+export {
+  anyWearableLinked,
+  loadCoreUserData,
+  notificationDeviceIdUpload,
+  restoreCountry,
+  type WearableName,
+  wearableLinked,
+} from './core-user-data.ts';
 export { defineOnboardingView, onboardingTab } from './onboarding-view.ts';
 export {
   accountPages,

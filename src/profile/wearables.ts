@@ -5,8 +5,8 @@
  * way to unlink a device.
  */
 import '../styles/profile-wearables.css';
+import { wearableLinked } from '../account/index.ts';
 import { s } from '../app/index.ts';
-import { storage } from '../platform/index.ts';
 import { type Component, create, type Description, get, type Sheet, viewport } from '../platform/ui/index.ts';
 import { hideContextMenu, loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
 import { connectToWearableDevice, type Wearable } from './wearable-link.ts';
@@ -16,10 +16,8 @@ export { connectToWearableDevice } from './wearable-link.ts';
 export const WEARABLES_SHEET = 'wearables_sheet';
 const PICTURES = 'resources/images/wearables/';
 
-const isLinked = (device: Wearable): boolean => storage().get(device) === 'connected';
-
 function deviceRow(device: Wearable): Description {
-  const linked = isLinked(device);
+  const linked = wearableLinked(device);
   const name = s().proper_names[device];
   const word = linked ? 'connected' : 'connect';
   return {
@@ -36,7 +34,7 @@ function deviceRow(device: Wearable): Description {
         ariaLabel: `${name}: ${word}`,
         // The key is read again: a tap does nothing for a device that is linked by now.
         handler: () => {
-          if (!isLinked(device)) connectToWearableDevice(device);
+          if (!wearableLinked(device)) connectToWearableDevice(device);
         },
       },
     ],

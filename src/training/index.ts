@@ -12,6 +12,6 @@ export { uploadExerciseFeelingCheck } from './feeling-check.ts';
 export { loadMain, resetRunFlags } from './loader.ts';
 export { forgetPositionDay, rememberActiveCard, resetActiveCard, resetPositionFor } from './position.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
-export { wearableLinksKnown } from './workout-download.ts';
 export { setTimerOn, timerOn } from './set-state.ts';
 export { downloadedDay } from './stored-days.ts';
+export { wearableLinksKnown } from './workout-download.ts';

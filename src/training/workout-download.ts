@@ -3,6 +3,7 @@
  * downloaded again when the library version moved, and the screen is filled. A failed download is retried
  * twice after the user's OK, then falls back to the cache.
  */
+import { anyWearableLinked } from '../account/index.ts';
 import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
 import { isOnline, loading, loadingStopped } from '../kit/index.ts';
 import { clock, type FormReply, services, storage } from '../platform/index.ts';
@@ -114,16 +115,13 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
   if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion, show);
   else formatsStore().load(show);
   store.sync();
-  if (wearableLinked()) {
+  if (anyWearableLinked()) {
     stepsWaitFor = undefined;
     profile()?.downloadTotalSteps();
   } else {
     stepsWaitFor = day;
   }
 }
-
-const wearableLinked = (): boolean =>
-  storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
 
 /**
  * The day of this run's last workout download that found no device linked. A start's core data check and
@@ -138,7 +136,7 @@ let stepsWaitFor: string | undefined;
  * download asks (or has asked) itself, so each download asks once whichever answer comes first.
  */
 export function wearableLinksKnown(): void {
-  if (stepsWaitFor !== g.todays_date || !wearableLinked()) return;
+  if (stepsWaitFor !== g.todays_date || !anyWearableLinked()) return;
   stepsWaitFor = undefined;
   profile()?.downloadTotalSteps();
 }
