@@ -50,6 +50,7 @@ export function installSubsystems(): void {
     showWearablesSheet: () => void profileEntries.showWearablesSheet(),
     connectToWearableDevice: (device) => void profileEntries.connectToWearableDevice(device),
     downloadTotalSteps: () => void profileEntries.downloadTotalSteps(),
+    stepsShownFor: profileEntries.stepsShownFor,
     logOut: profileEntries.logOut,
     settingsSheetOpen: profileEntries.settingsSheetOpen,
     settingsSheet: profileEntries.settingsSheet,

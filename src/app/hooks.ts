@@ -172,6 +172,8 @@ export interface ProfileHooks {
   connectToWearableDevice(device: unknown): void;
   /** The viewed day's step total of a linked wearable, for the training menu's header. */
   downloadTotalSteps(): void;
+  /** The step total last shown when it was the total of `day` ('Y-m-d'); undefined otherwise. */
+  stepsShownFor(day: string): string | undefined;
   /** Drops the queue and everything the app keeps on the device, and starts again signed out. */
   logOut(): void;
   /** Whether the settings sheet is open. */

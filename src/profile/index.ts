@@ -15,6 +15,8 @@ import { profileChunk } from './chunk.ts';
 export { PROFILE_BACK_STEPS } from './back-steps.ts';
 // The end of onboarding clears the screen before the start router builds the next one: it runs at once.
 export { destroyRegister } from './onboarding-end.ts';
+// The training menu's header asks for the day's shown total as it is built: the answer is at hand.
+export { stepsShownFor } from './steps-shown.ts';
 
 type Entries = typeof import('./entries.ts');
 

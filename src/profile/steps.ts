@@ -8,10 +8,9 @@
 import { g, mobileVersion, postScript, trainingScreen } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
 import { SCRIPTS } from './requests.ts';
+import { STEPS_DATE_KEY, STEPS_TOTAL_KEY } from './steps-shown.ts';
 
-export const STEPS_DATE_KEY = 'download_steps_date';
-export const STEPS_TOTAL_KEY = 'wearable_total_steps';
-export const STEPS_RETRY_KEY = 'download_total_steps';
+const STEPS_RETRY_KEY = 'download_total_steps';
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 

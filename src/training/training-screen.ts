@@ -4,7 +4,8 @@
  * one carousel, on tablets they stand side by side. The stored card opens first; the others join so that
  * the menu never flashes up. Also the pre-workout feeling box and the delegated taps of the set buttons.
  */
-import { bind, g, isBound, nutritionScreen, s, TKApp } from '../app/index.ts';
+import { anyWearableLinked } from '../account/index.ts';
+import { bind, g, isBound, nutritionScreen, profile, s, TKApp } from '../app/index.ts';
 import { emptyAppLoadingIndicator, isOnline } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, device, isWindowsFamily, sanitize, storage, todayYmd } from '../platform/index.ts';
@@ -183,12 +184,11 @@ export function showStepsTotal(total: string): void {
 }
 
 function menuHeader(): Description {
-  const wearable = storage().get('fitbit') === 'connected' || storage().get('jawbone') === 'connected';
   const items: Description[] = [loadDateHeaderTextObject()];
-  if (wearable) {
-    const today = storage().get('download_steps_date') === g.todays_date;
-    items.push(stepsHeaderObject(today ? (storage().get('wearable_total_steps') ?? '') : undefined));
-    if (today) {
+  if (anyWearableLinked()) {
+    const shown = profile()?.stepsShownFor(g.todays_date);
+    items.push(stepsHeaderObject(shown));
+    if (shown !== undefined) {
       items.push(
         loadDateHeaderBackwardButton('training_menu', 'centered'),
         loadDateHeaderForwardButton('training_menu', 'centered'),
