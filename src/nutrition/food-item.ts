@@ -29,6 +29,7 @@ import { inEnglish } from './english.ts';
 import { checkFoodImage } from './food-pictures.ts';
 import { foodPicture, NUTRITION_IMAGES } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
+import { searchPlace } from './search-place.ts';
 import { acceptServing, gramsOf, gramsPerServing, scaleNutrients, servingTypeRatio, servingTypes } from './servings.ts';
 import { addNutritionContextSheet, SHEET_CONTENTS, setEnglishTitle } from './sheet.ts';
 import { panelHome } from './targets-panel.ts';
@@ -107,6 +108,7 @@ function addFood(rec: DataRecord<FoodItem>): void {
   hideFoodItem();
   announce(`${String(rec.get('food_name') ?? '')}: added`);
   const position = store.getCount() - 1;
+  const searched = searchPlace();
   void checkFoodImage(rec.get('NDB_no'), rec.get('food_group'), FOOD_LOG, position, 'add_food');
   addFoodUpload(
     rec.get('NDB_no'),
@@ -114,8 +116,8 @@ function addFood(rec: DataRecord<FoodItem>): void {
     rec.get('serving_type'),
     gramsPerServing(rec.get('quantity_in_grams'), rec.get('serving_number')),
     rec.get('entry_source'),
-    storage().get('nutrition_search_term') ?? '',
-    storage().get('nutrition_search_position') ?? '',
+    searched.term,
+    searched.position,
     position,
   );
 }

@@ -6,7 +6,7 @@
 import { g, s } from '../app/index.ts';
 import { isOnline, loading } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { clock, storage } from '../platform/index.ts';
+import { clock } from '../platform/index.ts';
 import {
   alert,
   announce,
@@ -24,10 +24,9 @@ import { inEnglish } from './english.ts';
 import { showFoodItem } from './food-item.ts';
 import { FOOD_SEARCH, type FoodItem } from './records.ts';
 import { postFoodSearch } from './requests.ts';
+import { rememberSearchPlace } from './search-place.ts';
 import { addNutritionContextSheet, SHEET_CONTENTS, setEnglishTitle } from './sheet.ts';
 
-export const SEARCH_TERM_KEY = 'nutrition_search_term';
-export const SEARCH_POSITION_KEY = 'nutrition_search_position';
 /** A tapped result opens this much later, so the mask shows first. */
 export const RESULT_OPEN_DELAY_MS = 250;
 
@@ -64,8 +63,7 @@ function resultHtml(record: DataRecord<FoodItem>): Markup {
 }
 
 function resultTapped(record: DataRecord<FoodItem>, index: number): void {
-  storage().set(SEARCH_TERM_KEY, get<SearchField>('food_search_input')?.getValue() ?? '');
-  storage().set(SEARCH_POSITION_KEY, String(index));
+  rememberSearchPlace(get<SearchField>('food_search_input')?.getValue() ?? '', index);
   loading('ex_add_sheet');
   clock().setTimeout(() => showFoodItem('add', record, index), RESULT_OPEN_DELAY_MS);
 }

@@ -4,7 +4,7 @@
  * the input form once the sets are opened for editing). Also the set on show, stored as the position.
  */
 import { g, s } from '../app/index.ts';
-import { clock, device, storage, todayYmd } from '../platform/index.ts';
+import { clock, device, todayYmd } from '../platform/index.ts';
 import {
   type Carousel,
   type Component,
@@ -16,6 +16,7 @@ import {
   type TapEvent,
 } from '../platform/ui/index.ts';
 import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
+import { launchCount } from './launch-count.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { hideAddExProtocolInputs, saveOpenSetForm } from './set-form.ts';
@@ -202,7 +203,7 @@ function holderClasses(data: ExerciseData): string[] {
 
 // Named by the card's place, not the exercise: a day may hold one exercise twice, side by side.
 function informationIcon(i: number): Description {
-  const count = storage().get('launched_app_count');
+  const count = launchCount();
   if (!showsInformationIcon(isPhone(), count)) return { xtype: 'component', cls: 'information_icon_empty' };
   return {
     xtype: 'component',

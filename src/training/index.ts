@@ -13,5 +13,5 @@ export { loadMain, resetRunFlags } from './loader.ts';
 export { forgetPositionDay, rememberActiveCard, resetActiveCard, resetPositionFor } from './position.ts';
 export { fillProtocolFormats, loadCommonElementsPreAuth } from './protocol-formats.ts';
 export { setTimerOn, timerOn } from './set-state.ts';
-export { downloadedDay } from './stored-days.ts';
+export { downloadedDay } from './stored-workout.ts';
 export { wearableLinksKnown } from './workout-download.ts';

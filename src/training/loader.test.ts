@@ -6,7 +6,7 @@ import { getStore } from '../platform/data/index.ts';
 import { exists } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
-import { LAUNCH_COUNT_KEY, nextLaunchCount } from './loader.ts';
+import { LAUNCH_COUNT_KEY, nextLaunchCount } from './launch-count.ts';
 
 afterEach(resetApp);
 

@@ -4,7 +4,7 @@
  * the empty screen, then asks the watch for a waiting command before the start-up load decision runs.
  */
 import { bindAll, installHooks, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
-import { services, storage } from '../platform/index.ts';
+import { services } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
@@ -31,6 +31,7 @@ import { checkExImage, checkExIndividualImage, checkExListImages } from './exerc
 import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer.ts';
 import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
+import { countLaunch } from './launch-count.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { registerScreenCalls } from './screen-calls.ts';
 import { toggleInstance } from './set-completion.ts';
@@ -159,16 +160,6 @@ type WatchOperations = ReturnType<typeof watchOperations>;
 type ScreenBuilders = ReturnType<typeof screenBuilders>;
 type TrainingOperations = ReturnType<typeof trainingOperations>;
 
-export const LAUNCH_COUNT_KEY = 'launched_app_count';
-const LAUNCH_COUNT_MAX = 6;
-
-/** The launch counter's next value: 1 from none, one more up to 6, where it stays. */
-export function nextLaunchCount(count: string | null): string {
-  if (count === null) return '1';
-  const n = Number(count);
-  return n < LAUNCH_COUNT_MAX ? String(n + 1) : count;
-}
-
 /**
  * The flags a run of training leaves set, put back by every launch: the watch's copy waiting, the card hold,
  * a download waiting for the link states.
@@ -182,7 +173,7 @@ export function resetRunFlags(): void {
 /** Enters training; `loadType` is handed on to the load decision as it came. */
 export function loadMain(loadType: string): void {
   if (loadType === 'hard') postWorkoutEarly();
-  storage().set(LAUNCH_COUNT_KEY, nextLaunchCount(storage().get(LAUNCH_COUNT_KEY)));
+  countLaunch();
   bindAll(watchOperations());
   createExercisesStore();
   defineTrainingClasses();

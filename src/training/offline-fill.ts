@@ -10,7 +10,7 @@ import { barButtons } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { screenCalls } from './screen-calls.ts';
-import { downloadedDay, storedToday } from './stored-days.ts';
+import { downloadedDay, storedToday } from './stored-workout.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** The keys the offline fill reads, as the download wrote them. */

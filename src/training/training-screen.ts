@@ -56,7 +56,7 @@ import { addSet, completeSet, openSet, removeSet, withDisabled } from './set-edi
 import { cardShowsRecord, setInputAction } from './set-form.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER, readExerciseId, readSetId } from './set-ids.ts';
 import { isRecorded } from './set-texts.ts';
-import { downloadedDay } from './stored-days.ts';
+import { downloadedDay } from './stored-workout.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
 /** On the phone's training carousel while another day than today is viewed. */

@@ -12,8 +12,8 @@ import { LOCATION_DATE_KEY, LOCATION_EXERCISE_KEY, LOCATION_SET_KEY } from './po
 import { formatsStore } from './protocol-formats.ts';
 import { submitProtocol } from './set-form.ts';
 import { EXERCISES_CAROUSEL } from './set-ids.ts';
+import { EXERCISES_LENGTH_KEY } from './stored-workout.ts';
 import { decodeWatchWorkout, isWatchIndex } from './watch-workout.ts';
-import { EXERCISES_LENGTH_KEY } from './workout-download.ts';
 import { EXERCISES_STORE_ID, exercisesStore } from './workout-records.ts';
 
 /** The copy before every save is armed this long after each run of the mirror. */

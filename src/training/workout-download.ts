@@ -20,13 +20,12 @@ import {
 } from './protocol-formats.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
-import { markDownloaded } from './stored-days.ts';
+import { EXERCISES_LENGTH_KEY, markDownloaded } from './stored-workout.ts';
 import { decodeWorkoutReply, exercisesStore, type WorkoutReply } from './workout-records.ts';
 
 /** The post waits this long after the mask is shown, so the mask paints first. */
 export const DOWNLOAD_DELAY_MS = 50;
 export const RELOAD_COUNT_KEY = 'download_exercise_reload';
-export const EXERCISES_LENGTH_KEY = 'exercises_store_length';
 
 /** What a failed download does next, from the stored count: retry after the OK, or fall back to the cache. */
 export function failureStep(count: string | null): 'retry' | 'fall_back' {

@@ -1,11 +1,13 @@
 /**
- * The days the stored workout stands for: the day it was downloaded for (the viewed day then) and, when
- * that was the real today, that day again as the day the cache holds for an offline start.
+ * What is kept about the stored workout: the day it was downloaded for (the viewed day then), that day
+ * again when it was the real today (the day the cache holds for an offline start), and its exercise count.
  */
 import { clock, storage, todayYmd } from '../platform/index.ts';
 
 const DOWNLOADED_DATE_KEY = 'downloaded_exercise_date';
 const STORED_DATE_KEY = 'stored_exercise_date';
+/** The number of exercises stored, which the watch is told too. */
+export const EXERCISES_LENGTH_KEY = 'exercises_store_length';
 
 /** The day ('Y-m-d') the stored workout was downloaded for; null before the first download. */
 export function downloadedDay(): string | null {
