@@ -17,6 +17,7 @@ describe('checkBoundaries', () => {
     'test-only',
     'circle',
     'screen-id',
+    'stored-key',
   ])('reports the fixture that breaks %s, and only that rule', (rule) => {
     const rules = new Set(checkBoundaries(fixture(rule)).map((p) => p.rule));
     // An upward import may also close a circle; a circle between two folders of one layer also goes
@@ -58,6 +59,25 @@ describe('checkBoundaries', () => {
       reason: 'x',
     }));
     expect(checkBoundaries(fixture('screen-id'), allowed)).toEqual([]);
+  });
+
+  it("reports each use of another folder's stored key, a key two folders use, and a repeated text", () => {
+    const found = checkBoundaries(fixture('stored-key')).map((p) => `${p.file}: ${p.detail}`);
+    expect(found.sort()).toEqual([
+      'account/session.ts: line 3 uses the key session, which account and shell each use: give it one owner',
+      'kit/index.ts: line 7 uses the key queue_kept_aside, which kit and shell each use: give it one owner',
+      "shell/day.ts: line 1 imports kit's key RATE_US_KEY: ask its reader or writer",
+      'shell/day.ts: line 14 uses the key training_location_date, which training owns: ask its reader or writer',
+      'shell/day.ts: line 16 uses the key training_location_exercise, which training owns: ask its reader or writer',
+      'shell/day.ts: line 18 uses the key session, which account and shell each use: give it one owner',
+      'shell/day.ts: line 19 uses the key queue_kept_aside, which kit and shell each use: give it one owner',
+      'training/fill.ts: line 4 repeats the key training_location_date, which a constant names: use it',
+    ]);
+    const allowed: Allowance[] = found.map((line) => {
+      const [file, detail] = line.split(': ');
+      return { rule: 'stored-key', file: file!, key: /key (\w+)/.exec(detail!)![1]!, reason: 'x' };
+    });
+    expect(checkBoundaries(fixture('stored-key'), allowed)).toEqual([]);
   });
 
   it('lets a listed exception pass, and a circle that grows past its listed files fail again', () => {

@@ -11,7 +11,12 @@
  * - `test-only`: production code imports the test harness (`src/test/`) or a test file;
  * - `circle`: folders that import each other, directly or round a loop, and files of one folder that do;
  * - `screen-id`: a folder looks up (`get`, `exists`, `isShown`) a literal component id that only other folders
- *   create (`id: '…'`): it asks the owner through a hook, or through the owner's index when the owner is lower.
+ *   create (`id: '…'`): it asks the owner through a hook, or through the owner's index when the owner is lower;
+ * - `stored-key`: a local-storage key is used outside the one folder that owns it. A key is a text that
+ *   `storage().get/set/remove` is given, or the text of a constant named `…_KEY` (or the texts of a `…_KEYS`
+ *   table); its owner is the folder that names it in such a constant, or the one folder using it when none
+ *   does. Every other folder asks the owner's reader or writer: it neither repeats the text nor imports the
+ *   owner's constant. Inside the owner, a key a constant names is not written out again.
  * A deliberate exception is listed in `ALLOWED` with its reason.
  *
  *   npx tsx scripts/boundaries/check.ts [src]      # one line per problem, non-zero exit on any
@@ -21,7 +26,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 export type BoundaryRule =
-  'upward' | 'same-layer' | 'not-index' | 'no-layer' | 'standin' | 'test-only' | 'circle' | 'screen-id';
+  'upward' | 'same-layer' | 'not-index' | 'no-layer' | 'standin' | 'test-only' | 'circle' | 'screen-id' | 'stored-key';
 
 export interface BoundaryProblem {
   rule: BoundaryRule;
@@ -56,13 +61,19 @@ const SAME_LAYER: Readonly<Record<string, readonly string[]>> = {
 const SUBSYSTEMS = new Set(['app', 'kit', 'shell', 'sync', 'account', 'training', 'nutrition', 'profile']);
 
 /**
- * A deliberate exception: an import (`file` importing `imports`), a circle among no more than `files`, or
- * a lookup in `file` of another folder's component `id`.
+ * A deliberate exception: an import (`file` importing `imports`), a circle among no more than `files`, a
+ * lookup in `file` of another folder's component `id`, or a use in `file` of another folder's stored `key`.
  */
 export type Allowance =
-  | { rule: Exclude<BoundaryRule, 'circle' | 'screen-id'>; file: string; imports: string; reason: string }
+  | {
+      rule: Exclude<BoundaryRule, 'circle' | 'screen-id' | 'stored-key'>;
+      file: string;
+      imports: string;
+      reason: string;
+    }
   | { rule: 'circle'; files: readonly string[]; reason: string }
-  | { rule: 'screen-id'; file: string; id: string; reason: string };
+  | { rule: 'screen-id'; file: string; id: string; reason: string }
+  | { rule: 'stored-key'; file: string; key: string; reason: string };
 
 /** The source folder's exceptions (paths relative to it). */
 export const ALLOWED: readonly Allowance[] = [
@@ -248,6 +259,7 @@ export function checkBoundaries(srcRoot: string, allowed: readonly Allowance[] =
         a.rule === rule &&
         a.rule !== 'circle' &&
         a.rule !== 'screen-id' &&
+        a.rule !== 'stored-key' &&
         a.file === relative(root, file) &&
         a.imports === spec,
     );
@@ -298,6 +310,7 @@ export function checkBoundaries(srcRoot: string, allowed: readonly Allowance[] =
     }
   }
   problems.push(...foreignLookups(root, allowed));
+  problems.push(...foreignKeys(root, allowed));
   for (const group of circles(edges))
     report('circle', join(root, group[0]), `folders import each other: ${group.join(' → ')}`);
   for (const group of circles(fileEdges)) {
@@ -329,6 +342,138 @@ function foreignLookups(root: string, allowed: readonly Allowance[]): BoundaryPr
         file: rel,
         detail: `line ${line} looks up ${id}, which only ${owner} creates: ask ${way}`,
       });
+    }
+  }
+  return problems;
+}
+
+/** A name the stored-key rule takes for a key constant: `…_KEY`, or a table of keys `…_KEYS`. */
+const KEY_NAME = /_KEYS?$/;
+
+interface StoredKeys {
+  /** Keys the file names in a key constant. */
+  named: Array<{ key: string; line: number }>;
+  /** Keys the file hands to `storage()` as a text or a constant of its own that is no key constant. */
+  literal: Array<{ key: string; line: number }>;
+  /** Key constants the file imports, with the module they come from. */
+  imported: Array<{ name: string; spec: string; line: number }>;
+}
+
+/** A file's stored keys; a template key counts when its parts are texts or constants of the file. */
+function storedKeysOf(path: string): StoredKeys {
+  const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, false);
+  const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
+  const constants = new Map<string, string>();
+  const text = (node: ts.Expression): string | undefined => {
+    if (ts.isStringLiteralLike(node)) return node.text;
+    if (ts.isIdentifier(node)) return constants.get(node.text);
+    if (ts.isAsExpression(node)) return text(node.expression);
+    if (ts.isTemplateExpression(node)) {
+      let joined = node.head.text;
+      for (const span of node.templateSpans) {
+        const part = text(span.expression);
+        if (part === undefined) return undefined;
+        joined += part + span.literal.text;
+      }
+      return joined;
+    }
+    return undefined;
+  };
+  const found: StoredKeys = { named: [], literal: [], imported: [] };
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
+      const named = statement.importClause?.namedBindings;
+      if (named && ts.isNamedImports(named))
+        for (const element of named.elements) {
+          const name = (element.propertyName ?? element.name).text;
+          if (KEY_NAME.test(name))
+            found.imported.push({ name, spec: statement.moduleSpecifier.text, line: lineOf(element) });
+        }
+    }
+    if (!ts.isVariableStatement(statement) || !(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+    for (const d of statement.declarationList.declarations) {
+      if (!ts.isIdentifier(d.name) || !d.initializer) continue;
+      const value = text(d.initializer);
+      if (value !== undefined) constants.set(d.name.text, value);
+      if (!KEY_NAME.test(d.name.text)) continue;
+      let table: ts.Expression = d.initializer;
+      while (ts.isAsExpression(table) || ts.isSatisfiesExpression(table)) table = table.expression;
+      const texts = ts.isObjectLiteralExpression(table)
+        ? table.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [text(p.initializer)] : []))
+        : [value];
+      for (const key of texts) if (key !== undefined) found.named.push({ key, line: lineOf(d) });
+    }
+  }
+  // `storage()` itself, or a name the file gives it (`const store = storage()`).
+  const stores = new Set<string>();
+  const isStorage = (node: ts.Expression): boolean =>
+    ts.isCallExpression(node)
+      ? ts.isIdentifier(node.expression) && node.expression.text === 'storage'
+      : ts.isIdentifier(node) && stores.has(node.text);
+  const isStorageCall = (node: ts.CallExpression): boolean =>
+    ts.isPropertyAccessExpression(node.expression) &&
+    ['get', 'set', 'remove'].includes(node.expression.name.text) &&
+    isStorage(node.expression.expression);
+  const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer && isStorage(node.initializer))
+      stores.add(node.name.text);
+    if (ts.isCallExpression(node) && isStorageCall(node)) {
+      const [arg] = node.arguments;
+      const named = arg !== undefined && ts.isIdentifier(arg) && KEY_NAME.test(arg.text);
+      const key = arg && text(arg);
+      if (key !== undefined && !named) found.literal.push({ key, line: lineOf(node) });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/** Uses of a stored key outside its one owner; tests and the harness may use any key. */
+function foreignKeys(root: string, allowed: readonly Allowance[]): BoundaryProblem[] {
+  const scanned = sourceFiles(root)
+    .filter((file) => !isTestFile(file) && topOf(root, file) !== 'test')
+    .map((file) => ({ file, top: topOf(root, file)!, keys: storedKeysOf(file) }));
+  const namers = new Map<string, Set<string>>();
+  const users = new Map<string, Set<string>>();
+  const note = (map: Map<string, Set<string>>, key: string, top: string) =>
+    map.set(key, (map.get(key) ?? new Set()).add(top));
+  for (const { top, keys } of scanned) {
+    for (const { key } of keys.named) note(namers, key, top);
+    for (const { key } of keys.literal) note(users, key, top);
+  }
+  const problems: BoundaryProblem[] = [];
+  const report = (file: string, key: string, detail: string) => {
+    const rel = relative(root, file);
+    if (!allowed.some((a) => a.rule === 'stored-key' && a.file === rel && a.key === key))
+      problems.push({ rule: 'stored-key', file: rel, detail });
+  };
+  for (const { file, top, keys } of scanned) {
+    const uses = [
+      ...keys.named.map((use) => ({ ...use, bare: false })),
+      ...keys.literal.map((use) => ({ ...use, bare: true })),
+    ];
+    for (const { key, line, bare } of uses) {
+      const named = namers.get(key) ?? new Set();
+      const owners = named.size > 0 ? named : (users.get(key) ?? new Set());
+      if (owners.size === 1 && owners.has(top)) {
+        // Inside the owner too, a key that a constant names is written once.
+        if (bare && named.size > 0)
+          report(file, key, `line ${line} repeats the key ${key}, which a constant names: use it`);
+        continue;
+      }
+      const others = [...owners].filter((o) => o !== top).sort();
+      const detail =
+        owners.size > 1
+          ? `line ${line} uses the key ${key}, which ${[...owners].sort().join(' and ')} each ${named.size > 0 ? 'name' : 'use'}: give it one owner`
+          : `line ${line} uses the key ${key}, which ${others.join(', ')} owns: ask its reader or writer`;
+      report(file, key, detail);
+    }
+    for (const { name, spec, line } of keys.imported) {
+      if (!spec.startsWith('.')) continue;
+      const from = topOf(root, resolve(dirname(file), spec));
+      if (from === undefined || from === top) continue;
+      report(file, name, `line ${line} imports ${from}'s key ${name}: ask its reader or writer`);
     }
   }
   return problems;
