@@ -6,7 +6,15 @@
 import '../src/styles/base.css';
 import { realClock } from '../src/platform/clock.web.ts';
 import { installPlatform, type Platform } from '../src/platform/index.ts';
-import { type Component, create, type Description, liveComponents, Sheet, viewport } from '../src/platform/ui/index.ts';
+import {
+  type Component,
+  create,
+  type Description,
+  liveComponents,
+  Sheet,
+  trusted,
+  viewport,
+} from '../src/platform/ui/index.ts';
 
 installPlatform({ clock: realClock } as unknown as Platform);
 
@@ -22,18 +30,18 @@ function screenDescription(): Description {
       { xtype: 'button', id: `row_${r}_a`, text: 'did it (1/3)', cls: 'completed_button' },
       { xtype: 'button', id: `row_${r}_b`, text: 'add set', cls: 'addset' },
       { xtype: 'button', id: `row_${r}_c`, text: 'remove set', cls: 'removeset' },
-      { id: `row_${r}_name`, html: `Exercise ${r}`, flex: 1 },
+      { id: `row_${r}_name`, html: trusted(`Exercise ${r}`), flex: 1 },
       {
         id: `row_${r}_box`,
         layout: 'vbox',
         items: [
-          { id: `row_${r}_v1`, html: '<span class="perfVal">12</span> reps' },
-          { id: `row_${r}_v2`, html: '<span class="perfVal">40</span> kg' },
+          { id: `row_${r}_v1`, html: trusted('<span class="perfVal">12</span> reps') },
+          { id: `row_${r}_v2`, html: trusted('<span class="perfVal">40</span> kg') },
         ],
       },
     ],
   }));
-  const notes: Description[] = Array.from({ length: 4 }, (_, i) => ({ id: `note_${i}`, html: `Note ${i}` }));
+  const notes: Description[] = Array.from({ length: 4 }, (_, i) => ({ id: `note_${i}`, html: trusted(`Note ${i}`) }));
   return {
     id: 'bench_screen',
     layout: 'vbox',

@@ -14,7 +14,9 @@ import {
   create,
   delegate,
   exists,
+  html,
   Sheet,
+  trusted,
   viewport,
 } from '../src/platform/ui/index.ts';
 
@@ -26,7 +28,7 @@ const events: string[] = [];
 const card = (i: number, title: string, text: string, actions: [string, string][]) => ({
   id: `lab_card_${i}`,
   cls: `lab-card lab-card-${i}`,
-  html: `<h2>${title}</h2><p>${text}</p>`,
+  html: html`<h2>${title}</h2><p>${text}</p>`,
   items: [
     {
       cls: 'lab-actions',
@@ -101,7 +103,9 @@ const openSheet = () => {
         cls: 'lab-sheet-body',
         flex: 1,
         scrollable: 'vertical',
-        html: '<p>A full-screen sheet slides in from the top and destroys itself when hidden.</p><p>Its id is free again at once.</p>',
+        html: trusted(
+          '<p>A full-screen sheet slides in from the top and destroys itself when hidden.</p><p>Its id is free again at once.</p>',
+        ),
       },
     ],
     listeners: { hide: () => events.push('sheet:hidden') },

@@ -15,6 +15,7 @@ import {
   focusInto,
   get,
   textOf,
+  trusted,
   viewport,
 } from '../platform/ui/index.ts';
 import {
@@ -60,7 +61,7 @@ function swipePage(id: TourPageId, markup: string, extra: Description = {}): Des
       {
         xtype: 'component',
         cls: 'first_run_content',
-        html: markup,
+        html: trusted(markup),
         listeners: { initialize: settleBackgroundWords },
       },
       // No action of its own: a tap on it (or Enter) is a tap on its page.
@@ -68,7 +69,7 @@ function swipePage(id: TourPageId, markup: string, extra: Description = {}): Des
         xtype: 'button',
         docked: 'bottom',
         cls: 'minor_button minor_button_2 first_run_swipe',
-        html: s().buttons.swipe,
+        html: trusted(s().buttons.swipe),
       },
     ],
     listeners: { tap: nextPage },
@@ -98,7 +99,7 @@ function signUpPage(): Description {
     cls: 'first_run_card',
     layout: { type: 'vbox', pack: 'center', align: 'center' },
     items: [
-      { xtype: 'component', id: 'firstrun_outro_text', html: texts.first_run.its_free },
+      { xtype: 'component', id: 'firstrun_outro_text', html: trusted(texts.first_run.its_free) },
       {
         xtype: 'button',
         id: 'firstrun_register_button',

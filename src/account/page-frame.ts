@@ -8,7 +8,17 @@ import { device, storage } from '../platform/index.ts';
 // The form fields register their aliases when their module loads.
 import '../platform/ui/index.ts';
 import type { TextField } from '../platform/ui/index.ts';
-import { type Container, create, type Description, escapeHtml, exists, get, viewport } from '../platform/ui/index.ts';
+import {
+  type Container,
+  create,
+  type Description,
+  escapeHtml,
+  exists,
+  get,
+  html,
+  trusted,
+  viewport,
+} from '../platform/ui/index.ts';
 import { onboardingShown, onboardingTab } from './onboarding-view.ts';
 import { pageSubtitle } from './page-rules.ts';
 
@@ -44,7 +54,7 @@ export function pageToolbar(id: string, button: Description): Description {
       {
         xtype: 'component',
         cls: 'account_logo',
-        html: `<img class="account_logo_img" src="${LOGO}" alt="Tarvik" /><div class="account_subtitle">${subtitle}</div>`,
+        html: html`<img class="account_logo_img" src="${LOGO}" alt="Tarvik" /><div class="account_subtitle">${trusted(subtitle)}</div>`,
       },
       { xtype: 'button', cls: 'account_switch_button', ...button },
     ],
@@ -56,7 +66,7 @@ export const labelIdOf = (fieldId: string): string => `${fieldId}_label`;
 
 /** A label row above the field `fieldId`, which takes it as its name (`labelledBy: labelIdOf(fieldId)`). */
 export function label(markup: string, fieldId: string): Description {
-  return { xtype: 'component', id: labelIdOf(fieldId), cls: 'account_label', html: markup };
+  return { xtype: 'component', id: labelIdOf(fieldId), cls: 'account_label', html: trusted(markup) };
 }
 
 /** Selects the whole text of a field (the user can type over it). */
@@ -119,7 +129,7 @@ export function googleButton(id: string, picture: string, alt: string, onTap: ()
     xtype: 'component',
     id,
     cls: 'account_google_button',
-    html: `<img src="resources/images/system_icons/${picture}" alt="${alt}" />`,
+    html: html`<img src="resources/images/system_icons/${picture}" alt="${trusted(alt)}" />`,
     // A button of its own for the keyboard and screen readers, named by the picture's text.
     listeners: { tap: () => onTap() },
   };

@@ -2,7 +2,7 @@
 import { bind, g, s } from '../app/index.ts';
 import { emptyAppLoadingIndicator } from '../kit/index.ts';
 import { device } from '../platform/index.ts';
-import { type Component, type Description, get } from '../platform/ui/index.ts';
+import { type Component, type Description, get, trusted } from '../platform/ui/index.ts';
 import { oauthGoogleAuthenticate } from './google-sign-in.ts';
 import { loadLogin } from './login-page.ts';
 import { loadLoginRegisterFunctions } from './names.ts';
@@ -111,7 +111,7 @@ function registerPage(): Description {
         xtype: 'component',
         id: 'terms_of_service',
         cls: 'account_terms',
-        html: safeDisclaimer(texts.authenticate.terms_disclaimer),
+        html: trusted(safeDisclaimer(texts.authenticate.terms_disclaimer)),
         listeners: { initialize: (block: Component) => wireTermsLinks(block) },
       },
     ],

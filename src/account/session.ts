@@ -1,7 +1,7 @@
 /** The signed-in user's session, and small helpers the sign-in and registration steps share. */
 import { TKApp } from '../app/index.ts';
 import { clock, sanitize, services, storage } from '../platform/index.ts';
-import { announce, type Component, clearAnnouncements, get, textOf } from '../platform/ui/index.ts';
+import { announce, type Component, clearAnnouncements, get, textOf, trusted } from '../platform/ui/index.ts';
 
 const SESSION_KEY = 'session';
 
@@ -55,7 +55,7 @@ export function showServiceText(id: string, markup: string): void {
 function showMessage(id: string, markup: string): void {
   const block = get<Component>(id);
   if (!block) return;
-  block.setHtml(markup);
+  block.setHtml(trusted(markup));
   announce(textOf(markup), { assertive: true });
 }
 

@@ -5,7 +5,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { http } from '../platform/index.ts';
-import { type Component, create, exists, get, type Sheet, viewport } from '../platform/ui/index.ts';
+import { type Component, create, exists, get, type Sheet, trusted, viewport } from '../platform/ui/index.ts';
 import { TERMS_SHEET_ID } from './page-ids.ts';
 import { isTermsType } from './page-rules.ts';
 
@@ -42,7 +42,7 @@ export async function loadTermsPrivacy(type: unknown): Promise<void> {
         ],
       },
       // Our own file, shipped with the app: shown as it is.
-      { xtype: 'component', cls: 'terms_holder', html: file.text },
+      { xtype: 'component', cls: 'terms_holder', html: trusted(file.text) },
     ],
   });
   viewport().add(sheet);

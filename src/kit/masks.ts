@@ -8,7 +8,17 @@
  */
 import { s } from '../app/index.ts';
 import { clock, device, type TimerId } from '../platform/index.ts';
-import { type Carousel, type Component, create, exists, get, maskScreen, unmaskScreen } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  create,
+  exists,
+  get,
+  html,
+  maskScreen,
+  trusted,
+  unmaskScreen,
+} from '../platform/ui/index.ts';
 import { hardAppReload } from './reload.ts';
 
 export const MASK_SAFETY_MS = 10_000;
@@ -99,9 +109,7 @@ function showRebootStrip(): void {
       {
         xtype: 'component',
         cls: 'context_icon_label',
-        html:
-          `${s().masks.reboot_button}` +
-          '<img id="loadingmask_hard_reload_img" class="context_icon" src="resources/images/system_icons/refresh.png" alt="" />',
+        html: html`${trusted(s().masks.reboot_button)}<img id="loadingmask_hard_reload_img" class="context_icon" src="resources/images/system_icons/refresh.png" alt="" />`,
         listeners: { tap: () => hardAppReload() },
       },
     ],

@@ -4,7 +4,15 @@
  */
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { type Component, type Container, type Description, escapeHtml, get, html } from '../platform/ui/index.ts';
+import {
+  type Component,
+  type Container,
+  type Description,
+  escapeHtml,
+  get,
+  html,
+  trusted,
+} from '../platform/ui/index.ts';
 import { type BarRow, layoutBars } from './bar-layout.ts';
 import { NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 import { barValueText, type FirstLoadValues, recalculateCurrentNutrients, TARGETS_PANEL } from './totals.ts';
@@ -41,7 +49,7 @@ export function barDescription(target: DataRecord<NutritionTarget>, start: First
     cls: 'nutrient_basic_info nutrient_name',
     layout: { type: 'hbox', align: 'center' },
     items: [
-      { xtype: 'component', cls: 'nutrient_name_text', flex: 1, html: name },
+      { xtype: 'component', cls: 'nutrient_name_text', flex: 1, html: trusted(name) },
       ...(priority <= 2
         ? [
             {
@@ -49,7 +57,7 @@ export function barDescription(target: DataRecord<NutritionTarget>, start: First
               id: `nutrient_value_change_${n}`,
               cls: 'nutrient_value_change',
               hidden: true,
-              html: 'placeholder',
+              html: trusted('placeholder'),
             },
           ]
         : []),
@@ -62,7 +70,7 @@ export function barDescription(target: DataRecord<NutritionTarget>, start: First
             xtype: 'component',
             id: `nutrient_current_value_${n}`,
             cls: 'current_value',
-            html: String(start.nutrient_current_value),
+            html: trusted(String(start.nutrient_current_value)),
           },
           {
             xtype: 'component',

@@ -14,7 +14,6 @@ import {
   type Component,
   type Container,
   type Description,
-  escapeHtml,
   exists,
   get,
   html,
@@ -176,7 +175,7 @@ function servingTypeDescription(rec: DataRecord<FoodItem>, types: string[], chos
       id: 'food_item_serving_type',
       cls: 'food_item_serving_type',
       flex: 1,
-      html: escapeHtml(rec.get('serving_type')),
+      html: html`${rec.get('serving_type')}`,
     };
   }
   const options = types.map((t) => html`<option value="${t}"${trusted(t === chosen ? ' selected' : '')}>${t}</option>`);
@@ -250,13 +249,13 @@ function viewDescription(
                 xtype: 'component',
                 id: 'food_image',
                 cls: 'food_image',
-                html: `<img src="${own ? `${NUTRITION_IMAGES}${own}.jpg` : ''}" alt="" />`,
+                html: trusted(`<img src="${own ? `${NUTRITION_IMAGES}${own}.jpg` : ''}" alt="" />`),
               },
               {
                 xtype: 'component',
                 id: 'food_name_label',
                 cls: 'food_name_label',
-                html: escapeHtml(rec.get('food_name')),
+                html: html`${rec.get('food_name')}`,
               },
             ],
           },

@@ -5,7 +5,7 @@
 import { g } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { alert, type Container, get } from '../platform/ui/index.ts';
+import { alert, type Container, get, trusted } from '../platform/ui/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { checkLoadedFoodLogAndTargets } from './latch.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, NUTRITION_TARGETS } from './records.ts';
@@ -55,7 +55,7 @@ function showNoDataPage(): void {
         {
           xtype: 'component',
           cls: 'no_data_text',
-          html: 'No nutrition information stored.<br />When you get a connection, please',
+          html: trusted('No nutrition information stored.<br />When you get a connection, please'),
         },
         {
           xtype: 'button',

@@ -6,7 +6,7 @@ import { g } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { createStore, type DataRecord, getStore } from '../platform/data/index.ts';
 import { pictures } from '../platform/index.ts';
-import { alert, type Component, type Container, get, html, type Markup } from '../platform/ui/index.ts';
+import { alert, type Component, type Container, get, html, type Markup, trusted } from '../platform/ui/index.ts';
 import { RECOMMENDED_FOODS } from './cards.ts';
 import { showFoodItem } from './food-item.ts';
 import { NUTRITION_IMAGES, pictureFile } from './picture-paths.ts';
@@ -80,7 +80,7 @@ export function loadRecommendedFoods(): void {
         cls: 'food_recommendations_image',
         html: html`<img src="${picture}" alt="" />`,
       },
-      { xtype: 'component', cls: 'food_recommendations_title', html: titleOf(name) },
+      { xtype: 'component', cls: 'food_recommendations_title', html: trusted(titleOf(name)) },
       {
         xtype: 'list',
         id: `food_recommendations_list_${name}`,

@@ -4,7 +4,7 @@
  */
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { type Component, exists, get, html, type Markup, textOf } from '../platform/ui/index.ts';
+import { type Component, exists, get, html, type Markup, textOf, trusted } from '../platform/ui/index.ts';
 import { barView, readExtras, type ShowMode, STATE_CLASS } from './nutrient-rules.ts';
 import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 import { burnedExtras } from './stored-marks.ts';
@@ -110,7 +110,7 @@ export function recalculateCurrentNutrients(
       get<Component>(`nutrient_bar_current_foods_${n}`)?.setWidth(view.logged);
       get<Component>(`nutrient_bar_tentative_${n}`)?.setWidth(view.tentative);
       get<Component>(`nutrient_target_value_${n}`)?.setHtml(html`/ ${view.targetText}`);
-      get<Component>(`nutrient_current_value_${n}`)?.setHtml(String(view.current));
+      get<Component>(`nutrient_current_value_${n}`)?.setHtml(trusted(String(view.current)));
       setStateClass(get<Component>(`nutrient_bar_${n}`), STATE_CLASS[view.state]);
       get<Component>(`nutrient_bar_current_${n}`)?.setWidth(view.width);
       get<Component>(`nutrient_bar_${n}`)?.el.setAttribute(
@@ -118,7 +118,7 @@ export function recalculateCurrentNutrients(
         barValueText(target.get('nutrient_name'), view.current, view.targetText),
       );
       const label = get<Component>(`nutrient_value_change_${n}`);
-      if (label && view.change !== undefined) label.setHtml(view.change).show();
+      if (label && view.change !== undefined) label.setHtml(trusted(view.change)).show();
       else label?.hide();
     }
   }

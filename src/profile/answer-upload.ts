@@ -244,7 +244,7 @@ function explanationBlock(type: string, text: string): Description | undefined {
     id: `${type}_explanation`,
     cls: 'explanation_block',
     width: '100%',
-    html: `<div class="plan_explanation">${markup}</div>`,
+    html: html`<div class="plan_explanation">${trusted(markup)}</div>`,
   };
 }
 

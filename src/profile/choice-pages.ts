@@ -1,7 +1,7 @@
 /** The one-tap profile pages: gender (settings only), the training goal and the equipment. */
 import { g, s } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
-import { type Component, type Container, type Description, delegate } from '../platform/ui/index.ts';
+import { type Component, type Container, type Description, delegate, trusted } from '../platform/ui/index.ts';
 import { preferenceToggle } from './answer-upload.ts';
 import { option, optionRow, question } from './wizard-pages.ts';
 
@@ -24,7 +24,7 @@ export function loadGender(source: string): Description {
       {
         xtype: 'component',
         cls: 'question',
-        html: `<h2 class="question_text">${texts.header.gender}</h2>${fromHealth}`,
+        html: trusted(`<h2 class="question_text">${texts.header.gender}</h2>${fromHealth}`),
       },
       optionRow(undefined, [
         option(

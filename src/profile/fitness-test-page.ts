@@ -162,7 +162,7 @@ function passedButton(testId: string): Description {
 }
 
 function tierTapped(testId: string, page: () => Container | undefined, tier: DataRecord<FitnessTestDetails>): void {
-  get<Component>(instructionsId(testId))?.setHtml(instructionsHtml(tier, String(tier.get('name'))));
+  get<Component>(instructionsId(testId))?.setHtml(trusted(instructionsHtml(tier, String(tier.get('name')))));
   if (!get<Component>(TEST_PASSED_BUTTON)) page()?.add(passedButton(testId));
   const result = recorded(testId);
   const done = result !== undefined && readAsNumber(tier.get('value')) <= result;
@@ -270,13 +270,13 @@ export function testPageContent(
     flex: 1,
     scrollable: select ? false : { direction: 'vertical', directionLock: true },
     items: [
-      { xtype: 'component', cls: 'question', html: `<h2 class="question_container">${question}</h2>` },
+      { xtype: 'component', cls: 'question', html: trusted(`<h2 class="question_container">${question}</h2>`) },
       options,
       {
         xtype: 'component',
         id: instructionsId(testId),
         cls: 'fitness_test_instructions',
-        html: select ? '' : instructionsHtml(row, name),
+        html: trusted(select ? '' : instructionsHtml(row, name)),
         ...(select ? { flex: 1, scrollable: { direction: 'vertical', directionLock: true } } : {}),
       },
     ],

@@ -15,6 +15,7 @@ import {
   get,
   html,
   type List,
+  trusted,
 } from '../platform/ui/index.ts';
 import { loadContextBackButton } from '../shell/index.ts';
 import { NO_PICTURE, squarePicture, testPageContent, updateTestSelectList } from './fitness-test-page.ts';
@@ -40,7 +41,7 @@ function testRow(test: DataRecord<FitnessTest>): string {
 
 /** The tests list page; the source is not read. */
 export function loadFitnessTests(_source?: string): Description {
-  const question = { html: `<h2 class="question_container">${s().fitness_test.header.main_list}</h2>` };
+  const question = { html: trusted(`<h2 class="question_container">${s().fitness_test.header.main_list}</h2>`) };
   return fixedPage('fitness_tests', question, [
     {
       xtype: 'list',

@@ -34,7 +34,10 @@ export function loadMuscles(_source?: string): Description {
   const answers = TKApp.preference_selection;
   const muscles = answers?.query((r) => String(r.get('category')).toLowerCase() === 'muscles') ?? [];
   const texts = s().wizard;
-  const question = { id: 'muscles_question', html: `<h2 class="question_container">${texts.header.muscles}</h2>` };
+  const question = {
+    id: 'muscles_question',
+    html: trusted(`<h2 class="question_container">${texts.header.muscles}</h2>`),
+  };
   return fixedPage('muscles', question, [
     {
       id: 'user_muscle_control',

@@ -14,6 +14,7 @@ import {
   type Description,
   type Field,
   get,
+  trusted,
 } from '../platform/ui/index.ts';
 import { inOrder, preferenceToggle, preferenceToggleUpdate } from './answer-upload.ts';
 import { answerRow, answerText } from './records.ts';
@@ -46,7 +47,7 @@ function heightRow(system: MeasurementSystem): Description {
         xtype: 'component',
         cls: 'my_body_label',
         // The catalogues have no word for the height: it is English in every language.
-        html: `<label for="my_body_height_choice" lang="en">${label('Height', 'height')}</label>`,
+        html: trusted(`<label for="my_body_height_choice" lang="en">${label('Height', 'height')}</label>`),
       },
       {
         xtype: 'component',
@@ -139,7 +140,11 @@ export function loadMyBody(source: string, measurement: string): Description[] {
   const items: Description[] = [
     source === 'nutrition'
       ? loadIntroQuestion(texts.header.nutrition_intro.my_body, texts.header.nutrition_intro)
-      : { xtype: 'component', cls: 'question', html: `<h2 class="question_text">${texts.header.my_body}</h2>` },
+      : {
+          xtype: 'component',
+          cls: 'question',
+          html: trusted(`<h2 class="question_text">${texts.header.my_body}</h2>`),
+        },
     {
       id: 'my_body_inputs',
       cls: 'my_body_inputs',

@@ -10,6 +10,7 @@ import {
   type Description,
   delegate,
   get,
+  trusted,
 } from '../platform/ui/index.ts';
 import { stripId } from '../shell/index.ts';
 import { getOptimalSchedTime, preferenceToggle, preferenceToggleUpdate } from './answer-upload.ts';
@@ -65,7 +66,7 @@ function scaleRow(prefix: string, type: string): Description {
       // Button 3 stands marked, as the level the page offers; see the answers' defaults in the README.
       cls: n === 3 ? SELECTED : 'image_button',
       pressedCls: SELECTED,
-      html: `<img class="scale_picture" src="${NUMBERS}/num_button_${n}.png" alt="${n}" />`,
+      html: trusted(`<img class="scale_picture" src="${NUMBERS}/num_button_${n}.png" alt="${n}" />`),
     })),
   };
 }
@@ -119,7 +120,7 @@ export function loadPreferences(source: string): Description {
       {
         xtype: 'component',
         cls: 'question',
-        html: `<h2 class="question_text">Are there any types of exercise you'd like to skip?</h2>`,
+        html: trusted(`<h2 class="question_text">Are there any types of exercise you'd like to skip?</h2>`),
       },
       toggle('mobility_toggle', 'exclude_mobility', 'Mobility (Warm Ups)'),
       toggle('flexibility_toggle', 'exclude_flexibility', 'Flexibility (Cool Downs)'),

@@ -11,6 +11,7 @@ import {
   delegate,
   get,
   type SliderField,
+  trusted,
 } from '../platform/ui/index.ts';
 import { healthKitRequestAuthorization } from '../shell/index.ts';
 import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
@@ -60,7 +61,7 @@ const header = (id: string | undefined, markup: string): Description => ({
   xtype: 'component',
   id,
   cls: 'question',
-  html: `<h2 class="question_text">${markup}</h2>`,
+  html: trusted(`<h2 class="question_text">${markup}</h2>`),
 });
 
 /** The first schedule page, with the second page's block below it when one is given (the settings). */
@@ -135,7 +136,7 @@ function userManagedItems(source: string): Description[] {
           xtype: 'component',
           id: 'slidervalue',
           cls: 'slider_value',
-          html: `<span class="first">${SLIDER_START_MIN}</span> ${s().measurements.min}`,
+          html: trusted(`<span class="first">${SLIDER_START_MIN}</span> ${s().measurements.min}`),
         },
         {
           xtype: 'sliderfield',
@@ -158,13 +159,15 @@ function userManagedItems(source: string): Description[] {
           xtype: 'component',
           id: 'slidervaluelist',
           cls: 'slider_value_list',
-          html: [
-            [texts.option.schedule.low, texts.option.schedule.effectiveness],
-            [texts.option.schedule.high, texts.option.schedule.efficiency],
-            [texts.option.schedule.low, texts.option.schedule.efficiency],
-          ]
-            .map(([a, b]) => `<div class="slider_descriptor">${a}<br />${b}</div>`)
-            .join(''),
+          html: trusted(
+            [
+              [texts.option.schedule.low, texts.option.schedule.effectiveness],
+              [texts.option.schedule.high, texts.option.schedule.efficiency],
+              [texts.option.schedule.low, texts.option.schedule.efficiency],
+            ]
+              .map(([a, b]) => `<div class="slider_descriptor">${a}<br />${b}</div>`)
+              .join(''),
+          ),
         },
       ],
     },
@@ -246,7 +249,7 @@ export function loadSchedule2(source: string, type: string): Description {
       id: 'schedule2_block',
       items: [
         header(undefined, texts.rad),
-        { xtype: 'component', id: 'no_brakes_description', cls: 'closing_text', html: texts.body_text },
+        { xtype: 'component', id: 'no_brakes_description', cls: 'closing_text', html: trusted(texts.body_text) },
         finishButton(),
       ],
     };

@@ -7,7 +7,7 @@
 import '../styles/profile-wearables.css';
 import { wearableLinked } from '../account/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, create, type Description, get, type Sheet, viewport } from '../platform/ui/index.ts';
+import { type Component, create, type Description, get, type Sheet, trusted, viewport } from '../platform/ui/index.ts';
 import { hideContextMenu, loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
 import { connectToWearableDevice, type Wearable } from './wearable-link.ts';
 
@@ -25,8 +25,8 @@ function deviceRow(device: Wearable): Description {
     cls: 'wearable_list_item',
     layout: { type: 'hbox', align: 'center' },
     items: [
-      { xtype: 'component', cls: 'wearable_picture', html: `<img src="${PICTURES}${device}.png" alt="" />` },
-      { xtype: 'component', cls: 'wearable_label', flex: 1, html: name },
+      { xtype: 'component', cls: 'wearable_picture', html: trusted(`<img src="${PICTURES}${device}.png" alt="" />`) },
+      { xtype: 'component', cls: 'wearable_label', flex: 1, html: trusted(name) },
       {
         xtype: 'button',
         cls: ['wearable_name', 'minor_button', ...(linked ? ['active_text_button_selected'] : [])],
@@ -64,7 +64,12 @@ export function showWearablesSheet(): void {
         // The nutrition sheet may hold the shared placeholder's id at the same time.
         items: [loadContextBackButton(), { ...loadEmptyButtonRight(), id: 'wearables_empty_button_right' }],
       },
-      { xtype: 'component', id: 'wearables_sheet_intro', cls: 'question_container', html: s().wearables.body_text },
+      {
+        xtype: 'component',
+        id: 'wearables_sheet_intro',
+        cls: 'question_container',
+        html: trusted(s().wearables.body_text),
+      },
       deviceRow('fitbit'),
       deviceRow('jawbone'),
     ],

@@ -1,6 +1,7 @@
 /** What the wizard's pages share: the page card, the greeting block, the option buttons and questions. */
 import { g, s } from '../app/index.ts';
 import type { Description } from '../platform/ui/index.ts';
+import { trusted } from '../platform/ui/index.ts';
 
 /** The class of a chosen option. */
 export const SELECTED = 'image_button_selected';
@@ -33,9 +34,10 @@ export function loadIntroQuestion(
         id: 'gender_intro',
         flex: 1,
         cls: 'intro_text',
-        html:
+        html: trusted(
           `<h1 class="question_highlight">${intro.greeting}</h1>${intro.get_started}<br />` +
-          `<h2 class="question_container text-right">${setting_question}</h2>`,
+            `<h2 class="question_container text-right">${setting_question}</h2>`,
+        ),
       },
       { xtype: 'component', cls: 'border_line' },
     ],
@@ -45,7 +47,7 @@ export function loadIntroQuestion(
 /** A page's question: the greeting block on the wizard's first page, else the plain question. */
 export function question(markup: string, opensWizard: boolean, id?: string): Description {
   if (opensWizard) return loadIntroQuestion(markup);
-  return { xtype: 'component', id, cls: 'question', html: `<h2 class="question_text">${markup}</h2>` };
+  return { xtype: 'component', id, cls: 'question', html: trusted(`<h2 class="question_text">${markup}</h2>`) };
 }
 
 /** A choosable option: a picture above its label, or a round badge showing only the label. */
@@ -58,7 +60,7 @@ export function option(id: string, label: string, onTap?: () => void, picture?: 
     id,
     cls: ['image_button', picture ? 'picture_option' : 'badge_option'],
     pressedCls: SELECTED,
-    html,
+    html: trusted(html),
     ...(onTap ? { handler: () => onTap() } : {}),
   };
 }

@@ -6,7 +6,15 @@
 import { onboardingTab } from '../account/index.ts';
 import { g } from '../app/index.ts';
 import { emptyAppLoadingIndicator, loadingStopped } from '../kit/index.ts';
-import { type Carousel, type Component, type Description, focusHeading, get, viewport } from '../platform/ui/index.ts';
+import {
+  type Carousel,
+  type Component,
+  type Description,
+  focusHeading,
+  get,
+  trusted,
+  viewport,
+} from '../platform/ui/index.ts';
 import { loadGoal, loadGym } from './choice-pages.ts';
 import { leavePreferences, loadPreferences, resetLevelsTapped } from './preferences-page.ts';
 import { answerRow } from './records.ts';
@@ -53,7 +61,7 @@ export function loadWizard(): void {
       items: [
         {
           xtype: 'component',
-          html: `<img id="tarvik_header_logo" src="${HEADER_LOGO}" alt="Tarvik" />`,
+          html: trusted(`<img id="tarvik_header_logo" src="${HEADER_LOGO}" alt="Tarvik" />`),
         },
       ],
     },

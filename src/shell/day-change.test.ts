@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { g } from '../app/index.ts';
-import { type Component, create, get, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { type Component, create, get, trusted, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { type CallLog, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
@@ -13,7 +13,7 @@ const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0).
 
 describe('dateHeaderText', () => {
   it('shows the weekday above the month and day', () => {
-    expect(dateHeaderText('2016-03-01')).toBe(
+    expect(String(dateHeaderText('2016-03-01'))).toBe(
       `<div lang="en">Tuesday</div><div class='exclamation_secondary' lang="en">Mar 1st</div>`,
     );
   });
@@ -45,9 +45,9 @@ describe('changeDay', () => {
     const app = openApp({ start: 'frame', now: at(2024, 3, 7) });
     viewport().add(create({ id: 'header_a', items: [loadDateHeaderTextObject()] }));
     const floating = create<Component>({ ...loadDateHeaderFloating(), id: 'floating', hidden: true });
-    viewport().add(create({ id: 'steps', html: '<div id="steps_text" class="date_header_text">1,234</div>' }));
+    viewport().add(create({ id: 'steps', html: trusted('<div id="steps_text" class="date_header_text">1,234</div>') }));
     changeDay('backward');
-    const expected = dateHeaderText('2024-03-06');
+    const expected = String(dateHeaderText('2024-03-06'));
     expect(document.querySelector('#header_a .date_header_text')?.innerHTML).toContain('Wednesday');
     expect(floating.getHtml()).toBe(expected);
     expect(document.getElementById('steps_text')?.textContent).toBe('WednesdayMar 6th');

@@ -5,7 +5,7 @@
 import { g, nutritionScreen, training, trainingScreen } from '../app/index.ts';
 import { isOnline, noInternetConnectionDialog } from '../kit/index.ts';
 import { addDays, clock, formatDate, parseYmd, toYmd } from '../platform/index.ts';
-import { type Component, componentOf, liveComponents } from '../platform/ui/index.ts';
+import { type Component, componentOf, html, liveComponents, type Markup, trusted } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 
 /** Marks every component that shows the viewed day. */
@@ -15,10 +15,10 @@ export const DATE_HEADER_CLASS = 'date_header_text';
  * The header markup of a day written 'Y-m-d': the weekday above the month and day ("Tuesday", "Mar 1st"),
  * English in every language and marked so.
  */
-export function dateHeaderText(day: string): string {
+export function dateHeaderText(day: string): Markup {
   const date = parseYmd(day);
-  if (!date) return '';
-  return `<div lang="en">${formatDate(date, 'l')}</div><div class='exclamation_secondary' lang="en">${formatDate(date, 'M jS')}</div>`;
+  if (!date) return trusted('');
+  return html`<div lang="en">${formatDate(date, 'l')}</div><div class='exclamation_secondary' lang="en">${formatDate(date, 'M jS')}</div>`;
 }
 
 /** Starts a run on `today` ('Y-m-d'): the viewed day, and the real day, which stays for the whole run. */
@@ -37,17 +37,17 @@ export function resetDateOffset(): void {
 
 /** Writes the header text of `g.todays_date` into every component and element marked as a date header. */
 export function rewriteDateHeaders(): void {
-  const html = dateHeaderText(g.todays_date);
+  const header = dateHeaderText(g.todays_date);
   const done = new Set<Element>();
   for (const cmp of liveComponents() as Component[]) {
     if (cmp.isDestroyed() || !cmp.hasCls(DATE_HEADER_CLASS)) continue;
-    cmp.setHtml(html);
+    cmp.setHtml(header);
     done.add(cmp.el);
   }
   // Markup that carries the class inside a component (not as its root) is rewritten in place.
   for (const el of document.querySelectorAll(`.${DATE_HEADER_CLASS}`)) {
     if (done.has(el) || componentOf(el)?.el === el) continue;
-    el.innerHTML = html;
+    el.innerHTML = String(header);
   }
 }
 

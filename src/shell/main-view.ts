@@ -16,6 +16,7 @@ import {
   type Description,
   exists,
   get,
+  trusted,
   viewport,
 } from '../platform/ui/index.ts';
 import {
@@ -156,7 +157,7 @@ function experienceItem(
       listeners: currentMark(current),
     };
   }
-  return { xtype: 'component', id, cls, html: label, listeners: { tap, ...currentMark(current) } };
+  return { xtype: 'component', id, cls, html: trusted(label), listeners: { tap, ...currentMark(current) } };
 }
 
 /** The current experience's item is the current page to screen readers too. */

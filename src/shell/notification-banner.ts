@@ -17,6 +17,7 @@ import {
   exists,
   get,
   html,
+  trusted,
   viewport,
 } from '../platform/ui/index.ts';
 import { clickMoreContextButton } from './context-menu.ts';
@@ -65,8 +66,8 @@ function notificationCard(record: DataRecord<NotificationValues>, i: number): De
     hidden: true,
     layout: { type: 'vbox', pack: 'center', align: 'center' },
     items: [
-      { xtype: 'component', id: `notification_icon_${i}`, cls: 'notification_icon', html: iconHtml(record) },
-      { xtype: 'component', id: `notification_text_${i}`, cls: 'notification_text', html: textHtml(record) },
+      { xtype: 'component', id: `notification_icon_${i}`, cls: 'notification_icon', html: trusted(iconHtml(record)) },
+      { xtype: 'component', id: `notification_text_${i}`, cls: 'notification_text', html: trusted(textHtml(record)) },
     ],
   };
 }
@@ -149,8 +150,8 @@ function buildBanner(): Carousel {
 function refreshFirstCard(): void {
   if (!exists('notification_icon_0')) return;
   const first = notificationSingle().getAt(0);
-  get<Component>('notification_icon_0')?.setHtml(iconHtml(first));
-  get<Component>('notification_text_0')?.setHtml(textHtml(first));
+  get<Component>('notification_icon_0')?.setHtml(trusted(iconHtml(first)));
+  get<Component>('notification_text_0')?.setHtml(trusted(textHtml(first)));
   const banner = get<Carousel>(BANNER_ID);
   if (banner) fitBannerHeight(banner);
 }

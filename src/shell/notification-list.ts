@@ -6,7 +6,16 @@
 import { g, profile, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, sanitize } from '../platform/index.ts';
-import { type Component, type Container, type Description, get, html, List, Sheet } from '../platform/ui/index.ts';
+import {
+  type Component,
+  type Container,
+  type Description,
+  get,
+  html,
+  List,
+  Sheet,
+  trusted,
+} from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import type { MenuType } from './context-menu-buttons.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';
@@ -98,7 +107,7 @@ function showLongText(list: List | undefined, record: NotificationRecord, type: 
       scrollable: 'vertical',
       width: '100%',
       height: '100%',
-      html: `${iconBlock(record)}<div class="long_text">${sanitize(textOf(record.get('long_text')))}</div>`,
+      html: trusted(`${iconBlock(record)}<div class="long_text">${sanitize(textOf(record.get('long_text')))}</div>`),
     },
   );
   const sheet = new Sheet({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { create, viewport } from '../platform/ui/index.ts';
+import { create, trusted, viewport } from '../platform/ui/index.ts';
 import { clearNotificationsMark, queueNotificationsMark } from '../sync/index.ts';
 import { flush, openApp, resetApp, type TestApp } from '../test/harness.ts';
 import { moreButtonContent } from './header.ts';
@@ -43,7 +43,7 @@ describe('downloadNotificationsList', () => {
       now: new Date(2024, 2, 7, 9).getTime(),
       storage: { notifications_list_local: '[{"id":"old"}]' },
     });
-    viewport().add(create({ id: 'bar', html: moreButtonContent() }));
+    viewport().add(create({ id: 'bar', html: trusted(moreButtonContent()) }));
     app.platform.http.route(LIST, { json: [note('a'), note('b', '1'), note('c')] });
     await downloadNotificationsList();
     expect(sent(app, LIST)[0]?.params).toEqual([
@@ -65,7 +65,7 @@ describe('downloadNotificationsList', () => {
     /** A run whose list and badge came from an earlier download: two unread. */
     async function withStoredList() {
       const app = openApp({ start: 'frame' });
-      viewport().add(create({ id: 'bar', html: moreButtonContent() }));
+      viewport().add(create({ id: 'bar', html: trusted(moreButtonContent()) }));
       app.platform.http.route(LIST, { json: STORED });
       await downloadNotificationsList();
       return app;

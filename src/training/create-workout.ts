@@ -14,6 +14,7 @@ import {
   type Description,
   get,
   type TextField,
+  trusted,
 } from '../platform/ui/index.ts';
 import { STARTED_WORKOUT_KEY } from './position.ts';
 import { SCRIPTS } from './requests.ts';
@@ -39,7 +40,7 @@ function pageDescription(): Description {
     showAnimation: 'fade',
     layout: { type: 'vbox', pack: 'center', align: 'center' },
     items: [
-      { xtype: 'component', cls: 'no_workout', html: texts.workout.time_available_today },
+      { xtype: 'component', cls: 'no_workout', html: trusted(texts.workout.time_available_today) },
       {
         xtype: 'textfield',
         id: 'workout_time',

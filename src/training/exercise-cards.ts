@@ -14,6 +14,7 @@ import {
   get,
   html,
   type TapEvent,
+  trusted,
 } from '../platform/ui/index.ts';
 import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
 import { launchCount } from './launch-count.ts';
@@ -209,9 +210,10 @@ function informationIcon(i: number): Description {
     xtype: 'component',
     id: informationIconId(i),
     cls: 'information_icon_container',
-    html:
+    html: trusted(
       `<img id="information_icon_${i}" class="information_icon" ` +
-      `src="resources/images/system_icons/information_large_${Number(count)}.png" alt="" />`,
+        `src="resources/images/system_icons/information_large_${Number(count)}.png" alt="" />`,
+    ),
   };
 }
 
@@ -225,7 +227,7 @@ export function createExerciseContents(data: ExerciseData, i: number): Descripti
       xtype: 'component',
       id: `wearable_icon_${i}`,
       cls: `wearable_icon ${source}_icon`,
-      html: `<img src="resources/images/wearables/exercise_icon_${source}.png" alt="" />`,
+      html: trusted(`<img src="resources/images/wearables/exercise_icon_${source}.png" alt="" />`),
     });
   }
   if (isPhone()) area.push(exercisePageButton(data, i));
@@ -331,7 +333,7 @@ export function createHiddenExerciseContents(data: ExerciseData, i: number): voi
       cls: 'ex_name set_text',
       flex: 1,
       hidden: true,
-      html: texts.ex_main.set_counter.base,
+      html: trusted(texts.ex_main.set_counter.base),
     },
     {
       xtype: 'button',

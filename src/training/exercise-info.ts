@@ -7,7 +7,7 @@
 import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily, services } from '../platform/index.ts';
-import { type Component, type Container, create, type Description, get, html } from '../platform/ui/index.ts';
+import { type Component, type Container, create, type Description, get, html, trusted } from '../platform/ui/index.ts';
 import { loadExerciseInstructions, removeExerciseDialog } from '../shell/index.ts';
 import { INFO_ICONS, performanceSectionHtml } from './exercise-guidance.ts';
 import { type VideoPart, videoAddress, videoPart, videoSize } from './exercise-video.ts';
@@ -115,13 +115,14 @@ function firstFill(sheet: Container, name: string, instructions: string, video: 
           id: VIDEO_CONTENT,
           cls: videoInPage() ? 'video_content video_in_page' : 'video_content',
           hidden: size.hidden,
-          html:
+          html: trusted(
             `<video id="${VIDEO_ELEMENT}" width="${size.width}" height="${size.height}" preload="none" controls playsinline>` +
-            `${s().ex_info.video.unsupported}</video>`,
+              `${s().ex_info.video.unsupported}</video>`,
+          ),
         },
       ],
     },
-    { xtype: 'component', id: 'exercise_instructions', cls: 'exercise_instructions', html: instructions },
+    { xtype: 'component', id: 'exercise_instructions', cls: 'exercise_instructions', html: trusted(instructions) },
   );
   const contents = create<Container>({
     id: INFO_CONTENTS,
@@ -136,7 +137,7 @@ function firstFill(sheet: Container, name: string, instructions: string, video: 
 }
 
 function refill(name: string, instructions: string, video: VideoPart): void {
-  get<Component>('exercise_instructions')?.setHtml(instructions);
+  get<Component>('exercise_instructions')?.setHtml(trusted(instructions));
   get<Component>('exercise_name_header')?.setHtml(html`<h2>${name}</h2>`);
   // Phones keep their element where it is: they play it full screen.
   if (videoInPage()) get<Component>(VIDEO_CONTENT)?.hide();
@@ -150,7 +151,7 @@ function showVideoPart(video: VideoPart, name: string): void {
   // The play area and the player are both named for the exercise ("Video for Goblet Squat").
   const label = `${plainText(s().ex_info.video.coming['1'])}${name}`;
   if (area) {
-    area.setHtml(video.html);
+    area.setHtml(trusted(video.html));
     const el = area.el;
     if (video.source) {
       el.setAttribute('role', 'button');

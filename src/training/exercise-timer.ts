@@ -163,7 +163,7 @@ function tick(): void {
   tickHandle = undefined;
   if (!running) return;
   const { html, done } = faceHtml(running.durationS, clock().now() - running.startMs);
-  get<Component>('exercise_timer')?.setHtml(html);
+  get<Component>('exercise_timer')?.setHtml(trusted(html));
   if (done) skipTimer('completed_timer');
   else tickHandle = clock().setTimeout(tick, TICK_MS);
 }

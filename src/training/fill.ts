@@ -12,6 +12,7 @@ import {
   exists,
   focusHeading,
   get,
+  trusted,
   viewport,
 } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
@@ -49,7 +50,7 @@ function noWorkoutPage(): void {
       {
         xtype: 'component',
         cls: 'no_workout',
-        html: `<div class="sub_text">${s().workout.no_workout}</div>`,
+        html: trusted(`<div class="sub_text">${s().workout.no_workout}</div>`),
       },
       {
         xtype: 'button',
@@ -78,7 +79,7 @@ function noWorkoutPage(): void {
 function clearExerciseCarousel(): void {
   const carousel = exercisesCarousel();
   if (!carousel) return;
-  if (carousel.getHtml() !== '') carousel.setHtml('');
+  if (carousel.getHtml() !== '') carousel.setHtml(trusted(''));
   const cards = carousel.getItems().filter((card) => isExerciseCardId(card.id));
   if (cards.length === 0) return;
   carousel.clearListeners();
@@ -132,9 +133,9 @@ function offerGetStarted(): void {
       {
         xtype: 'component',
         cls: 'section_header_image',
-        html: `<img src="${INTRO_PICTURE}" alt="" />`,
+        html: trusted(`<img src="${INTRO_PICTURE}" alt="" />`),
       },
-      { xtype: 'component', cls: 'section_header_text', html: 'Welcome to your workout!' },
+      { xtype: 'component', cls: 'section_header_text', html: trusted('Welcome to your workout!') },
       button,
     ],
   });

@@ -5,7 +5,7 @@
 import { g, s } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { clock, todayYmd } from '../platform/index.ts';
-import { alert, type Carousel, type Component, get } from '../platform/ui/index.ts';
+import { alert, type Carousel, type Component, get, trusted } from '../platform/ui/index.ts';
 import { barButtons } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { formatsStore } from './protocol-formats.ts';
@@ -66,7 +66,7 @@ function showNoStoredWorkout(): void {
       id: 'no_workout',
       cls: 'no_workout_page',
       items: [
-        { xtype: 'component', cls: 'no_workout', html: s().workout.no_workout_stored },
+        { xtype: 'component', cls: 'no_workout', html: trusted(s().workout.no_workout_stored) },
         {
           xtype: 'button',
           id: 'exercise_today_button',

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { trainingScreen } from '../app/index.ts';
-import { type Carousel, type Component, get, isScreenMasked } from '../platform/ui/index.ts';
+import { type Carousel, type Component, get, isScreenMasked, trusted } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -109,7 +109,7 @@ describe('a fill of a screen an earlier fill left', () => {
     await app.advance(3000);
     const carousel = get<Carousel>('exercises_carousel');
     expect(exerciseCards().length).toBeGreaterThan(0);
-    carousel?.setHtml('<p class="left_over">an earlier page</p>');
+    carousel?.setHtml(trusted('<p class="left_over">an earlier page</p>'));
     trainingScreen()?.fillTrainingCard();
     await app.advance(500);
     expect([carousel?.getHtml(), carousel?.el.querySelector('.left_over')]).toEqual(['', null]);

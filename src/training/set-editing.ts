@@ -5,7 +5,7 @@
  */
 import { s } from '../app/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
-import { announce, type Button, type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import { announce, type Button, type Carousel, type Component, exists, get, trusted } from '../platform/ui/index.ts';
 import type { Numpadfield } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import {
@@ -57,7 +57,7 @@ export function showProtocolInputs(i: number, n: number): void {
   const holder = get<Carousel>(setCarouselId(i));
   const total = holder?.getItems().length ?? 0;
   get<Component>(exercisePictureId(i))?.setConfig('itemId', PROTOCOL_ACTIVE);
-  get<Component>(setCounterId(i))?.setHtml(setCounterHtml(n, total));
+  get<Component>(setCounterId(i))?.setHtml(trusted(setCounterHtml(n, total)));
   hide(exerciseNameId(i));
   hide(setSummaryId(i, n));
   hide(didItId(i, n));
@@ -98,7 +98,7 @@ export function addSet(i: number): void {
     get<Button>(didItId(i, k))?.setText(didItHtml(k, total, timedDidIt(protocolType), didIt));
   }
   const onShow = (holder?.getActiveIndex() ?? 0) + 1;
-  get<Component>(setCounterId(i))?.setHtml(setCounterHtml(onShow, total));
+  get<Component>(setCounterId(i))?.setHtml(trusted(setCounterHtml(onShow, total)));
   holder?.add(create_protocol_form(protocol[String(total)], i, total, total, protocolType, true));
   nameSetStates(i);
   restoreProtocolSummary(i, onShow);

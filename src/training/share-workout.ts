@@ -5,7 +5,7 @@
 import { g, s, settings } from '../app/index.ts';
 import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index.ts';
 import { device, http, isWindowsFamily, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
-import { alert, type Description, escapeHtml, type Field, get } from '../platform/ui/index.ts';
+import { alert, type Description, escapeHtml, type Field, get, trusted } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { NO_IMAGE, pictureName, squarePicture } from './exercise-pictures.ts';
 
@@ -113,9 +113,10 @@ export function sharePanel(exId: unknown, message: string): Description {
         id: 'share_header_icon',
         cls: 'share_header_icon',
         docked: 'top',
-        html:
+        html: trusted(
           '<img src="resources/images/system_icons/share_icon.png" alt="" />' +
-          `<div class="share_header_text">${s().sharing.share_section_header}</div>`,
+            `<div class="share_header_text">${s().sharing.share_section_header}</div>`,
+        ),
       },
       {
         id: 'share_preview',
@@ -126,7 +127,7 @@ export function sharePanel(exId: unknown, message: string): Description {
             xtype: 'component',
             id: 'share_preview_image',
             cls: 'share_preview_image',
-            html: `<img id="share_preview_image_img" src="${squarePicture(exId)}" alt="" />`,
+            html: trusted(`<img id="share_preview_image_img" src="${squarePicture(exId)}" alt="" />`),
           },
           {
             xtype: 'textareafield',

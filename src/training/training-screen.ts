@@ -151,7 +151,7 @@ export function stepsHeaderObject(total?: string): Description {
     hidden: total === undefined,
     html:
       total === undefined
-        ? ''
+        ? trusted('')
         : html`<div class="exclamation_secondary">${total}</div><div>${trusted(s().biometrics.labels.steps)}</div>`,
   };
 }
@@ -175,7 +175,7 @@ export function showStepsTotal(total: string): void {
   const shown = stepsHeaderObject(total);
   const steps = get<Component>('steps_header_object');
   if (steps) {
-    steps.setHtml(String(shown.html));
+    steps.setHtml(trusted(String(shown.html)));
     steps.show();
   } else {
     // A header built before this start's core data said that a device is linked has no display yet.

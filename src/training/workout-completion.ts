@@ -5,7 +5,7 @@
  */
 import { g, s, settings } from '../app/index.ts';
 import { device } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, type Description, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, type Container, type Description, get, trusted } from '../platform/ui/index.ts';
 import { workoutCompleted } from '../sync/index.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import {
@@ -53,9 +53,10 @@ function banner(): Description {
     id: BANNER_ID,
     cls: 'completed_exercise',
     docked: 'top',
-    html:
+    html: trusted(
       `<div class="completed_exercise_text"><div class="exclamation">${texts[1]}</div>` +
-      `<div class="exclamation_secondary">${texts[2]}</div></div>`,
+        `<div class="exclamation_secondary">${texts[2]}</div></div>`,
+    ),
   };
 }
 

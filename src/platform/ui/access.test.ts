@@ -8,6 +8,7 @@ import { Component } from './component.ts';
 import { Container } from './container.ts';
 import { ensureGestures } from './gesture.ts';
 import { List } from './list.ts';
+import { trusted } from './markup.ts';
 import { alert, confirm, MessageBox } from './message-box.ts';
 import { Sheet } from './sheet.ts';
 import { viewport } from './viewport.ts';
@@ -180,8 +181,8 @@ describe('carousel keys across nested carousels', () => {
 describe('sheets', () => {
   it.each([
     ['named by its toolbar title', { items: [{ xtype: 'toolbar', docked: 'top', title: 'Add a Food' }] }, 'Add a Food'],
-    ['named by its first heading', { html: '<h2>Rest for</h2><p>60</p>' }, 'Rest for'],
-    ['named as it was given', { ariaLabel: 'Timer', html: '<h2>Rest for</h2>' }, 'Timer'],
+    ['named by its first heading', { html: trusted('<h2>Rest for</h2><p>60</p>') }, 'Rest for'],
+    ['named as it was given', { ariaLabel: 'Timer', html: trusted('<h2>Rest for</h2>') }, 'Timer'],
   ])('are modal dialogs %s', (_name, config, want) => {
     const sheet = new Sheet(config).show();
     const by = sheet.el.getAttribute('aria-labelledby');
@@ -295,7 +296,7 @@ describe('message boxes', () => {
 describe('what takes a tap is a button to the keyboard', () => {
   it.each(['Enter', ' '])('a tappable leaf is a focusable button that %j presses', (name) => {
     const tapped = vi.fn();
-    const leaf = viewport().add(new Component({ html: 'eat', listeners: { tap: tapped } }));
+    const leaf = viewport().add(new Component({ html: trusted('eat'), listeners: { tap: tapped } }));
     expect([leaf.el.getAttribute('role'), leaf.el.tabIndex]).toEqual(['button', 0]);
     key(leaf.el, name);
     expect(tapped).toHaveBeenCalledTimes(1);

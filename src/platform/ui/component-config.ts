@@ -19,7 +19,7 @@ export interface ComponentConfig {
   cls?: string | string[];
   style?: StyleMap | string;
   /** Inner markup; trusted (catalogue text or our own templates). Outside text goes in through `html`. */
-  html?: string | Markup;
+  html?: Markup;
   hidden?: boolean;
   disabled?: boolean;
   width?: number | string;

@@ -12,7 +12,7 @@ import type { Container } from './container.ts';
 import { Observable } from './events.ts';
 import { ensureGestures, HOLD_EVENT, listenForHolds, RELEASE_EVENT, TAP_EVENT, type TapDetail } from './gesture.ts';
 import { holdsFocusable } from './inert.ts';
-import { type Markup, setMarkup } from './markup.ts';
+import { Markup, setMarkup, trusted } from './markup.ts';
 import { isElementMasked, type MaskOptions, maskElement, unmaskElement } from './mask.ts';
 import { runDelegates, setOwner } from './owners.ts';
 import { nextAutoId, register, unregister } from './registry.ts';
@@ -111,7 +111,7 @@ export class Component extends Observable {
   setConfig(name: string, value: unknown): this {
     switch (name) {
       case 'html':
-        return this.setHtml(String(value ?? ''));
+        return this.setHtml(value instanceof Markup ? value : trusted(String(value ?? '')));
       case 'hidden':
         return value ? this.hide() : this.show();
       case 'disabled':
@@ -189,9 +189,9 @@ export class Component extends Observable {
   }
 
   /** Replaces the inner markup (trusted: outside text goes in through `html`, which escapes it). */
-  setHtml(html: string | Markup): this {
-    this.config.html = String(html);
-    setMarkup(this.htmlTarget(), this.config.html);
+  setHtml(html: Markup): this {
+    this.config.html = html;
+    setMarkup(this.htmlTarget(), html);
     return this;
   }
 

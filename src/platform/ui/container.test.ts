@@ -3,6 +3,7 @@ import { useUiTestClock } from '../../test/ui.ts';
 import type { Side } from './animation.ts';
 import type { Component } from './component.ts';
 import { Container } from './container.ts';
+import { trusted } from './markup.ts';
 
 useUiTestClock();
 
@@ -149,7 +150,7 @@ describe('card layout', () => {
 });
 
 describe('a container of markup alone', () => {
-  const box = (config = {}) => new Container({ id: 'note', html: '<b>12</b> reps', ...config });
+  const box = (config = {}) => new Container({ id: 'note', html: trusted('<b>12</b> reps'), ...config });
   const shape = (el: Element): string =>
     [...el.children].map((c) => `${c.className.split(' ')[0] || c.tagName}(${shape(c)})`).join(' ');
 
@@ -157,21 +158,21 @@ describe('a container of markup alone', () => {
     ['holds its markup in its own element', () => {}, 'B()', '12 reps'],
     [
       'moves the markup ahead of its first inner item',
-      (b) => b.add({ id: 'x', html: 'x' }),
+      (b) => b.add({ id: 'x', html: trusted('x') }),
       'tk-body(tk-html(B()) tk-component())',
       '12 repsx',
     ],
     [
       'keeps the markup in its body under a docked item',
-      (b) => b.add({ id: 't', docked: 'top', html: 't' }),
+      (b) => b.add({ id: 't', docked: 'top', html: trusted('t') }),
       'tk-component() tk-body(B())',
       't12 reps',
     ],
     [
       'changes only the markup once it holds an item',
       (b) => {
-        b.add({ id: 'x', html: 'x' });
-        b.setHtml('new');
+        b.add({ id: 'x', html: trusted('x') });
+        b.setHtml(trusted('new'));
       },
       'tk-body(tk-html() tk-component())',
       'newx',
@@ -187,7 +188,7 @@ describe('a container of markup alone', () => {
   it('keeps a mask over it when its markup changes', () => {
     const b = box();
     b.mask();
-    b.setHtml('new');
+    b.setHtml(trusted('new'));
     expect(b.isMasked()).toBe(true);
     expect(b.el.querySelector(':scope > .tk-mask')).not.toBeNull();
     expect(b.el.textContent).toBe('new');
