@@ -3,7 +3,9 @@
  * imports a higher one: it calls the hooks the higher one installed, e.g. `trainingScreen()?.fillTrainingCard()`.
  * `src/subsystems.ts` installs each subsystem's entries before the launch step; an experience's loader
  * installs its screen's operations when the screen is built, so `trainingScreen()` is undefined until then
- * (a screen never built in this run has nothing to do).
+ * (a screen never built in this run has nothing to do). An operation that takes one of a subsystem's own
+ * records is declared, with the record's type, by that subsystem (`declare module '../app/index.ts'`),
+ * which this layer cannot import.
  */
 import type { Carousel, Container, Description } from '../platform/ui/index.ts';
 
@@ -53,7 +55,6 @@ export interface TrainingScreenHooks {
   downloadTrainingData(type?: string, feelingValue?: string): void;
   /** Uploads the set list of the exercise at a card index. */
   submitProtocol(cardIndex: number): void;
-  removeExercise(exOrd: unknown, i: unknown): void;
   /** Selects the stored exercise in the menu list. */
   setListLocation(): void;
   /** Rebuilds the whole screen; "hard" downloads the workout with `subType` and `feelingValue`. */
@@ -106,18 +107,6 @@ export interface NutritionScreenHooks {
   hideFoodItem(): void;
   /** The add-a-food buttons: opens the food search when online. */
   loadFoodSearch(): void;
-  /** Shows one food in the nutrition sheet: "add" (a search result or recommended food) or "edit" (a log row at `index`). */
-  showFoodItem(type: 'add' | 'edit', record: unknown, index: number): void;
-  /** Scales a shown food to a new serving number (uploaded in edit mode). */
-  editFood(
-    nutritionRecordId: number,
-    newServing: string,
-    oldServing: number,
-    record: unknown,
-    type: 'add' | 'edit',
-  ): void;
-  /** Takes a food out of the viewed day's log. */
-  removeFood(record: unknown, index: number): void;
   /** Takes the screen down with its targets panel and sheet, for the training screen to take its place. */
   clearScreen(): void;
   /** Whether the nutrition screen is up. */

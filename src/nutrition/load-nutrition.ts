@@ -72,6 +72,21 @@ const nutritionOperations = () => ({
 
 declare module '../app/index.ts' {
   interface BoundNames extends NutritionOperations, Record<`load${ContentPage}`, () => void> {}
+  /** The screen's operations on the foods of nutrition's own stores. */
+  interface NutritionScreenHooks {
+    /** Shows one food in the nutrition sheet: "add" (a search result or recommended food) or "edit" (a log row at `index`). */
+    showFoodItem(type: FoodMode, record: DataRecord<FoodItem>, index: number): void;
+    /** Scales a shown food to a new serving number (uploaded in edit mode). */
+    editFood(
+      nutritionRecordId: number,
+      newServing: string,
+      oldServing: number,
+      record: DataRecord<FoodItem>,
+      type: FoodMode,
+    ): void;
+    /** Takes a food out of the viewed day's log. */
+    removeFood(record: DataRecord<FoodItem>, index: number): void;
+  }
 }
 type NutritionOperations = ReturnType<typeof nutritionOperations>;
 
@@ -95,10 +110,9 @@ function installOperations(): void {
     downloadNutritionData,
     hideFoodItem,
     loadFoodSearch,
-    // Other subsystems hand back records they had from nutrition's own stores.
-    showFoodItem: (type, record, index) => showFoodItem(type, record as DataRecord<FoodItem>, index),
-    editFood: (id, next, old, record, type: FoodMode) => editFood(id, next, old, record as DataRecord<FoodItem>, type),
-    removeFood: (record, index) => removeFood(record as DataRecord<FoodItem>, index),
+    showFoodItem,
+    editFood,
+    removeFood,
     clearScreen: clearNutritionScreen,
     isShown: () => exists('nutrition_carousel'),
     carousel: () => get<Carousel>('nutrition_carousel'),

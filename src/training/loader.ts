@@ -61,7 +61,7 @@ import {
 import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, forgetStepsWait, postWorkoutEarly } from './workout-download.ts';
 import { removeExercise } from './workout-editing.ts';
-import { createExercisesStore } from './workout-records.ts';
+import { createExercisesStore, type Exercise_Info } from './workout-records.ts';
 
 /**
  * The screen's operations: every load installs them as the `trainingScreen` hooks; the files below the
@@ -89,7 +89,7 @@ const SCREEN_OPERATIONS: TrainingScreenHooks = {
   // The exercise page records which exercise it shows.
   removeShownExercise: () => {
     const page = get<Component>('ex_info_sheet');
-    if (page) trainingScreen()?.removeExercise(page.getConfig('ex_ord'), page.getConfig('i'));
+    if (page) trainingScreen()?.removeExercise(page.getConfig<number>('ex_ord'), page.getConfig<number>('i'));
   },
 };
 registerScreenCalls(SCREEN_OPERATIONS);
@@ -155,6 +155,10 @@ const trainingOperations = () => ({
 
 declare module '../app/index.ts' {
   interface BoundNames extends WatchOperations, ScreenBuilders, TrainingOperations {}
+  interface TrainingScreenHooks {
+    /** Removes the exercise at card index `i` whose `ex_ord` is given (found by it when the cards moved). */
+    removeExercise(exOrd: Exercise_Info['ex_ord'], i: number): void;
+  }
 }
 type WatchOperations = ReturnType<typeof watchOperations>;
 type ScreenBuilders = ReturnType<typeof screenBuilders>;
