@@ -9,10 +9,13 @@
  */
 import type { Carousel, Container, Description } from '../platform/ui/index.ts';
 
+/** How an experience is entered: "hard" from the start router, "experience_switch" from the bar. */
+export type LoadType = 'hard' | 'experience_switch';
+
 /** What start-up and the frame call of training, installed before the launch. */
 export interface TrainingHooks {
-  /** The training experience's loader: "hard" from the router, "experience_switch" from the bar. */
-  loadMain(type: string): void;
+  /** The training experience's loader. */
+  loadMain(type: LoadType): void;
   /** Puts back the flags a run of training sets (the watch's copy waiting, the card hold), at every launch. */
   resetRunFlags(): void;
   /** The protocol-format store's set-up, before sign-in. */
@@ -89,7 +92,7 @@ export interface TrainingScreenHooks {
 /** What start-up and the frame call of nutrition, installed before the launch. */
 export interface NutritionHooks {
   /** Resolves once the screen is built, the nutrition chunk fetched first when it is not in yet. */
-  loadNutrition(type: string): void | Promise<void>;
+  loadNutrition(type: LoadType): void | Promise<void>;
   /** The day the stored targets were downloaded for; null before the first download. */
   downloadedDay(): string | null;
   /** The next build opens the carousel on `card`. */

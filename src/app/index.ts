@@ -10,6 +10,7 @@ export type { AppStore, DeviceType, Globals, ScreenClass, TKAppObject } from './
 export { g, resetGlobals, TKApp } from './globals.ts';
 export {
   installHooks,
+  type LoadType,
   type NotificationHooks,
   type NutritionHooks,
   type NutritionScreenHooks,

@@ -181,8 +181,8 @@ export function launch(): void {
   resetStoredPositions(g.todays_date);
 
   bind('loadCoreUserData', loadCoreUserData);
-  bind('loadMain', (type: string) => training()?.loadMain(type));
-  bind('loadNutrition', (type: string) => nutrition()?.loadNutrition(type));
+  bind('loadMain', (type) => training()?.loadMain(type));
+  bind('loadNutrition', (type) => nutrition()?.loadNutrition(type));
   bind('setCorrectView', setCorrectView);
   installHooks('shell', { setCorrectView, healthKitRequestAuthorization });
   setCorrectView();

@@ -12,8 +12,6 @@ import { scheduleTrainingReload } from './nightly-reload.ts';
 import { getStoredDataCount, lastSeq, loadStoredData, queuedInOrder, seqOf } from './queue.ts';
 import { COUNT_KEY, checkConnection, onReplayEnd, replayRunning } from './replay.ts';
 
-export type LoadType = 'hard' | 'experience_switch';
-
 /** How often the start-up wait looks at the count of outstanding answers. */
 export const STARTUP_POLL_MS = 500;
 /** The start-up wait downloads when the replay has not moved for this long. */

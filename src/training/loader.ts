@@ -3,7 +3,7 @@
  * makes the stores afresh, defines the training screen's classes, installs the screen's operations, builds
  * the empty screen, then asks the watch for a waiting command before the start-up load decision runs.
  */
-import { bindAll, installHooks, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
+import { bindAll, installHooks, type LoadType, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
 import { services } from '../platform/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
@@ -175,7 +175,7 @@ export function resetRunFlags(): void {
 }
 
 /** Enters training; `loadType` is handed on to the load decision as it came. */
-export function loadMain(loadType: string): void {
+export function loadMain(loadType: LoadType): void {
   if (loadType === 'hard') postWorkoutEarly();
   countLaunch();
   bindAll(watchOperations());
