@@ -44,7 +44,6 @@ export {
   pushClientKey,
   readSettings,
   type SettingsEnv,
-  SettingsError,
   settings,
   testSettings,
 } from './settings.ts';

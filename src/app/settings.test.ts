@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pushClientKey, readSettings, SettingsError, testSettings } from './settings.ts';
+import { AppError } from '../platform/index.ts';
+import { pushClientKey, readSettings, testSettings } from './settings.ts';
 
 describe('readSettings', () => {
   it('points every address at the page it is served from when nothing is set', () => {
@@ -54,7 +55,7 @@ describe('readSettings', () => {
     ['a file page', {}, 'file://'],
     ['an image server over http', { VITE_IMAGE_SERVER: 'http://img.tarvik.test' }, 'https://x.test'],
   ])('refuses %s', (_what, env, origin) => {
-    expect(() => readSettings(env, origin)).toThrow(SettingsError);
+    expect(() => readSettings(env, origin)).toThrow(AppError);
   });
 });
 

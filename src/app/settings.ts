@@ -22,7 +22,7 @@
  * | VITE_APP_MODE                | appMode                         | cross_train                                  |
  * | VITE_AMAZON_STORE            | amazonStore ("true" to set)     | false                                        |
  */
-import { isWindowsFamily, type OsName } from '../platform/index.ts';
+import { AppError, isWindowsFamily, type OsName } from '../platform/index.ts';
 
 export interface AppSettings {
   /** The service's web server (scheme and host, maybe a path); scripts live under its `/Scripts/`. */
@@ -45,16 +45,6 @@ export interface AppSettings {
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-/** A setting that would make the app unsafe or unable to run; the build must be fixed. */
-export class SettingsError extends Error {
-  constructor(
-    readonly code: 'insecure-service-address' | 'bad-address',
-    detail: string,
-  ) {
-    super(`${code}: ${detail}`);
-  }
-}
-
 const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 
 /**
@@ -66,10 +56,10 @@ export function checkServiceAddress(name: string, address: string): string {
   try {
     url = new URL(address);
   } catch {
-    throw new SettingsError('bad-address', `${name} is not an address: ${address}`);
+    throw new AppError('bad-address', `${name} is not an address: ${address}`);
   }
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname));
-  if (!secure) throw new SettingsError('insecure-service-address', `${name} must be https: ${address}`);
+  if (!secure) throw new AppError('insecure-service-address', `${name} must be https: ${address}`);
   return address.replace(/\/+$/, '');
 }
 
@@ -78,7 +68,7 @@ function text(env: SettingsEnv, name: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
-/** The settings from `env`; `pageOrigin` stands in for an unset service address. Throws `SettingsError`. */
+/** The settings from `env`; `pageOrigin` stands in for an unset service address. Throws `AppError` (`bad-address`, `insecure-service-address`): the build must be fixed. */
 export function readSettings(env: SettingsEnv, pageOrigin: string): AppSettings {
   const serviceBase = checkServiceAddress('VITE_SERVICE_BASE', text(env, 'VITE_SERVICE_BASE', pageOrigin));
   return {

@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import fc from 'fast-check';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fakeClock } from './clock.fake.ts';
-import { addDays, DateCodeError, diffDays, formatDate, parseDate, parseYmd, todayYmd, toYmd } from './dates.ts';
+import { addDays, diffDays, formatDate, parseDate, parseYmd, todayYmd, toYmd } from './dates.ts';
+import { AppError } from './errors.ts';
 
 // Tuesday 1 March 2016, 14:05:09 local time.
 const TUESDAY = new Date(2016, 2, 1, 14, 5, 9);
@@ -48,7 +49,7 @@ describe('formatDate', () => {
 
   it('gives the empty text for an invalid date and throws on a code the app does not know', () => {
     expect(formatDate(new Date(Number.NaN), 'Y-m-d')).toBe('');
-    expect(() => formatDate(TUESDAY, 'Y-m-d T')).toThrow(DateCodeError);
+    expect(() => formatDate(TUESDAY, 'Y-m-d T')).toThrow(AppError);
   });
 
   it("writes every code as date-fns's English format does", () => {

@@ -7,14 +7,11 @@
  */
 import { addDays as addCalendarDays, differenceInCalendarDays, getDaysInMonth, isLeapYear } from 'date-fns';
 import type { Clock } from './clock.ts';
+import { AppError } from './errors.ts';
 
 /** A format code the app never uses: a bug in the caller, not bad input. */
-export class DateCodeError extends Error {
-  readonly code = 'unknown-date-code';
-  constructor(letter: string, pattern: string) {
-    super(`unknown-date-code: '${letter}' in '${pattern}'`);
-  }
-}
+const unknownCode = (letter: string, pattern: string) =>
+  new AppError('unknown-date-code', `'${letter}' in '${pattern}'`);
 
 type Token = { letter: string } | { literal: string };
 
@@ -93,7 +90,7 @@ export function formatDate(date: Date, pattern: string): string {
     .map((p) => {
       if ('literal' in p) return p.literal;
       const write = FORMAT[p.letter];
-      if (!write) throw new DateCodeError(p.letter, pattern);
+      if (!write) throw unknownCode(p.letter, pattern);
       return write(date);
     })
     .join('');
@@ -166,7 +163,7 @@ export function parseDate(text: string, pattern: string, reference: Date = new D
       continue;
     }
     const reader = PARSE[p.letter];
-    if (!reader) throw new DateCodeError(p.letter, pattern);
+    if (!reader) throw unknownCode(p.letter, pattern);
     readers.push(reader);
     source += reader.source;
   }

@@ -32,7 +32,6 @@ export { isOpenableAddress, SHARE_NOT_AVAILABLE } from './bridge/index.ts';
 export type { Clock, TimerId } from './clock.ts';
 export {
   addDays,
-  DateCodeError,
   diffDays,
   formatDate,
   ordinalSuffix,
@@ -43,6 +42,7 @@ export {
 } from './dates.ts';
 export type { Device, DeviceClass, DeviceProfile, OsName, WindowShape } from './device.ts';
 export { appLanguageTag, isModernWindows, isWindowsFamily, shapeDecidesLayout } from './device.ts';
+export { AppError, type AppErrorCode } from './errors.ts';
 export type { FileReply, FormParams, FormReply, Http } from './http.ts';
 export { DEFAULT_TIMEOUT_MS } from './http.ts';
 export type { Pictures } from './pictures.ts';

@@ -3,7 +3,7 @@
  * and the queue's five operations under their names for the whole run.
  */
 import { bindAll, g } from '../app/index.ts';
-import { AppError } from './errors.ts';
+import { AppError } from '../platform/index.ts';
 import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
 import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';

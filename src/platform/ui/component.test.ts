@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useUiTestClock } from '../../test/ui.ts';
+import { AppError } from '../errors.ts';
 import { Button } from './button.ts';
 import { Component } from './component.ts';
 import { Container } from './container.ts';
 import { classFor, create, define } from './create.ts';
-import { UiError } from './errors.ts';
 import { exists, get } from './registry.ts';
 import { viewport } from './viewport.ts';
 
@@ -19,8 +19,8 @@ describe('the registry', () => {
     } catch (e) {
       error = e;
     }
-    expect(error).toBeInstanceOf(UiError);
-    expect((error as UiError).code).toBe('duplicate-id');
+    expect(error).toBeInstanceOf(AppError);
+    expect((error as AppError).code).toBe('duplicate-id');
     expect(get('training_menu')).toBe(first);
 
     first.destroy();

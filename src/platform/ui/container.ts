@@ -4,9 +4,10 @@
  * topmost, the first added to the left the leftmost) and never count as inner items: positions given to
  * `insert` and `getAt` are among the inner items.
  */
+
+import { AppError } from '../errors.ts';
 import { Component, type ComponentConfig } from './component.ts';
 import { create, define, type ItemSpec } from './create.ts';
-import { UiError } from './errors.ts';
 import { holdsFocusable } from './inert.ts';
 
 export type LayoutType = 'auto' | 'fit' | 'card' | 'hbox' | 'vbox';
@@ -219,10 +220,10 @@ export class Container extends Component {
    * new place.
    */
   insert<T extends Component = Component>(index: number, spec: ItemSpec): T {
-    if (Number.isNaN(index) || index < 0) throw new UiError('bad-index', `cannot insert at ${index}`);
+    if (Number.isNaN(index) || index < 0) throw new AppError('bad-index', `cannot insert at ${index}`);
     const item = create(spec, this.config.defaultType);
     if (item === this || (item instanceof Container && item.contains(this))) {
-      throw new UiError('bad-index', `${item.id} cannot hold itself`);
+      throw new AppError('bad-index', `${item.id} cannot hold itself`);
     }
     if (item.parent) item.parent.remove(item, false);
     item.parent = this;
@@ -391,7 +392,7 @@ export class Container extends Component {
     let item: Component | undefined;
     if (typeof ref === 'number' || typeof ref === 'string') {
       item = this.resolve(ref);
-      if (!item) throw new UiError('bad-index', `${this.id} has no item ${ref}`);
+      if (!item) throw new AppError('bad-index', `${this.id} has no item ${ref}`);
     } else if (ref instanceof Component && ref.parent === this) item = ref;
     else {
       const wasActive = this.activeItem;

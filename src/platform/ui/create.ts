@@ -3,8 +3,9 @@
  * alias (`xtype: 'sheet.fullscreen'`), by class (`xclass: SomeClass`) or by a name the class was defined
  * under (`xclass: 'TKApp.sheet.FullScreen'`); without either it is a container.
  */
+
+import { AppError } from '../errors.ts';
 import { Component, type ComponentClass, type ComponentConfig } from './component.ts';
-import { UiError } from './errors.ts';
 
 /** A component description: its config, plus `items` for containers. */
 export interface Description extends ComponentConfig {
@@ -57,7 +58,7 @@ export function create<T extends Component = Component>(spec: ItemSpec, defaultT
   else {
     const name = spec.xclass ?? spec.xtype ?? defaultType;
     Cls = classes.get(normalise(name));
-    if (!Cls) throw new UiError('unknown-xtype', `no class is defined as "${name}"`);
+    if (!Cls) throw new AppError('unknown-xtype', `no class is defined as "${name}"`);
   }
   // The component keeps a copy of the description (its config), so one description can build several.
   return new Cls(spec) as T;

@@ -23,7 +23,6 @@ export { Container, type ContainerConfig, type LayoutSpec, type LayoutType, type
 export { classFor, create, type Description, define, type ItemSpec } from './create.ts';
 export { DelayedTask } from './delayed-task.ts';
 export { type DelegateHandler, delegate } from './delegate.ts';
-export { UiError, type UiErrorCode } from './errors.ts';
 export type { Listener } from './events.ts';
 export {
   EmailField,

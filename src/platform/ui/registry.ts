@@ -2,7 +2,7 @@
  * The one registry of live component ids. A component registers when it is made and leaves when it is
  * destroyed (or, for one that destroys itself on hide, when its hide starts), so an id is free again at once.
  */
-import { UiError } from './errors.ts';
+import { AppError } from '../errors.ts';
 
 interface Registered {
   readonly id: string;
@@ -22,7 +22,7 @@ let autoId = 0;
 export function register(cmp: Registered): void {
   const holder = live.get(cmp.id);
   if (holder && !holder.isLeaving?.()) {
-    throw new UiError('duplicate-id', `a component with id "${cmp.id}" already exists`);
+    throw new AppError('duplicate-id', `a component with id "${cmp.id}" already exists`);
   }
   holder?.yieldId?.();
   live.set(cmp.id, cmp);
