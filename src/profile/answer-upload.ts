@@ -23,9 +23,8 @@ import { uploadProfileAnswer } from '../sync/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { SCRIPTS } from './requests.ts';
 import { changeGiven, serviceRefused, serviceTook } from './service-answers.ts';
+import { KG_PER_LB } from './unit-systems.ts';
 import { SELECTED, wizardPage } from './wizard-pages.ts';
-
-const KG_PER_LB = 0.45359237;
 
 const isDay = (type: string) => (DAY_TYPES as readonly string[]).includes(type);
 const inSettings = () => exists('training_settings');
