@@ -31,7 +31,7 @@ export function nextDeviceIdRetry(counter: string | null): { store: string | nul
 }
 
 /** The fields of `Core_User_Data` the app keeps. */
-export interface CoreUserData {
+interface CoreUserData {
   fitbit: string;
   jawbone: string;
   country: string;

@@ -4,7 +4,7 @@
  * the `state` we sent, so a page elsewhere, or a stale or forged redirect, cannot sign anyone in.
  */
 
-export interface GoogleSignInSettings {
+interface GoogleSignInSettings {
   /** Google's authorisation server, as an address: "https://accounts.google.com". */
   authHost: string;
   /** The app's client identifier at Google. */
@@ -26,7 +26,7 @@ export function googleAuthUrl(settings: GoogleSignInSettings, state: string): st
 }
 
 /** What one loaded address means for the sign-in. */
-export type RedirectVerdict =
+type RedirectVerdict =
   /** Not the end of the flow (Google's own pages): keep browsing. */
   | { kind: 'ignore' }
   /** The flow failed or was tampered with: close the browser and tell the user. */
@@ -65,7 +65,7 @@ export function readGoogleRedirect(address: string, redirectUri: string, expecte
 }
 
 /** Google's exchange record: element 0 of the code-exchange reply. */
-export interface GoogleExchangeRecord {
+interface GoogleExchangeRecord {
   email: string;
   id_token: string;
   redirect: string;

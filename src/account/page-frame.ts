@@ -82,7 +82,7 @@ function moveFocusTo(id: string): void {
   selectText(next);
 }
 
-export interface FieldBehaviour {
+interface FieldBehaviour {
   /** The value of `auth_prefilled` that marks this field. */
   prefill?: string;
   /** The field that takes the focus when a field entered empty gets its value. */

@@ -39,7 +39,7 @@ export function offersGoogleSignIn(os: OsName, osVersion: string, amazon: boolea
 }
 
 /** The only texts the terms and privacy sheet shows. */
-export type TermsType = 'terms' | 'privacy';
+type TermsType = 'terms' | 'privacy';
 
 export function isTermsType(value: unknown): value is TermsType {
   return value === 'terms' || value === 'privacy';

@@ -27,7 +27,7 @@ export function readUserId(value: unknown): string | null {
 }
 
 /** What a sign-in reply means for the page. */
-export type SignInVerdict =
+type SignInVerdict =
   /** A user id: sign the user in. */
   | { kind: 'user'; id: string }
   /** The service's message (markup) for the user, such as a wrong password. */

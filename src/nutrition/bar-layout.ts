@@ -6,7 +6,7 @@
 
 export type BarRow = 'tier1' | 'tier2' | 'tier2_secondrow' | 'tier3_firstrow' | 'tier3_secondrow';
 
-export interface BarLayout {
+interface BarLayout {
   /** The rows that are built, in their order on screen. */
   rows: BarRow[];
   /** The row of each target, by its position in the store; undefined for a target that gets no bar. */

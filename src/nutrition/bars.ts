@@ -17,7 +17,7 @@ import { type BarRow, layoutBars } from './bar-layout.ts';
 import { NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 import { barValueText, type FirstLoadValues, recalculateCurrentNutrients, TARGETS_PANEL } from './totals.ts';
 
-export const BARS_CONTAINER = 'nutrition_targets_contents';
+const BARS_CONTAINER = 'nutrition_targets_contents';
 
 const ROW_CLASS: Record<BarRow, string | undefined> = {
   tier1: undefined,
@@ -41,7 +41,7 @@ const targetSet = (targets: readonly DataRecord<NutritionTarget>[]): string =>
   JSON.stringify(targets.map((t) => [t.get('nutrient_id'), t.get('nutrient_name'), t.get('priority')]));
 
 /** One target's bar: the name line (with the change label), the frame and its filled part. */
-export function barDescription(target: DataRecord<NutritionTarget>, start: FirstLoadValues): Description {
+function barDescription(target: DataRecord<NutritionTarget>, start: FirstLoadValues): Description {
   const n = target.get('nutrient_id');
   const priority = target.get('priority');
   const name = escapeHtml(target.get('nutrient_name'));

@@ -18,7 +18,7 @@ export const RETRY_KEY = 'check_body_data_recorded';
 /** The prompt's sheet sits below the screen's masks and dialogs, and below the experience bar. */
 const PROMPT_SHEET_Z = 2;
 /** Places the prompt's sheet under the experience bar, which stays in reach while it shows. */
-export const PROMPT_SHEET_CLS = 'body_data_prompt_sheet';
+const PROMPT_SHEET_CLS = 'body_data_prompt_sheet';
 
 /** Asks once per opening of the nutrition screen until the service has answered. */
 export function askForBodyDataOnce(): void {
@@ -26,7 +26,7 @@ export function askForBodyDataOnce(): void {
 }
 
 /** Asks the service; a failure is repeated once at once, then dropped until the next opening. */
-export async function checkBodyDataRecorded(): Promise<void> {
+async function checkBodyDataRecorded(): Promise<void> {
   const reply = await postBodyDataCheck();
   if (!reply.ok) {
     if (storage().get(RETRY_KEY) === null) {

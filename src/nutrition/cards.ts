@@ -12,7 +12,7 @@ import { pictureFile } from './picture-paths.ts';
 import { FOOD_LOG, type FoodItem } from './records.ts';
 import { DASHBOARD_CARD, TARGETS_PANEL } from './totals.ts';
 
-export const MENU_CARD = 'nutrition_menu_carousel_item';
+const MENU_CARD = 'nutrition_menu_carousel_item';
 export const FOOD_LOG_CARD = 'nutrition_food_log_carousel_item';
 export const MENU_LIST = 'nutrition_menu';
 export const FOOD_LOG_LIST = 'food_log_list';

@@ -28,7 +28,7 @@ import { loadRecommendedFoods } from './recommended-foods.ts';
 import { panelAtTopOf, panelToPlaceholder } from './targets-panel.ts';
 
 /** A menu row's content is built this long after the tap, so the mask shows first. */
-export const MENU_CONTENT_DELAY_MS = 50;
+const MENU_CONTENT_DELAY_MS = 50;
 
 export const LOCATION_KEY = 'nutrition_content_location';
 const isPhone = (): boolean => g.layout_type === 'Phone';

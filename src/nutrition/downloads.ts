@@ -52,7 +52,7 @@ const FOOD_FIELDS = {
   },
 } as const satisfies RowShape;
 
-export const FOOD_ROW: RowShape = FOOD_FIELDS;
+const FOOD_ROW: RowShape = FOOD_FIELDS;
 /** A logged food is changed and removed by its record id and counts in the totals by its quantity. */
 const LOGGED_FOOD_ROW: RowShape = {
   required: {
@@ -86,12 +86,12 @@ const TRAILER_ROW: RowShape = {
 const FOOD_MEMBERS = [...Object.keys(FOOD_FIELDS.required), ...Object.keys(FOOD_FIELDS.optional)];
 
 /** What the service can mean: a day of some dozen targets, a few hundred foods. */
-export const MAX_TARGETS = 100;
-export const MAX_FOOD_ROWS = 500;
-export const MAX_RECOMMENDED_FOODS = 100;
+const MAX_TARGETS = 100;
+const MAX_FOOD_ROWS = 500;
+const MAX_RECOMMENDED_FOODS = 100;
 
 /** The targets of a reply, checked: at least one, each nutrient once (its bar is named by it). */
-export function targetRows(json: unknown): Row[] | undefined {
+function targetRows(json: unknown): Row[] | undefined {
   return checkedRows(json, TARGET_ROW, { min: 1, max: MAX_TARGETS, unique: 'nutrient_id' });
 }
 
@@ -116,7 +116,7 @@ export function foodSearchRows(json: unknown): Row[] | undefined {
   return checkedRows(json, FOOD_ROW, { max: MAX_FOOD_ROWS });
 }
 
-export function recommendedFoodRows(json: unknown): Row[] | undefined {
+function recommendedFoodRows(json: unknown): Row[] | undefined {
   return checkedRows(json, RECOMMENDED_FOOD_ROW, { max: MAX_RECOMMENDED_FOODS });
 }
 

@@ -35,11 +35,11 @@ import { panelHome } from './targets-panel.ts';
 import { recalculateCurrentNutrients } from './totals.ts';
 
 export type FoodMode = 'add' | 'edit';
-export const SERVING_TYPE_KEY = 'food_serving_type';
+const SERVING_TYPE_KEY = 'food_serving_type';
 /** The panel moves into a food opened from the dashboard this much later, after the sheet has shown. */
-export const PANEL_MOVE_DELAY_MS = 250;
+const PANEL_MOVE_DELAY_MS = 250;
 /** The bars leave their tentative state this long after the sheet closes. */
-export const RECALCULATE_DELAY_MS = 50;
+const RECALCULATE_DELAY_MS = 50;
 
 const SERVING_FIELD = 'food_item_serving_number';
 const SELECT_ID = 'food_item_serving_type_select';

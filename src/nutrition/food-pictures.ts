@@ -11,7 +11,7 @@ import { foodPicture, groupPicture, NUTRITION_IMAGES } from './picture-paths.ts'
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, type FoodItem } from './records.ts';
 import { screenRefresh } from './screen-refresh.ts';
 
-export type PictureStore = typeof FOOD_LOG | typeof FOOD_RECOMMENDATIONS;
+type PictureStore = typeof FOOD_LOG | typeof FOOD_RECOMMENDATIONS;
 type ProbeSource = 'add_food' | 'food_item' | undefined;
 
 const probe = (img_url: string | undefined): Promise<boolean> =>

@@ -28,7 +28,7 @@ import { rememberSearchPlace } from './search-place.ts';
 import { addNutritionContextSheet, SHEET_CONTENTS, setEnglishTitle } from './sheet.ts';
 
 /** A tapped result opens this much later, so the mask shows first. */
-export const RESULT_OPEN_DELAY_MS = 250;
+const RESULT_OPEN_DELAY_MS = 250;
 
 /** What the empty results list says before a search, and after one that matched nothing (fixed English, as
  * the rest of the search sheet). */

@@ -22,7 +22,7 @@ export interface ExerciseExtras {
   glycogenBurned: number;
 }
 
-export type BarState = 'neutral' | 'good' | 'bad';
+type BarState = 'neutral' | 'good' | 'bad';
 
 export const STATE_CLASS: Record<BarState, string | undefined> = {
   neutral: undefined,
@@ -32,7 +32,7 @@ export const STATE_CLASS: Record<BarState, string | undefined> = {
 
 /** To the nearest whole number, halves toward positive infinity (2.5 → 3, -2.5 → -2). */
 export const rounded = (x: number): number => Math.round(x);
-export const toTens = (x: number): number => rounded(x / 10) * 10;
+const toTens = (x: number): number => rounded(x / 10) * 10;
 
 export interface Band {
   /** The target text after "/ " on a priority-1 bar, unit (the service's, as text) and any exercise note included. */
@@ -97,14 +97,14 @@ export function targetBand(target: TargetFacts, extras: ExerciseExtras): Band {
 }
 
 /** How full a neutral bar is: T of V in percent, at most 100; a target of 0 is full once anything counts. */
-export function fillPercent(total: number, target: number): number {
+function fillPercent(total: number, target: number): number {
   if (target <= 0) return total > 0 ? 100 : 0;
   return Math.min(100, (total / target) * 100);
 }
 
 export type ShowMode = 'refresh' | 'add' | 'edit';
 
-export interface BarView {
+interface BarView {
   /** The target text (without the "/ " of the priority-1 bar). */
   targetText: Markup;
   state: BarState;
@@ -119,7 +119,7 @@ export interface BarView {
   change: string | undefined;
 }
 
-export interface BarInput {
+interface BarInput {
   target: TargetFacts;
   /** The logged total of the target's nutrient. */
   total: number;

@@ -19,7 +19,7 @@ const OFFLINE_TEXT =
   "It doesn't look like an internet connection is available, so unfortunately we can't do this. If you believe that you do have a connection, try reloading the app.";
 
 /** The targets in store order, each once, as the rows name them; a row without a target starts none. */
-export function recommendationTargets(rows: readonly DataRecord<FoodItem>[]): string[] {
+function recommendationTargets(rows: readonly DataRecord<FoodItem>[]): string[] {
   const targets: string[] = [];
   let previous = '';
   for (const row of rows) {
@@ -31,7 +31,7 @@ export function recommendationTargets(rows: readonly DataRecord<FoodItem>[]): st
 }
 
 /** The target's picture, named only from `[a-z0-9_]`; any other name takes the fallback. */
-export function targetPicture(name: string): string {
+function targetPicture(name: string): string {
   return /^[a-z0-9_]+$/.test(name) ? `${TARGET_IMAGES}${name}.png` : FALLBACK_PICTURE;
 }
 

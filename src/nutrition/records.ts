@@ -2,7 +2,7 @@
  * The two record kinds of nutrition and the four stores that hold them. Each run of the loader makes the
  * stores afresh and empty; their local copies stay in storage and come back only by an explicit load.
  */
-import { createStore, defineModel, localStorageProxy, type Model, type Store } from '../platform/data/index.ts';
+import { createStore, defineModel, localStorageProxy, type Model } from '../platform/data/index.ts';
 
 /** One food: a food-log entry, a search result, a recommended food, or a trailer row of the food-log reply. */
 export interface FoodItem {
@@ -47,9 +47,6 @@ export const FOOD_LOG = 'food_log';
 export const FOOD_SEARCH = 'food_search_store';
 export const FOOD_RECOMMENDATIONS = 'food_recommendations_store';
 export const NUTRITION_TARGETS = 'nutrition_targets';
-
-export type FoodStore = Store<FoodItem>;
-export type TargetStore = Store<NutritionTarget>;
 
 // A field a reply row leaves out reads as the empty or zero value of its type; maps read as empty maps.
 const FOOD_FIELDS = [

@@ -4,7 +4,7 @@
  * screen, and until then there is no screen to redraw.
  */
 
-export interface ScreenRefresh {
+interface ScreenRefresh {
   /** Builds or refreshes the target bars from the stores. */
   bars(): void;
   /** Builds the recommended-foods section afresh from its store. */

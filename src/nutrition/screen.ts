@@ -30,8 +30,8 @@ import { ACTIVE_INDEX_KEY } from './stored-marks.ts';
 import { panelAtTopOf, panelToPlaceholder } from './targets-panel.ts';
 
 /** On phones the menu card joins after the content card has shown; tablets add it at once. */
-export const MENU_INSERT_PHONE_MS = 2000;
-export const MENU_INSERT_TABLET_MS = 1;
+const MENU_INSERT_PHONE_MS = 2000;
+const MENU_INSERT_TABLET_MS = 1;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 const shown = (c: Component | undefined): boolean => c !== undefined && !c.isHidden();

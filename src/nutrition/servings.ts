@@ -5,7 +5,7 @@
  */
 
 /** A serving-number change as accepted: the old and new numbers and the text sent for the new one. */
-export interface ServingChange {
+interface ServingChange {
   old: number;
   next: number;
   /** The serving number as entered (the keypad sends "1." as it stands). */

@@ -5,7 +5,7 @@
  */
 import type { Clock, TimerId } from './clock.ts';
 
-export interface PendingTimer {
+interface PendingTimer {
   id: TimerId;
   dueMs: number;
   /** The repeat period of an interval; undefined for a one-shot timer. */

@@ -17,7 +17,7 @@ export const DEVICE_OVERRIDE_KEY = 'tarvik_device';
 export const LANG_OVERRIDE_KEY = 'tarvik_lang';
 
 /** What the profile is worked out from. */
-export interface DeviceInputs {
+interface DeviceInputs {
   userAgent: string;
   /** Touch points the browser reports; tells an iPad that presents itself as a Mac. */
   maxTouchPoints: number;
@@ -94,7 +94,7 @@ const OS_TOKENS: Record<string, OsName> = {
 const CLASS_TOKENS: Record<string, DeviceClass> = { phone: 'Phone', tablet: 'Tablet', desktop: 'Desktop' };
 
 /** Reads an override text (`android,4.4.2,phone,fake`); see the module comment. */
-export function parseDeviceOverride(text: string | null | undefined): DeviceOverride {
+function parseDeviceOverride(text: string | null | undefined): DeviceOverride {
   const out: DeviceOverride = {};
   let classGiven = false;
   for (const raw of (text ?? '').split(',')) {

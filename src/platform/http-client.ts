@@ -14,7 +14,7 @@ import {
   type TransportRequest,
 } from './http.ts';
 
-export interface HttpOptions {
+interface HttpOptions {
   /** The service's base address (scheme, host and an optional path); script paths are appended to it. */
   baseUrl: string;
   /** Where the app's own files are read from; by default their paths go out as given (relative to the page). */
@@ -36,7 +36,7 @@ export function encodeForm(params: FormParams): string {
 }
 
 /** Decodes a reply text as JSON when it parses; null otherwise. */
-export function decodeJson(text: string): unknown {
+function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

@@ -9,7 +9,7 @@ import { createHttp } from './http-client.ts';
 
 export const FAKE_SERVICE_BASE = 'https://service.test';
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: 'POST' | 'GET';
   url: string;
   /** The path of a post (`/Scripts/login.php`); the file path of a read. */
@@ -19,10 +19,10 @@ export interface RecordedRequest {
 }
 
 /** A reply: a text (status 200), or a status with a text or a value sent as JSON. */
-export type FakeReply = string | { status?: number; text?: string; json?: unknown };
+type FakeReply = string | { status?: number; text?: string; json?: unknown };
 export type FakeHandler = (request: RecordedRequest) => FakeReply | Promise<FakeReply>;
 
-export interface FakeTransport {
+interface FakeTransport {
   readonly transport: Transport;
   /** Every request, in the order made. */
   readonly calls: RecordedRequest[];

@@ -21,7 +21,7 @@ export interface FileReply {
   text: string;
 }
 
-export interface PostOptions {
+interface PostOptions {
   timeoutMs?: number;
   /** The first screen shows its answer: it goes out at once, not after the start's first frame. */
   firstScreen?: boolean;

@@ -6,7 +6,7 @@ import DOMPurify from 'dompurify';
 import type { Sanitize } from './sanitize.ts';
 
 /** The tags that service texts may use; the catalogue's own markup never passes through here. */
-export const TEXT_MARKUP_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'ul', 'ol', 'li'];
+const TEXT_MARKUP_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'ul', 'ol', 'li'];
 
 const TEXT_MARKUP = { ALLOWED_TAGS: TEXT_MARKUP_TAGS, ALLOWED_ATTR: ['class'], KEEP_CONTENT: true };
 

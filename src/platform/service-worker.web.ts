@@ -22,7 +22,7 @@ export interface OfflineStartHost {
   warn(message: string): void;
 }
 
-export const SERVICE_WORKER_URL = 'sw.js';
+const SERVICE_WORKER_URL = 'sw.js';
 /** How long a start waits for a waiting worker to take over before it goes on under the old one. */
 export const TAKE_OVER_WAIT_MS = 3000;
 

@@ -1,7 +1,7 @@
 /** In-memory storage for tests: seedable, with a log of writes and a knob to make the next write fail. */
 import type { KeyValueStore, SetResult } from './storage.ts';
 
-export type StorageCall = ['set', string, string] | ['remove', string] | ['clear'];
+type StorageCall = ['set', string, string] | ['remove', string] | ['clear'];
 
 export interface FakeStorage extends KeyValueStore {
   /** Every write, in order (reads are not logged). */

@@ -15,14 +15,14 @@ import { loadPageSanitizer, webSanitize } from './sanitize.web.ts';
 import { webStorage } from './storage.web.ts';
 
 /** What the platform needs of the build's settings. */
-export interface PlatformSettings {
+interface PlatformSettings {
   /** The service's base address, already checked to be https (or loopback http). */
   serviceBase: string;
   amazonStore: boolean;
 }
 
 /** The services a browser run fakes; the others stay the browser's. */
-export type BrowserFakes = Omit<FakePhoneServices, 'network' | 'backKey' | 'page' | 'windowsShell'>;
+type BrowserFakes = Omit<FakePhoneServices, 'network' | 'backKey' | 'page' | 'windowsShell'>;
 
 declare global {
   interface Window {

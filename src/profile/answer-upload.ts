@@ -42,7 +42,7 @@ function markTarget(type: string, text: string, category?: string, tier?: string
 }
 
 /** Takes the mark off every option inside `containerId` and puts it on `optionId`. */
-export function moveMark(containerId: string, optionId: string): void {
+function moveMark(containerId: string, optionId: string): void {
   const container = get<Component>(containerId);
   if (!container) return;
   for (const el of Array.from(container.el.querySelectorAll(`.${SELECTED}`))) {

@@ -8,9 +8,9 @@ import { option, optionRow, question } from './wizard-pages.ts';
 const REGISTER = 'resources/images/register';
 
 /** The wizard opens with the goal page unless the app mode's scope already names the goal. */
-export const goalOpensWizard = (source: string) => source === 'register' && !g.app_type_scope.includes('goal');
+const goalOpensWizard = (source: string) => source === 'register' && !g.app_type_scope.includes('goal');
 /** …and with the equipment page when the scope names the goal but not the equipment. */
-export const equipmentOpensWizard = (source: string) =>
+const equipmentOpensWizard = (source: string) =>
   source === 'register' && g.app_type_scope.includes('goal') && !g.app_type_scope.includes('equipment');
 
 export function loadGender(source: string): Description {

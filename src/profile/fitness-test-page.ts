@@ -30,8 +30,8 @@ import { answerRow, readAsNumber } from './records.ts';
 import { SELECTED } from './wizard-pages.ts';
 
 /** Typed results are recorded this long after each key. */
-export const TEST_TYPING_PAUSE_MS = 500;
-export const TEST_PASSED_BUTTON = 'select_test_passed';
+const TEST_TYPING_PAUSE_MS = 500;
+const TEST_PASSED_BUTTON = 'select_test_passed';
 const SQUARE_PICTURES = 'resources/images/exercises/square/';
 const OUTCOME_PICTURES = 'resources/images/exercises/fitness_tests/';
 export const NO_PICTURE = 'x-noimage';
@@ -43,7 +43,7 @@ export function squarePicture(name: unknown): string {
   return `${SQUARE_PICTURES}${/^[a-z0-9_]+$/.test(file) || file === NO_PICTURE ? file : NO_PICTURE}.jpg`;
 }
 
-export const optionsId = (testId: string) => `fitness_test_options_${testId}`;
+const optionsId = (testId: string) => `fitness_test_options_${testId}`;
 const instructionsId = (testId: string) => `fitness_test_instructions_${testId}`;
 
 /** The recorded result of a test as a number, or undefined while the test has no answer row. */

@@ -27,7 +27,7 @@ import {
 } from './fitness-test-records.ts';
 import { fixedPage } from './wizard-pages.ts';
 
-export const TESTS_LIST = 'fitness_tests_list';
+const TESTS_LIST = 'fitness_tests_list';
 const CONTENTS = 'training_settings_contents';
 const pageId = (testId: string) => `fitness_test_${testId}`;
 const isTablet = () => g.layout_type === 'Tablet';
@@ -73,7 +73,7 @@ function openTest(list: List, test: DataRecord<FitnessTest>): void {
 const PAGE_CLASSES = ['fitness_test', 'register_category', 'photo_buttons'];
 
 /** Builds a test's page and brings it into view. */
-export function loadFitnessTestPage(testId: string, name: string, form: string, row: DataRecord<FitnessTest>): void {
+function loadFitnessTestPage(testId: string, name: string, form: string, row: DataRecord<FitnessTest>): void {
   const id = pageId(testId);
   const page = () => get<Container>(id)?.down<Container>('fitness_test_content');
   const content = testPageContent(testId, name, form, row, page);

@@ -6,13 +6,9 @@
 import { clock, device, services, storage } from '../platform/index.ts';
 
 /** Records one answer read from Apple Health; `detail` is what the page itself would send with it. */
-export type RecordHealthAnswer = (
-  type: 'weight' | 'height' | 'gender' | 'age',
-  value: string,
-  detail?: boolean,
-) => void;
+type RecordHealthAnswer = (type: 'weight' | 'height' | 'gender' | 'age', value: string, detail?: boolean) => void;
 
-export const HEALTH_MARK = 'recorded';
+const HEALTH_MARK = 'recorded';
 
 /**
  * Whole calendar years from a birth date ("1990-6-15") to `now`; the birthday itself counts the new year

@@ -10,7 +10,7 @@ import { preferenceToggleUpdate } from './answer-upload.ts';
 import { readAsNumber, type SettingsSelection } from './records.ts';
 import { fixedPage, option } from './wizard-pages.ts';
 
-export const MUSCLES_LIST_STORE = 'muscles_list_store';
+const MUSCLES_LIST_STORE = 'muscles_list_store';
 const MUSCLE_PICTURES = 'resources/images/register/muscles/';
 
 function muscleRow(muscle: DataRecord<SettingsSelection>): string {

@@ -23,7 +23,7 @@ import { ageShown, heightOptions, type MeasurementSystem, systemOf, weightShown 
 import { loadIntroQuestion } from './wizard-pages.ts';
 
 /** Typed age and weight are recorded this long after the last key. */
-export const TYPING_PAUSE_MS = 500;
+const TYPING_PAUSE_MS = 500;
 const RETRY_KEY = 'switch_measurement_system';
 
 /** A field label, with "(Apple Health)" below it (English in every language) while that measure came from Apple Health. */

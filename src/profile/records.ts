@@ -21,7 +21,7 @@ export interface SettingsSelection {
 }
 
 /** One explanation row, or one row of the optimal-time reply. */
-export interface RegisterInfo {
+interface RegisterInfo {
   id: string;
   type: string;
   text: string;
@@ -80,7 +80,7 @@ export const DEFAULT_ANSWERS: ReadonlyArray<Partial<SettingsSelection>> = [
  * Which script records an answer, by its type or its category. `metric` (a weight typed in kilograms),
  * `muscles` and `fitness_tests` are categories; the unit choice has its own request and no row.
  */
-export const ANSWER_SCRIPT_ROWS: ReadonlyArray<readonly [string, string]> = [
+const ANSWER_SCRIPT_ROWS: ReadonlyArray<readonly [string, string]> = [
   ['gender', ANSWER_PATHS.coreAttributes],
   ['goal', ANSWER_PATHS.goals],
   ['difficulty_level', ANSWER_PATHS.preferences],

@@ -19,8 +19,8 @@ import { answerRow, DAY_TYPES } from './records.ts';
 import { hideShowAllDayFields } from './schedule-settings.ts';
 import { option, optionRow } from './wizard-pages.ts';
 
-export const SLIDER_MAX_MIN = 219;
-export const SLIDER_START_MIN = 109.5;
+const SLIDER_MAX_MIN = 219;
+const SLIDER_START_MIN = 109.5;
 
 const DAY_NAMES = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 /** The longest day name that fits a day button on one line at the row's own type size. */

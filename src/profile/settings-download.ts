@@ -53,7 +53,7 @@ const TEST_BOUNDS: RowBounds = { max: 200, unique: 'id' };
 const TEST_DETAIL_BOUNDS: RowBounds = { max: 2000, unique: 'i' };
 
 /** The answers of a settings reply, checked; anything else is no reply. */
-export function answerRows(json: unknown): Row[] | undefined {
+function answerRows(json: unknown): Row[] | undefined {
   return checkedRows(json, ANSWER_ROW, ANSWER_BOUNDS);
 }
 
@@ -62,7 +62,7 @@ export function answerRows(json: unknown): Row[] | undefined {
  * row the answers start with (a day the user never set is a rest day of 30 minutes, as the service
  * keeps it), so a page never meets a missing answer.
  */
-export function completeAnswers(rows: Row[]): Row[] {
+function completeAnswers(rows: Row[]): Row[] {
   const types = new Set(rows.map((r) => String(r.type ?? '').toLowerCase()));
   const missing = DEFAULT_ANSWERS.filter((d) => !types.has(String(d.type)))
     .map((d) => ((DAY_TYPES as readonly string[]).includes(String(d.type)) ? { ...d, text: '0', detail: '30' } : d))

@@ -43,7 +43,7 @@ import { settingsPages } from './settings-pages.ts';
 import { loadWizardObjects } from './wizard-objects.ts';
 import { SELECTED } from './wizard-pages.ts';
 
-export const SETTINGS_SHEET = 'training_settings';
+const SETTINGS_SHEET = 'training_settings';
 
 /** The settings sheet while it is open. */
 export const settingsSheet = (): Container | undefined => get<Container>(SETTINGS_SHEET);

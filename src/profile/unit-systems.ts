@@ -12,12 +12,12 @@ const INCHES_PER_METRE = 39.37;
 export const systemOf = (text: string): MeasurementSystem => (text === 'metric' ? 'metric' : 'us_customary');
 
 /** A stored answer read as a number, an empty or unreadable text reading as 0. */
-export function answerNumber(text: string): number {
+function answerNumber(text: string): number {
   const n = Number(String(text ?? '').trim());
   return Number.isFinite(n) ? n : 0;
 }
 
-export interface HeightOption {
+interface HeightOption {
   value: string;
   label: string;
 }
@@ -94,7 +94,7 @@ function systemHeights(system: MeasurementSystem): HeightOption[] {
   return options;
 }
 
-export const UNSPECIFIED_HEIGHT = 'Unspecified';
+const UNSPECIFIED_HEIGHT = 'Unspecified';
 
 /**
  * The height select's options in order, and the value selected: the stored height first when there is

@@ -13,7 +13,7 @@ import { WEARABLE_PAGES } from './requests.ts';
 
 export type Wearable = keyof typeof WEARABLE_PAGES;
 
-export const isWearable = (device: unknown): device is Wearable =>
+const isWearable = (device: unknown): device is Wearable =>
   typeof device === 'string' && Object.hasOwn(WEARABLE_PAGES, device);
 
 /** The connection page of a device on the service's server, without a query; undefined for another name. */
@@ -26,12 +26,12 @@ export function connectionAddress(device: unknown): string | undefined {
  * The value of a query parameter as the connection pages hand it back: after "?" or "&", the name and
  * "=", up to the next "&" or "#"; undefined when the address has no such parameter.
  */
-export function addressParameter(address: string, name: string): string | undefined {
+function addressParameter(address: string, name: string): string | undefined {
   const at = new RegExp(`[?&]${name}=([^&#]*)`).exec(address);
   return at?.[1];
 }
 
-export type LinkOutcome = 'failed' | 'linked' | 'pending';
+type LinkOutcome = 'failed' | 'linked' | 'pending';
 
 /** What a page load says: an `error` value fails, else a `code` or `oauth_verifier` value links. */
 export function linkOutcome(address: string): LinkOutcome {

@@ -13,7 +13,7 @@ import { connectToWearableDevice, type Wearable } from './wearable-link.ts';
 
 export { connectToWearableDevice } from './wearable-link.ts';
 
-export const WEARABLES_SHEET = 'wearables_sheet';
+const WEARABLES_SHEET = 'wearables_sheet';
 const PICTURES = 'resources/images/wearables/';
 
 function deviceRow(device: Wearable): Description {

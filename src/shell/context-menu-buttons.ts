@@ -8,7 +8,7 @@ export type MenuType = 'training' | 'nutrition' | 'settings';
 export type ContextButton = 'rate_us' | 'add_exercise' | 'wearables' | 'reload';
 
 /** What is on screen when the more button is tapped. */
-export interface ScreenState {
+interface ScreenState {
   settingsOpen: boolean;
   trainingOnScreen: boolean;
   nutritionOnScreen: boolean;

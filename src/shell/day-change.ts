@@ -36,7 +36,7 @@ export function resetDateOffset(): void {
 }
 
 /** Writes the header text of `g.todays_date` into every component and element marked as a date header. */
-export function rewriteDateHeaders(): void {
+function rewriteDateHeaders(): void {
   const header = dateHeaderText(g.todays_date);
   const done = new Set<Element>();
   for (const cmp of liveComponents() as Component[]) {

@@ -17,7 +17,7 @@ export function parseOsVersion(versionText: string): number {
 }
 
 /** The layout a window shape asks for; a square window asks for none. */
-export function typeFromShape(shape: WindowShape): DeviceType | null {
+function typeFromShape(shape: WindowShape): DeviceType | null {
   if (shape.width > shape.height) return 'Tablet';
   if (shape.height > shape.width) return 'Phone';
   return null;
@@ -34,7 +34,7 @@ export function decideDeviceType(profile: DeviceProfile, shape: WindowShape): De
 }
 
 /** What a launch decides of its window: the device type, and the layout its screens take in that window. */
-export interface RunLayout {
+interface RunLayout {
   deviceType: DeviceType;
   layout: DeviceType;
 }

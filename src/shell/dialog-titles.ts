@@ -11,7 +11,7 @@ export function dialogIcon(file: string, cls = 'dialog_icon'): string {
   return `<img src="${DIALOG_ICONS}${file}" class="${cls}" alt="" />`;
 }
 
-export interface DialogTitles {
+interface DialogTitles {
   no_internet_connection_title_dialog: string;
   error_title_icon: string;
   error_title_dialog: string;
@@ -23,7 +23,7 @@ export function setDialogTitles(texts: Catalogue): void {
   Object.assign(g, dialogTitles(texts));
 }
 
-export function dialogTitles(texts: Catalogue): DialogTitles {
+function dialogTitles(texts: Catalogue): DialogTitles {
   const error_title_icon = `${dialogIcon('error.png', 'dialog_icon dialog_icon_error')}<br />`;
   return {
     no_internet_connection_title_dialog: `${dialogIcon('wifi.png', 'dialog_icon dialog_icon_wifi')}<br />${texts.dialogs.no_internet_connection}`,

@@ -8,7 +8,7 @@ import { clock, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { hideContextMenu } from './context-menu.ts';
 
-export type Experience = 'training' | 'nutrition';
+type Experience = 'training' | 'nutrition';
 
 const SAVED_KEY = 'experience_saved';
 
@@ -23,7 +23,7 @@ export function saveExperience(experience: Experience): void {
 }
 
 /** The switch waits this long, so the bar's classes paint before the work starts. */
-export const SWITCH_DELAY_MS = 200;
+const SWITCH_DELAY_MS = 200;
 
 /** What a switch knows when it runs. */
 export interface SwitchState {
@@ -36,7 +36,7 @@ export interface SwitchState {
 }
 
 /** What a switch does. */
-export interface SwitchPlan {
+interface SwitchPlan {
   /** Mask the main view and remember the source carousel's card (a phone leaving one experience for the other). */
   maskAndRememberCard: boolean;
   /** `full` runs the destination's loader; `screen` rebuilds its screen from the data it holds. */

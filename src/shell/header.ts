@@ -9,7 +9,7 @@ import { clickMoreContextButton } from './context-menu.ts';
 import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
 import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
 
-export type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
+type DateHeaderType = 'training_menu' | 'nutrition_dashboard';
 
 /**
  * Names of the picture-only buttons for screen readers. The catalogues have no words for these, so they

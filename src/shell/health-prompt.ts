@@ -9,8 +9,8 @@ import { alert, type MessageBox } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 import { setCorrectView } from './router.ts';
 
-export const AUTHORIZED_KEY = 'healthkit_authorized';
-export const SOURCE_KEY = 'health_kit_request_authorization_source';
+const AUTHORIZED_KEY = 'healthkit_authorized';
+const SOURCE_KEY = 'health_kit_request_authorization_source';
 
 export const HEALTH_READ_TYPES = [
   'HKQuantityTypeIdentifierStepCount',
@@ -27,7 +27,7 @@ const EXPLANATION_TEXT =
   "We're about to ask you to allow our use of some of your Apple Health information. Tarvik can utilize this to further improve our recommendations for you.";
 
 /** The dialog that ends the wizard: closing it ends onboarding and runs the start router. */
-export function showWizardCompleted(): MessageBox {
+function showWizardCompleted(): MessageBox {
   const texts = s().dialogs;
   return alert(
     `${dialogIcon('check.png')}<br />${texts.header.wizard_completed}`,

@@ -26,7 +26,7 @@ export function changeDayIcon(direction: 'forward' | 'backward', variant: '' | '
 }
 
 /** The pictures a notification may name: what ships, and nothing else. */
-export const NOTIFICATION_ICONS: ReadonlySet<string> = new Set([
+const NOTIFICATION_ICONS: ReadonlySet<string> = new Set([
   'accomplishment',
   'basic_alert',
   'fitbit',

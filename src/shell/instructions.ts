@@ -7,7 +7,7 @@ import { sanitize } from '../platform/index.ts';
 import { html as markupOf, trusted } from '../platform/ui/index.ts';
 
 /** Where the two parallel lists come from: a record (with `get`) or its plain data. */
-export type InstructionSource =
+type InstructionSource =
   { get(name: string): unknown } | { desc_type?: unknown; desc_content?: unknown; [field: string]: unknown };
 
 function field(source: InstructionSource, name: 'desc_type' | 'desc_content'): unknown {

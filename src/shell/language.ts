@@ -21,7 +21,7 @@ export function keepEnglish(on: boolean): void {
   else storage().remove(ENGLISH_KEY);
 }
 
-export interface LaunchLanguage {
+interface LaunchLanguage {
   /** The raw language tag. */
   language: string;
   /** The UI language code. */
@@ -31,7 +31,7 @@ export interface LaunchLanguage {
 }
 
 /** The part of a language tag before the first "-", as the platform spells it. */
-export function languageCode(tag: string): string {
+function languageCode(tag: string): string {
   return tag.split('-')[0];
 }
 

@@ -103,7 +103,7 @@ declare module '../app/index.ts' {
 type SharedOperations = ReturnType<typeof sharedOperations>;
 
 export const MAIN_VIEW_ID = 'main_view';
-export const NAVBAR_ID = 'main_navbar';
+const NAVBAR_ID = 'main_navbar';
 const MORE_BUTTON_ID = 'more_context_button';
 const EXPERIENCE_CLS = 'menu_button experience_button';
 
@@ -179,7 +179,7 @@ function settingsTapped(type: string | undefined): void {
 }
 
 /** The seven items of the experience bar, in their order. */
-export function experienceBarItems(type?: string): Description[] {
+function experienceBarItems(type?: string): Description[] {
   const nav = s().nav;
   const current = savedExperience();
   return [

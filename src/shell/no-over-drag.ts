@@ -11,9 +11,9 @@
 /** A flick start older than this is moved up to the last offset. */
 export const FLICK_WINDOW_MS = 300;
 
-export type DragDirection = 'previous' | 'next';
+type DragDirection = 'previous' | 'next';
 
-export interface FlickStart {
+interface FlickStart {
   offset: number;
   timeMs: number;
 }

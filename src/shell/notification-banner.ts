@@ -25,12 +25,12 @@ import { img, notificationIcon } from './icons.ts';
 import { type NotificationValues, notificationSingle } from './notifications-store.ts';
 
 export const BANNER_ID = 'notification_banner';
-export const LEADING_CARD_ID = 'hide_notification_banner_1';
-export const TRAILING_CARD_ID = 'hide_notification_banner_2';
+const LEADING_CARD_ID = 'hide_notification_banner_1';
+const TRAILING_CARD_ID = 'hide_notification_banner_2';
 /** The banner stays on each notification this long. */
-export const BANNER_STEP_MS = 5000;
+const BANNER_STEP_MS = 5000;
 /** The pause between the steps of showing the banner. */
-export const BANNER_SHOW_STEP_MS = 200;
+const BANNER_SHOW_STEP_MS = 200;
 /** On the screen while the banner shows: the content below the bar moves down out of its way. */
 export const BANNER_SHOWN_CLS = 'notification_banner_shown';
 

@@ -21,8 +21,8 @@ import type { MenuType } from './context-menu-buttons.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';
 import { LIST_STORE_ID, type NotificationValues } from './notifications-store.ts';
 
-export const LIST_ID = 'notifications_list';
-export const LONG_TEXT_SHEET_ID = 'long_text_sheet';
+const LIST_ID = 'notifications_list';
+const LONG_TEXT_SHEET_ID = 'long_text_sheet';
 /** The menu's own bars above the list: twice the experience bar's height. */
 const LIST_HEIGHT_OFFSET_PX = 94;
 
@@ -38,7 +38,7 @@ function iconBlock(record: NotificationRecord): string {
 }
 
 /** One row of the list; `viewed` is the mark as it stood when the menu opened. */
-export function notificationItemHtml(record: NotificationRecord, viewed: boolean): string {
+function notificationItemHtml(record: NotificationRecord, viewed: boolean): string {
   const text = html`${textOf(record.get('short_text'))} ${textOf(record.get('special_text'))}`;
   const more = textOf(record.get('long_text')) !== '';
   const body = more
@@ -72,7 +72,7 @@ export function notificationListDescription(
 }
 
 /** A tap on a notification: the wearables sheet for an upsell, else its full text when it has one. */
-export function openNotification(list: List | undefined, record: NotificationRecord, type: MenuType | undefined): void {
+function openNotification(list: List | undefined, record: NotificationRecord, type: MenuType | undefined): void {
   const longText = textOf(record.get('long_text'));
   if (record.get('type') === 'wearables_upsell') profile()?.showWearablesSheet();
   else if (longText !== '') showLongText(list, record, type);

@@ -27,7 +27,7 @@ export const RETRY_KEYS = {
 } as const;
 
 /** The list is fetched again this long after a single notification is asked for. */
-export const LIST_AFTER_SINGLE_MS = 2000;
+const LIST_AFTER_SINGLE_MS = 2000;
 
 const NOTHING_TO_SHOW = 'not_tier_1_not';
 const NOTHING_WAITING = 'no_notifications';
@@ -40,7 +40,7 @@ function post(script: Script, extra: Array<[string, string]> = []): Promise<Form
  * After a failure: with 2 or more failures counted, forget the count and give up; otherwise count this one
  * and send the request again. Returns whether it sends again.
  */
-export function retryAfterFailure(counterKey: string, again: () => unknown): boolean {
+function retryAfterFailure(counterKey: string, again: () => unknown): boolean {
   const counted = Number(storage().get(counterKey));
   if (counted >= 2) {
     storage().remove(counterKey);
@@ -115,7 +115,7 @@ export async function checkNotificationSingle(): Promise<void> {
 }
 
 /** Posts the viewed mark; resolves whether the service took it. */
-export async function sendNotificationsMark(): Promise<boolean> {
+async function sendNotificationsMark(): Promise<boolean> {
   return (await post(NOTIFICATION_SCRIPTS.markViewed)).ok;
 }
 

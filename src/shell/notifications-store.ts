@@ -27,14 +27,14 @@ export interface NotificationValues {
 }
 
 export const LIST_STORE_ID = 'notifications_list';
-export const SINGLE_STORE_ID = 'notification_single';
-export const LIST_PROXY_ID = 'notifications_list_local';
+const SINGLE_STORE_ID = 'notification_single';
+const LIST_PROXY_ID = 'notifications_list_local';
 export const BADGE_ELEMENT_ID = 'active_notification_count';
 
 let model: Model<NotificationValues> | undefined;
 
 /** The record kind `Notification`. */
-export function notificationModel(): Model<NotificationValues> {
+function notificationModel(): Model<NotificationValues> {
   model ??= defineModel<NotificationValues>('Notification', {
     fields: [
       { name: 'id', type: 'string' },

@@ -21,14 +21,14 @@ import {
 
 export const NUMPAD_ID = 'numfielditem';
 /** The delete key, held, takes one more character this often. */
-export const DELETE_REPEAT_MS = 200;
+const DELETE_REPEAT_MS = 200;
 /** A press on the delete key this long counts as holding it. */
-export const DELETE_HOLD_MS = 500;
+const DELETE_HOLD_MS = 500;
 
-export type NumpadKey = string;
+type NumpadKey = string;
 
 /** What a key makes of the field's text: the new text, and whether the key was ok. */
-export interface KeyResult {
+interface KeyResult {
   value: string;
   done: boolean;
 }
@@ -49,7 +49,7 @@ export function applyNumpadKey(old: string, key: NumpadKey, singleDot = true): K
   return { value: old + k, done: false };
 }
 
-export interface NumpadfieldConfig extends TextFieldConfig {
+interface NumpadfieldConfig extends TextFieldConfig {
   /** One dot at most (the default; no field of the app turns it off). */
   singleDot?: boolean;
   clearIcon?: boolean;

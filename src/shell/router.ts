@@ -17,7 +17,7 @@ export function isSignedOut(session: string | null): boolean {
 }
 
 /** Whether this start offers English: not on Windows or Windows Phone 8.1+, not in English, not offered before. */
-export function shouldOfferEnglish(): boolean {
+function shouldOfferEnglish(): boolean {
   if (isModernWindows(device().profile.os, g.os_version)) return false;
   return g.current_lang !== 'en' && !storage().get('toggle_language');
 }

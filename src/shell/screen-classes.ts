@@ -19,7 +19,7 @@ import {
 import { createNoOverDrag, type NoOverDrag } from './no-over-drag.ts';
 
 /** A carousel that never drags toward a card that does not exist (see no-over-drag.ts). */
-export class NoOverDragCarousel extends Carousel {
+class NoOverDragCarousel extends Carousel {
   declare private rule: NoOverDrag;
 
   protected override initialize(): void {
@@ -50,7 +50,7 @@ export class NoOverDragCarousel extends Carousel {
 }
 
 /** A toolbar whose inner items share its width equally. */
-export class EquallySpacedToolbar extends Toolbar {
+class EquallySpacedToolbar extends Toolbar {
   protected override onItemAdded(item: Component, index: number): void {
     super.onItemAdded(item, index);
     if (!item.getDocked()) item.setFlex(1);

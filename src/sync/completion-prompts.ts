@@ -8,8 +8,8 @@ import { isOnline, ratedUs } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { openPostWorkoutFeelingBox, openRateDialog } from './prompt-dialogs.ts';
 
-export const COMPLETED_COUNTER_KEY = 'completed_workout_counter';
-export const FEELING_POSTWORKOUT_KEY = 'feeling_check_postworkout';
+const COMPLETED_COUNTER_KEY = 'completed_workout_counter';
+const FEELING_POSTWORKOUT_KEY = 'feeling_check_postworkout';
 
 /**
  * Steps `completed_workout_counter`: absent → 1, 1 → 2, 2 → 3 unless the user chose to rate already, and

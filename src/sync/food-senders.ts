@@ -15,7 +15,7 @@ export const FOOD_LOG_STORE = 'food_log';
 const POSITIVE_WHOLE = /^[1-9]\d{0,15}$/;
 
 /** The service's record id in an addition's answer, or undefined when the answer is not one. */
-export function recordIdOf(answer: string): number | undefined {
+function recordIdOf(answer: string): number | undefined {
   const text = answer.trim();
   return POSITIVE_WHOLE.test(text) ? Number(text) : undefined;
 }

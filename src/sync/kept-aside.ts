@@ -12,7 +12,7 @@ export const KEPT_ASIDE_KEY = 'queue_kept_aside';
 /** Where a kept-aside copy that no longer parses is put by. */
 export const KEPT_ASIDE_UNREADABLE_KEY = `${KEPT_ASIDE_KEY}_unreadable`;
 
-export interface KeptAside {
+interface KeptAside {
   kind: string;
   values: Record<string, unknown>;
   reason: 'refused' | 'damaged';

@@ -13,9 +13,9 @@ import { getStoredDataCount, lastSeq, loadStoredData, queuedInOrder, seqOf } fro
 import { COUNT_KEY, checkConnection, onReplayEnd, replayRunning } from './replay.ts';
 
 /** How often the start-up wait looks at the count of outstanding answers. */
-export const STARTUP_POLL_MS = 500;
+const STARTUP_POLL_MS = 500;
 /** The start-up wait downloads when the replay has not moved for this long. */
-export const STARTUP_WAIT_LIMIT_MS = 10_000;
+const STARTUP_WAIT_LIMIT_MS = 10_000;
 
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
   const online = isOnline();
@@ -47,7 +47,7 @@ function hardStart(experience: string): void {
  * that stops moving is stuck). A later replay that sends changes queued before the start runs `then`
  * again when it ends, so the screen shows what the service holds once they are in.
  */
-export function whenReplayAnswered(then: () => void): void {
+function whenReplayAnswered(then: () => void): void {
   const startSeq = lastSeq();
   let lastCount = storage().get(COUNT_KEY);
   let movedAt = clock().now();

@@ -7,10 +7,10 @@ import { createStore, defineModel, getStore, localStorageProxy, type Store } fro
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { SCRIPTS } from './requests.ts';
 
-export const SQM_STORE_ID = 'sqm_metrics';
+const SQM_STORE_ID = 'sqm_metrics';
 export const SQM_PROXY_ID = 'sqm_metrics_local';
 /** The day ('Y-m-d') of the last successful upload. */
-export const SQM_UPLOADED_KEY = 'sqm_metrics_uploaded_date';
+const SQM_UPLOADED_KEY = 'sqm_metrics_uploaded_date';
 
 export interface SQMMetricsRecord {
   feature: string;

@@ -74,7 +74,7 @@ export function openFeedbackDialog(): MessageBox {
 }
 
 /** Posts the typed feedback as it is, also when empty. The answer is not read and nothing is queued. */
-export function postFeedback(text: string): void {
+function postFeedback(text: string): void {
   void postScript(SCRIPTS.feedback, [
     ['mobileVersion', mobileVersion()],
     ['body_message', text],

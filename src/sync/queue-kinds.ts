@@ -15,19 +15,19 @@ import { defineModel, type FieldSpec, localStorageProxy, type Model } from '../p
 /** A set list as sent in `exPerfs`: set numbers "1".."n" to their measurements and `recorded`. */
 export type SetList = Record<string, Record<string, string | number>>;
 
-export interface DeleteExerciseValues {
+interface DeleteExerciseValues {
   exOrder: number;
   date_holder: string;
 }
-export interface ProtocolEditedValues {
+interface ProtocolEditedValues {
   exPerfs: SetList;
   ex_ord: number;
   date_holder: string;
 }
-export interface WorkoutCompletedValues {
+interface WorkoutCompletedValues {
   date_holder: string;
 }
-export interface AddExerciseValues {
+interface AddExerciseValues {
   exId: number;
   protocol: string;
   exName: string;
@@ -37,19 +37,19 @@ export interface AddExerciseValues {
   date_holder: string;
   searchTerm: string;
 }
-export interface EditFoodValues {
+interface EditFoodValues {
   serv_num: number;
   weight: number;
   nutrition_record_id: number;
   date_holder: string;
   food_entry_id: string;
 }
-export interface RemoveFoodValues {
+interface RemoveFoodValues {
   nutrition_record_id: number;
   date_holder: string;
   food_entry_id: string;
 }
-export interface AddFoodValues {
+interface AddFoodValues {
   NDB_no: number;
   serving_number: number;
   serving_type: string;

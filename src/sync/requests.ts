@@ -21,7 +21,7 @@ export const SCRIPTS = {
  * `failed`: the service answered with a fault of its own (this change is tried again later, the others go
  * on); `unreachable`: no answer came (no connection, or the time-out), so nothing else is tried now.
  */
-export type SendOutcome = 'sent' | 'failed' | 'unreachable' | 'refused';
+type SendOutcome = 'sent' | 'failed' | 'unreachable' | 'refused';
 
 export interface SendResult {
   outcome: SendOutcome;

@@ -46,7 +46,7 @@ import { exercisesStore } from './workout-records.ts';
 /** Each key release searches this much later. */
 export const SEARCH_DELAY_MS = 200;
 /** A tapped row is added this much later, so the mask paints first. */
-export const ADD_DELAY_MS = 50;
+const ADD_DELAY_MS = 50;
 // A row holds the picture and two lines of the name, as the menu's rows do.
 const ROW_HEIGHT_PX = 56;
 const SHEET_Z = 10;
@@ -61,7 +61,7 @@ function libraryStore(): Store<addable_exercises> {
 }
 
 /** The library list: one row per exercise, only the rows in view drawn; a tapped row is added. */
-export function libraryListDescription(store: Store<addable_exercises>): Description {
+function libraryListDescription(store: Store<addable_exercises>): Description {
   return {
     xtype: 'list',
     id: 'search_list',

@@ -4,7 +4,7 @@
  */
 
 /** A rest without its own length rests this long. */
-export const DEFAULT_REST_S = 45;
+const DEFAULT_REST_S = 45;
 /** Countdowns longer than this show minutes and seconds. */
 const SECONDS_ONLY_MAX_S = 60;
 const NAME_MAX = 18;
@@ -34,7 +34,7 @@ export function timerName(name: string): string {
   return name.length > NAME_MAX ? `${name.slice(0, NAME_MAX)}...` : name;
 }
 
-export interface CountdownFace {
+interface CountdownFace {
   /** The figure: whole seconds, or m:ss for a countdown over a minute. */
   time: string;
   unit: 'seconds' | 'minutes';

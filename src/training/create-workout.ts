@@ -25,9 +25,9 @@ import { viewedDayLabel } from './workout-editing.ts';
 /** The page's component id, as the screen's other parts test for it. */
 export const CREATE_WORKOUT_PAGE = '0';
 /** Sent when the minutes field is left empty. */
-export const DEFAULT_MINUTES = '30';
+const DEFAULT_MINUTES = '30';
 /** The post waits this long after the mask, so the mask paints. */
-export const BUILD_DELAY_MS = 50;
+const BUILD_DELAY_MS = 50;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 

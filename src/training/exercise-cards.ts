@@ -51,33 +51,32 @@ import {
 } from './set-texts.ts';
 import type { Exercise_Info, Protocol_Set } from './workout-records.ts';
 
-export const INFO_ICON_LAUNCHES = { first: 1, last: 5 } as const;
+const INFO_ICON_LAUNCHES = { first: 1, last: 5 } as const;
 /** The marker the picture area carries while a set form of its exercise is open. */
 export const PROTOCOL_ACTIVE = 'protocolIsActive';
 const SET_CARD_SHOW_MS = 75;
 
 /** The fields of a record the cards read. */
-export type ExerciseData = Pick<
-  Exercise_Info,
-  'ex_name' | 'ex_id' | 'ex_ord' | 'tot_inst' | 'protocol' | 'protocol_type'
-> & { wearable_source?: unknown };
+type ExerciseData = Pick<Exercise_Info, 'ex_name' | 'ex_id' | 'ex_ord' | 'tot_inst' | 'protocol' | 'protocol_type'> & {
+  wearable_source?: unknown;
+};
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
 /** Whether the information icon shows: phones only, during the first five runs of the loader. */
-export function showsInformationIcon(phone: boolean, launchCount: string | null): boolean {
+function showsInformationIcon(phone: boolean, launchCount: string | null): boolean {
   const count = Number(launchCount);
   return phone && launchCount !== null && count >= INFO_ICON_LAUNCHES.first && count <= INFO_ICON_LAUNCHES.last;
 }
 
 /** The set card a set carousel opens at: the number of recorded sets, the last card when all are done. */
-export function openingSetIndex(sets: ReadonlyArray<[number, Protocol_Set]>): number {
+function openingSetIndex(sets: ReadonlyArray<[number, Protocol_Set]>): number {
   const recorded = sets.filter(([, set]) => isRecorded(set)).length;
   return Math.max(0, Math.min(recorded, sets.length - 1));
 }
 
 /** Whether every set of an exercise is done (the recorded count reaches `tot_inst`). */
-export function exerciseCompleted(data: Pick<ExerciseData, 'protocol' | 'tot_inst'>): boolean {
+function exerciseCompleted(data: Pick<ExerciseData, 'protocol' | 'tot_inst'>): boolean {
   const sets = setsOf(data.protocol);
   return sets.length > 0 && sets.filter(([, set]) => isRecorded(set)).length === Number(data.tot_inst);
 }

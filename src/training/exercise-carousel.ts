@@ -25,7 +25,7 @@ import { EXERCISES_CAROUSEL, exerciseCardId, readExerciseCardId, setCarouselId }
 import { exercisesStore } from './workout-records.ts';
 
 /** The jump to a card that is not alive waits this long after the mask, so the mask paints. */
-export const JUMP_DELAY_MS = 50;
+const JUMP_DELAY_MS = 50;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 const exercisesCarousel = (): Carousel | undefined => get<Carousel>(EXERCISES_CAROUSEL);

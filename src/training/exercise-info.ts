@@ -14,8 +14,8 @@ import { type VideoPart, videoAddress, videoPart, videoSize } from './exercise-v
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 import '../styles/training-info.css';
 
-export const INFO_SHEET = 'ex_info_sheet';
-export const INFO_CONTENTS = 'ex_info_contents';
+const INFO_SHEET = 'ex_info_sheet';
+const INFO_CONTENTS = 'ex_info_contents';
 const PLAY_AREA = 'video_play_button';
 const VIDEO_CONTENT = 'video_content';
 const VIDEO_ELEMENT = 'exercise_video';
@@ -36,7 +36,7 @@ function plainText(markup: string): string {
 }
 
 /** The page's first block: the performance section and, in English, the instructions. */
-export function exercisePageHtml(record: DataRecord<Exercise_Info>): string {
+function exercisePageHtml(record: DataRecord<Exercise_Info>): string {
   const texts = s();
   let html = `<div class="exercise-instructions">${performanceSectionHtml(record.data, texts)}`;
   if (g.current_lang === 'en') {

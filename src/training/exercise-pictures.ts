@@ -9,7 +9,7 @@ import { type Component, get } from '../platform/ui/index.ts';
 import { exerciseCardId } from './set-ids.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore } from './workout-records.ts';
 
-export const EXERCISE_PICTURES = 'resources/images/exercises/';
+const EXERCISE_PICTURES = 'resources/images/exercises/';
 export const NO_IMAGE = 'x-noimage';
 
 /** A picture path from a server field: only whole numbers and `[a-z0-9_]` names, else the no-image name. */

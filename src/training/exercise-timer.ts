@@ -27,14 +27,14 @@ import { exerciseNameId, setCarouselId } from './set-ids.ts';
 import { setTimerOn, type TimerType } from './set-state.ts';
 import { exercisesStore } from './workout-records.ts';
 
-export const TIMER_SHEET_ID = 'exercise_timer_container';
+const TIMER_SHEET_ID = 'exercise_timer_container';
 /** The sides of a two-sided exercise timed so far in the sequence on show ("false" for a one-sided one). */
 export const TWO_SIDED_KEY = 'two_sided_counter';
 const TICK_MS = 1000;
 const VIBRATE_MS = 1000;
 
 /** What goes on when a countdown ends: the sequence, from set `n` of `total` of exercise `i`. */
-export type TimerEnd = (i: number, n: number, total: number, type: TimerType) => void;
+type TimerEnd = (i: number, n: number, total: number, type: TimerType) => void;
 
 /** What the sheet remembers of the countdown on show. */
 interface Countdown {
@@ -213,7 +213,7 @@ function askToDisable(): void {
 }
 
 /** Switches a kind of timer off until the account settings switch it on again, and tells the watch. */
-export function switchTimerOff(type: TimerType): void {
+function switchTimerOff(type: TimerType): void {
   setTimerOn(type, false);
   storeSQMData(`${type}timer`, 'disable');
 }

@@ -9,7 +9,7 @@ import { html, trusted } from '../platform/ui/index.ts';
 import { INFO_ICONS } from './exercise-guidance.ts';
 
 /** The video element's share of the window on Windows and tablets, where the page stands beside the cards. */
-export const SIDE_PAGE_SHARE = 0.27;
+const SIDE_PAGE_SHARE = 0.27;
 const VIDEO_MARGIN_PX = 20;
 
 /** An exercise id that may go into an address: a positive whole number. */
@@ -23,7 +23,7 @@ export function videoAddress(exId: unknown): string | undefined {
 }
 
 /** The preview picture of the exercise's video. */
-export function previewAddress(exId: unknown): string | undefined {
+function previewAddress(exId: unknown): string | undefined {
   return addressable(exId) ? `${mediaBase()}/MobileImages/videos/${exId}.jpg` : undefined;
 }
 
@@ -35,7 +35,7 @@ export interface VideoPart {
   preview: string;
 }
 
-export interface VideoFacts {
+interface VideoFacts {
   exId: unknown;
   name: string;
   /** The record says the exercise has a video. */
@@ -69,7 +69,7 @@ export function videoPart(facts: VideoFacts, texts: Pick<Catalogue, 'ex_info'>):
   return { html: g.toStaticHTML(block(text)), source: '', preview: '' };
 }
 
-export interface VideoSize {
+interface VideoSize {
   width: number;
   height: number;
   hidden: boolean;

@@ -15,7 +15,7 @@ import { SCRIPTS } from './requests.ts';
 export const PREWORKOUT_BOX_ID = 'set_feeling_preworkout';
 export const FEELING_RETRY_KEY = 'upload_feeling_value';
 
-export type FeelingType = 'feeling_preworkout' | 'feeling_postworkout';
+type FeelingType = 'feeling_preworkout' | 'feeling_postworkout';
 type FeelingValue = 1 | 2 | 3;
 
 const FATIGUED = 1;

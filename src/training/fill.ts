@@ -31,9 +31,9 @@ import { downloadTrainingData } from './workout-download.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** Rebuilds wait this long after the mask (twice in the full rebuild), so the mask paints first. */
-export const REBUILD_STEP_MS = 50;
-export const GET_STARTED_LIST_MS = 125;
-export const INTRO_REMOVAL_MS = 1000;
+const REBUILD_STEP_MS = 50;
+const GET_STARTED_LIST_MS = 125;
+const INTRO_REMOVAL_MS = 1000;
 const INTRO_PICTURE = 'resources/images/system_icons/section_headers/dumbbell.png';
 
 const isPhone = (): boolean => g.layout_type === 'Phone';

@@ -7,7 +7,7 @@ import type { DataRecord, Store } from '../platform/data/index.ts';
 import type { addable_exercises } from './exercise-library.ts';
 
 /** The words a search text looks for, lower-cased; undefined when it lists every record. */
-export function searchWords(text: string): string[] | undefined {
+function searchWords(text: string): string[] | undefined {
   if (text === '') return undefined;
   const words = text.toLowerCase().split(' ');
   return words.includes('') ? undefined : words;
@@ -26,7 +26,7 @@ function lowerName(record: DataRecord<addable_exercises>): string {
 }
 
 /** Whether a name matches the words (see `searchWords`). */
-export function nameMatches(record: DataRecord<addable_exercises>, words: readonly string[]): boolean {
+function nameMatches(record: DataRecord<addable_exercises>, words: readonly string[]): boolean {
   const name = lowerName(record);
   return words.every((word) => name.includes(word));
 }

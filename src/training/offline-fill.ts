@@ -14,7 +14,7 @@ import { downloadedDay, storedToday } from './stored-workout.ts';
 import { exercisesStore } from './workout-records.ts';
 
 /** The keys the offline fill reads, as the download wrote them. */
-export interface CachedDays {
+interface CachedDays {
   today: string;
   downloaded: string | null;
   stored: string | null;

@@ -26,7 +26,7 @@ export function openingCard(stored: string | null, type: string | undefined): { 
   return { card: n === 0 || n === 2 ? n : 1 };
 }
 
-export interface StoredPosition {
+interface StoredPosition {
   date: string | null;
   exercise: string | null;
   set: string | null;
@@ -91,7 +91,7 @@ export function neighboursOf(i: number, count: number): { previous?: number; nex
   };
 }
 
-export interface GetStartedState {
+interface GetStartedState {
   viewedDay: string;
   today: string;
   startedWorkout: string | null;
@@ -104,7 +104,7 @@ export function offersGetStarted(state: GetStartedState): boolean {
   return state.viewedDay === state.today && state.startedWorkout !== state.viewedDay && !state.blocked;
 }
 
-export interface FeelingState {
+interface FeelingState {
   online: boolean;
   lastShown: string | null;
   today: string;

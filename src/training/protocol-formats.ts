@@ -10,8 +10,8 @@ import { clock, type FormReply, services, storage, type TimerId } from '../platf
 import { dataStoreToJson } from '../sync/index.ts';
 import { SCRIPTS } from './requests.ts';
 
-export const FORMATS_STORE_ID = 'protocol_formats';
-export const FORMATS_PROXY_ID = 'protocol_formats_local';
+const FORMATS_STORE_ID = 'protocol_formats';
+const FORMATS_PROXY_ID = 'protocol_formats_local';
 export const FORMATS_LENGTH_KEY = 'protocol_formats_store_length';
 export const LIBRARY_VERSION_KEY = 'library_version';
 /** The version a signed-out start downloads the formats under. */
@@ -30,7 +30,7 @@ export interface ProtocolFormat {
   mobile_input: number;
 }
 
-export const protocol_formats_list = defineModel<ProtocolFormat>('protocol_formats_list', {
+const protocol_formats_list = defineModel<ProtocolFormat>('protocol_formats_list', {
   fields: [
     { name: 'protocol_type', type: 'string' },
     { name: 'measurement_name', type: 'string' },
@@ -56,7 +56,7 @@ const FORMAT_ROW: RowShape = {
 };
 
 /** A few measurements for each of some dozens of protocol types: never thousands. */
-export const MAX_FORMAT_ROWS = 500;
+const MAX_FORMAT_ROWS = 500;
 
 /** Creates the store empty, in place of an earlier one; its saved copy is read only when a fill asks. */
 export function createFormatsStore(): Store<ProtocolFormat> {

@@ -6,7 +6,7 @@
  */
 import type { TrainingScreenHooks } from '../app/index.ts';
 
-export type ScreenCalls = Pick<
+type ScreenCalls = Pick<
   TrainingScreenHooks,
   'fillTrainingCard' | 'reloadTrainingInterface' | 'reloadExerciseCarousel' | 'setExerciseListStoreData'
 >;

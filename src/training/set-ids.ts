@@ -38,7 +38,7 @@ export const didItId = (i: number, n: number): string => `completed_button${i}_i
 /** One measurement's field in a set's form. */
 export const setInputId = (i: number, n: number, measurement: string): string => `ex_${i}_inst_${n}_pNm_${measurement}`;
 
-export interface SetPosition {
+interface SetPosition {
   i: number;
   n: number;
 }

@@ -5,10 +5,10 @@
  */
 import type { Exercise_Protocol, Protocol_Set } from './workout-records.ts';
 
-export const WEIGHT = 'weight';
+const WEIGHT = 'weight';
 
 /** Only an absent value or the empty text is empty: a zero is a value. */
-export function isEmptyValue(value: unknown): boolean {
+function isEmptyValue(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 

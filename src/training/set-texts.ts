@@ -6,7 +6,7 @@ import { html, textOf } from '../platform/ui/index.ts';
 import type { PrintFormat } from './protocol-formats.ts';
 import type { Protocol_Set } from './workout-records.ts';
 
-export const CLOCK_DIDIT_PICTURE = 'resources/images/system_icons/clock_didit.png';
+const CLOCK_DIDIT_PICTURE = 'resources/images/system_icons/clock_didit.png';
 
 /** Members of a set that are no measurement. */
 const NOT_MEASUREMENTS = new Set(['recorded', 'completed_instance']);
@@ -32,7 +32,7 @@ export function setIndicatorHtml(n: number, total: number): string {
   return html;
 }
 
-export interface DidItTexts {
+interface DidItTexts {
   didIt: string;
   start: string;
 }

@@ -9,7 +9,7 @@ import { alert, type Description, escapeHtml, type Field, get, trusted } from '.
 import { storeSQMData } from '../sync/index.ts';
 import { NO_IMAGE, pictureName, squarePicture } from './exercise-pictures.ts';
 
-export type ShareType = 'facebook' | 'twitter' | 'google+' | 'general';
+type ShareType = 'facebook' | 'twitter' | 'google+' | 'general';
 
 /** Lines 1 to 20 of the brag list. */
 export const BRAG_LINES: readonly string[] = [
@@ -50,7 +50,7 @@ export function shareMessage(line: number, lang: string, webAddress: string): st
   return text.endsWith('.') ? `${text} With Tarvik: ${webAddress}` : `${text} with Tarvik: ${webAddress}`;
 }
 
-export interface SharedCandidate {
+interface SharedCandidate {
   ex_id: unknown;
   ex_type: string;
 }
@@ -69,7 +69,7 @@ export function offersSharing(os: string, osVersion: number): boolean {
   return true;
 }
 
-export interface ShareButtonSpec {
+interface ShareButtonSpec {
   type: ShareType;
   picture: string;
   label: string;
@@ -165,7 +165,7 @@ export async function checkSharePreview(exId: unknown): Promise<void> {
 }
 
 /** The shared picture's address on the service's image server. */
-export function sharedPictureAddress(exId: unknown, loads: boolean): string {
+function sharedPictureAddress(exId: unknown, loads: boolean): string {
   const base = settings().imageServer.replace(/\/+$/, '');
   return `${base}/Images/exercises/${loads ? pictureName(exId) : NO_IMAGE}.jpg`;
 }

@@ -60,11 +60,11 @@ import { downloadedDay } from './stored-workout.ts';
 import { type Exercise_Info, exercisesStore } from './workout-records.ts';
 
 /** On the phone's training carousel while another day than today is viewed. */
-export const OTHER_DAY_CLS = 'other_day_viewed';
+const OTHER_DAY_CLS = 'other_day_viewed';
 
 /** The stored card shows alone this long before the others are revealed. */
-export const CARD_REVEAL_MS = 2000;
-export const LIST_SELECT_MS = 1;
+const CARD_REVEAL_MS = 2000;
+const LIST_SELECT_MS = 1;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 const onWindows = (): boolean => isWindowsFamily(device().profile.os);
@@ -142,7 +142,7 @@ function listenForRowKeys(list: List | undefined): void {
 }
 
 /** The steps display of the menu header: the day's total over the word for steps, hidden without one. */
-export function stepsHeaderObject(total?: string): Description {
+function stepsHeaderObject(total?: string): Description {
   return {
     xtype: 'component',
     id: 'steps_header_object',

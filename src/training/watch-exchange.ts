@@ -18,12 +18,12 @@ import { EXERCISES_STORE_ID, exercisesStore } from './workout-records.ts';
 
 /** The copy before every save is armed this long after each run of the mirror. */
 export const BEFORE_SAVE_ARM_MS = 2000;
-export const SET_COMPLETED = 'set_completed';
+const SET_COMPLETED = 'set_completed';
 
 const watch = () => services().watchkit;
 
 /** The workout copy: every record of the store as JSON text, false for an empty day. */
-export function workoutCopy(): string | false {
+function workoutCopy(): string | false {
   return dataStoreToJson(EXERCISES_STORE_ID);
 }
 

@@ -32,7 +32,7 @@ function isSetList(protocol: unknown): boolean {
 }
 
 /** Whether a row of the watch's list can stand for an exercise record. */
-export function isWatchRow(row: unknown): row is Record<string, unknown> {
+function isWatchRow(row: unknown): row is Record<string, unknown> {
   return isRecord(row) && isOrder(row.ex_ord) && isSetList(row.protocol);
 }
 

@@ -19,7 +19,7 @@ import {
 import { exercisesStore } from './workout-records.ts';
 
 export const BANNER_ID = 'completed_exercise';
-export const COMPLETED_CARD_ID = 'workout_completed_card';
+const COMPLETED_CARD_ID = 'workout_completed_card';
 
 /** A set is open while `recorded` is 0 loosely: the number 0, "0" or the empty text. */
 export function isOpenSet(set: unknown): boolean {

@@ -18,7 +18,7 @@ import { exercisesStore } from './workout-records.ts';
 
 /** The menu group of exercises added from the library (the menu shows it as markup). */
 export const ADDED_PHASE = '<span class="added_exercises_header">Added Exercises</span>';
-export const ADDED_PHASE_CLASS = 'added_exercises';
+const ADDED_PHASE_CLASS = 'added_exercises';
 /** The day as the addition and the workout build send it. */
 export const DAY_LABEL = 'l, F jS';
 

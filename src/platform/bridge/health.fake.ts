@@ -8,7 +8,7 @@ export interface HealthValues {
   dateOfBirth?: string;
 }
 
-export type HealthCall =
+type HealthCall =
   | ['requestAuthorization', string[], string[]]
   | ['bulkRead']
   | ['read', 'weight' | 'height' | 'gender' | 'dateOfBirth']

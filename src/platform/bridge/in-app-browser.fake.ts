@@ -6,7 +6,7 @@ import {
   isOpenableAddress,
 } from './in-app-browser.ts';
 
-export interface FakeBrowserWindow extends BrowserWindow {
+interface FakeBrowserWindow extends BrowserWindow {
   readonly options: BrowserOptions;
   /** The addresses loaded so far, in order. */
   readonly loads: string[];

@@ -2,9 +2,9 @@
 import { answerLater } from './answer-later.ts';
 import type { ShareContent, ShareFailure, ShareSuccess, SharingService } from './sharing.ts';
 
-export type ShareTarget = 'facebook' | 'twitter' | 'viaApp' | 'systemSheet';
+type ShareTarget = 'facebook' | 'twitter' | 'viaApp' | 'systemSheet';
 
-export interface ShareRecord {
+interface ShareRecord {
   target: ShareTarget;
   /** The package identifier of a `viaApp` share. */
   app?: string;

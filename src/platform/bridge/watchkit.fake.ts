@@ -8,7 +8,7 @@
 import { answerLater } from './answer-later.ts';
 import type { WatchKit, WatchOperation, WorkoutCopy } from './watchkit.ts';
 
-export type WatchCall = [operation: keyof WatchKit, ...args: unknown[]];
+type WatchCall = [operation: keyof WatchKit, ...args: unknown[]];
 
 export interface FakeWatchKit extends WatchKit {
   paired: boolean;

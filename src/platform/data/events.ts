@@ -1,7 +1,7 @@
 /** A small typed event emitter for stores; listeners run in the order they were added. */
 
 /** Each event's listener arguments, as a tuple. */
-export type EventMap<E> = { [K in keyof E]: unknown[] };
+type EventMap<E> = { [K in keyof E]: unknown[] };
 export type Listener<A extends unknown[]> = (...args: A) => void;
 
 export class Emitter<E extends EventMap<E>> {

@@ -28,7 +28,7 @@ export function normaliseAnimation(config: AnimationConfig): AnimationSpec | und
   return typeof config === 'string' ? { type: config } : config;
 }
 
-export function animationMs(spec: AnimationSpec): number {
+function animationMs(spec: AnimationSpec): number {
   return Math.max(0, spec.duration ?? DEFAULT_ANIMATION_MS);
 }
 

@@ -55,7 +55,7 @@ export interface TapEvent extends TapDetail {
   target: Element;
 }
 
-export interface ClassDefaults {
+interface ClassDefaults {
   merged: ComponentConfig;
   cls: string[];
   listeners: Record<string, Listener>[];

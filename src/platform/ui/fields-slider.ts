@@ -213,7 +213,7 @@ export class SliderField extends Field<number> {
   }
 }
 
-export interface ToggleFieldConfig extends FieldConfig {
+interface ToggleFieldConfig extends FieldConfig {
   /** 1 (or true) for on, anything else for off. */
   value?: number | boolean;
 }

@@ -300,7 +300,7 @@ export class TextAreaField extends TextField {
   }
 }
 
-export interface NumberFieldConfig extends TextFieldConfig {
+interface NumberFieldConfig extends TextFieldConfig {
   minValue?: number;
   maxValue?: number;
   stepValue?: number;

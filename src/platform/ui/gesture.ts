@@ -36,7 +36,7 @@ export interface DragPoint {
 }
 
 /** What a drag target tells the tracker and is told by it. */
-export interface DragClient {
+interface DragClient {
   axis(): Axis;
   /** With the lock on, a gesture that starts more across than along the axis is left alone (e.g. to scroll). */
   directionLock(): boolean;
@@ -196,7 +196,7 @@ function onKey(e: KeyboardEvent): void {
 }
 
 /** Sends a tap to `target` (bubbling), as the tracker does after a short press. */
-export function dispatchTap(target: Element, detail: TapDetail): void {
+function dispatchTap(target: Element, detail: TapDetail): void {
   dispatch(target, TAP_EVENT, detail);
 }
 

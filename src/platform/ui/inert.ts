@@ -33,7 +33,7 @@ export function holdsFocusable(root: Element): boolean {
 }
 
 /** The first element inside `root` that takes the focus from the keyboard, if any. */
-export function firstFocusable(root: Element): HTMLElement | undefined {
+function firstFocusable(root: Element): HTMLElement | undefined {
   for (const el of root.querySelectorAll<HTMLElement>(FOCUSABLE)) {
     if (!el.closest('[inert], [hidden], .tk-hidden') && el.getAttribute('aria-hidden') !== 'true') return el;
   }

@@ -8,7 +8,7 @@ export type ListRow<T extends object> =
   | { kind: 'header'; group: StoreGroup<T>; top: number; height: number }
   | { kind: 'item'; record: DataRecord<T>; index: number; top: number; height: number };
 
-export interface RowHeights {
+interface RowHeights {
   item: number;
   header: number;
 }
