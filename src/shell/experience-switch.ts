@@ -8,7 +8,7 @@ import { clock, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { hideContextMenu } from './context-menu.ts';
 
-type Experience = 'training' | 'nutrition';
+export type Experience = 'training' | 'nutrition';
 
 const SAVED_KEY = 'experience_saved';
 
