@@ -8,7 +8,7 @@ import { emptyAppLoadingIndicator, loading, loadingStopped } from '../kit/index.
 import { getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, create, exists, get } from '../platform/ui/index.ts';
-import { barButtons, hideContextMenu, mainView, mainViewLoaded } from '../shell/index.ts';
+import { barFollowsCard, mainView, mainViewLoaded } from '../shell/index.ts';
 import { setNutritionDashboard } from './bars.ts';
 import { askForBodyDataOnce } from './body-data-prompt.ts';
 import {
@@ -34,40 +34,6 @@ const MENU_INSERT_PHONE_MS = 2000;
 const MENU_INSERT_TABLET_MS = 1;
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
-const shown = (c: Component | undefined): boolean => c !== undefined && !c.isHidden();
-
-/** The experience bar's left button follows the card: the menu button on content, the placeholder on the menu. */
-function alignNavBar(index: number): void {
-  const { more, remove, menu, empty } = barButtons();
-  if (more?.isHidden() && shown(remove)) {
-    remove?.hide();
-    more.show();
-  }
-  if (menu?.isHidden() && shown(empty) && index > 0) {
-    empty?.hide();
-    menu.show();
-  } else if (shown(menu) && empty?.isHidden() && index === 0) {
-    menu?.hide();
-    empty.show();
-  }
-  if (!isPhone()) {
-    menu?.hide();
-    empty?.show();
-  }
-}
-
-function cardChanged(index: number): void {
-  hideContextMenu();
-  if (!isPhone()) return;
-  const { menu, empty } = barButtons();
-  if (index === 0 && empty?.isHidden()) {
-    menu?.hide();
-    empty.show();
-  } else if (index === 1 && menu?.isHidden()) {
-    empty?.hide();
-    menu.show();
-  }
-}
 
 /** What an earlier screen of this run left: one panel and one sheet at a time. */
 function clearEarlierScreen(): void {
@@ -159,8 +125,8 @@ export function loadNutritionInterface(): void {
     setNutritionDashboard();
     loadRecommendedFoods();
   }
-  alignNavBar(index);
-  screen.on('activeitemchange', (c: Carousel) => cardChanged(c.getActiveIndex()));
+  barFollowsCard('nutrition', 'open', index);
+  screen.on('activeitemchange', (c: Carousel) => barFollowsCard('nutrition', 'change', c.getActiveIndex()));
   mainViewLoaded();
   emptyAppLoadingIndicator();
   askForBodyDataOnce();

@@ -6,7 +6,7 @@ import { g, s } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
 import { clock, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, get, trusted } from '../platform/ui/index.ts';
-import { barButtons } from '../shell/index.ts';
+import { hideMoreButton } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { screenCalls } from './screen-calls.ts';
@@ -82,6 +82,6 @@ function showNoStoredWorkout(): void {
   get<Carousel>('training_carousel')?.setActiveItem(1);
   get<Component>('training_carousel')?.show();
   // After the card change, which shows the more button of the card it reaches.
-  barButtons().more?.hide();
+  hideMoreButton();
   loadingStopped('training_carousel');
 }

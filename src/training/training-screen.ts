@@ -28,8 +28,7 @@ import {
   trusted,
 } from '../platform/ui/index.ts';
 import {
-  barButtons,
-  hideContextMenu,
+  barFollowsCard,
   loadDateHeaderBackwardButton,
   loadDateHeaderFloating,
   loadDateHeaderForwardButton,
@@ -309,60 +308,13 @@ function showPreworkoutFeeling(): void {
   storage().set(FEELING_SHOWN_KEY, today);
 }
 
-const shown = (c: Component | undefined): c is Component => c !== undefined && !c.isHidden();
-
-/** The nav bar's buttons follow the card the build opens. */
-function alignNavBar(card: number): void {
-  const { more, remove, menu, empty } = barButtons();
-  if (more && remove && card === 2 && shown(more) && remove.isHidden()) {
-    more.hide();
-    remove.show('fade');
-  }
-  if (menu && empty) {
-    if (menu.isHidden() && shown(empty) && card > 0) {
-      empty.hide();
-      menu.show();
-    } else if (shown(menu) && empty.isHidden() && card === 0) {
-      menu.hide();
-      empty.show();
-    }
-  }
-}
-
+/** The phone's carousel moved to `card`: the get-started button goes once the exercises show. */
 function trainingCardChanged(card: number): void {
-  hideContextMenu();
-  const { more, remove, menu, empty } = barButtons();
-  if (card === 0) {
-    if (more?.isHidden()) {
-      remove?.hide();
-      more.show();
-    }
-    if (empty?.isHidden()) {
-      menu?.hide();
-      empty.show();
-    }
-    return;
-  }
-  if (card === 1) {
-    if (exists('get_started_button')) {
-      get<Component>('get_started_button')?.destroy();
-      storage().set(STARTED_WORKOUT_KEY, g.todays_date);
-    }
-    if (more?.isHidden()) {
-      remove?.hide();
-      more.show();
-    }
-  } else {
-    if (remove?.isHidden() && !onWindows()) {
-      more?.hide();
-      remove.show();
-    }
-    storeSQMData('exercise_details', 'open');
-  }
-  if (menu?.isHidden()) {
-    empty?.hide();
-    menu.show();
-  }
+  if (card === 1 && exists('get_started_button')) {
+    get<Component>('get_started_button')?.destroy();
+    storage().set(STARTED_WORKOUT_KEY, g.todays_date);
+  } else if (card !== 0 && card !== 1) storeSQMData('exercise_details', 'open');
+  barFollowsCard('training', 'change', card);
 }
 
 /** The set buttons' taps, one handler each on the whole screen, reading the exercise and set from the id. */
@@ -499,7 +451,7 @@ export function loadTrainingInterface(type?: string): void {
     // The exercise page's name moves down out from under the floating date.
     screen.addCls(OTHER_DAY_CLS);
   }
-  alignNavBar(phone ? opening.card : 0);
+  barFollowsCard('training', 'open', phone ? opening.card : 0);
   if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
   mainViewLoaded();
   emptyAppLoadingIndicator();
