@@ -11,7 +11,7 @@ import { showExerciseTimer, TWO_SIDED_KEY } from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
-import { type TimerType, timedDidIt, timerOn } from './set-state.ts';
+import { focusLostOrIn, type TimerType, timedDidIt, timerOn } from './set-state.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
@@ -36,12 +36,6 @@ function moveToNextSet(i: number, n: number): void {
   if (isWindowsFamily(device().profile.os)) sets.setActiveItem(n);
   else sets.next();
   if (focusFollows) get<Component>(didItId(i, n + 1))?.el.focus({ preventScroll: true });
-}
-
-/** Whether the focus is nowhere (a sheet that had it closed) or inside `el`. */
-function focusLostOrIn(el: Element | undefined): boolean {
-  const active = document.activeElement;
-  return !active || active === document.body || (el?.contains(active) ?? false);
 }
 
 function completeExercise(i: number): void {

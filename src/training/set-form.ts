@@ -37,6 +37,7 @@ import {
   setSummaryId,
 } from './set-ids.ts';
 import { formValue, storeSetValue } from './set-records.ts';
+import { focusLostOrIn } from './set-state.ts';
 import { summaryHtml, summaryText } from './set-texts.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
@@ -82,17 +83,15 @@ export function restoreProtocolSummary(i: number, n: number): void {
   for (const id of [formDoneId(i), setCounterId(i), addSetId(i), removeSetId(i)]) hide(id);
   get<Button>(removeSetId(i))?.enable();
   const holder = get<Component>(setCarouselId(i))?.el;
-  const active = document.activeElement;
   // The focus was in the form that closes (or already lost with it): it goes on to the set's did-it.
-  const focusFollows = !active || active === document.body || (holder?.contains(active) ?? false);
+  const focusFollows = focusLostOrIn(holder);
   hide(setFormId(i, n));
   for (const input of formInputs(i, n)) input.hide();
   clock().setTimeout(() => {
     show(didItId(i, n));
     show(setSummaryId(i, n));
     show(exerciseNameId(i));
-    const lost = !document.activeElement || document.activeElement === document.body;
-    if (focusFollows && (lost || holder?.contains(document.activeElement))) {
+    if (focusFollows && focusLostOrIn(holder)) {
       get<Button>(didItId(i, n))?.el.focus({ preventScroll: true });
     }
   }, SHOW_DELAY_MS);

@@ -1,7 +1,7 @@
 /**
- * What the did-it sequence keeps about a set on the device: whether each kind of timer is on (switched off
- * from the timer sheet, on again from the account settings, the watch told either way), and whether a
- * set's did-it button starts a countdown.
+ * The state the set buttons act on: whether each kind of timer is on (switched off from the timer sheet,
+ * on again from the account settings, the watch told either way), whether a set's did-it button starts a
+ * countdown, and whether the focus follows a set that closes or moves on.
  */
 import { services, storage } from '../platform/index.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
@@ -35,4 +35,13 @@ export function setTimerOn(type: TimerType, on: boolean): void {
 /** Whether a set of this protocol type starts the exercise countdown when its did-it button is tapped. */
 export function timedDidIt(protocolType: string): boolean {
   return timerMeasurementOf(protocolType) !== 'false' && timerOn('performance');
+}
+
+/**
+ * Whether the focus is nowhere (a sheet or form that had it closed) or inside `el`: then it follows the
+ * set that `el` holds to where the set goes on.
+ */
+export function focusLostOrIn(el: Element | undefined): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || (el?.contains(active) ?? false);
 }
