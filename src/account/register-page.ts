@@ -21,9 +21,11 @@ import { registerAccount, registrationValidation } from './registration.ts';
 import { loadTermsPrivacy, wireTermsLinks } from './terms-sheet.ts';
 
 declare module '../app/index.ts' {
-  interface BoundNames {
+  interface LookedUpNames {
     /** Bound once the registration page was built in this run: the training screen then asks no feeling. */
     registrationValidation: typeof registrationValidation;
+  }
+  interface BoundNames {
     /** The catalogue's disclaimer links name it. */
     loadTermsPrivacy: typeof loadTermsPrivacy;
   }

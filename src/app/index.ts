@@ -27,7 +27,17 @@ export {
   training,
   trainingScreen,
 } from './hooks.ts';
-export { type BoundName, type BoundNames, bind, bindAll, call, isBound, unbindAll } from './registry.ts';
+export {
+  type BoundName,
+  type BoundNames,
+  bind,
+  bindAll,
+  call,
+  isBound,
+  type LookedUpName,
+  type LookedUpNames,
+  unbindAll,
+} from './registry.ts';
 export {
   mobileVersion,
   POST_TIMEOUT_MS,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bind, bindAll, call, callIfBound, isBound, unbindAll } from './registry.ts';
+import { bind, bindAll, boundUnder, call, callIfBound, isBound, unbindAll } from './registry.ts';
 
 describe('name registry', () => {
   afterEach(unbindAll);
@@ -34,12 +34,14 @@ describe('name registry', () => {
       call('loadWorkout', 'settings', ''),
       // @ts-expect-error a call without the text
       call('hideShowSchedule', 'self_mng_time'),
-      // @ts-expect-error the sign-in takes the e-mail and the password
-      call('login', 'maren@example.test'),
-      // @ts-expect-error the enqueue takes the store and the entry
-      call('storeInputData', 'food_log'),
+      // @ts-expect-error the goal's container takes the source and the page
+      call('loadGoalContainer', 'settings'),
+      // @ts-expect-error a published name is never looked up
+      call('login', 'maren@example.test', 'secret'),
+      // @ts-expect-error being bound is asked only of a name the app looks up
+      isBound('changeDay'),
       // @ts-expect-error the day moves forward or backward
-      call('changeDay', 'sideways'),
+      boundUnder('changeDay')?.('sideways'),
       // @ts-expect-error the my-body builder returns the page's items
       bind('loadMyBody', () => ({ id: 'my_body' })),
       // @ts-expect-error a table with a key no module declares
@@ -48,8 +50,14 @@ describe('name registry', () => {
   });
 
   it('throws on a name never bound', () => {
-    expect(isBound('loadNutritionInterface')).toBe(false);
-    expect(() => call('loadNutritionInterface')).toThrow('unbound-name: loadNutritionInterface');
+    expect(isBound('hideDayFields')).toBe(false);
+    expect(() => call('hideDayFields', 'monday', '1')).toThrow('unbound-name: hideDayFields');
+  });
+
+  it('hands a published function back to a check, and nothing for a name not bound', () => {
+    const changeDay = (type: 'forward' | 'backward') => void type;
+    bind('changeDay', changeDay);
+    expect([boundUnder('changeDay'), boundUnder('loadNutritionInterface')]).toEqual([changeDay, undefined]);
   });
 });
 
@@ -57,9 +65,12 @@ describe('callIfBound', () => {
   afterEach(unbindAll);
   it('calls a bound name and skips an unbound one with a console line', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    bind('stripId', (id, prefix) => id.slice(prefix.length));
-    expect(callIfBound('stripId', 'exercise_tab4', 'exercise_tab')).toBe('4');
-    expect(callIfBound('loadNutritionInterface')).toBeUndefined();
-    expect(info).toHaveBeenCalledWith('loadNutritionInterface is not available in this run');
+    bind('loadGoalContainer', (source, goals) => ({ id: `goal_${source}`, items: [goals] }));
+    expect(callIfBound('loadGoalContainer', 'settings', { id: 'goals' })).toEqual({
+      id: 'goal_settings',
+      items: [{ id: 'goals' }],
+    });
+    expect(callIfBound('hideDayFields', 'monday', '1')).toBeUndefined();
+    expect(info).toHaveBeenCalledWith('hideDayFields is not available in this run');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { call } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import { getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, type List, lastAnnouncement, type TextField } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
@@ -307,7 +307,7 @@ describe('a logged food', () => {
     const { app } = await openLogged({ device: { os: 'android' } });
     const field = get<TextField>('food_item_serving_number');
     field?.setValue('2');
-    if (field) call('changeFoodServingNumber', field);
+    if (field) boundUnder('changeFoodServingNumber')!(field);
     await app.advance(10);
     expect(posts(app, EDIT)).toEqual([expect.objectContaining({ serv_num: '2', nutrition_record_id: '90001' })]);
   });

@@ -71,7 +71,9 @@ const nutritionOperations = () => ({
 });
 
 declare module '../app/index.ts' {
-  interface BoundNames extends NutritionOperations, Record<`load${ContentPage}`, () => void> {}
+  /** The content pages the menu shows by name, "load" + the row's id. */
+  interface LookedUpNames extends Record<`load${ContentPage}`, () => void> {}
+  interface BoundNames extends NutritionOperations {}
   /** The screen's operations on the foods of nutrition's own stores. */
   interface NutritionScreenHooks {
     /** Shows one food in the nutrition sheet: "add" (a search result or recommended food) or "edit" (a log row at `index`). */

@@ -4,7 +4,7 @@ import { loadMuscles } from './muscles-page.ts';
 
 declare module '../app/index.ts' {
   /** What the tests' downloads run once their rows are in. */
-  interface BoundNames {
+  interface LookedUpNames {
     checkTestListImages: typeof checkTestListImages;
     checkTestSelectListImages: typeof checkTestSelectListImages;
     /** An open test page shows the test's answer as it now stands. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { handlers, inProcessStandin } from '../../standin/index.ts';
-import { bind, g, isBound, s, setCatalogue } from '../app/index.ts';
+import { bind, g, s, setCatalogue } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import type { DeviceProfile } from '../platform/device.ts';
 import {
   type Carousel,
@@ -120,7 +121,7 @@ describe('showTrainingSettings', () => {
     );
     expect([answerText('gender'), answerText('weight')]).toEqual(['female', '180']);
     expect(usageEvents()).toContainEqual(['settings', 'show', '']);
-    expect(isBound('downloadSettings')).toBe(true);
+    expect(boundUnder('downloadSettings') !== undefined).toBe(true);
   });
 
   it('fills the days a reply lacks as rest days of 30 minutes', async () => {

@@ -74,7 +74,11 @@ const settingsHelpers = () => ({
 });
 
 declare module '../app/index.ts' {
-  interface BoundNames extends SettingsHelpers, Record<`load${SettingsPageId}`, PageBuilder> {
+  /** The page builders of the settings list, and the helpers an answer runs by name. */
+  interface LookedUpNames
+    extends Pick<SettingsHelpers, 'hideShowSchedule' | 'hideDayFields' | 'showServiceAnswer'>,
+      Record<`load${SettingsPageId}`, PageBuilder> {}
+  interface BoundNames extends SettingsHelpers {
     /** The settings download, made app-wide by every opening of the sheet. */
     downloadSettings: typeof downloadSettings;
   }
@@ -363,7 +367,7 @@ export function showServiceAnswer(type: string, category: string): void {
 }
 
 /** Builds the tapped row's page from the answers as they stand, in place of the open one. */
-export function openPage(row: DataRecord<SettingsRow>): void {
+function openPage(row: DataRecord<SettingsRow>): void {
   const id = row.get('id');
   const view = get<Container>('settings_view');
   if (!view || !isBound(`load${id}`)) return;

@@ -20,13 +20,15 @@ declare module '../app/index.ts' {
    * The page builders besides the settings list's own (`load` + a page id), the containers the settings
    * sheet and the wizard put a built page in, and what the wizard pages share.
    */
+  interface LookedUpNames {
+    loadSchedule: typeof loadSchedule;
+    loadGoalContainer: typeof loadGoalContainer;
+    loadSchedule2Container: typeof loadSchedule2Container;
+  }
   interface BoundNames {
     switchMeasurementSystem: typeof switchMeasurementSystem;
     loadMyBody: typeof loadMyBody;
     loadMyBodyContainer: typeof loadMyBodyContainer;
-    loadSchedule: typeof loadSchedule;
-    loadGoalContainer: typeof loadGoalContainer;
-    loadSchedule2Container: typeof loadSchedule2Container;
     loadIntroQuestion: typeof loadIntroQuestion;
     radioButton: typeof radioButton;
     preferenceToggle: typeof preferenceToggle;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type BoundName, type Catalogue, call, g, isBound, unbindAll } from '../app/index.ts';
+import { type BoundName, type Catalogue, g, unbindAll } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import { fakeNetwork } from '../platform/bridge/network.fake.ts';
 import { exists } from '../platform/ui/index.ts';
 import { englishCatalogue, openApp, resetApp } from '../test/harness.ts';
@@ -199,24 +200,24 @@ describe('launch: the hand-over', () => {
       'setCorrectView',
       'fillProtocolFormats',
     ];
-    expect(names.filter((name) => !isBound(name))).toEqual([]);
-    expect(isBound('preferenceToggle')).toBe(false);
-    call('loadWizardObjects');
-    expect(isBound('preferenceToggle')).toBe(true);
+    expect(names.filter((name) => !boundUnder(name))).toEqual([]);
+    expect(boundUnder('preferenceToggle') !== undefined).toBe(false);
+    boundUnder('loadWizardObjects')!();
+    expect(boundUnder('preferenceToggle') !== undefined).toBe(true);
   });
 
   it('binds the queue operations for the run, and the shared ones again at every loadCommonElements', () => {
     openApp({ storage: { session: '123' } });
-    expect(call('getStoredDataCount')).toBe(0);
-    call('changeDay', 'forward');
+    expect(boundUnder('getStoredDataCount')!()).toBe(0);
+    boundUnder('changeDay')!('forward');
     expect(g.todays_date).toBe('2024-03-08');
     unbindAll();
     loadCommonElements('training');
-    expect([isBound('changeDay'), isBound('showTrainingSettings'), isBound('getStoredDataCount')]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      boundUnder('changeDay') !== undefined,
+      boundUnder('showTrainingSettings') !== undefined,
+      boundUnder('getStoredDataCount') !== undefined,
+    ]).toEqual([true, true, false]);
   });
 
   it.each([

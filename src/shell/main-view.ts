@@ -98,6 +98,8 @@ const sharedOperations = () => ({
 });
 
 declare module '../app/index.ts' {
+  /** The wizard's answers bind a stand-in while the common elements have not bound the real one. */
+  interface LookedUpNames extends Pick<SharedOperations, 'downloadNotificationSingle'> {}
   interface BoundNames extends SharedOperations {}
 }
 type SharedOperations = ReturnType<typeof sharedOperations>;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { type BoundName, isBound, trainingScreen } from '../app/index.ts';
+import { type BoundName, trainingScreen } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import { fakeWatchKit } from '../platform/bridge/watchkit.fake.ts';
 import { getStore } from '../platform/data/index.ts';
 import { exists } from '../platform/ui/index.ts';
@@ -172,7 +173,7 @@ describe('loadMain', () => {
       'submitProtocolBulk',
       'setListLocation',
     ];
-    expect(names.filter((name) => !isBound(name))).toEqual([]);
+    expect(names.filter((name) => !boundUnder(name))).toEqual([]);
   });
 
   it('installs the screen operations the load decision calls', async () => {

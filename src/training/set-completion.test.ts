@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { call } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import { type Carousel, type Component, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { answerAlert } from '../test/screen.ts';
@@ -77,7 +77,7 @@ describe('the did-it sequence', () => {
     const app = await onExercise(SQUAT);
     tap(`completed_button${SQUAT}_inst_1`);
     await app.advance(10);
-    call('hideExerciseTimer', SQUAT, 1, 3, 'rest');
+    boundUnder('hideExerciseTimer')!(SQUAT, 1, 3, 'rest');
     expect(timerShown()).toBe(false);
     await app.advance(500);
     expect(setOnShow(SQUAT)).toBe(1);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { call } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import {
   type Carousel,
   type Component,
@@ -133,7 +133,7 @@ describe('one value stored by its name', () => {
     const app = await onSquat();
     const posts = app.received.filter((r) => r.script === SET_LIST).length;
     const type = String(exercisesStore().getAt(SQUAT)?.get('protocol_type'));
-    call('editProtocol', 'weight', '45', SQUAT, 1, type);
+    boundUnder('editProtocol')!('weight', '45', SQUAT, 1, type);
     expect([1, 2, 3].map((n) => sets()[n].weight)).toEqual(['45', '45', '45']);
     expect(summary(1)).toContain('45');
     const saved = JSON.parse(app.platform.storage.get(EXERCISES_PROXY_ID) ?? '[]') as {

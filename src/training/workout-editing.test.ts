@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin, type StandinOptions } from '../../standin/index.ts';
 import type { ServiceRecord } from '../../standin/state.ts';
 import { dayKey } from '../../standin/state.ts';
-import { call, g, s } from '../app/index.ts';
+import { g, s } from '../app/index.ts';
+import { boundUnder } from '../app/registry.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
 import {
   type Carousel,
@@ -133,7 +134,7 @@ describe('the add-exercise sheet', () => {
     const reads = app.platform.http.calls.filter((c) => c.script === EXERCISE_LIBRARY_FILE);
     expect(reads).toHaveLength(1);
     // Each opening makes its close app-wide.
-    call('closeAddExercise');
+    boundUnder('closeAddExercise')!();
     await app.advance(500);
     expect(exists('ex_add_sheet')).toBe(false);
   });
