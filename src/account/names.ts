@@ -1,5 +1,5 @@
 /** The sign-in operations under the names the launch step's `loadLoginRegisterFunctions` binds them by. */
-import { bind } from '../app/index.ts';
+import { bindAll } from '../app/index.ts';
 import { oauthGoogleAuthenticate } from './google-sign-in.ts';
 import { registerAccount } from './registration.ts';
 import { login } from './sign-in.ts';
@@ -14,7 +14,5 @@ declare module '../app/index.ts' {
 
 /** Binds the sign-in operations afresh; both account pages call it each time they are built. */
 export function loadLoginRegisterFunctions(): void {
-  bind('login', login);
-  bind('registerAccount', registerAccount);
-  bind('oauthGoogleAuthenticate', oauthGoogleAuthenticate);
+  bindAll({ login, registerAccount, oauthGoogleAuthenticate });
 }

@@ -15,7 +15,7 @@ import {
 import {
   APP_TYPE_SCOPES,
   APP_TYPES,
-  bind,
+  bindAll,
   g,
   installHooks,
   type NutritionHooks,
@@ -51,40 +51,78 @@ import { setCorrectView } from './router.ts';
 import { defineScreenClasses } from './screen-classes.ts';
 import { stripId } from './strip-id.ts';
 
+/** The start-up list of global names the launch step publishes for the whole run, in the order it gives them. */
+interface StartUpNames {
+  toStaticHTML: (markup: string) => string;
+  hardAppReload: typeof hardAppReload;
+  noInternetConnectionDialog: typeof noInternetConnectionDialog;
+  onBackKeyDown: typeof onBackKeyDown;
+  addBackButtonListener: typeof addBackButtonListener;
+  healthKitRequestAuthorization: typeof healthKitRequestAuthorization;
+  dataStoreToJson: typeof dataStoreToJson;
+  storeSQMData: typeof storeSQMData;
+  uploadSQMMetrics: typeof uploadSQMMetrics;
+  loading: typeof loading;
+  loadingStopped: typeof loadingStopped;
+  stripId: typeof stripId;
+  loadNumPad: typeof loadNumPad;
+  loadWizardObjects: ProfileHooks['loadWizardObjects'];
+  downloadTestPassFail: ProfileHooks['downloadTestPassFail'];
+  preferenceToggleUpdate: ProfileHooks['preferenceToggleUpdate'];
+  loadFirstRun: typeof loadFirstRun;
+  loadLoginRegisterFunctions: typeof loadLoginRegisterFunctions;
+  loadLogin: typeof loadLogin;
+  loadRegister: typeof loadRegister;
+  loadWizard: ProfileHooks['loadWizard'];
+  destroyRegister: ProfileHooks['destroyRegister'];
+  loadStoredDataStores: typeof loadStoredDataStores;
+  switchExperience: typeof switchExperience;
+  loadCommonElementsPreAuth: TrainingHooks['loadCommonElementsPreAuth'];
+  loadCommonElements: typeof loadCommonElements;
+  loadCoreUserData: typeof loadCoreUserData;
+  loadMain: TrainingHooks['loadMain'];
+  loadNutrition: NutritionHooks['loadNutrition'];
+  setCorrectView: typeof setCorrectView;
+}
+
 declare module '../app/index.ts' {
-  /** The start-up list of global names, bound by the launch step in this order for the whole run. */
-  interface BoundNames {
-    toStaticHTML: (markup: string) => string;
-    hardAppReload: typeof hardAppReload;
-    noInternetConnectionDialog: typeof noInternetConnectionDialog;
-    onBackKeyDown: typeof onBackKeyDown;
-    addBackButtonListener: typeof addBackButtonListener;
-    healthKitRequestAuthorization: typeof healthKitRequestAuthorization;
-    dataStoreToJson: typeof dataStoreToJson;
-    storeSQMData: typeof storeSQMData;
-    uploadSQMMetrics: typeof uploadSQMMetrics;
-    loading: typeof loading;
-    loadingStopped: typeof loadingStopped;
-    stripId: typeof stripId;
-    loadNumPad: typeof loadNumPad;
-    loadWizardObjects: ProfileHooks['loadWizardObjects'];
-    downloadTestPassFail: ProfileHooks['downloadTestPassFail'];
-    preferenceToggleUpdate: ProfileHooks['preferenceToggleUpdate'];
-    loadFirstRun: typeof loadFirstRun;
-    loadLoginRegisterFunctions: typeof loadLoginRegisterFunctions;
-    loadLogin: typeof loadLogin;
-    loadRegister: typeof loadRegister;
-    loadWizard: ProfileHooks['loadWizard'];
-    destroyRegister: ProfileHooks['destroyRegister'];
-    loadStoredDataStores: typeof loadStoredDataStores;
-    switchExperience: typeof switchExperience;
-    loadCommonElementsPreAuth: TrainingHooks['loadCommonElementsPreAuth'];
-    loadCommonElements: typeof loadCommonElements;
-    loadCoreUserData: typeof loadCoreUserData;
-    loadMain: TrainingHooks['loadMain'];
-    loadNutrition: NutritionHooks['loadNutrition'];
-    setCorrectView: typeof setCorrectView;
-  }
+  interface BoundNames extends StartUpNames {}
+}
+
+/** The start-up list, made afresh for each launch; nothing in the app looks these names up. */
+function startUpNames(): StartUpNames {
+  return {
+    toStaticHTML: g.toStaticHTML,
+    hardAppReload,
+    noInternetConnectionDialog,
+    onBackKeyDown,
+    addBackButtonListener,
+    healthKitRequestAuthorization,
+    dataStoreToJson,
+    storeSQMData,
+    uploadSQMMetrics,
+    loading,
+    loadingStopped,
+    stripId,
+    loadNumPad,
+    loadWizardObjects: () => profileHooks()?.loadWizardObjects(),
+    downloadTestPassFail: (testId) => profileHooks()?.downloadTestPassFail(testId),
+    preferenceToggleUpdate: (...args) => profileHooks()?.preferenceToggleUpdate(...args),
+    loadFirstRun,
+    loadLoginRegisterFunctions,
+    loadLogin,
+    loadRegister,
+    loadWizard: () => profileHooks()?.loadWizard(),
+    destroyRegister: (source?: string) => profileHooks()?.destroyRegister(source),
+    loadStoredDataStores,
+    switchExperience,
+    loadCommonElementsPreAuth: () => training()?.loadCommonElementsPreAuth(),
+    loadCommonElements,
+    loadCoreUserData,
+    loadMain: (type) => training()?.loadMain(type),
+    loadNutrition: (type) => nutrition()?.loadNutrition(type),
+    setCorrectView,
+  };
 }
 
 function addBodyClass(cls: string): void {
@@ -121,9 +159,7 @@ export function launch(): void {
   g.os_version = parseOsVersion(profile.osVersion);
   const windowsShell = isModernWindows(profile.os, g.os_version);
   g.toStaticHTML = windowsShell ? (markup) => services().windowsShell.toStaticHTML(markup) : (markup) => markup;
-  bind('toStaticHTML', g.toStaticHTML);
   if ((profile.os === 'ios' && g.os_version < 6) || profile.os === 'android') addBodyClass('no_css_filter');
-  bind('hardAppReload', hardAppReload);
   // The component layer tells taps apart itself; the page needs no tap-delay remover.
 
   startDays(todayYmd(clock()));
@@ -144,46 +180,17 @@ export function launch(): void {
   g.back_context_button = profile.os === 'android' ? 'back_context.png' : 'back.png';
 
   setDialogTitles(s());
-  bind('noInternetConnectionDialog', noInternetConnectionDialog);
   g.localFilePrefix = '';
   training()?.resetRunFlags();
 
-  bind('onBackKeyDown', onBackKeyDown);
-  bind('addBackButtonListener', addBackButtonListener);
   addBackButtonListener();
-  bind('healthKitRequestAuthorization', healthKitRequestAuthorization);
-
   defineScreenClasses();
   defineSQMMetrics();
-  bind('dataStoreToJson', dataStoreToJson);
-  bind('storeSQMData', storeSQMData);
-  bind('uploadSQMMetrics', uploadSQMMetrics);
-  bind('loading', loading);
-  bind('loadingStopped', loadingStopped);
-  bind('stripId', stripId);
-  bind('loadNumPad', loadNumPad);
-
-  bind('loadWizardObjects', () => profileHooks()?.loadWizardObjects());
-  bind('downloadTestPassFail', (testId) => profileHooks()?.downloadTestPassFail(testId));
-  bind('preferenceToggleUpdate', (...args) => profileHooks()?.preferenceToggleUpdate(...args));
-  bind('loadFirstRun', loadFirstRun);
-  bind('loadLoginRegisterFunctions', loadLoginRegisterFunctions);
-  bind('loadLogin', loadLogin);
-  bind('loadRegister', loadRegister);
-  bind('loadWizard', () => profileHooks()?.loadWizard());
-  bind('destroyRegister', (source?: string) => profileHooks()?.destroyRegister(source));
-  bind('loadStoredDataStores', loadStoredDataStores);
   loadStoredDataStores();
-  bind('switchExperience', switchExperience);
-  bind('loadCommonElementsPreAuth', () => training()?.loadCommonElementsPreAuth());
-  bind('loadCommonElements', loadCommonElements);
-
   resetStoredPositions(g.todays_date);
 
-  bind('loadCoreUserData', loadCoreUserData);
-  bind('loadMain', (type) => training()?.loadMain(type));
-  bind('loadNutrition', (type) => nutrition()?.loadNutrition(type));
-  bind('setCorrectView', setCorrectView);
+  // Nothing in the launch looks a name up: the start-up list is published whole, before the hand-over.
+  bindAll(startUpNames());
   installHooks('shell', { setCorrectView, healthKitRequestAuthorization });
   setCorrectView();
 

@@ -94,13 +94,10 @@ const SCREEN_OPERATIONS: TrainingScreenHooks = {
 };
 registerScreenCalls(SCREEN_OPERATIONS);
 
-/** The watch exchange, bound first on every run, before the store it fills is made. */
+/** The watch exchange. */
 const watchOperations = () => ({ setExerciseListStoreData, uploadDataFromWatch, syncWorkoutFromWatch });
 
-/**
- * The feeling check's uploads and the screen's builder, bound before the screen is built; the builder's
- * being bound is the sign that training was loaded in this run (the switch asks the hooks).
- */
+/** The feeling check's uploads and the screen's builder. */
 const screenBuilders = () => ({ uploadFeelingValue, uploadExerciseFeelingCheck, loadTrainingInterface });
 
 /**
@@ -178,14 +175,13 @@ export function resetRunFlags(): void {
 export function loadMain(loadType: LoadType): void {
   if (loadType === 'hard') postWorkoutEarly();
   countLaunch();
-  bindAll(watchOperations());
+  // Published whole on every entry, in their order; nothing in training looks them up.
+  bindAll({ ...watchOperations(), ...screenBuilders(), ...trainingOperations() });
   createExercisesStore();
   defineTrainingClasses();
   loadCommonElements('training');
   installHooks('trainingScreen', SCREEN_OPERATIONS);
-  bindAll(screenBuilders());
   loadTrainingInterface();
-  bindAll(trainingOperations());
   createLibraryStore();
   checkWatchThenLoad(loadType);
 }
