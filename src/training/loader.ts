@@ -32,6 +32,7 @@ import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } 
 import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { countLaunch } from './launch-count.ts';
+import { showStepsTotal } from './menu-header.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { registerScreenCalls } from './screen-calls.ts';
 import { toggleInstance } from './set-completion.ts';
@@ -44,13 +45,9 @@ import {
   submitProtocol,
   updateProtocolButton,
 } from './set-form.ts';
-import {
-  clearTrainingScreen,
-  defineTrainingClasses,
-  loadTrainingInterface,
-  setListLocation,
-  showStepsTotal,
-} from './training-screen.ts';
+import { defineTrainingClasses } from './training-classes.ts';
+import { setListLocation } from './training-menu.ts';
+import { clearTrainingScreen, loadTrainingInterface } from './training-screen.ts';
 import {
   forgetWatchUpload,
   setExerciseListStoreData,
