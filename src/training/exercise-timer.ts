@@ -4,7 +4,7 @@
  * goes on from where it stood.
  */
 import { s } from '../app/index.ts';
-import { clock, services, storage, type TimerId } from '../platform/index.ts';
+import { clock, services, type TimerId } from '../platform/index.ts';
 import {
   announce,
   type Button,
@@ -24,12 +24,10 @@ import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { exerciseNameId, setCarouselId } from './set-ids.ts';
-import { setTimerOn, type TimerType } from './set-state.ts';
+import { countSideTimed, setTimerOn, type TimerType } from './set-state.ts';
 import { exercisesStore } from './workout-records.ts';
 
 const TIMER_SHEET_ID = 'exercise_timer_container';
-/** The sides of a two-sided exercise timed so far in the sequence on show ("false" for a one-sided one). */
-export const TWO_SIDED_KEY = 'two_sided_counter';
 const TICK_MS = 1000;
 const VIBRATE_MS = 1000;
 
@@ -121,12 +119,7 @@ export function showExerciseTimer(
     durationS = restSeconds(record.get('rest'));
     header = trusted(texts.timer.rest_for);
   } else {
-    const sides = storage().get(TWO_SIDED_KEY);
-    let count = Number.NaN;
-    if (sides !== null) {
-      count = Number(sides) + 1;
-      storage().set(TWO_SIDED_KEY, String(count));
-    }
+    const count = countSideTimed();
     let name = html`${timerName(record.get('ex_name'))}`;
     if (Number(record.get('two_sided')) === 1 && count === 1) name = trusted(texts.timer.first_side);
     if (Number(record.get('two_sided')) === 1 && count === 2) name = trusted(texts.timer.second_side);

@@ -5,13 +5,21 @@
  */
 import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
-import { device, isWindowsFamily, storage } from '../platform/index.ts';
+import { device, isWindowsFamily } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
-import { showExerciseTimer, TWO_SIDED_KEY } from './exercise-timer.ts';
+import { showExerciseTimer } from './exercise-timer.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
-import { focusLostOrIn, type TimerType, timedDidIt, timerOn } from './set-state.ts';
+import {
+  endSideCount,
+  focusLostOrIn,
+  sidesTimed,
+  startSideCount,
+  type TimerType,
+  timedDidIt,
+  timerOn,
+} from './set-state.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';
@@ -29,7 +37,7 @@ export function saveProtocol(record: DataRecord<Exercise_Info>, protocol: Exerci
 }
 
 function moveToNextSet(i: number, n: number): void {
-  storage().remove(TWO_SIDED_KEY);
+  endSideCount();
   const sets = get<Carousel>(setCarouselId(i));
   if (!sets) return;
   const focusFollows = focusLostOrIn(sets.el);
@@ -39,7 +47,7 @@ function moveToNextSet(i: number, n: number): void {
 }
 
 function completeExercise(i: number): void {
-  storage().remove(TWO_SIDED_KEY);
+  endSideCount();
   const completed = checkWorkoutCompleted();
   get<Component>(setCarouselId(i))?.addCls('completed_exercise');
   get<Component & { refresh?: () => void }>('training_menu')?.refresh?.();
@@ -97,10 +105,8 @@ export function recordSetStep(
   if (set) set.recorded = 1;
   // A fresh did-it tap starts its own side count: a count left by a sequence that never ended (a restart
   // during a countdown) belongs to no set on screen.
-  if (!afterRest && !afterPerformance) storage().remove(TWO_SIDED_KEY);
-  if (storage().get(TWO_SIDED_KEY) === null) {
-    storage().set(TWO_SIDED_KEY, Number(record.get('two_sided')) === 1 ? '0' : 'false');
-  }
+  if (!afterRest && !afterPerformance) endSideCount();
+  startSideCount(Number(record.get('two_sided')) === 1);
   const last = n === total;
   if (last) for (const each of Object.values(protocol)) if (each && typeof each === 'object') each.recorded = 1;
   const timer = timerMeasurementOf(protocolType);
@@ -111,7 +117,7 @@ export function recordSetStep(
     restOn: timerOn('rest'),
     afterRest,
     afterPerformance,
-    sides: Number(storage().get(TWO_SIDED_KEY)),
+    sides: Number(sidesTimed()),
   });
   saveProtocol(record, protocol);
   nameSetStates(i);
