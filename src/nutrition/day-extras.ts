@@ -5,11 +5,12 @@
  * filled from its cached copy, so the cached day gives the same targets as a fresh download.
  */
 import { storage } from '../platform/index.ts';
+import { CALORIES_KEY, GLYCOGEN_KEY } from './stored-marks.ts';
 
 /** Local-storage key of the kept copy: `{ "day": "Y-m-d", "calories_burned"?: text, "glycogen_burned"?: text }`. */
 export const DAY_EXTRAS_KEY = 'nutrition_day_extras';
 
-const EXTRAS = ['calories_burned', 'glycogen_burned'] as const;
+const EXTRAS = [CALORIES_KEY, GLYCOGEN_KEY] as const;
 type Extra = (typeof EXTRAS)[number];
 export type DayExtras = Partial<Record<Extra, string>>;
 
@@ -24,6 +25,11 @@ export function keepDayExtras(day: string, extras: DayExtras): void {
     else storage().set(name, value);
   }
   storage().set(DAY_EXTRAS_KEY, JSON.stringify({ day, ...extras }));
+}
+
+/** The day's burned extras as the food log's download stored them, for the totals. */
+export function burnedExtras(): { calories: string | null; glycogen: string | null } {
+  return { calories: storage().get(CALORIES_KEY), glycogen: storage().get(GLYCOGEN_KEY) };
 }
 
 /** Puts back the extras kept for `day`; a copy of another day, or none, puts back nothing. */

@@ -17,7 +17,7 @@ import { checkLoadedFoodLogAndTargets } from './latch.ts';
 import { fillNutritionDataOffline } from './offline-fill.ts';
 import { FOOD_LOG, FOOD_RECOMMENDATIONS, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
 import { postDayDownload, SCRIPTS } from './requests.ts';
-import { markDownloaded } from './stored-marks.ts';
+import { DOWNLOADED_DATE_KEY } from './stored-marks.ts';
 
 /** Each download waits this long before it posts, so the loading mask shows first. */
 export const DOWNLOAD_DELAY_MS = 50;
@@ -153,7 +153,7 @@ export function downloadNutritionTargets(): void {
     (rows) => {
       const store = getStore<NutritionTarget>(NUTRITION_TARGETS);
       replaceStore(store, rows);
-      markDownloaded(g.todays_date);
+      storage().set(DOWNLOADED_DATE_KEY, g.todays_date);
       checkLoadedFoodLogAndTargets();
       store?.sync();
       return true;

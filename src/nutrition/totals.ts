@@ -5,9 +5,9 @@
 import { loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { type Component, exists, get, html, type Markup, textOf, trusted } from '../platform/ui/index.ts';
+import { burnedExtras } from './day-extras.ts';
 import { barView, readExtras, type ShowMode, STATE_CLASS } from './nutrient-rules.ts';
 import { FOOD_LOG, type FoodItem, NUTRITION_TARGETS, type NutritionTarget } from './records.ts';
-import { burnedExtras } from './stored-marks.ts';
 
 /** The values a bar starts from, by nutrient name. */
 export interface FirstLoadValues {
