@@ -34,63 +34,39 @@ function swapIn(wanted: Component | undefined, other: Component | undefined): vo
   wanted.show();
 }
 
-/** The training screen opens on `card` (0 the menu, 1 the exercises, 2 an exercise's page). */
-function trainingOpened(card: number): void {
-  const { more, remove, menu, empty } = bar();
-  if (more && remove && card === 2 && shown(more) && remove.isHidden()) {
-    more.hide();
-    remove.show('fade');
-  }
-  if (menu && empty) {
-    if (menu.isHidden() && shown(empty) && card > 0) {
-      empty.hide();
-      menu.show();
-    } else if (shown(menu) && empty.isHidden() && card === 0) {
-      menu.hide();
-      empty.show();
-    }
-  }
+/** Shows `wanted` in place of `other` only while `other` stands and `wanted` does not. */
+function swapFrom(other: Component | undefined, wanted: Component | undefined, fade?: 'fade'): void {
+  if (!shown(other) || !wanted?.isHidden()) return;
+  other.hide();
+  wanted.show(fade);
 }
 
-/** The phone's training carousel moved to `card`; Windows has no remove button on the exercise page. */
-function trainingChanged(card: number): void {
+/**
+ * A screen opens on `card` (training: 0 the menu, 1 the exercises, 2 an exercise's page; nutrition: 0 the
+ * menu, 1 the content); a nutrition tablet shows no menu button.
+ */
+function opened(experience: Experience, card: number): void {
   const { more, remove, menu, empty } = bar();
-  if (card === 0) {
-    swapIn(more, remove);
-    swapIn(empty, menu);
-    return;
-  }
-  if (card === 1) swapIn(more, remove);
-  else if (!isWindowsFamily(device().profile.os)) swapIn(remove, more);
-  swapIn(menu, empty);
-}
-
-/** The nutrition screen opens on `card` (0 the menu, 1 the content); a tablet shows no menu button. */
-function nutritionOpened(card: number): void {
-  const { more, remove, menu, empty } = bar();
-  if (more?.isHidden() && shown(remove)) {
-    remove.hide();
-    more.show();
-  }
-  if (menu?.isHidden() && shown(empty) && card > 0) {
-    empty.hide();
-    menu.show();
-  } else if (shown(menu) && empty?.isHidden() && card === 0) {
-    menu.hide();
-    empty.show();
-  }
-  if (!isPhone()) {
+  if (experience === 'nutrition') swapFrom(remove, more);
+  else if (card === 2) swapFrom(more, remove, 'fade');
+  if (card > 0) swapFrom(empty, menu);
+  else if (card === 0) swapFrom(menu, empty);
+  if (experience === 'nutrition' && !isPhone()) {
     menu?.hide();
     empty?.show();
   }
 }
 
-/** The phone's nutrition carousel moved to `card`. */
-function nutritionChanged(card: number): void {
-  if (!isPhone()) return;
-  const { menu, empty } = bar();
+/** A phone's carousel moved to `card`; Windows has no remove button on the exercise page. */
+function changed(experience: Experience, card: number): void {
+  if (experience === 'nutrition' && !isPhone()) return;
+  const { more, remove, menu, empty } = bar();
+  if (experience === 'training') {
+    if (card < 2) swapIn(more, remove);
+    else if (!isWindowsFamily(device().profile.os)) swapIn(remove, more);
+  }
   if (card === 0) swapIn(empty, menu);
-  else if (card === 1) swapIn(menu, empty);
+  else swapIn(menu, empty);
 }
 
 /**
@@ -98,9 +74,11 @@ function nutritionChanged(card: number): void {
  * `card`, which also closes the context menu.
  */
 export function barFollowsCard(experience: Experience, moment: 'open' | 'change', card: number): void {
-  if (moment === 'change') hideContextMenu();
-  if (experience === 'training') (moment === 'open' ? trainingOpened : trainingChanged)(card);
-  else (moment === 'open' ? nutritionOpened : nutritionChanged)(card);
+  if (moment === 'open') opened(experience, card);
+  else {
+    hideContextMenu();
+    changed(experience, card);
+  }
 }
 
 /** Takes the more button out of the bar: a page with its own way on has no context menu. */
