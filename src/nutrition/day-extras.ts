@@ -8,11 +8,11 @@ import { storage } from '../platform/index.ts';
 import { CALORIES_KEY, GLYCOGEN_KEY } from './stored-marks.ts';
 
 /** Local-storage key of the kept copy: `{ "day": "Y-m-d", "calories_burned"?: text, "glycogen_burned"?: text }`. */
-export const DAY_EXTRAS_KEY = 'nutrition_day_extras';
+const DAY_EXTRAS_KEY = 'nutrition_day_extras';
 
 const EXTRAS = [CALORIES_KEY, GLYCOGEN_KEY] as const;
 type Extra = (typeof EXTRAS)[number];
-export type DayExtras = Partial<Record<Extra, string>>;
+type DayExtras = Partial<Record<Extra, string>>;
 
 /**
  * Takes the extras of a food-log download for `day`: each value the reply holds is stored, and one it

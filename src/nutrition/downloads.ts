@@ -99,7 +99,7 @@ function targetRows(json: unknown): Row[] | undefined {
  * A food-log reply, checked: its foods, each record id once (a food is changed and removed by it), then the
  * two trailer rows of the day's exercise extras, which are no foods.
  */
-export function foodLogRows(json: unknown): Row[] | undefined {
+function foodLogRows(json: unknown): Row[] | undefined {
   if (!Array.isArray(json) || json.length < 2) return undefined;
   const trailers = checkedRows(json.slice(-2), TRAILER_ROW, { max: 2 });
   const foods = checkedRows(json.slice(0, -2), LOGGED_FOOD_ROW, { max: MAX_FOOD_ROWS, unique: 'nutrition_record_id' });

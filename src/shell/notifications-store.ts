@@ -101,7 +101,7 @@ const NOTIFICATION_ROW: RowShape = {
 };
 
 /** The most notifications a reply can mean: a few a day over many months, never tens of thousands. */
-export const MAX_NOTIFICATIONS = 1000;
+const MAX_NOTIFICATIONS = 1000;
 
 /**
  * The notifications of a reply, checked: a JSON array of notification records within the bound, or one
