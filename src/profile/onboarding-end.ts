@@ -26,7 +26,7 @@ export function destroyRegister(source?: string): void {
 }
 
 /** Drops the answers and the plan explanations that only the wizard needs, at the end of onboarding. */
-export function dropWizardStores(): void {
+function dropWizardStores(): void {
   TKApp.plan_explanations?.destroy();
   TKApp.preference_selection?.destroy();
   TKApp.plan_explanations = undefined;

@@ -31,9 +31,9 @@ const SHORT_DAY_NAME = 4;
  */
 const ONE_ROW_DAY_NAME = 7;
 /** On the day row when a catalogue names the days in full ("Понедельник"): type fitted to the longest name. */
-export const LONG_DAY_NAMES_CLS = 'long_day_names';
+const LONG_DAY_NAMES_CLS = 'long_day_names';
 /** On the day row, and the minutes fields' row below it, when the days take two rows. */
-export const TWO_DAY_ROWS_CLS = 'two_day_rows';
+const TWO_DAY_ROWS_CLS = 'two_day_rows';
 
 /** How many characters a catalogue text shows: tags left out, each character reference one character. */
 const shownLength = (markup: string): number => markup.replace(/<[^>]*>/g, '').replace(/&[^;\s]+;/g, '_').length;

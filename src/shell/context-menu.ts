@@ -30,7 +30,7 @@ import { notificationListDescription } from './notification-list.ts';
 import { setNotificationsAsViewed } from './notifications-requests.ts';
 import { BADGE_ELEMENT_ID, notificationsList } from './notifications-store.ts';
 
-export const MENU_ID = 'contextmenu';
+const MENU_ID = 'contextmenu';
 /** The menu is read by the name of the button that opens it. */
 const MENU_NAME = 'more';
 const FOCUSABLE = 'button:not([disabled]), [tabindex="0"], a[href]';
