@@ -453,6 +453,10 @@ async function onFoodResults(page: Page, request: APIRequestContext, device: str
     healthkit_authorized: 'true',
   });
   await page.goto(`./?device=${device}`);
+  // A key pressed under the start's mask reaches nothing: wait for the screen to take keys.
+  await expect(page.locator('#add_food_search').first()).toBeVisible();
+  await expect(page.locator('#appLoadingIndicator')).toBeEmpty();
+  await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
   await press(page, '#add_food_search');
   await expect(page.locator('#food_search_input input')).toBeFocused();
   await page.keyboard.type('oat');
