@@ -8,7 +8,7 @@ import type { SendMode, SendResult } from './requests.ts';
  * service refused it), `hold` its record back and go on (the service failed it; the replay is tried again
  * later in `mode`), or `stop` the replay (no answer came, so none would).
  */
-export type NextAction =
+type NextAction =
   | { type: 'remove' }
   | { type: 'keep-aside'; status: number }
   | { type: 'hold'; mode: SendMode }

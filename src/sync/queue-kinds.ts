@@ -89,15 +89,12 @@ export interface QueueValues {
 export type QueueKind = keyof QueueValues;
 
 /** What every stored entry holds besides its kind's values. */
-export interface EntryMeta {
+interface EntryMeta {
   id: string;
   seq: number;
 }
 
 export type QueueEntryOf<K extends QueueKind> = QueueValues[K] & EntryMeta;
-
-/** One queued change with its kind. */
-export type QueueEntry = { [K in QueueKind]: { kind: K; values: QueueEntryOf<K> } }[QueueKind];
 
 /** The kinds in the order the stores are listed (not the replay order, which follows `seq`). */
 export const QUEUE_KINDS: readonly QueueKind[] = [

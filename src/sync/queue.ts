@@ -24,9 +24,9 @@ export const NOTIFICATIONS_MARK_KEY = 'notifications_viewed_offline';
  * The entries taken off since their stores were last written (see `removeQueued`): a short list, written
  * with each answer in place of the whole store, and taken off again whenever the stores load.
  */
-export const ANSWERED_KEY = 'queue_answered';
+const ANSWERED_KEY = 'queue_answered';
 /** How many answers a store's write waits for, at most. */
-export const ANSWERED_BATCH = 50;
+const ANSWERED_BATCH = 50;
 
 /** One queued change of kind `K`: its kind and its record in the kind's store, typed by the kind. */
 export type Queued<K extends QueueKind = QueueKind> = {
@@ -36,7 +36,7 @@ export type Queued<K extends QueueKind = QueueKind> = {
 type QueueStores = { [K in QueueKind]: Store<QueueEntryOf<K>> };
 
 /** Everything the queue holds in a run; `defineQueueStores` makes it afresh. */
-export interface QueueState {
+interface QueueState {
   stores: QueueStores;
   loaded: boolean;
   /** The entry whose post is out now; no later change is merged into it. */
@@ -271,7 +271,7 @@ export function dropQueued(q: Queued): void {
 }
 
 /** Whether the entry is still queued. */
-export function isQueued(q: Queued): boolean {
+function isQueued(q: Queued): boolean {
   return queueStore(q.kind).getById(q.record.id) !== undefined;
 }
 
@@ -280,7 +280,7 @@ export function setInFlight(id: string | undefined): void {
 }
 
 /** The values of an entry of kind `K`, as stored and sent. */
-export type QueuedValues<K extends QueueKind> = DataRecord<QueueEntryOf<K>>['data'];
+type QueuedValues<K extends QueueKind> = DataRecord<QueueEntryOf<K>>['data'];
 
 /** The values of an entry as sent. */
 export function valuesOf<K extends QueueKind>(q: Queued<K>): QueuedValues<K> {
@@ -304,7 +304,7 @@ export function saveDeferredQueueStores(): void {
  * still cannot be saved keeps its entries in memory, the user is told once, and the save is tried again
  * at the next change.
  */
-export function saveQueueStore(kind: QueueKind): void {
+function saveQueueStore(kind: QueueKind): void {
   const s = loadedState();
   const wasFull = s.unsaved.size > 0;
   const kinds = new Set([kind, ...s.deferred, ...s.unsaved]);

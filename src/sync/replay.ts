@@ -38,13 +38,13 @@ import { sendQueued } from './senders.ts';
 export const CHECK_KEY = 'checkConnection';
 export const COUNT_KEY = 'upload_stored_data_count';
 /** How often the connection check looks while the phone is offline. */
-export const OFFLINE_CHECK_MS = 5000;
+const OFFLINE_CHECK_MS = 5000;
 /** How long after a failed replay the next check runs; it doubles with each failed replay in a row. */
-export const RETRY_AFTER_FAILURE_MS = 10_000;
+const RETRY_AFTER_FAILURE_MS = 10_000;
 /** The longest wait between tries. */
-export const RETRY_CAP_MS = 300_000;
+const RETRY_CAP_MS = 300_000;
 /** How often, at most, a replay writes its count of outstanding answers (the start-up wait reads it). */
-export const COUNT_WRITE_MS = 250;
+const COUNT_WRITE_MS = 250;
 
 interface RunState {
   replaying: boolean;
@@ -152,7 +152,7 @@ export function checkConnection(_ignored?: unknown): void {
 }
 
 /** Whether a connection check of this run is waiting. */
-export function checkWaits(): boolean {
+function checkWaits(): boolean {
   return run.checkTimer !== undefined;
 }
 
@@ -330,7 +330,7 @@ function nextToSend(p: Replay): Queued | undefined {
 }
 
 /** What a replay did: the `seq` of each change it sent. */
-export interface ReplaySummary {
+interface ReplaySummary {
   sentSeqs: number[];
 }
 
@@ -351,7 +351,7 @@ export function replayRunning(): boolean {
  * An entry of the running replay left the queue without being sent (a food removed before its queued
  * addition went out): its answer will never come, so it no longer counts as outstanding.
  */
-export function noteDropped(q: Queued): void {
+function noteDropped(q: Queued): void {
   if (run.replaying && seqOf(q) <= run.coversUpTo) lowerCount();
 }
 
@@ -383,7 +383,7 @@ function writeCount(r: RunState): void {
 }
 
 /** The delay before the next try after `failures` failed replays in a row: doubling from 10 s, at most 5 min. */
-export function retryDelayMs(failures: number): number {
+function retryDelayMs(failures: number): number {
   return Math.min(RETRY_AFTER_FAILURE_MS * 2 ** Math.max(0, failures - 1), RETRY_CAP_MS);
 }
 
