@@ -20,7 +20,7 @@ export const SMALL_LIBRARY = [
   { ex_id: '18', ex_name: 'Jump Rope', ex_alias: 'Skipping', ex_type: 'endurance', prot_type: 'time' },
 ];
 
-export interface EditingStart extends Omit<OpenAppOptions, 'service'> {
+interface EditingStart extends Omit<OpenAppOptions, 'service'> {
   /** The app file that holds the library, and its text. */
   library?: { file: string; text: string };
 }
@@ -77,7 +77,7 @@ export function typeSearch(text: string): void {
 }
 
 /** A bad reply as the stand-in can give it: the connection lost, no answer, or this status and body. */
-export type BadReply = 'network' | 'hang' | { status: number; body: string };
+type BadReply = 'network' | 'hang' | { status: number; body: string };
 
 /**
  * How the app should take a bad reply to a change: `taken` (an answer arrived; the reply is not read),
