@@ -523,11 +523,10 @@ test.describe('the nutrition dashboard in every width', () => {
 });
 
 test.describe('zoomed to 200 %', () => {
-  test("the body-data prompt's close stays below the bar's two rows, and its labels share one type", async ({
-    page,
-    layout,
-  }) => {
-    test.skip(!layout.phoneLayout, "a phone's window at twice its type");
+  // A phone's window at twice its type.
+  test("the body-data prompt's close stays below the bar's two rows, and its labels share one type", {
+    tag: ONLY.phoneLayout,
+  }, async ({ page, layout }) => {
     test.setTimeout(60_000);
     const screen = page.viewportSize() ?? { width: 412, height: 915 };
     await page.setViewportSize({ width: Math.round(screen.width / 2), height: Math.round(screen.height / 2) });
@@ -747,8 +746,8 @@ test.describe("the page's language", () => {
     expect(errors).toEqual([]);
   });
 
-  test("a mode's English welcome says so in a translated tour", async ({ page, layout }) => {
-    test.skip(layout.name !== 'phone', 'the same in every layout');
+  // The same in every layout.
+  test("a mode's English welcome says so in a translated tour", { tag: ONLY.phone }, async ({ page, layout }) => {
     await page.goto(`./modes/cycling/?device=${layout.device}&lang=ru`);
     await page.locator('#set_language_msg .tk-button').first().click();
     await expect(page.locator('#first_run_1')).toBeVisible();
@@ -767,11 +766,9 @@ test.describe("the page's language", () => {
     { asked: 'xx', stored: {}, tag: 'en' },
   ];
   for (const { asked, stored, tag } of cases) {
-    test(`a device in ${asked}${'system_language' in stored ? ' with English chosen' : ''} reads as ${tag}`, async ({
-      page,
-      layout,
-    }) => {
-      test.skip(layout.name !== 'phone', 'the same in every layout');
+    test(`a device in ${asked}${'system_language' in stored ? ' with English chosen' : ''} reads as ${tag}`, {
+      tag: ONLY.phone,
+    }, async ({ page, layout }) => {
       await seedStorage(page, stored);
       await page.goto(`./?device=${layout.device}&lang=${asked}`);
       await expect(page.locator('#first_run_1, #set_language_msg').first()).toBeVisible();
