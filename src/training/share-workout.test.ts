@@ -6,10 +6,10 @@ import { SHARE_NOT_AVAILABLE } from '../platform/index.ts';
 import { create, type Field, get, viewport } from '../platform/ui/index.ts';
 import { type OpenAppOptions, openApp } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
+import { offersSharing } from './share-opener.ts';
 import {
   BRAG_LINES,
   bragLine,
-  offersSharing,
   shareButtons,
   sharedExercise,
   shareMessage,

@@ -1,6 +1,7 @@
 /**
  * Sharing a completed workout: the ready-made message, the exercise whose picture goes with it, the share
- * buttons each system offers, the panel that holds them, and what a tap on one does.
+ * buttons each system offers, the panel that holds them, and what a tap on one does. Only a completed
+ * workout needs it, so it comes in a chunk of its own (see share-opener.ts).
  */
 import { g, s, settings } from '../app/index.ts';
 import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index.ts';
@@ -59,14 +60,6 @@ interface SharedCandidate {
 export function sharedExercise<T extends SharedCandidate>(exercises: readonly T[]): T | undefined {
   const lastOf = (type: string) => [...exercises].reverse().find((e) => e.ex_type === type);
   return lastOf('power') ?? lastOf('endurance') ?? exercises.at(-1);
-}
-
-/** Where a system has no share panel: iOS 6 and earlier (6.1 too), Windows, Windows Phone 8.1 and later. */
-export function offersSharing(os: string, osVersion: number): boolean {
-  if (os === 'ios') return osVersion >= 7;
-  if (os === 'windows') return false;
-  if (os === 'windowsphone') return osVersion < 8.1;
-  return true;
 }
 
 interface ShareButtonSpec {

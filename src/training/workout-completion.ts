@@ -8,14 +8,7 @@ import { device } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, get, trusted } from '../platform/ui/index.ts';
 import { workoutCompleted } from '../sync/index.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
-import {
-  bragLine,
-  checkSharePreview,
-  offersSharing,
-  sharedExercise,
-  shareMessage,
-  sharePanel,
-} from './share-workout.ts';
+import { offersSharing, withSharing } from './share-opener.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const BANNER_ID = 'completed_exercise';
@@ -83,21 +76,34 @@ function buildCompletion(): void {
     list?.show();
     return;
   }
+  list?.hide();
+  withSharing(
+    (share) => {
+      // The completion may have been undone while the panel's chunk was coming.
+      if (!get(BANNER_ID)) return;
+      addSharePanel(share, phone);
+    },
+    () => {
+      if (get(BANNER_ID)) list?.show();
+    },
+  );
+}
+
+function addSharePanel(share: typeof import('./share-workout.ts'), phone: boolean): void {
   const records = exercisesStore()
     .records()
     .map((r) => ({ ex_id: r.get('ex_id'), ex_type: r.get('ex_type') }));
-  const exId = sharedExercise(records)?.ex_id;
-  const message = shareMessage(bragLine(), g.current_lang, settings().shareWebAddress);
-  list?.hide();
-  if (phone) menu?.insert(0, sharePanel(exId, message));
+  const exId = share.sharedExercise(records)?.ex_id;
+  const message = share.shareMessage(share.bragLine(), g.current_lang, settings().shareWebAddress);
+  if (phone) get<Container>(MENU_CONTAINER)?.insert(0, share.sharePanel(exId, message));
   else {
-    const panel = get<Container>(COMPLETED_CARD_ID)?.add(sharePanel(exId, message));
+    const panel = get<Container>(COMPLETED_CARD_ID)?.add(share.sharePanel(exId, message));
     const width = panel?.el.getBoundingClientRect().width;
     // Square where its content fits; taller where the column is too narrow for that, so the share buttons
     // never fall below its edge.
     if (panel && width) panel.setStyle({ minHeight: `${width}px` });
   }
-  void checkSharePreview(exId);
+  void share.checkSharePreview(exId);
 }
 
 /**
