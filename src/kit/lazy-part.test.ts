@@ -54,4 +54,29 @@ describe('a part in a chunk of its own', () => {
     arrive();
     expect([await retried, ran, fetches.length]).toEqual([1, ['nutrition'], 2]);
   });
+
+  it('runs the other way, with no alert, when a chunk with one cannot be fetched, and fetches it again next time', async () => {
+    openApp();
+    const ran: string[] = [];
+    const { part, fetches, fail, arrive } = chunk({ build: (name: string) => ran.push(name) });
+    part.runOrElse(
+      (m) => m.build('share'),
+      () => ran.push('without'),
+    );
+    fail();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([ran, alerts()]).toEqual([['without'], []]);
+    part.runOrElse(
+      (m) => m.build('share'),
+      () => ran.push('without'),
+    );
+    arrive();
+    await part.load();
+    part.runOrElse(
+      (m) => m.build('at once'),
+      () => ran.push('without'),
+    );
+    expect([ran, fetches.length]).toEqual([['without', 'share', 'at once'], 2]);
+  });
 });

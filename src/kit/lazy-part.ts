@@ -13,6 +13,11 @@ export interface LazyPart<M> {
    * what `use` returned once it has run, or with `undefined` when the chunk could not be fetched.
    */
   run<R>(use: (module: M) => R | Promise<R>): Promise<R | undefined>;
+  /**
+   * As `run`, for work that has a way on without the chunk (a screen that shows without an extra, a start
+   * that goes on): `without` runs in place of `use`, and no alert, when the chunk cannot be fetched.
+   */
+  runOrElse(use: (module: M) => void, without: () => void): void;
   /** Fetches the chunk ahead of use; rejects when it cannot be fetched. */
   load(): Promise<M>;
   /** The chunk's module, once it is in. */
@@ -41,6 +46,10 @@ export function lazyPart<M>(fetchChunk: () => Promise<M>): LazyPart<M> {
         },
       );
       return arriving;
+    },
+    runOrElse(use, without) {
+      if (module !== undefined) use(module);
+      else part.load().then(use, without);
     },
     async run(use) {
       if (module !== undefined) return await use(module);

@@ -22,7 +22,5 @@ export function offersSharing(os: string, osVersion: number): boolean {
  * rather than interrupting it with an alert.
  */
 export function withSharing(use: (share: ShareModule) => void, without: () => void): void {
-  const loaded = sharing.module;
-  if (loaded) use(loaded);
-  else sharing.load().then(use, without);
+  sharing.runOrElse(use, without);
 }
