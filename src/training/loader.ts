@@ -43,6 +43,7 @@ import {
   hideAddExProtocolInputs,
   restoreProtocolSummary,
   submitProtocol,
+  submitProtocolBulk,
   updateProtocolButton,
 } from './set-form.ts';
 import { defineTrainingClasses } from './training-classes.ts';
@@ -51,7 +52,6 @@ import { clearTrainingScreen, loadTrainingInterface } from './training-screen.ts
 import {
   forgetWatchUpload,
   setExerciseListStoreData,
-  submitProtocolBulk,
   syncWorkoutFromWatch,
   uploadDataFromWatch,
 } from './watch-exchange.ts';

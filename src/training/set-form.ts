@@ -226,3 +226,9 @@ function submitChanged(i: number, marker: Component | undefined): void {
   if (marker && entryPost?.marker === marker && entryPost.i === i && entryPost.list === list) return;
   submitProtocol(i);
 }
+
+/** Posts the set list of every exercise, in store order. */
+export function submitProtocolBulk(): void {
+  const count = exercisesStore().getCount();
+  for (let i = 0; i < count; i++) submitProtocol(i);
+}
