@@ -1,7 +1,7 @@
 /**
  * The timer sheet of the did-it sequence: a full-screen countdown with a pie, a skip button and a button
  * that switches that kind of timer off. When a countdown ends (run out, skipped or disabled) the sequence
- * goes on from where it stood.
+ * goes on from where it stood. A chunk of its own, opened by exercise-timer-opener.ts.
  */
 import { s } from '../app/index.ts';
 import { clock, services, type TimerId } from '../platform/index.ts';

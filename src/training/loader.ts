@@ -28,7 +28,7 @@ import {
 import { createLibraryStore } from './exercise-library.ts';
 import { showExerciseContent } from './exercise-page-opener.ts';
 import { checkExImage, checkExIndividualImage, checkExListImages } from './exercise-pictures.ts';
-import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer.ts';
+import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer-opener.ts';
 import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { countLaunch } from './launch-count.ts';

@@ -7,7 +7,7 @@ import { g, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, isWindowsFamily } from '../platform/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
-import { showExerciseTimer } from './exercise-timer.ts';
+import { showExerciseTimer } from './exercise-timer-opener.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
