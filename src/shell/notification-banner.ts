@@ -17,6 +17,7 @@ import {
   exists,
   get,
   html,
+  type Markup,
   trusted,
   viewport,
 } from '../platform/ui/index.ts';
@@ -51,13 +52,13 @@ export function cutShortText(text: unknown, tablet = g.layout_type === 'Tablet')
   return whole.length > limit ? `${whole.slice(0, limit)}...` : whole;
 }
 
-const iconHtml = (record: DataRecord<NotificationValues> | undefined): string => {
+const iconHtml = (record: DataRecord<NotificationValues> | undefined): Markup => {
   const src = notificationIcon(record?.get('sub_type'));
-  return src ? img(src, 'notification_icon_image') : '';
+  return trusted(src ? img(src, 'notification_icon_image') : '');
 };
 
-const textHtml = (record: DataRecord<NotificationValues> | undefined): string =>
-  String(html`${cutShortText(record?.get('short_text'))}`);
+const textHtml = (record: DataRecord<NotificationValues> | undefined): Markup =>
+  html`${cutShortText(record?.get('short_text'))}`;
 
 function notificationCard(record: DataRecord<NotificationValues>, i: number): Description {
   return {
@@ -66,8 +67,8 @@ function notificationCard(record: DataRecord<NotificationValues>, i: number): De
     hidden: true,
     layout: { type: 'vbox', pack: 'center', align: 'center' },
     items: [
-      { xtype: 'component', id: `notification_icon_${i}`, cls: 'notification_icon', html: trusted(iconHtml(record)) },
-      { xtype: 'component', id: `notification_text_${i}`, cls: 'notification_text', html: trusted(textHtml(record)) },
+      { xtype: 'component', id: `notification_icon_${i}`, cls: 'notification_icon', html: iconHtml(record) },
+      { xtype: 'component', id: `notification_text_${i}`, cls: 'notification_text', html: textHtml(record) },
     ],
   };
 }
@@ -150,8 +151,8 @@ function buildBanner(): Carousel {
 function refreshFirstCard(): void {
   if (!exists('notification_icon_0')) return;
   const first = notificationSingle().getAt(0);
-  get<Component>('notification_icon_0')?.setHtml(trusted(iconHtml(first)));
-  get<Component>('notification_text_0')?.setHtml(trusted(textHtml(first)));
+  get<Component>('notification_icon_0')?.setHtml(iconHtml(first));
+  get<Component>('notification_text_0')?.setHtml(textHtml(first));
   const banner = get<Carousel>(BANNER_ID);
   if (banner) fitBannerHeight(banner);
 }
