@@ -15,7 +15,7 @@ export {
   resetBackSteps,
 } from './back-steps.ts';
 export { layoutFor, TABLET_ROW_MIN_WIDTH_PX } from './layout.ts';
-export { type LazyPart, lazyPart, loadLazyParts } from './lazy-part.ts';
+export { fetchPartsAhead, type LazyPart, lazyPart, loadLazyParts } from './lazy-part.ts';
 export { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './masks.ts';
 export { hasNetworkType, hasNetworkTypeOrWindows, isOnline, noInternetConnectionDialog } from './online.ts';
 export { hardAppReload, WINDOWS_REFRESH_PAGE } from './reload.ts';

@@ -5,6 +5,7 @@
  * that runs when the chunk arrives, in call order. A chunk that cannot be fetched (no connection and no
  * cached copy) says so with the no-connection alert, and the next call tries again.
  */
+import { afterNextFrame } from '../platform/index.ts';
 import { noInternetConnectionDialog } from './online.ts';
 
 export interface LazyPart<M> {
@@ -25,9 +26,16 @@ export interface LazyPart<M> {
 }
 
 const parts: LazyPart<unknown>[] = [];
+// Parts that a tap on the start's first screen is likely to need: fetched once that screen is drawn.
+const ahead: LazyPart<unknown>[] = [];
+let fetchingAhead = false;
 
-/** A part of the app in a chunk of its own; `fetchChunk` is the dynamic `import()` of its module. */
-export function lazyPart<M>(fetchChunk: () => Promise<M>): LazyPart<M> {
+/**
+ * A part of the app in a chunk of its own; `fetchChunk` is the dynamic `import()` of its module. A part
+ * made with `ahead` is fetched once the start's first screen has been drawn (`fetchPartsAhead`), so that
+ * it shares the line with nothing that screen waits for and is in by the user's first tap.
+ */
+export function lazyPart<M>(fetchChunk: () => Promise<M>, options: { ahead?: boolean } = {}): LazyPart<M> {
   let module: M | undefined;
   let arriving: Promise<M> | undefined;
   const part: LazyPart<M> = {
@@ -64,7 +72,28 @@ export function lazyPart<M>(fetchChunk: () => Promise<M>): LazyPart<M> {
     },
   };
   parts.push(part as LazyPart<unknown>);
+  if (options.ahead) {
+    ahead.push(part as LazyPart<unknown>);
+    if (fetchingAhead) fetchAhead(part);
+  }
   return part;
+}
+
+function fetchAhead(part: LazyPart<unknown>): void {
+  // A part that cannot be fetched now is fetched again on first use.
+  part.load().catch(() => {});
+}
+
+/**
+ * Fetches the parts made with `ahead`, after the next frame: called once the start's first screen is built.
+ * Later calls do nothing; a part made with `ahead` after it is fetched at once.
+ */
+export function fetchPartsAhead(): void {
+  if (fetchingAhead) return;
+  fetchingAhead = true;
+  afterNextFrame(() => {
+    for (const part of ahead) fetchAhead(part);
+  });
 }
 
 /**

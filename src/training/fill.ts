@@ -3,7 +3,7 @@
  * without a download) and the exercise carousel alone.
  */
 import { g, s } from '../app/index.ts';
-import { loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
+import { fetchPartsAhead, loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import {
   type Carousel,
@@ -179,6 +179,7 @@ export function fillTrainingCard(type?: string): void {
   if (e !== 0 && holder && set < holder.getItems().length) holder.setActiveItem(set);
   // The exercises' instructions are the service's markup, shown on their pages: the sanitiser comes now.
   expectOutsideMarkup(store.records().flatMap((r) => r.get('desc_content') ?? []));
+  fetchPartsAhead();
 }
 
 /** Rebuilds the whole screen and the common elements; "hard" then downloads with `subType` and `feelingValue`. */
