@@ -5,9 +5,9 @@
  * the older one went out takes its place, at the end of the order, so the service ends on the newest
  * value and answers reach it in the order their values were given.
  */
+import { recordChange } from './pipeline.ts';
 import { dropQueued, findQueued, queuedInOrder, unsavedChanges } from './queue.ts';
 import type { ProfileAnswerValues } from './queue-kinds.ts';
-import { recordChange } from './replay.ts';
 
 /**
  * Queues one answer and starts sending it. Returns whether the app holds it: queued and saved, so that a

@@ -5,25 +5,10 @@
 
 import { mobileVersion, postScript } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
+import { FOOD_LOG_STORE, isServiceId, recordIdOf } from './food-ids.ts';
 import { findQueued, updateQueued } from './queue.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
 import { outcomeOf, SCRIPTS, type SendResult } from './requests.ts';
-
-/** The food log of the viewed day (nutrition's store). */
-export const FOOD_LOG_STORE = 'food_log';
-
-const POSITIVE_WHOLE = /^[1-9]\d{0,15}$/;
-
-/** The service's record id in an addition's answer, or undefined when the answer is not one. */
-function recordIdOf(answer: string): number | undefined {
-  const text = answer.trim();
-  return POSITIVE_WHOLE.test(text) ? Number(text) : undefined;
-}
-
-/** Whether a food-log entry holds an id the service gave it. */
-export function isServiceId(value: unknown): boolean {
-  return POSITIVE_WHOLE.test(String(value ?? '').trim());
-}
 
 export async function sendAddFood(e: QueueEntryOf<'add_food'>): Promise<SendResult> {
   const reply = await postScript(SCRIPTS.addFood, [

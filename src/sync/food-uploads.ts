@@ -8,10 +8,10 @@
  */
 import { g } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { FOOD_LOG_STORE, isServiceId } from './food-senders.ts';
+import { FOOD_LOG_STORE, isServiceId } from './food-ids.ts';
+import { kick, recordChange } from './pipeline.ts';
 import { dropQueued, findQueued, type Queued, updateQueued } from './queue.ts';
 import { coerceValues } from './queue-kinds.ts';
-import { kick, recordChange } from './replay.ts';
 
 type Num = number | string;
 

@@ -14,15 +14,15 @@ export {
   uploadSQMMetrics,
 } from './metrics.ts';
 export { scheduleTrainingReload } from './nightly-reload.ts';
-export { openFeedbackDialog, openRateDialog, postWorkoutFeelingBox } from './prompt-dialogs.ts';
-export { getStoredDataCount, loadStoredData } from './queue.ts';
-export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
 export {
   checkConnection,
   clearNotificationsMark,
   queueNotificationsMark,
   uploadStoredData,
-} from './replay.ts';
+} from './pipeline.ts';
+export { postWorkoutFeelingBox } from './postworkout-box.ts';
+export { getStoredDataCount, loadStoredData } from './queue.ts';
+export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
 export { loadStoredDataStores, storeInputData } from './setup.ts';
 export {
   addExerciseToServer,

@@ -3,14 +3,9 @@
  * that lack the fields their post needs. They are kept in local storage, never sent with defaults and never
  * deleted by the app (log-out clears local storage with the rest), and the user is told.
  */
-import { g, s } from '../app/index.ts';
 import { storage } from '../platform/index.ts';
-import { alert } from '../platform/ui/index.ts';
 import { type Queued, removeQueued, valuesOf } from './queue.ts';
-
-export const KEPT_ASIDE_KEY = 'queue_kept_aside';
-/** Where a kept-aside copy that no longer parses is put by. */
-export const KEPT_ASIDE_UNREADABLE_KEY = `${KEPT_ASIDE_KEY}_unreadable`;
+import { KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './queue-keys.ts';
 
 interface KeptAside {
   kind: string;
@@ -70,9 +65,4 @@ export function keepAside(
   console.warn(`offline queue: a ${q.kind} change (entry ${q.record.id}) is kept aside: ${why}`);
   removeQueued(q, options);
   return true;
-}
-
-/** Tells the user that changes could not be sent or saved, with the app's error texts. */
-export function tellKeptAside(): void {
-  alert(g.error_title_dialog, s().dialogs.body_text.basic_error);
 }

@@ -6,16 +6,12 @@
 import { g, notifications, nutrition, nutritionScreen, training, trainingScreen } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { getStore, type Store } from '../platform/data/index.ts';
-import { afterDrawn, clock, storage } from '../platform/index.ts';
+import { afterDrawn, storage } from '../platform/index.ts';
 import { storeSQMData } from './metrics.ts';
 import { scheduleTrainingReload } from './nightly-reload.ts';
-import { getStoredDataCount, lastSeq, loadStoredData, queuedInOrder, seqOf } from './queue.ts';
-import { COUNT_KEY, checkConnection, onReplayEnd, replayRunning } from './replay.ts';
-
-/** How often the start-up wait looks at the count of outstanding answers. */
-const STARTUP_POLL_MS = 500;
-/** The start-up wait downloads when the replay has not moved for this long. */
-const STARTUP_WAIT_LIMIT_MS = 10_000;
+import { checkConnection, withReplay } from './pipeline.ts';
+import { getStoredDataCount, lastSeq, loadStoredData } from './queue.ts';
+import { COUNT_KEY } from './queue-keys.ts';
 
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
   const online = isOnline();
@@ -33,46 +29,20 @@ function hardStart(experience: string): void {
   storage().set(COUNT_KEY, '0');
   loadStoredData();
   if (getStoredDataCount() > 0) {
+    // The replay goes first, so the day downloaded holds the changes; its chunk is fetched now for it.
+    const startSeq = lastSeq();
     checkConnection('startup');
-    whenReplayAnswered(download);
+    withReplay(
+      (chunk) => chunk.whenReplayAnswered(startSeq, download),
+      () => {
+        // Without the chunk nothing can be replayed now: the day is shown, and again once the replay sends.
+        download();
+        withReplay((chunk) => chunk.downloadAgainAfterReplay(startSeq, download));
+      },
+    );
   } else download();
   notifications()?.downloadNotificationsList();
   notifications()?.checkNotificationSingle();
-}
-
-/**
- * Waits while the start-up replay makes progress, then runs `then`: at the first look (at once, then every
- * 500 ms) that finds no replay running (the queue is empty, or what is left waits for a retry), or once the
- * count of outstanding answers has not moved for 10 s (each post is bounded by its time-out, so a replay
- * that stops moving is stuck). A later replay that sends changes queued before the start runs `then`
- * again when it ends, so the screen shows what the service holds once they are in.
- */
-function whenReplayAnswered(then: () => void): void {
-  const startSeq = lastSeq();
-  let lastCount = storage().get(COUNT_KEY);
-  let movedAt = clock().now();
-  const look = () => {
-    const count = storage().get(COUNT_KEY);
-    if (count !== lastCount) {
-      lastCount = count;
-      movedAt = clock().now();
-    }
-    if (replayRunning() && clock().now() - movedAt < STARTUP_WAIT_LIMIT_MS) {
-      clock().setTimeout(look, STARTUP_POLL_MS);
-      return;
-    }
-    then();
-    if (queuedInOrder().some((q) => seqOf(q) <= startSeq)) downloadAgainAfterReplay(startSeq, then);
-  };
-  look();
-}
-
-function downloadAgainAfterReplay(startSeq: number, then: () => void): void {
-  const stop = onReplayEnd(({ sentSeqs }) => {
-    const waiting = queuedInOrder().some((q) => seqOf(q) <= startSeq);
-    if (sentSeqs.some((seq) => seq <= startSeq)) then();
-    if (!waiting) stop();
-  });
 }
 
 function experienceSwitch(experience: string): void {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
-import { KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './kept-aside.ts';
 import { clearQueuedData } from './log-out.ts';
+import { checkConnection } from './pipeline.ts';
 import { getStoredDataCount, NOTIFICATIONS_MARK_KEY } from './queue.ts';
-import { CHECK_KEY, COUNT_KEY, checkConnection } from './replay.ts';
+import { CHECK_KEY, COUNT_KEY, KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './queue-keys.ts';
 import { deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';

@@ -3,9 +3,9 @@
  * queue's marks and counters leave local storage, and nothing of the run that queued them writes them back.
  */
 import { storage } from '../platform/index.ts';
-import { KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './kept-aside.ts';
+import { endPipeline } from './pipeline.ts';
 import { emptyQueueStores, NOTIFICATIONS_MARK_KEY } from './queue.ts';
-import { CHECK_KEY, COUNT_KEY, endPipeline } from './replay.ts';
+import { CHECK_KEY, COUNT_KEY, KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './queue-keys.ts';
 
 /** Drops everything the queue holds, in memory and in local storage; nothing is sent. */
 export function clearQueuedData(): void {

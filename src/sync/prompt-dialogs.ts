@@ -6,19 +6,18 @@ import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
 import { appStoreOfDevice, markRatedUs, rateUsStoreUrl } from '../kit/index.ts';
 import { services } from '../platform/index.ts';
 import {
-  type Component,
   type ComponentClass,
   classFor,
   create,
   define,
-  get,
   MessageBox,
   type MessageBoxConfig,
 } from '../platform/ui/index.ts';
+import { POSTWORKOUT_BOX_ID } from './postworkout-box.ts';
 import { SCRIPTS } from './requests.ts';
 
+export { POSTWORKOUT_BOX_ID } from './postworkout-box.ts';
 export const FEEDBACK_FIELD_ID = 'feedback_field';
-export const POSTWORKOUT_BOX_ID = 'set_feeling_postworkout';
 
 const CHECK_ICON = '<img src="resources/images/system_icons/dialog/check.png" class="dialog_icon" alt="" /><br />';
 
@@ -80,9 +79,6 @@ function postFeedback(text: string): void {
     ['body_message', text],
   ]);
 }
-
-/** The post-workout feeling box while it is open (a feeling answer closes it). */
-export const postWorkoutFeelingBox = (): Component | undefined => get<Component>(POSTWORKOUT_BOX_ID);
 
 /**
  * The post-workout feeling box: the shared feeling dialog with its own message and id; its answers go to

@@ -3,9 +3,10 @@ import { inProcessStandin } from '../../standin/index.ts';
 import { visibleMessageBoxes } from '../platform/ui/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
 import { answerAlert } from '../test/screen.ts';
-import { KEPT_ASIDE_KEY, keptAside } from './kept-aside.ts';
+import { keptAside } from './kept-aside.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
 import { queuedInOrder } from './queue.ts';
+import { KEPT_ASIDE_KEY } from './queue-keys.ts';
 import { deleteExerciseFromServer, uploadProtocolChanges, workoutCompleted } from './workout-uploads.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';

@@ -30,8 +30,9 @@ import { uploadProfileAnswer } from './answer-uploads.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 import { keptAside } from './kept-aside.ts';
 import { determineOnlineOfflineLoading } from './load-decision.ts';
+import { checkConnection } from './pipeline.ts';
 import { getStoredDataCount, loadStoredData, unsavedChanges } from './queue.ts';
-import { COUNT_KEY, checkConnection } from './replay.ts';
+import { COUNT_KEY } from './queue-keys.ts';
 import {
   addExerciseToServer,
   deleteExerciseFromServer,

@@ -3,8 +3,9 @@ import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts'
 import { dayKey, dayWorkout } from '../../standin/state.ts';
 import { openApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { editFoodUpload } from './food-uploads.ts';
+import { checkConnection, queueNotificationsMark } from './pipeline.ts';
 import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
-import { CHECK_KEY, COUNT_KEY, checkConnection, queueNotificationsMark } from './replay.ts';
+import { CHECK_KEY, COUNT_KEY } from './queue-keys.ts';
 import { storeInputData } from './setup.ts';
 import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 

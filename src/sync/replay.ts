@@ -12,17 +12,16 @@
 import { notifications } from '../app/index.ts';
 import { isOnline, loadingStopped } from '../kit/index.ts';
 import { clock, storage, type TimerId } from '../platform/index.ts';
-import { keepAside, tellKeptAside } from './kept-aside.ts';
+import { keepAside } from './kept-aside.ts';
+import { tellKeptAside } from './kept-aside-notice.ts';
 import { nextAction } from './next-action.ts';
 import {
-  addQueued,
   findInOrder,
   getStoredDataCount,
   lastSeq,
   NOTIFICATIONS_MARK_KEY,
   notificationsMarkPending,
   onQueuedDropped,
-  onQueueUnsaved,
   type Queued,
   queuedInOrder,
   removeQueued,
@@ -30,13 +29,12 @@ import {
   seqOf,
   setInFlight,
 } from './queue.ts';
-import { missingFields, type QueueKind, type QueueValues } from './queue-kinds.ts';
+import { CHECK_KEY, COUNT_KEY } from './queue-keys.ts';
+import { missingFields } from './queue-kinds.ts';
 import { mustFollow, type RecordScope, scopeOf } from './record-scope.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';
 import { sendQueued } from './senders.ts';
 
-export const CHECK_KEY = 'checkConnection';
-export const COUNT_KEY = 'upload_stored_data_count';
 /** How often the connection check looks while the phone is offline. */
 const OFFLINE_CHECK_MS = 5000;
 /** How long after a failed replay the next check runs; it doubles with each failed replay in a row. */
@@ -65,8 +63,6 @@ interface RunState {
 
 let run: RunState = freshRun();
 onQueuedDropped(noteDropped);
-// A change that only memory holds is lost with a reload: the user hears of it.
-onQueueUnsaved(() => tellKeptAside());
 
 function freshRun(): RunState {
   return {
@@ -81,14 +77,10 @@ function freshRun(): RunState {
   };
 }
 
-/**
- * Starts the pipeline of a run: nothing waits, nothing is out. A `checkConnection` key that an earlier run
- * left behind stands for a check that died with that run, so it goes too.
- */
+/** Starts the pipeline of a run (pipeline.ts): nothing waits, nothing is out, nobody listens. */
 export function startPipeline(): void {
   run = freshRun();
   replayEndListeners.clear();
-  storage().remove(CHECK_KEY);
 }
 
 /**
@@ -101,18 +93,12 @@ export function endPipeline(): void {
 }
 
 /**
- * Queues a change and starts sending. `live` marks a first attempt made by a user's action; `id` gives
- * the entry a known id (a food addition takes its food-log entry's id).
+ * Starts sending a change just queued (pipeline.ts `recordChange`). `live` marks a first attempt made by a
+ * user's action: its context is kept until that attempt.
  */
-export function recordChange<K extends QueueKind>(
-  kind: K,
-  values: QueueValues[K],
-  options: { id?: string; live?: LiveContext } = {},
-): Queued<K> {
-  const queued = addQueued(kind, values, options.id);
-  run.live.set(String(queued.record.id), options.live ?? {});
+export function sendChange(id: string, live: LiveContext | undefined): void {
+  run.live.set(id, live ?? {});
   kick();
-  return queued;
 }
 
 /**
@@ -406,18 +392,4 @@ function armCheck(ms: number): void {
 function cancelCheck(): void {
   clock().clearTimeout(run.checkTimer);
   run.checkTimer = undefined;
-}
-
-/**
- * Queues the notifications' viewed mark after a failed live post: the flag goes into storage and the
- * connection check starts, unless one is already waiting.
- */
-export function queueNotificationsMark(): void {
-  storage().set(NOTIFICATIONS_MARK_KEY, '1');
-  if (!storage().get(CHECK_KEY)) checkConnection();
-}
-
-/** Forgets a queued viewed mark: a live post of it went through. */
-export function clearNotificationsMark(): void {
-  storage().remove(NOTIFICATIONS_MARK_KEY);
 }

@@ -4,9 +4,9 @@
  */
 import { bindAll, g } from '../app/index.ts';
 import { AppError } from '../platform/index.ts';
+import { checkConnection, recordChange, startPipeline, uploadStoredData } from './pipeline.ts';
 import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
-import { checkConnection, recordChange, startPipeline, uploadStoredData } from './replay.ts';
 import { enqueueSetList, setListOf } from './workout-uploads.ts';
 
 declare module '../app/index.ts' {

@@ -4,10 +4,9 @@
  * the queue (see replay.ts), so it reaches the service after every earlier change and is kept until the
  * service has it.
  */
-import { completionPrompts } from './completion-prompts.ts';
+import { kick, recordChange, withReplay } from './pipeline.ts';
 import { findQueued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
-import { kick, recordChange } from './replay.ts';
 
 type WholeNumber = number | string;
 
@@ -61,9 +60,12 @@ export function enqueueSetList(values: QueueValues['protocol_edited']): void {
   else recordChange('protocol_edited', values);
 }
 
-/** The workout of a day ('Y-m-d') completed: the counter and prompts now, then the report. */
+/**
+ * The workout of a day ('Y-m-d') completed: the counter and prompts now (once their chunk is in), then the
+ * report, which is queued at once.
+ */
 export function workoutCompleted(date_holder: string): void {
-  completionPrompts();
+  withReplay((chunk) => chunk.completionPrompts());
   recordChange('workout_completed', coerceValues('workout_completed', { date_holder }));
 }
 
