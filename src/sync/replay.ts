@@ -30,9 +30,9 @@ import {
   setInFlight,
 } from './queue.ts';
 import { CHECK_KEY, COUNT_KEY } from './queue-keys.ts';
-import { missingFields } from './queue-kinds.ts';
 import { mustFollow, type RecordScope, scopeOf } from './record-scope.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';
+import { missingFields } from './required-fields.ts';
 import { sendQueued } from './senders.ts';
 
 /** How often the connection check looks while the phone is offline. */
