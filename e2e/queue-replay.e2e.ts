@@ -14,12 +14,15 @@ const REPLAY_CHUNK = /\/replay-chunk-[^/]*\.js$/;
 type Lab = { logSet(exOrd: number, reps: string): void; pending(): number; today(): string };
 const lab = <T>(page: Page, fn: (lab: Lab) => T) => page.evaluate(`(${fn.toString()})(globalThis.tkLab)`) as Promise<T>;
 
-/** The set list the stand-in holds for exercise 3 of the day. */
+/** The lab page's user is shared with the offline journey, which logs exercise 3: this one logs exercise 5. */
+const EX_ORD = 5;
+
+/** The set list the stand-in holds for exercise 5 of the day. */
 async function serviceSets(request: APIRequestContext, day: string): Promise<unknown> {
   const reply = await request.post(DEBUG_SCRIPT, { form: { user_id: '1001', date_holder: day } });
   expect(reply.status(), 'the stand-in must run with STANDIN_DEBUG=1').toBe(200);
   const state = (await reply.json()) as { workout: Array<{ ex_ord: string; protocol: unknown }> };
-  return state.workout.find((ex) => ex.ex_ord === '3')?.protocol;
+  return state.workout.find((ex) => ex.ex_ord === String(EX_ORD))?.protocol;
 }
 
 test('a set logged while the replay chunk cannot be fetched is kept, and reaches the service once it arrives', async ({
@@ -45,7 +48,7 @@ test('a set logged while the replay chunk cannot be fetched is kept, and reaches
   const day = await lab(page, (l) => l.today());
   const before = await serviceSets(request, day);
 
-  await lab(page, (l) => l.logSet(3, '19'));
+  await page.evaluate(`globalThis.tkLab.logSet(${EX_ORD}, '19')`);
   // Stored before anything waited for the chunk.
   expect(await page.evaluate(() => localStorage.getItem('protocol_edited_local'))).toContain('"reps":"19"');
   await expect(page.locator('#status')).toContainText('1 change(s) waiting');
