@@ -93,7 +93,12 @@ export const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'circle',
-    files: ['shell/context-menu.ts', 'shell/notification-banner.ts', 'shell/notifications-requests.ts'],
+    files: [
+      'shell/context-menu.ts',
+      'shell/context-menu-sheet.ts',
+      'shell/notification-banner.ts',
+      'shell/notifications-requests.ts',
+    ],
     reason: 'a notification shows the banner, whose tap opens the menu, which takes the banner down',
   },
   {

@@ -1,26 +1,8 @@
-/**
- * The context menu's rules: which menu type a tap takes, which action buttons a type shows (and which the
- * platform hides), and which store page "rate us" opens.
- */
+/** The context menu's button rules: which action buttons a menu type shows, and which the platform hides. */
 import { isWindowsFamily, type OsName } from '../platform/index.ts';
+import type { MenuType } from './context-menu.ts';
 
-export type MenuType = 'training' | 'nutrition' | 'settings';
 export type ContextButton = 'rate_us' | 'add_exercise' | 'wearables' | 'reload';
-
-/** What is on screen when the more button is tapped. */
-interface ScreenState {
-  settingsOpen: boolean;
-  trainingOnScreen: boolean;
-  nutritionOnScreen: boolean;
-}
-
-/** The menu type of a tap; with nothing recognisable on screen the previous tap's type stays. */
-export function menuTypeFor(screen: ScreenState, previous: MenuType | undefined): MenuType | undefined {
-  if (screen.settingsOpen) return 'settings';
-  if (screen.trainingOnScreen) return 'training';
-  if (screen.nutritionOnScreen) return 'nutrition';
-  return previous;
-}
 
 /** The buttons of the row in order; rate us only until the user has chosen to rate the app. */
 export function contextButtons(type: MenuType | undefined, ratedUs: boolean): ContextButton[] {

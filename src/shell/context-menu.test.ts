@@ -1,15 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../app/index.ts';
-import { rateUsAddress } from '../kit/index.ts';
+import { lazyPart, rateUsAddress } from '../kit/index.ts';
 import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';
 import { flush, openApp, resetApp } from '../test/harness.ts';
 import { recordTrainingScreen } from '../test/hooks.ts';
+import { alerts } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
 import { onBackKeyDown } from './back-key.ts';
-import { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
-import { contextButtons, isButtonHidden, menuTypeFor } from './context-menu-buttons.ts';
+import { clickMoreContextButton, hideContextMenu, menuControls, menuTypeFor } from './context-menu.ts';
+import { contextButtons, isButtonHidden } from './context-menu-buttons.ts';
+import * as sheetModule from './context-menu-sheet.ts';
 import { loadMoreContextButton } from './header.ts';
 import { NOTIFICATION_SCRIPTS } from './notifications-requests.ts';
 import { notificationsList } from './notifications-store.ts';
@@ -190,5 +192,63 @@ describe('the context menu', () => {
     expect(menu?.parent?.id).toBe('training_settings');
     expect(menu?.el.style.top).toBe('0px');
     expect(rowLabels()).toEqual(['rate us', 'wearables', 'reload']);
+  });
+});
+
+describe('the menu while its chunk is on its way', () => {
+  /** Controls over a sheet chunk that arrives, or fails, when the test says. */
+  function arriving() {
+    const fetches: Array<{ resolve: (m: typeof sheetModule) => void; reject: (e: Error) => void }> = [];
+    const controls = menuControls(
+      lazyPart(() => new Promise<typeof sheetModule>((resolve, reject) => fetches.push({ resolve, reject }))),
+    );
+    return {
+      controls,
+      fetches,
+      arrive: async () => {
+        fetches.at(-1)?.resolve(sheetModule);
+        await flush();
+      },
+      fail: async () => {
+        fetches.at(-1)?.reject(new Error('Failed to fetch dynamically imported module'));
+        await flush();
+      },
+    };
+  }
+
+  it.each([
+    ['one tap opens it', ['tap'], true],
+    ['a second tap closes it again', ['tap', 'tap'], false],
+    ['a close asked for after the tap follows the opening', ['tap', 'close'], false],
+    ['a close asked for before any tap leaves the way clear for the tap', ['close', 'tap'], true],
+  ] as const)('%s once the chunk arrives', async (_case, calls, open) => {
+    openApp({ start: 'frame' });
+    trainingScreen();
+    const { controls, arrive, fetches } = arriving();
+    for (const call of calls) {
+      if (call === 'tap') controls.clickMoreContextButton();
+      else controls.hideContextMenu();
+    }
+    expect(exists('contextmenu')).toBe(false);
+    await arrive();
+    expect([get<Component>('contextmenu')?.isHidden() === false, fetches.length]).toEqual([open, 1]);
+    expect(get<Component>('more_context_button')?.hasCls('more_context_button_selected')).toBe(open);
+  });
+
+  it('says a chunk that cannot be fetched has no connection, and opens at the next tap once it comes', async () => {
+    openApp({ start: 'frame' });
+    trainingScreen();
+    const { controls, arrive, fail, fetches } = arriving();
+    controls.clickMoreContextButton();
+    await fail();
+    expect([exists('contextmenu'), alerts().map((a) => a.title)]).toEqual([
+      false,
+      [expect.stringContaining('No internet connection')],
+    ]);
+    // A close after the failure has nothing waiting to follow.
+    controls.hideContextMenu();
+    controls.clickMoreContextButton();
+    await arrive();
+    expect([get<Component>('contextmenu')?.isHidden(), fetches.length]).toEqual([false, 2]);
   });
 });

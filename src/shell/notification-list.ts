@@ -17,7 +17,7 @@ import {
   trusted,
 } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import type { MenuType } from './context-menu-buttons.ts';
+import type { MenuType } from './context-menu.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';
 import { LIST_STORE_ID, type NotificationValues } from './notifications-store.ts';
 
