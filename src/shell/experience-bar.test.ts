@@ -3,7 +3,7 @@ import type { OsName } from '../platform/index.ts';
 import { type Component, create, get, viewport } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { barFollowsCard, hideMoreButton } from './experience-bar.ts';
-import type { Experience } from './experience-switch.ts';
+import type { Experience } from './experience-saved.ts';
 
 afterEach(resetApp);
 

@@ -8,7 +8,7 @@ import { g } from '../app/index.ts';
 import { device, isWindowsFamily } from '../platform/index.ts';
 import { type Component, get } from '../platform/ui/index.ts';
 import { hideContextMenu } from './context-menu.ts';
-import type { Experience } from './experience-switch.ts';
+import type { Experience } from './experience-saved.ts';
 
 interface Bar {
   more?: Component;

@@ -7,7 +7,8 @@ import { openApp, resetApp } from '../test/harness.ts';
 import { recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
 import { tap } from '../test/ui.ts';
 import { loadMain } from '../training/index.ts';
-import { type SwitchState, switchExperience, switchPlan } from './experience-switch.ts';
+import { switchExperience } from './experience-switch.ts';
+import { type SwitchState, switchPlan } from './experience-switch-run.ts';
 import { loadCommonElements } from './main-view.ts';
 
 vi.mock(import('../nutrition/index.ts'), async (original) => ({ ...(await original()), loadNutrition: vi.fn() }));

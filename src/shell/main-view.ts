@@ -31,7 +31,8 @@ import {
 } from '../sync/index.ts';
 import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
 import { changeDay } from './day-change.ts';
-import { savedExperience, switchExperience } from './experience-switch.ts';
+import { savedExperience } from './experience-saved.ts';
+import { switchExperience } from './experience-switch.ts';
 import {
   loadContextBackButton,
   loadDateHeaderBackwardButton,

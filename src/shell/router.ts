@@ -8,7 +8,7 @@ import { g, nutrition, training } from '../app/index.ts';
 import { afterDrawn, device, isModernWindows, services, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { showEnglishOffer } from './english-offer.ts';
-import { savedExperience } from './experience-switch.ts';
+import { savedExperience } from './experience-saved.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
 
 /** Signed out: the stored `session`, read as a number, is 0 (absent, empty or "0"); any other text is a user. */
