@@ -103,7 +103,7 @@ export const ALLOWED: readonly Allowance[] = [
   },
   {
     rule: 'circle',
-    files: ['shell/health-prompt.ts', 'shell/router.ts'],
+    files: ['shell/health-dialogs.ts', 'shell/health-prompt.ts', 'shell/router.ts'],
     reason: 'the router asks for Apple Health on the way, and the prompt routes on once answered',
   },
 ];

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { visibleMessageBoxes } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
-import { HEALTH_READ_TYPES, HEALTH_WRITE_TYPES, healthKitRequestAuthorization } from './health-prompt.ts';
+import { HEALTH_READ_TYPES, HEALTH_WRITE_TYPES } from './health-dialogs.ts';
+import { healthKitRequestAuthorization } from './health-prompt.ts';
 import { setCorrectView } from './router.ts';
 
 vi.mock('./router.ts', async (original) => ({

@@ -5,9 +5,9 @@
  */
 import { loadCoreUserData, loadFirstRun, storedSession } from '../account/index.ts';
 import { g, nutrition, training } from '../app/index.ts';
+import { lazyPart } from '../kit/index.ts';
 import { afterDrawn, device, isModernWindows, services, storage } from '../platform/index.ts';
 import { storeSQMData } from '../sync/index.ts';
-import { showEnglishOffer } from './english-offer.ts';
 import { savedExperience } from './experience-saved.ts';
 import { healthKitRequestAuthorization } from './health-prompt.ts';
 
@@ -15,6 +15,9 @@ import { healthKitRequestAuthorization } from './health-prompt.ts';
 export function isSignedOut(session: string | null): boolean {
   return Number(session ?? '') === 0;
 }
+
+// Only a start in another language offers English: the offer comes in a chunk of its own.
+const englishOffer = lazyPart(() => import('./english-offer.ts'));
 
 /** Whether this start offers English: not on Windows or Windows Phone 8.1+, not in English, not offered before. */
 function shouldOfferEnglish(): boolean {
@@ -31,9 +34,14 @@ function recordOpen(action: string): void {
 export function setCorrectView(): void {
   const signedOut = isSignedOut(storedSession());
   if (shouldOfferEnglish()) {
-    // The router goes on at once; the answer acts by itself.
-    showEnglishOffer();
+    // The router goes on at once; the offer shows once its chunk is in, and the answer acts by itself. It
+    // counts as made at once, so a second route meanwhile makes no second one; one whose chunk could not be
+    // fetched is made at a later start.
     storage().set('toggle_language', 'true');
+    englishOffer.runOrElse(
+      (offer) => offer.showEnglishOffer(),
+      () => storage().remove('toggle_language'),
+    );
   }
   training()?.loadCommonElementsPreAuth();
   if (signedOut) {
