@@ -4,7 +4,8 @@ import { type Component, create, get, trusted, viewport, visibleMessageBoxes } f
 import { usageEvents } from '../test/frame.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { type CallLog, recordNutritionScreen, recordTrainingScreen } from '../test/hooks.ts';
-import { changeDay, dateHeaderText } from './day-change.ts';
+import { dateHeaderText } from './date-header.ts';
+import { changeDay } from './day-change.ts';
 import { loadDateHeaderFloating, loadDateHeaderTextObject } from './header.ts';
 
 afterEach(resetApp);

@@ -6,7 +6,8 @@ import { g, nutritionScreen, s, trainingScreen } from '../app/index.ts';
 import { closeSheet } from '../kit/index.ts';
 import { type Button, type Component, type Description, Sheet } from '../platform/ui/index.ts';
 import { clickMoreContextButton } from './context-menu.ts';
-import { changeDay, DATE_HEADER_CLASS, dateHeaderText } from './day-change.ts';
+import { DATE_HEADER_CLASS, dateHeaderText } from './date-header.ts';
+import { changeDay } from './day-change.ts';
 import { backIcon, changeDayIcon, ICONS, img, moreIcon } from './icons.ts';
 
 type DateHeaderType = 'training_menu' | 'nutrition_dashboard';

@@ -5,7 +5,8 @@
  */
 export { addBackButtonListener, onBackKeyDown, SHELL_BACK_STEPS } from './back-key.ts';
 export { clickMoreContextButton, hideContextMenu } from './context-menu.ts';
-export { changeDay, dateHeaderText } from './day-change.ts';
+export { dateHeaderText } from './date-header.ts';
+export { changeDay } from './day-change.ts';
 export { parseOsVersion } from './device-type.ts';
 export { dialogIcon } from './dialog-titles.ts';
 export { barFollowsCard, hideMoreButton } from './experience-bar.ts';
