@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import type { DeviceProfile } from '../platform/device.ts';
-import { type Component, get, type ToggleField } from '../platform/ui/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
+import type { ToggleField } from '../platform/ui/sliders/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredDataStores } from '../sync/index.ts';
 import { usageEvents } from '../test/frame.ts';

@@ -8,6 +8,8 @@ import { g, s, training } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
 import { device, isModernWindows, storage } from '../platform/index.ts';
 import { confirm, type Description } from '../platform/ui/index.ts';
+// Registers the toggle field this page is built with.
+import '../platform/ui/sliders/index.ts';
 import { dialogIcon, englishKept, keepEnglish } from '../shell/index.ts';
 import { clearQueuedData, storeSQMData } from '../sync/index.ts';
 import { question } from './wizard-pages.ts';

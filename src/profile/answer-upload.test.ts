@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { call, TKApp } from '../app/index.ts';
-import { create, exists, get, type SliderField, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
+import { create, exists, get, viewport, visibleMessageBoxes } from '../platform/ui/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
 import { keptAside } from '../sync/kept-aside.ts';
 import { captureWarnings } from '../test/console.ts';

@@ -16,9 +16,9 @@ import {
   exists,
   get,
   html,
-  type SliderField,
   trusted,
 } from '../platform/ui/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { uploadProfileAnswer } from '../sync/index.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { SCRIPTS } from './requests.ts';

@@ -12,6 +12,8 @@ import {
   get,
   trusted,
 } from '../platform/ui/index.ts';
+// Registers the toggle field this page is built with.
+import '../platform/ui/sliders/index.ts';
 import { stripId } from '../shell/index.ts';
 import { getOptimalSchedTime, preferenceToggle, preferenceToggleUpdate } from './answer-upload.ts';
 import { answerText } from './records.ts';

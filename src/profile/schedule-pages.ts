@@ -10,9 +10,11 @@ import {
   type Description,
   delegate,
   get,
-  type SliderField,
   trusted,
 } from '../platform/ui/index.ts';
+// Registers the slider field this page is built with.
+import '../platform/ui/sliders/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { healthKitRequestAuthorization } from '../shell/index.ts';
 import { preferenceToggle, preferenceToggleUpdate, showSliderValue, updateSchedTime } from './answer-upload.ts';
 import { answerRow, DAY_TYPES } from './records.ts';

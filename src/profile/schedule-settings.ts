@@ -4,7 +4,8 @@
  * fitted to the user's weekly time and the service's optimum.
  */
 import { postScript } from '../app/index.ts';
-import { type Component, type Container, type Field, get, type SliderField } from '../platform/ui/index.ts';
+import { type Component, type Container, type Field, get } from '../platform/ui/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { showSliderValue } from './answer-upload.ts';
 import { answerText, DAY_TYPES } from './records.ts';
 import { SCRIPTS } from './requests.ts';

@@ -10,9 +10,9 @@ import {
   get,
   type List,
   lastAnnouncement,
-  type SliderField,
   type Toolbar,
 } from '../platform/ui/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { loadCommonElements, onBackKeyDown } from '../shell/index.ts';
 import { captureWarnings } from '../test/console.ts';
 import { usageEvents } from '../test/frame.ts';

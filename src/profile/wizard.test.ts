@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Carousel, type Component, exists, get, type SliderField } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
 import { captureWarnings } from '../test/console.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';

@@ -25,7 +25,8 @@ export {
   downloadNotificationSingle,
   setNotificationsAsViewed,
 } from './notifications-requests.ts';
-export { loadNumPad, type Numpad, Numpadfield } from './numpad.ts';
+export { loadNumPad, Numpadfield } from './numpad.ts';
+export type { Numpad } from './numpad-keypad.ts';
 export { removeExerciseDialog } from './remove-exercise.ts';
 export { isSignedOut, setCorrectView } from './router.ts';
 export { stripId } from './strip-id.ts';

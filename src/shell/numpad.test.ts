@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { create, exists, get, viewport } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { tap, touch } from '../test/ui.ts';
-import { applyNumpadKey, loadNumPad, NUMPAD_ID, type Numpad, type Numpadfield } from './numpad.ts';
+import { loadNumPad, type Numpadfield } from './numpad.ts';
+import { applyNumpadKey, NUMPAD_ID, type Numpad } from './numpad-keypad.ts';
 
 afterEach(resetApp);
 

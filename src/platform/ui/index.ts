@@ -36,7 +36,6 @@ export {
   TextField,
   type TextFieldConfig,
 } from './fields.ts';
-export { SliderField, type SliderFieldConfig, ToggleField } from './fields-slider.ts';
 export { Form } from './form.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { focusHeading, focusInto } from './inert.ts';
