@@ -25,7 +25,6 @@ import {
 } from '../platform/ui/index.ts';
 import { loadEmptyButtonRight } from '../shell/index.ts';
 import { addExerciseToServer, storeSQMData } from '../sync/index.ts';
-import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';
 import { showExerciseCardAlone } from './exercise-carousel.ts';
 import {
@@ -39,7 +38,7 @@ import { searchLibrary } from './library-search.ts';
 import { formatsStore } from './protocol-formats.ts';
 import { showProtocolInputs } from './set-editing.ts';
 import { NEW_EXERCISE_MARKER } from './set-form.ts';
-import { exercisePictureId } from './set-ids.ts';
+import { CREATE_WORKOUT_PAGE, exercisePictureId } from './set-ids.ts';
 import { addedExercise, closeAddExercise, viewedDayLabel } from './workout-editing.ts';
 import { exercisesStore } from './workout-records.ts';
 

@@ -3,11 +3,9 @@ import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.t
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
-import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
-import { hideAddExProtocolInputs, saveSetForm } from './set-form.ts';
+import { CREATE_WORKOUT_PAGE, closeAddExercise, hideAddExProtocolInputs, saveSetForm } from './set-actions.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
-import { closeAddExercise } from './workout-editing.ts';
 
 /** The tails mask the carousel first and work this much later, so the mask is drawn. */
 export const TAIL_DELAY_MS = 50;

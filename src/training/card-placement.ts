@@ -6,11 +6,10 @@
 import { g } from '../app/index.ts';
 import { clock, device, isWindowsFamily } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, exists, get } from '../platform/ui/index.ts';
-import { CREATE_WORKOUT_PAGE } from './create-workout.ts';
 import { menuHeader } from './menu-header.ts';
 import type { TrainingCard } from './position.ts';
 import { listenForSetEnds } from './screen-keys.ts';
-import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
+import { CREATE_WORKOUT_PAGE, EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import { menuList } from './training-menu.ts';
 
 const isPhone = (): boolean => g.layout_type === 'Phone';

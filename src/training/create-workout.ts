@@ -19,11 +19,10 @@ import {
 import { STARTED_WORKOUT_KEY } from './position.ts';
 import { SCRIPTS } from './requests.ts';
 import { screenCalls } from './screen-calls.ts';
-import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
+import { CREATE_WORKOUT_PAGE, EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import { viewedDayLabel } from './workout-editing.ts';
 
 /** The page's component id, as the screen's other parts test for it. */
-export const CREATE_WORKOUT_PAGE = '0';
 /** Sent when the minutes field is left empty. */
 const DEFAULT_MINUTES = '30';
 /** The post waits this long after the mask, so the mask paints. */

@@ -20,7 +20,7 @@ import { exercisePicture, NO_IMAGE, pictureName } from './exercise-pictures.ts';
 import { launchCount } from './launch-count.ts';
 import { storePosition } from './position.ts';
 import { printFormatOf } from './protocol-formats.ts';
-import { hideAddExProtocolInputs, saveOpenSetForm } from './set-form.ts';
+import { hideAddExProtocolInputs, saveOpenSetForm } from './set-actions.ts';
 import {
   addSetId,
   didItId,

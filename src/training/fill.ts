@@ -16,7 +16,6 @@ import {
   viewport,
 } from '../platform/ui/index.ts';
 import { loadCommonElements } from '../shell/index.ts';
-import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './create-workout.ts';
 import {
   attachExerciseListener,
   buildExerciseCard,
@@ -24,6 +23,7 @@ import {
   releaseExerciseCards,
 } from './exercise-carousel.ts';
 import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, storePosition } from './position.ts';
+import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './set-actions.ts';
 import { EXERCISES_CAROUSEL, exerciseCardId, isExerciseCardId, MENU_CONTAINER, setCarouselId } from './set-ids.ts';
 import { loadTrainingInterface } from './training-screen.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';

@@ -9,7 +9,6 @@ import { type Carousel, type Component, exists, get } from '../platform/ui/index
 import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { populateAddExerciseSheet } from './add-exercise-opener.ts';
-import { buildNewWorkout, showCreateWorkoutInterface } from './create-workout.ts';
 import {
   create_protocol_content,
   create_protocol_form,
@@ -29,23 +28,31 @@ import { createLibraryStore } from './exercise-library.ts';
 import { showExerciseContent } from './exercise-page-opener.ts';
 import { checkExImage, checkExIndividualImage, checkExListImages } from './exercise-pictures.ts';
 import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer-opener.ts';
-import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { countLaunch } from './launch-count.ts';
 import { showStepsTotal } from './menu-header.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import { registerScreenCalls } from './screen-calls.ts';
-import { toggleInstance } from './set-completion.ts';
-import { addSet, removeSet, showProtocolInputs } from './set-editing.ts';
+// The set actions' chunk comes in once the first card is drawn; the screen calls it through set-actions.ts.
+import './set-actions-part.ts';
 import {
+  addSet,
+  buildNewWorkout,
   editProtocol,
   editProtocolForm,
   hideAddExProtocolInputs,
+  removeExercise,
+  removeSet,
   restoreProtocolSummary,
+  showCreateWorkoutInterface,
+  showProtocolInputs,
   submitProtocol,
   submitProtocolBulk,
+  toggleInstance,
   updateProtocolButton,
-} from './set-form.ts';
+  uploadExerciseFeelingCheck,
+  uploadFeelingValue,
+} from './set-actions.ts';
 import { defineTrainingClasses } from './training-classes.ts';
 import { setListLocation } from './training-menu.ts';
 import { clearTrainingScreen, loadTrainingInterface } from './training-screen.ts';
@@ -57,7 +64,6 @@ import {
 } from './watch-exchange.ts';
 import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion.ts';
 import { downloadTrainingData, dropEarlyWorkout, forgetStepsWait, postWorkoutEarly } from './workout-download.ts';
-import { removeExercise } from './workout-editing.ts';
 import { createExercisesStore, type Exercise_Info } from './workout-records.ts';
 
 /**

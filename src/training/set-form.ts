@@ -19,12 +19,12 @@ import {
 import type { Numpadfield } from '../shell/index.ts';
 import { uploadProtocolChanges } from '../sync/index.ts';
 import { printFormatOf } from './protocol-formats.ts';
+import { cardShowsRecord } from './set-actions.ts';
 import { protocolOf, saveProtocol } from './set-completion.ts';
 import {
   ACTIVE_FORM_KEY,
   addSetId,
   didItId,
-  exerciseCardId,
   exerciseNameId,
   exercisePictureId,
   formDoneId,
@@ -53,22 +53,6 @@ export function recordAt(i: number): DataRecord<Exercise_Info> | undefined {
 /** Shows or hides the component of an id, when it exists. */
 export const show = (id: string) => get<Component>(id)?.show();
 export const hide = (id: string) => get<Component>(id)?.hide();
-
-/**
- * Whether the card of exercise `i` shows the store's record at `i`. Between a download that replaced the
- * store and the rebuild that follows, the cards on screen are the earlier day's: a tap on one must not
- * change, or post, the record that now stands at its index.
- */
-export function cardShowsRecord(i: number): boolean {
-  const card = get<Component>(exerciseCardId(i));
-  const record = exercisesStore().getAt(i);
-  return (
-    card !== undefined &&
-    record !== undefined &&
-    String(card.getConfig('ex_ord')) === String(record.get('ex_ord')) &&
-    String(card.getConfig('ex_id')) === String(record.get('ex_id'))
-  );
-}
 
 /** The inputs of set n's form, in order. */
 export function formInputs(i: number, n: number): Field[] {

@@ -12,6 +12,8 @@ export const ACTIVE_FORM_KEY = 'activeprotocol';
 export const EXERCISES_CAROUSEL = 'exercises_carousel';
 /** The menu card's holder of the day's header and the exercise list (and, on phones, the pages a day may show). */
 export const MENU_CONTAINER = 'training_menu_container';
+/** The page that builds a workout from the minutes available, in place of the no-workout page. */
+export const CREATE_WORKOUT_PAGE = '0';
 
 /** The exercise card in the exercise carousel. */
 export const exerciseCardId = (i: number): string => `exercise_tab${i}`;

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessStandin } from '../../standin/index.ts';
+import { lazyPart } from '../kit/index.ts';
+import { type Component, type Field, get } from '../platform/ui/index.ts';
+import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { typeInto } from '../test/screen.ts';
+import { tap } from '../test/ui.ts';
+import { registerSetActions, type SetActions } from './set-actions.ts';
+import * as chunk from './set-actions-chunk.ts';
+import { exercisesStore } from './workout-records.ts';
+
+// The day's third exercise: a goblet squat of three sets of 10 reps, weights empty.
+const SQUAT = 2;
+const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
+
+/** The set actions as a chunk still on its way: `arrive` lets it in. */
+function chunkOnItsWay() {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  registerSetActions(lazyPart<SetActions>(() => arrived.then(() => chunk)));
+  return arrive;
+}
+
+let arrive = () => {};
+afterEach(() => {
+  arrive();
+  registerSetActions(lazyPart<SetActions>(() => Promise.resolve(chunk)));
+  resetApp();
+});
+
+async function onSquat() {
+  const app = openApp({
+    service: inProcessStandin(),
+    signedIn: '1001',
+    storage: {
+      feeling_check_preworkout: TEST_DAY,
+      started_workout: TEST_DAY,
+      training_location_date: TEST_DAY,
+      training_location_exercise: String(SQUAT),
+      training_location_set: '0',
+    },
+  });
+  await app.advance(3000);
+  return app;
+}
+
+const form = (n: number) => get<Component>(`perf_inputs_${SQUAT}_inst_${n}`);
+const sets = () => exercisesStore().getAt(SQUAT)?.get('protocol') as Record<string, Record<string, unknown>>;
+
+describe('a tap on a set before the set actions are in', () => {
+  it('opens the form once they arrive, and what is typed there is stored and posted', async () => {
+    const app = await onSquat();
+    await app.advance(400);
+    arrive = chunkOnItsWay();
+    tap(`perf_but_${SQUAT}_inst_1`);
+    await app.advance(10);
+    // The set's form is built when it opens.
+    expect([form(1)?.isHidden() ?? true, app.platform.storage.get('activeprotocol')]).toEqual([true, null]);
+
+    arrive();
+    await app.advance(10);
+    expect(form(1)?.isHidden()).toBe(false);
+    expect(app.platform.storage.get('activeprotocol')).toBe(`perf_inputs_${SQUAT}_inst_1`);
+
+    typeInto(`ex_${SQUAT}_inst_1_pNm_reps`, '12');
+    // The go key on the form's last field saves it.
+    const weight = get<Field>(`ex_${SQUAT}_inst_1_pNm_weight`) as Field;
+    weight.fire('action', weight);
+    await app.advance(500);
+    expect(sets()['1']?.reps).toBe('12');
+    const posted = app.received.filter((r) => r.script === SET_LIST).at(-1);
+    expect(JSON.parse(posted?.params.exPerfs ?? '{}')['1']?.reps).toBe('12');
+  });
+
+  it('records a did-it tap made meanwhile once they arrive', async () => {
+    const app = await onSquat();
+    arrive = chunkOnItsWay();
+    tap(`completed_button${SQUAT}_inst_1`);
+    await app.advance(10);
+    expect(Number(sets()['1']?.recorded)).toBe(0);
+
+    arrive();
+    await app.advance(3000);
+    expect(Number(sets()['1']?.recorded)).toBe(1);
+    expect(app.received.some((r) => r.script === SET_LIST)).toBe(true);
+  });
+});
