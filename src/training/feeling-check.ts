@@ -9,8 +9,8 @@ import { storage } from '../platform/index.ts';
 import { alert, type Component, get } from '../platform/ui/index.ts';
 import { dialogIcon } from '../shell/index.ts';
 import { postWorkoutFeelingBox } from '../sync/index.ts';
+import { reloadTrainingInterface } from './fill.ts';
 import { SCRIPTS } from './requests.ts';
-import { screenCalls } from './screen-calls.ts';
 
 export const PREWORKOUT_BOX_ID = 'set_feeling_preworkout';
 export const FEELING_RETRY_KEY = 'upload_feeling_value';
@@ -57,7 +57,7 @@ export function uploadExerciseFeelingCheck(value: string | number): void {
     }
     const body = feeling === FATIGUED ? texts.body_text.feeling.pre.fatigued : texts.body_text.feeling.pre.great;
     alert(feelingTitle(texts.header.feeling_pre), body, () =>
-      screenCalls()?.reloadTrainingInterface('hard', 'feeling_preworkout', String(feeling)),
+      reloadTrainingInterface('hard', 'feeling_preworkout', String(feeling)),
     );
     return;
   }

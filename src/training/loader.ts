@@ -28,6 +28,7 @@ import { createLibraryStore } from './exercise-library.ts';
 import { showExerciseContent } from './exercise-page-opener.ts';
 import { checkExImage, checkExIndividualImage, checkExListImages } from './exercise-pictures.ts';
 import { createExerciseTimer, hideExerciseTimer, showExerciseTimer, skipTimer } from './exercise-timer-opener.ts';
+import { uploadExerciseFeelingCheck, uploadFeelingValue } from './feeling-check.ts';
 import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } from './fill.ts';
 import { countLaunch } from './launch-count.ts';
 import { showStepsTotal } from './menu-header.ts';
@@ -50,8 +51,6 @@ import {
   submitProtocolBulk,
   toggleInstance,
   updateProtocolButton,
-  uploadExerciseFeelingCheck,
-  uploadFeelingValue,
 } from './set-actions.ts';
 import { defineTrainingClasses } from './training-classes.ts';
 import { setListLocation } from './training-menu.ts';

@@ -1,6 +1,6 @@
 /**
  * What runs only once the user acts on a set or on the day (the set form, the did-it step, adding and
- * removing sets and exercises, the workout built from the minutes available, the feeling answers): its code
+ * removing sets and exercises, the workout built from the minutes available): its code
  * is a chunk (`set-actions-chunk.ts`) fetched once the first card is drawn, since the first card draws none
  * of it. The callers on the screen call through here. A call made before the chunk is in runs once it has
  * arrived, in call order; what the user typed into a set's fields stays in the fields until then.
@@ -68,7 +68,3 @@ export const removeExercise = (...a: Args<'removeExercise'>) => withSetActions((
 export const closeAddExercise = () => withSetActions((m) => m.closeAddExercise());
 export const showCreateWorkoutInterface = () => withSetActions((m) => m.showCreateWorkoutInterface());
 export const buildNewWorkout = () => withSetActions((m) => m.buildNewWorkout());
-export const uploadExerciseFeelingCheck = (...a: Args<'uploadExerciseFeelingCheck'>) =>
-  withSetActions((m) => m.uploadExerciseFeelingCheck(...a));
-export const uploadFeelingValue = (...a: Args<'uploadFeelingValue'>) =>
-  withSetActions((m) => m.uploadFeelingValue(...a));
