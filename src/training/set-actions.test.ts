@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { lazyPart } from '../kit/index.ts';
-import { type Component, type Field, get } from '../platform/ui/index.ts';
+import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import type { Numpad } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';
@@ -30,10 +31,11 @@ afterEach(() => {
   resetApp();
 });
 
-async function onSquat() {
+async function onSquat(os: 'ios' | 'android' = 'ios') {
   const app = openApp({
     service: inProcessStandin(),
     signedIn: '1001',
+    device: { os },
     storage: {
       feeling_check_preworkout: TEST_DAY,
       started_workout: TEST_DAY,
@@ -85,5 +87,21 @@ describe('a tap on a set before the set actions are in', () => {
     await app.advance(3000);
     expect(Number(sets()['1']?.recorded)).toBe(1);
     expect(app.received.some((r) => r.script === SET_LIST)).toBe(true);
+  });
+});
+
+describe('the Android keypad', () => {
+  it('is not built by a start, but when a set form first opens a field of it, bound to that field', async () => {
+    const app = await onSquat('android');
+    expect(exists('numfielditem')).toBe(false);
+    await app.advance(400);
+    tap(`perf_but_${SQUAT}_inst_1`);
+    await app.advance(10);
+    // The form opens the keypad on its last field; a tap on another field binds it there.
+    const pad = get<Numpad>('numfielditem');
+    expect([pad?.isHidden(), pad?.getField()?.id]).toEqual([false, `ex_${SQUAT}_inst_1_pNm_weight`]);
+    tap(get<Component>(`ex_${SQUAT}_inst_1_pNm_reps`)?.el.querySelector('.tk-field-cover') as Element);
+    await app.advance(100);
+    expect([get('numfielditem'), pad?.getField()?.id]).toEqual([pad, `ex_${SQUAT}_inst_1_pNm_reps`]);
   });
 });
