@@ -116,8 +116,8 @@ function postFormats(user: string): Promise<FormReply> {
   return postScript(SCRIPTS.protocolFormats, [['user_id', user]]);
 }
 
-/** The formats posted by `postFormatsEarly`, for the next download of them to take. */
-let early: { user: string; reply: Promise<FormReply> } | undefined;
+/** The formats posted by `postFormatsEarly`, for the next download of them to take; `answered` once in. */
+let early: { user: string; reply: Promise<FormReply>; answered: boolean } | undefined;
 
 /**
  * A signed-in start that holds no library version will download the formats whatever version its workout
@@ -129,7 +129,21 @@ export function postFormatsEarly(): void {
   if (storage().get(LIBRARY_VERSION_KEY) !== null) return;
   const user = userId();
   if (user === '') return;
-  early = { user, reply: postFormats(user) };
+  const posted = { user, reply: postFormats(user), answered: false };
+  void posted.reply.then(() => {
+    posted.answered = true;
+  });
+  early = posted;
+}
+
+/** Whether the formats were posted early and their reply is still out. */
+export function earlyFormatsOut(): boolean {
+  return early !== undefined && !early.answered;
+}
+
+/** Whether the next download of the signed-in user's formats takes an early reply that is in already. */
+export function earlyFormatsIn(): boolean {
+  return early?.answered === true && early.user === userId();
 }
 
 /** Drops an early reply that no download took. */

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { installHooks, profile, s } from '../app/index.ts';
-import { openApp, resetApp, TEST_DAY, type TestApp } from '../test/harness.ts';
+import { exists } from '../platform/ui/index.ts';
+import { launch } from '../shell/index.ts';
+import { flush, openApp, resetApp, TEST_DAY, type TestApp } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
 import { createFormatsStore, formatsStore, LIBRARY_VERSION_KEY } from './protocol-formats.ts';
 import {
@@ -245,5 +247,81 @@ describe('downloadTrainingData, failing', () => {
     expect(alerts()).toEqual([]);
     await app.advance(1);
     expect(titles()).toEqual([downloadFailed()]);
+  });
+});
+
+describe("the start's download", () => {
+  /**
+   * A signed-in start whose first frame is drawn when the test says: what waits for it (the load decision's
+   * download among them) runs then, as in a page.
+   */
+  function startUntilDrawn(delayOf?: (script: string) => number, stored: Record<string, string> = {}) {
+    const app = openApp({
+      start: 'none',
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY, started_workout: TEST_DAY, ...stored },
+      delayOf,
+    });
+    const waiting: (() => void)[] = [];
+    app.platform.afterDrawn = (fn) => void waiting.push(fn);
+    launch();
+    const drawn = () => {
+      app.platform.afterDrawn = (fn) => fn();
+      for (const fn of waiting.splice(0)) fn();
+    };
+    return { app, drawn };
+  }
+  const masked = () => document.querySelector('.tk-mask') !== null;
+  const card = () => exists('exercise_tab0');
+
+  it.each([
+    ['and the formats beside it', {}, [WORKOUT, FORMATS]],
+    ['alone (the version stored is the one it names)', { library_version: '7' }, [WORKOUT]],
+  ])(
+    'when its early reply is in, %s, fills the card at once, with no mask and no wait',
+    async (_case, stored, posted) => {
+      const { app, drawn } = startUntilDrawn(undefined, stored);
+      // The replies came in while the first frame was drawn.
+      await flush();
+      const at = app.platform.clock.now();
+      drawn();
+      expect(masked()).toBe(false);
+      await flush();
+      expect(card()).toBe(true);
+      expect(masked()).toBe(false);
+      expect(app.platform.clock.now()).toBe(at);
+      // The early posts were taken: nothing was asked twice.
+      expect(scripts(app).filter((script) => script === WORKOUT || script === FORMATS)).toEqual(posted);
+    },
+  );
+
+  it.each([
+    ['the workout', WORKOUT],
+    ['the formats beside it', FORMATS],
+  ])('while %s is still out, masks, waits, then fills', async (_case, slow) => {
+    const { app, drawn } = startUntilDrawn((script) => (script === slow ? 400 : 0));
+    await flush();
+    drawn();
+    expect(masked()).toBe(true);
+    await app.advance(DOWNLOAD_DELAY_MS - 1);
+    expect(card()).toBe(false);
+    await app.advance(400);
+    expect(card()).toBe(true);
+    expect(masked()).toBe(false);
+    expect(scripts(app).filter((script) => script === WORKOUT)).toEqual([WORKOUT]);
+  });
+
+  it('when its early reply is in but names a new version, masks the wait for the formats', async () => {
+    const { app, drawn } = startUntilDrawn((script) => (script === FORMATS ? 400 : 0), { library_version: '6' });
+    await flush();
+    drawn();
+    await flush();
+    expect(card()).toBe(false);
+    expect(masked()).toBe(true);
+    await app.advance(400);
+    expect(card()).toBe(true);
+    expect(masked()).toBe(false);
+    expect(key(app, LIBRARY_VERSION_KEY)).toBe('7');
   });
 });

@@ -12,6 +12,8 @@ import { getStoredDataCount } from '../sync/index.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
 import {
   dropEarlyFormats,
+  earlyFormatsIn,
+  earlyFormatsOut,
   fillProtocolFormats,
   formatsStore,
   LIBRARY_VERSION_KEY,
@@ -37,11 +39,19 @@ export function retryCount(count: string | null): '1' | '2' {
   return count === null ? '1' : '2';
 }
 
-/** Downloads the viewed day's workout into the store and fills the screen. */
+/**
+ * Downloads the viewed day's workout into the store and fills the screen: under the mask, posted once the
+ * mask has painted; or at once, with no mask, when the early reply this download takes is in already
+ * (with the formats', when they were posted beside it): there is then nothing for the mask to cover.
+ */
 export function downloadTrainingData(type = '', feelingValue = ''): void {
-  loading('training_carousel');
   const day = g.todays_date;
-  clock().setTimeout(() => void download(type, feelingValue, day), DOWNLOAD_DELAY_MS);
+  if (earlyReplyIn(type, feelingValue, day)) {
+    void download(type, feelingValue, day, false);
+    return;
+  }
+  loading('training_carousel');
+  clock().setTimeout(() => void download(type, feelingValue, day, true), DOWNLOAD_DELAY_MS);
 }
 
 function postWorkout(type: string, feelingValue: string, day: string): Promise<FormReply> {
@@ -54,8 +64,8 @@ function postWorkout(type: string, feelingValue: string, day: string): Promise<F
   ]);
 }
 
-/** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take. */
-let early: { day: string; reply: Promise<FormReply> } | undefined;
+/** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take; `answered` once in. */
+let early: { day: string; reply: Promise<FormReply>; answered: boolean } | undefined;
 
 /**
  * An online start with nothing queued (the replay goes before any download) posts the viewed day's
@@ -69,8 +79,25 @@ export function postWorkoutEarly(): void {
   // A watch may hold sets that its pull uploads before the download: the download then asks itself.
   if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
   const day = g.todays_date;
-  early = { day, reply: postWorkout('', '', day) };
+  const posted = { day, reply: postWorkout('', '', day), answered: false };
+  void posted.reply.then(() => {
+    posted.answered = true;
+  });
+  early = posted;
   postFormatsEarly();
+}
+
+/**
+ * Whether the start's early reply is in, for this download to take, with its formats' reply when they went
+ * beside it (a failed reply counts: the failure is shown at once).
+ */
+function earlyReplyIn(type: string, feelingValue: string, day: string): boolean {
+  return early?.answered === true && matchesEarly(type, feelingValue, day) && !earlyFormatsOut();
+}
+
+/** Whether a download of `type`, `feelingValue` and `day` would take the start's early post. */
+function matchesEarly(type: string, feelingValue: string, day: string): boolean {
+  return early !== undefined && early.day === day && type === '' && feelingValue === '';
 }
 
 /** Drops the early reply: the workout changes before the download (sets pulled from the watch). */
@@ -80,21 +107,23 @@ export function dropEarlyWorkout(): void {
 
 /** The early reply, when it is the one this download would post; an early reply is taken once. */
 function takeEarly(type: string, feelingValue: string, day: string): Promise<FormReply> | undefined {
+  const matches = matchesEarly(type, feelingValue, day);
   const taken = early;
   early = undefined;
-  return taken && taken.day === day && type === '' && feelingValue === '' ? taken.reply : undefined;
+  return matches ? taken?.reply : undefined;
 }
 
-async function download(type: string, feelingValue: string, day: string): Promise<void> {
+/** Posts (or takes the early reply) and takes the answer; `masked` when the mask went up before it. */
+async function download(type: string, feelingValue: string, day: string, masked: boolean): Promise<void> {
   const reply = await (takeEarly(type, feelingValue, day) ?? postWorkout(type, feelingValue, day));
   // The user has moved to another day since: that day's own download fills the screen.
   if (g.todays_date !== day) return;
   const workout = reply.ok ? decodeWorkoutReply(reply.json) : undefined;
-  if (workout) takeWorkout(workout, type, day);
+  if (workout) takeWorkout(workout, type, day, masked);
   else downloadFailed(type, feelingValue);
 }
 
-function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
+function takeWorkout(workout: WorkoutReply, type: string, day: string, masked: boolean): void {
   const store = exercisesStore();
   // The watch's before-save copy goes with them; the watch exchange arms it again after the fill.
   store.clearListeners();
@@ -111,8 +140,11 @@ function takeWorkout(workout: WorkoutReply, type: string, day: string): void {
   // screen are the day before's.
   const show = () =>
     type === 'change_day' ? screenCalls()?.reloadTrainingInterface('change_day') : screenCalls()?.fillTrainingCard();
-  if (workout.libraryVersion !== stored) void fillProtocolFormats(workout.libraryVersion, show);
-  else formatsStore().load(show);
+  if (workout.libraryVersion !== stored) {
+    // A download that went without the mask waits for the service after all: the mask covers that wait.
+    if (!masked && !earlyFormatsIn()) loading('training_carousel');
+    void fillProtocolFormats(workout.libraryVersion, show);
+  } else formatsStore().load(show);
   store.sync();
   if (anyWearableLinked()) {
     stepsWaitFor = undefined;
