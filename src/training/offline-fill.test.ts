@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Button, type Carousel, type Component, componentOf, get } from '../platform/ui/index.ts';
-import { loadCommonElements } from '../shell/index.ts';
+import { type Button, type Carousel, type Component, componentOf, exists, get } from '../platform/ui/index.ts';
+import { launch, loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
 import { cacheHoldsToday, fillTrainingCardOffline, tellsNoConnection } from './offline-fill.ts';
@@ -61,6 +61,28 @@ describe('fillTrainingCardOffline', () => {
         .map((r) => r.get('ex_name')),
     ).toEqual(['Cached Squat']);
     expect(formatsStore().getCount()).toBe(1);
+  });
+
+  it('at an offline start draws the card first and tells the user once that frame is drawn', async () => {
+    const app = openApp({
+      start: 'none',
+      offline: true,
+      signedIn: '1001',
+      storage: {
+        ...CACHE,
+        downloaded_exercise_date: TEST_DAY,
+        stored_exercise_date: TEST_DAY,
+        started_workout: TEST_DAY,
+      },
+    });
+    const waiting: (() => void)[] = [];
+    app.platform.afterDrawn = (fn) => void waiting.push(fn);
+    launch();
+    await app.flush();
+    expect(exists('exercise_tab0')).toBe(true);
+    expect(body()).toEqual([]);
+    for (const fn of waiting.splice(0)) fn();
+    expect(body()).toEqual([s().dialogs.body_text.workout.no_connection]);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  */
 import { g, s } from '../app/index.ts';
 import { hardAppReload, loadingStopped } from '../kit/index.ts';
-import { clock, todayYmd } from '../platform/index.ts';
+import { afterDrawn, clock, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, get, trusted } from '../platform/ui/index.ts';
 import { hideMoreButton } from '../shell/index.ts';
 import { checkConnection, getStoredDataCount, loadStoredData } from '../sync/index.ts';
@@ -42,7 +42,9 @@ export function fillTrainingCardOffline(source: string, loadType = ''): void {
     return;
   }
   if (tellsNoConnection(source, loadType)) {
-    alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.workout.no_connection);
+    // Over the filled screen, once its first frame is drawn: the box takes the focus, and a focus taken
+    // before that frame lays the page out twice before the card shows.
+    afterDrawn(() => alert(g.no_internet_connection_title_dialog, s().dialogs.body_text.workout.no_connection));
   }
   loadCachedWorkout(() => {
     screenCalls()?.setExerciseListStoreData();

@@ -235,6 +235,22 @@ describe('long lists', () => {
     expect(list.getItemElement(store.getAt(703)!)!.classList.contains('tk-item-selected')).toBe(true);
   });
 
+  it('leaves the scroll of a list that showed no rows alone when its store loads (no layout is forced)', () => {
+    const store = createStore({ model: TestModel });
+    const list = makeList({ store, infinite: true, itemHeight: ROW_PX });
+    const scrolled = vi.fn();
+    Object.defineProperty(list.el, 'scrollTop', { configurable: true, get: () => 0, set: scrolled });
+    store.setData(
+      library()
+        .records()
+        .map((r) => r.data),
+    );
+    expect(scrolled).not.toHaveBeenCalled();
+    expect(rowTexts(list)[0]).toBe('Exercise 0');
+    store.filter((r) => r.get('name').endsWith('7'));
+    expect(scrolled).toHaveBeenCalledWith(0);
+  });
+
   it('lays a filtered store out afresh, with rows from the top', () => {
     const store = library();
     const list = makeList({ store, infinite: true, itemHeight: ROW_PX });

@@ -121,7 +121,9 @@ export class List extends Component {
     if (change.type === 'update') this.updateRow(change.record);
     else {
       // A new filter, order or load is a new list: it reads from its first row, not from where the old one was.
-      if (change.type === 'refresh' || change.type === 'clear') this.el.scrollTop = 0;
+      // A list that showed no rows cannot have been scrolled; leaving it alone spares a forced layout (the
+      // first load of a list that is being built).
+      if ((change.type === 'refresh' || change.type === 'clear') && this.rows.length > 0) this.el.scrollTop = 0;
       this.refresh();
     }
   }
