@@ -4,7 +4,7 @@
  * so that leaving the tour uncovers it.
  */
 import { g, s } from '../app/index.ts';
-import { emptyAppLoadingIndicator } from '../kit/index.ts';
+import { emptyAppLoadingIndicator, fetchPartsAhead } from '../kit/index.ts';
 import { afterNextFrame, device, isWindowsFamily } from '../platform/index.ts';
 import {
   type Carousel,
@@ -217,6 +217,8 @@ export function loadFirstRun(): void {
   top.show();
   get<Carousel>(FIRST_RUN_CAROUSEL_ID)?.setActiveItem(0, false);
   screen.show();
+  // The parts a first tap after the tour is likely to need come once it is drawn.
+  fetchPartsAhead();
   afterNextFrame(() => {
     top.el.classList.remove(HELD_CLASS);
     emptyAppLoadingIndicator();

@@ -4,7 +4,7 @@
  * load decision, which downloads, reuses or fills offline.
  */
 import { bindAll, g, installHooks, TKApp } from '../app/index.ts';
-import { loading } from '../kit/index.ts';
+import { fetchPartsAhead, loading } from '../kit/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { type Carousel, type Container, exists, get, type List } from '../platform/ui/index.ts';
 import { loadCommonElements, mainView } from '../shell/index.ts';
@@ -136,5 +136,7 @@ export function loadNutrition(type?: string): void {
   installOperations();
   loadNutritionInterface();
   if (!mainView()) return;
+  // The parts a first tap is likely to need come once this screen is drawn, as after training's first card.
+  fetchPartsAhead();
   determineOnlineOfflineLoading(type ?? 'hard', 'nutrition');
 }

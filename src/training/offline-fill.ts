@@ -3,7 +3,7 @@
  * no-stored-workout alert and page, whose button reloads the app.
  */
 import { g, s } from '../app/index.ts';
-import { hardAppReload, loadingStopped } from '../kit/index.ts';
+import { fetchPartsAhead, hardAppReload, loadingStopped } from '../kit/index.ts';
 import { afterDrawn, clock, todayYmd } from '../platform/index.ts';
 import { alert, type Carousel, type Component, get, trusted } from '../platform/ui/index.ts';
 import { hideMoreButton } from '../shell/index.ts';
@@ -86,4 +86,6 @@ function showNoStoredWorkout(): void {
   // After the card change, which shows the more button of the card it reaches.
   hideMoreButton();
   loadingStopped('training_carousel');
+  // No card is filled on this start: the parts fetched after the first card come after this page.
+  fetchPartsAhead();
 }
