@@ -116,8 +116,13 @@ function postFormats(user: string): Promise<FormReply> {
   return postScript(SCRIPTS.protocolFormats, [['user_id', user]]);
 }
 
-/** The formats posted by `postFormatsEarly`, for the next download of them to take; `answered` once in. */
-let early: { user: string; reply: Promise<FormReply>; answered: boolean } | undefined;
+/** The formats posted by `postFormatsEarly`, for the next download of them to take; `answer` once in. */
+interface EarlyFormats {
+  user: string;
+  reply: Promise<FormReply>;
+  answer?: FormReply;
+}
+let early: EarlyFormats | undefined;
 
 /**
  * A signed-in start that holds no library version will download the formats whatever version its workout
@@ -129,21 +134,21 @@ export function postFormatsEarly(): void {
   if (storage().get(LIBRARY_VERSION_KEY) !== null) return;
   const user = userId();
   if (user === '') return;
-  const posted = { user, reply: postFormats(user), answered: false };
-  void posted.reply.then(() => {
-    posted.answered = true;
+  const posted: EarlyFormats = { user, reply: postFormats(user) };
+  void posted.reply.then((answer) => {
+    posted.answer = answer;
   });
   early = posted;
 }
 
 /** Whether the formats were posted early and their reply is still out. */
 export function earlyFormatsOut(): boolean {
-  return early !== undefined && !early.answered;
+  return early !== undefined && early.answer === undefined;
 }
 
 /** Whether the next download of the signed-in user's formats takes an early reply that is in already. */
 export function earlyFormatsIn(): boolean {
-  return early?.answered === true && early.user === userId();
+  return early?.answer !== undefined && early.user === userId();
 }
 
 /** Drops an early reply that no download took. */
@@ -151,11 +156,11 @@ export function dropEarlyFormats(): void {
   early = undefined;
 }
 
-/** The early reply when it was posted for `user`; it is taken once. */
-function takeEarlyFormats(user: string): Promise<FormReply> | undefined {
+/** The early post when it was made for `user`; it is taken once. */
+function takeEarlyFormats(user: string): EarlyFormats | undefined {
   const taken = early;
   early = undefined;
-  return taken?.user === user ? taken.reply : undefined;
+  return taken?.user === user ? taken : undefined;
 }
 
 /**
@@ -166,13 +171,23 @@ function takeEarlyFormats(user: string): Promise<FormReply> | undefined {
  * asks again (the stored version still differs). A reply that is no list of format rows counts as a
  * failure.
  */
-export async function fillProtocolFormats(
+export function fillProtocolFormats(
   libraryVersion: string,
   show: () => void = () => trainingScreen()?.fillTrainingCard(),
 ): Promise<void> {
   const signedOut = libraryVersion === NO_AUTH;
   const user = signedOut ? '1' : userId();
-  const reply = await (takeEarlyFormats(user) ?? postFormats(user));
+  const taken = takeEarlyFormats(user);
+  // An early reply that is in is taken at once: the screen it fills waits for nothing else.
+  if (taken?.answer) {
+    takeFormats(taken.answer, libraryVersion, show);
+    return Promise.resolve();
+  }
+  return (taken?.reply ?? postFormats(user)).then((reply) => takeFormats(reply, libraryVersion, show));
+}
+
+function takeFormats(reply: FormReply, libraryVersion: string, show: () => void): void {
+  const signedOut = libraryVersion === NO_AUTH;
   // A reply that is no list of format rows is refused like a failed download.
   const rows = reply.ok ? checkedRows(reply.json, FORMAT_ROW, { max: MAX_FORMAT_ROWS }) : undefined;
   if (!rows) {

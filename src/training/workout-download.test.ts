@@ -286,9 +286,10 @@ describe("the start's download", () => {
       await flush();
       const at = app.platform.clock.now();
       drawn();
+      // Within the same turn: the card is filled before anything else runs.
+      expect(card()).toBe(true);
       expect(masked()).toBe(false);
       await flush();
-      expect(card()).toBe(true);
       expect(masked()).toBe(false);
       expect(app.platform.clock.now()).toBe(at);
       // The early posts were taken: nothing was asked twice.

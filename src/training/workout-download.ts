@@ -46,12 +46,14 @@ export function retryCount(count: string | null): '1' | '2' {
  */
 export function downloadTrainingData(type = '', feelingValue = ''): void {
   const day = g.todays_date;
-  if (earlyReplyIn(type, feelingValue, day)) {
-    void download(type, feelingValue, day, false);
+  const answer = earlyAnswer(type, feelingValue, day);
+  if (answer) {
+    early = undefined;
+    takeReply(answer, type, feelingValue, day, false);
     return;
   }
   loading('training_carousel');
-  clock().setTimeout(() => void download(type, feelingValue, day, true), DOWNLOAD_DELAY_MS);
+  clock().setTimeout(() => void download(type, feelingValue, day), DOWNLOAD_DELAY_MS);
 }
 
 function postWorkout(type: string, feelingValue: string, day: string): Promise<FormReply> {
@@ -64,14 +66,19 @@ function postWorkout(type: string, feelingValue: string, day: string): Promise<F
   ]);
 }
 
-/** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take; `answered` once in. */
-let early: { day: string; reply: Promise<FormReply>; answered: boolean } | undefined;
+/** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take; `answer` once in. */
+interface EarlyWorkout {
+  day: string;
+  reply: Promise<FormReply>;
+  answer?: FormReply;
+}
+let early: EarlyWorkout | undefined;
 
 /**
  * An online start with nothing queued (the replay goes before any download) posts the viewed day's
  * workout as soon as it knows the session, ahead of the screen's pictures and the other start-up posts,
  * and beside it the formats when it holds no library version (`postFormatsEarly`); the start's download
- * (`downloadTrainingData`, its mask and its delay as ever) then takes these replies.
+ * (`downloadTrainingData`) then takes these replies: at once when they are in, else under its mask.
  */
 export function postWorkoutEarly(): void {
   early = undefined;
@@ -79,20 +86,20 @@ export function postWorkoutEarly(): void {
   // A watch may hold sets that its pull uploads before the download: the download then asks itself.
   if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
   const day = g.todays_date;
-  const posted = { day, reply: postWorkout('', '', day), answered: false };
-  void posted.reply.then(() => {
-    posted.answered = true;
+  const posted: EarlyWorkout = { day, reply: postWorkout('', '', day) };
+  void posted.reply.then((answer) => {
+    posted.answer = answer;
   });
   early = posted;
   postFormatsEarly();
 }
 
 /**
- * Whether the start's early reply is in, for this download to take, with its formats' reply when they went
+ * The start's early reply, when it is in for this download to take, with its formats' reply when they went
  * beside it (a failed reply counts: the failure is shown at once).
  */
-function earlyReplyIn(type: string, feelingValue: string, day: string): boolean {
-  return early?.answered === true && matchesEarly(type, feelingValue, day) && !earlyFormatsOut();
+function earlyAnswer(type: string, feelingValue: string, day: string): FormReply | undefined {
+  return matchesEarly(type, feelingValue, day) && !earlyFormatsOut() ? early?.answer : undefined;
 }
 
 /** Whether a download of `type`, `feelingValue` and `day` would take the start's early post. */
@@ -113,9 +120,14 @@ function takeEarly(type: string, feelingValue: string, day: string): Promise<For
   return matches ? taken?.reply : undefined;
 }
 
-/** Posts (or takes the early reply) and takes the answer; `masked` when the mask went up before it. */
-async function download(type: string, feelingValue: string, day: string, masked: boolean): Promise<void> {
+/** Posts (or takes the early reply still out) under the mask, and takes the answer. */
+async function download(type: string, feelingValue: string, day: string): Promise<void> {
   const reply = await (takeEarly(type, feelingValue, day) ?? postWorkout(type, feelingValue, day));
+  takeReply(reply, type, feelingValue, day, true);
+}
+
+/** Takes a download's answer; `masked` when the mask went up before it. */
+function takeReply(reply: FormReply, type: string, feelingValue: string, day: string, masked: boolean): void {
   // The user has moved to another day since: that day's own download fills the screen.
   if (g.todays_date !== day) return;
   const workout = reply.ok ? decodeWorkoutReply(reply.json) : undefined;
