@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
+import { newAccount } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { expectSquarePictures } from './pictures.ts';
-import { todayHere } from './seed-storage.ts';
+import { seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 const COMPLETED = '/Scripts/workouts_record_mobile.php';
 const FEELING = '/Scripts/set_feeling_today.php';
+/** The chunk of the form fields: the set forms, sign-in and the other pages that build fields fetch it. */
+const FIELDS_CHUNK = /\/assets\/fields-[^/]*\.js$/;
 
 /** The did-it button the user sees in the middle of the screen: on the exercise card in view. */
 async function tapVisibleDidIt(page: Page): Promise<boolean> {
@@ -169,6 +172,49 @@ test.describe('logging a workout', () => {
     // The service's notification on the completion comes as a banner over the top for its 5 s.
     await expect(page.locator('#notification_banner .notification_text:visible')).toHaveCount(0, { timeout: 15_000 });
     await checkLook(page, `${layout.name}-workout-completed`);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the form fields', () => {
+  test('stay out of the first card, and a set tapped before they arrive opens its form when they do', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(FIELDS_CHUNK, async (route) => {
+      await held;
+      return route.continue();
+    });
+    const today = todayHere();
+    await seedStorage(page, {
+      session: await newAccount(request, 'fieldchunk'),
+      feeling_check_preworkout: today,
+      started_workout: today,
+      healthkit_authorized: 'true',
+    });
+    await page.goto(`./?device=${layout.device}`);
+    // The card is drawn whole without the fields: nothing on it builds one.
+    await expect(page.locator('#exercise_tab0')).toBeVisible();
+    await expect(page.locator('#perf_but_0_inst_1')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.tk-field')).toHaveCount(0);
+
+    // The tap waits for the fields; its form opens once they are in.
+    await page.locator('#perf_but_0_inst_1').click();
+    await page.waitForTimeout(500);
+    await expect(page.locator('#ex_0_inst_1_pNm_time')).toHaveCount(0);
+    release();
+    await expect(page.locator('#ex_0_inst_1_pNm_time')).toBeVisible();
+    await enterValue(page, 'ex_0_inst_1_pNm_time', '4');
+    await expect(page.locator('#perf_but_0_inst_1')).toContainText('4');
+    await checkLook(page, 'training-set-after-fields-arrive');
     expect(errors).toEqual([]);
   });
 });

@@ -3,11 +3,12 @@
  * the logo, the labels and fields of the form column, and the hand-over of the focus from a field that was
  * empty when the user entered it.
  */
+
 import { g } from '../app/index.ts';
 import { device, storage } from '../platform/index.ts';
+import type { TextField } from '../platform/ui/fields/index.ts';
 // The form fields register their aliases when their module loads.
-import '../platform/ui/index.ts';
-import type { TextField } from '../platform/ui/index.ts';
+import '../platform/ui/fields/index.ts';
 import {
   type Container,
   create,

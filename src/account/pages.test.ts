@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import type { TextField } from '../platform/ui/index.ts';
+import type { TextField } from '../platform/ui/fields/index.ts';
 import { type Component, exists, get } from '../platform/ui/index.ts';
 import { advance, openApp, resetApp } from '../test/harness.ts';
 import { htmlOf, typeInto } from '../test/screen.ts';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Component, exists, type Field, get, lastAnnouncement } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Component, exists, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
 import { advance, type OpenAppOptions, openApp, resetApp } from '../test/harness.ts';
 import { alerts, htmlOf, typeInto } from '../test/screen.ts';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { type Component, exists, get, type TextField } from '../platform/ui/index.ts';
+import type { TextField } from '../platform/ui/fields/index.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
 import { onBackKeyDown } from '../shell/index.ts';
 import { openApp, resetApp, type ServiceFault } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';

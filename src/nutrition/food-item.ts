@@ -5,10 +5,13 @@
  * edit mode ("edit") it is a row of the food log and every serving change is uploaded at once. Closing
  * the view takes the panel back home.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { bind } from '../app/index.ts';
 import { closeSheet, isAndroid, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
+import type { NumberField, TextField } from '../platform/ui/fields/index.ts';
 import {
   announce,
   type Component,
@@ -18,8 +21,6 @@ import {
   get,
   html,
   type List,
-  type NumberField,
-  type TextField,
   trusted,
 } from '../platform/ui/index.ts';
 import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';

@@ -3,10 +3,13 @@
  * posts one search; only the reply to the latest one is shown, so a slow reply to an older text never
  * replaces newer results. A tapped result opens the food item view to be added.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { g, s } from '../app/index.ts';
 import { isOnline, loading } from '../kit/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
+import type { SearchField } from '../platform/ui/fields/index.ts';
 import {
   alert,
   announce,
@@ -16,7 +19,6 @@ import {
   html,
   type List,
   type Markup,
-  type SearchField,
 } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { foodSearchRows } from './downloads.ts';

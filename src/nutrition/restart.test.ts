@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { type Component, get, type List, type TextField } from '../platform/ui/index.ts';
+import type { TextField } from '../platform/ui/fields/index.ts';
+import { type Component, get, type List } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import type { FoodItem } from './records.ts';

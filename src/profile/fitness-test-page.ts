@@ -3,8 +3,11 @@
  * managed ("select") or one of two outcomes ("two_choice"). Every answer is recorded and uploaded at once;
  * the tier marks show every tier up to the recorded one as done.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { s } from '../app/index.ts';
 import { createStore, type DataRecord, getStore, type StoreChange } from '../platform/data/index.ts';
+import type { NumberField } from '../platform/ui/fields/index.ts';
 import {
   type Button,
   type Component,
@@ -15,7 +18,6 @@ import {
   html,
   List,
   type Markup,
-  type NumberField,
   trusted,
 } from '../platform/ui/index.ts';
 import { loadExerciseInstructions } from '../shell/index.ts';

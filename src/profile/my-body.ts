@@ -4,18 +4,13 @@
  * the body data once. Every rebuild reads the answers afresh; the stored measures never change with the
  * units.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { mobileVersion, postScript, s } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
 import { device, isWindowsFamily, storage } from '../platform/index.ts';
-import {
-  type Component,
-  type Container,
-  DelayedTask,
-  type Description,
-  type Field,
-  get,
-  trusted,
-} from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Component, type Container, DelayedTask, type Description, get, trusted } from '../platform/ui/index.ts';
 import { inOrder, preferenceToggle, preferenceToggleUpdate } from './answer-upload.ts';
 import { answerRow, answerText } from './records.ts';
 import { SCRIPTS } from './requests.ts';

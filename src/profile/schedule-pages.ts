@@ -2,6 +2,8 @@
  * The schedule pages: who plans the week, then either the weekly time and the training days (the user
  * manages) or a short closing text (the service plans). The wizard's form ends with the finish button.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { s } from '../app/index.ts';
 import {
   announce,

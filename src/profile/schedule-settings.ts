@@ -3,8 +3,10 @@
  * and minutes fields set from the answers, the marks of the stored choices, and the weekly-time slider
  * fitted to the user's weekly time and the service's optimum.
  */
+
 import { postScript } from '../app/index.ts';
-import { type Component, type Container, type Field, get } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Component, type Container, get } from '../platform/ui/index.ts';
 import type { SliderField } from '../platform/ui/sliders/index.ts';
 import { showSliderValue } from './answer-upload.ts';
 import { answerText, DAY_TYPES } from './records.ts';

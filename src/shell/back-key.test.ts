@@ -5,6 +5,7 @@ import { loadNutritionDashboard } from '../nutrition/content-card.ts';
 import { hideFoodItem } from '../nutrition/food-item.ts';
 import { createStore, defineModel } from '../platform/data/index.ts';
 import type { FakePlatform } from '../platform/fake.ts';
+import { TextField } from '../platform/ui/fields/index.ts';
 import {
   alert,
   type Carousel,
@@ -13,7 +14,6 @@ import {
   create,
   exists,
   get,
-  TextField,
   viewport,
   visibleMessageBoxes,
 } from '../platform/ui/index.ts';

@@ -25,7 +25,7 @@ export {
   downloadNotificationSingle,
   setNotificationsAsViewed,
 } from './notifications-requests.ts';
-export { loadNumPad, Numpadfield } from './numpad.ts';
+export { loadNumPad } from './numpad.ts';
 export type { Numpad } from './numpad-keypad.ts';
 export { removeExerciseDialog } from './remove-exercise.ts';
 export { isSignedOut, setCorrectView } from './router.ts';

@@ -1,9 +1,12 @@
 /**
  * The Android keypad itself: the one shared panel of keys (`numfielditem`) that writes into the number field
  * it is bound to. It comes in a chunk of its own, fetched once the first card is drawn; the field that opens
- * it (`Numpadfield`, in `numpad.ts`) builds it on its first opening.
+ * it (`Numpadfield`, through the opener `numpad.ts` installs) builds it on its first opening.
  */
+
 import { clock, device, type TimerId } from '../platform/index.ts';
+import type { Numpadfield } from '../platform/ui/fields/index.ts';
+import { TextField } from '../platform/ui/fields/index.ts';
 import {
   Button,
   type Component,
@@ -14,10 +17,8 @@ import {
   Panel,
   type PanelConfig,
   type TapEvent,
-  TextField,
   viewport,
 } from '../platform/ui/index.ts';
-import type { Numpadfield } from './numpad.ts';
 
 export const NUMPAD_ID = 'numfielditem';
 

@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { create, exists, get, viewport } from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { tap, touch } from '../test/ui.ts';
-import { loadNumPad, type Numpadfield } from './numpad.ts';
+import '../platform/ui/fields/index.ts';
+import type { Numpadfield } from '../platform/ui/fields/index.ts';
+import { loadNumPad } from './numpad.ts';
 import { applyNumpadKey, NUMPAD_ID, type Numpad } from './numpad-keypad.ts';
 
 afterEach(resetApp);

@@ -2,7 +2,8 @@
  * Test helpers of workout editing: a signed-in training start with a small exercise library, and the
  * add-exercise sheet opened from the context menu as a user opens it.
  */
-import { type Component, type Container, get, type SearchField } from '../platform/ui/index.ts';
+import type { SearchField } from '../platform/ui/fields/index.ts';
+import { type Component, type Container, get } from '../platform/ui/index.ts';
 import { type OpenAppOptions, openApp, type ServiceDouble, TEST_DAY } from './harness.ts';
 import { tap } from './ui.ts';
 

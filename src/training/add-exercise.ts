@@ -4,10 +4,13 @@
  * it is then). A tapped row adds that exercise to the viewed day: its card alone in the exercise carousel,
  * set 1 open for its first entry, the addition sent to the service. Fetched in a chunk of its own.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { bind, g, s, TKApp } from '../app/index.ts';
 import { isAndroid, loading, loadingStopped } from '../kit/index.ts';
 import { type DataRecord, getStore, type Store } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
+import type { SearchField } from '../platform/ui/fields/index.ts';
 import {
   announce,
   type Carousel,
@@ -19,7 +22,6 @@ import {
   get,
   html,
   type List,
-  type SearchField,
   type Sheet,
   viewport,
 } from '../platform/ui/index.ts';

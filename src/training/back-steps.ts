@@ -1,8 +1,10 @@
 /** The back key's steps on the training screen: the pre-workout feeling box, the add-exercise sheet, set inputs, cards. */
+
 import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { clock } from '../platform/index.ts';
-import { type Carousel, type Component, type Container, exists, Field, get } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
 import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
 import { CREATE_WORKOUT_PAGE, closeAddExercise, hideAddExProtocolInputs, saveSetForm } from './set-actions.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
@@ -27,10 +29,10 @@ function findSetInputs(): SetInputs | undefined {
   return form && !form.isHidden() ? { i, form } : undefined;
 }
 
-/** The first field inside `container`, depth first. */
+/** The first field inside `container`, depth first (told by its value, so that the fields stay out of the entry). */
 function firstField(container: Container): Field | undefined {
   for (const item of container.getItems()) {
-    if (item instanceof Field) return item;
+    if ('getValue' in item) return item as Field;
     const inner = 'getItems' in item ? firstField(item as Container) : undefined;
     if (inner) return inner;
   }

@@ -3,9 +3,12 @@
  * service build a workout for them, then downloads the day again. The service's reply is not read; a
  * failed post says so and brings the no-workout page back (on Windows it is taken for a lost connection).
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { g, postScript, s } from '../app/index.ts';
 import { hasNetworkTypeOrWindows, loading, loadingStopped, noInternetConnectionDialog } from '../kit/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
+import type { TextField } from '../platform/ui/fields/index.ts';
 import {
   alert,
   type Carousel,
@@ -13,7 +16,6 @@ import {
   type Container,
   type Description,
   get,
-  type TextField,
   trusted,
 } from '../platform/ui/index.ts';
 import { STARTED_WORKOUT_KEY } from './position.ts';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
-import { type Carousel, type Component, type Field, get, type TextField } from '../platform/ui/index.ts';
+import type { Field, TextField } from '../platform/ui/fields/index.ts';
+import { type Carousel, type Component, get } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { lazyPart } from '../kit/index.ts';
-import { type Component, exists, type Field, get } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Component, exists, get } from '../platform/ui/index.ts';
 import type { Numpad } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { boundUnder } from '../app/registry.ts';
-import {
-  type Carousel,
-  type Component,
-  type Field,
-  get,
-  lastAnnouncement,
-  type TextField,
-} from '../platform/ui/index.ts';
-import type { Numpad, Numpadfield } from '../shell/index.ts';
+import type { Field, Numpadfield, TextField } from '../platform/ui/fields/index.ts';
+import { type Carousel, type Component, get, lastAnnouncement } from '../platform/ui/index.ts';
+import type { Numpad } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
 import { tap } from '../test/ui.ts';

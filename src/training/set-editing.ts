@@ -3,10 +3,12 @@
  * adding and removing sets, and the did-it and summary taps. Each change posts the exercise's whole set
  * list through the offline queue; the open form's saves are set-form.ts.
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { s } from '../app/index.ts';
 import { clock, device, isWindowsFamily, storage } from '../platform/index.ts';
+import type { Numpadfield } from '../platform/ui/fields/index.ts';
 import { announce, type Button, type Carousel, type Component, exists, get, trusted } from '../platform/ui/index.ts';
-import type { Numpadfield } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import {
   create_protocol_content,

@@ -4,19 +4,12 @@
  * the offline queue. Its saves only change the cards' texts; opening a form, which rebuilds the set
  * carousel, is set-editing.ts.
  */
+
 import { g } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
-import {
-  type Button,
-  type Component,
-  type Container,
-  exists,
-  type Field,
-  get,
-  type TextField,
-} from '../platform/ui/index.ts';
-import type { Numpadfield } from '../shell/index.ts';
+import type { Field, Numpadfield, TextField } from '../platform/ui/fields/index.ts';
+import { type Button, type Component, type Container, exists, get } from '../platform/ui/index.ts';
 import { uploadProtocolChanges } from '../sync/index.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { cardShowsRecord } from './set-actions.ts';

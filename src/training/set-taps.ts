@@ -1,5 +1,6 @@
 /** The set buttons' taps on the training screen, delegated: one handler each for the whole screen. */
-import { type Container, delegate, type Field } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { type Container, delegate } from '../platform/ui/index.ts';
 import { cardShowsRecord, type SetActions, withSetActions } from './set-actions.ts';
 import { readExerciseId, readSetId } from './set-ids.ts';
 

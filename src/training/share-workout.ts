@@ -3,10 +3,13 @@
  * buttons each system offers, the panel that holds them, and what a tap on one does. Only a completed
  * workout needs it, so it comes in a chunk of its own (see share-opener.ts).
  */
+// Registers the fields this module builds by xtype.
+import '../platform/ui/fields/index.ts';
 import { g, s, settings } from '../app/index.ts';
 import type { ShareContent, ShareFailure, ShareSuccess } from '../platform/index.ts';
 import { device, http, isWindowsFamily, SHARE_NOT_AVAILABLE, services } from '../platform/index.ts';
-import { alert, type Description, escapeHtml, type Field, get, trusted } from '../platform/ui/index.ts';
+import type { Field } from '../platform/ui/fields/index.ts';
+import { alert, type Description, escapeHtml, get, trusted } from '../platform/ui/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { NO_IMAGE, pictureName, squarePicture } from './exercise-pictures.ts';
 

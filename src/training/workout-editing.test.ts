@@ -7,15 +7,8 @@ import { dayKey } from '../../standin/state.ts';
 import { g, s } from '../app/index.ts';
 import { boundUnder } from '../app/registry.ts';
 import { createStore, type DataRecord } from '../platform/data/index.ts';
-import {
-  type Carousel,
-  type Component,
-  exists,
-  get,
-  lastAnnouncement,
-  type SearchField,
-  type TextField,
-} from '../platform/ui/index.ts';
+import type { SearchField, TextField } from '../platform/ui/fields/index.ts';
+import { type Carousel, type Component, exists, get, lastAnnouncement } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
 import { captureWarnings } from '../test/console.ts';
 import { resetApp, TEST_DAY } from '../test/harness.ts';

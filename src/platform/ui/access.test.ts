@@ -6,6 +6,8 @@ import { Button } from './button.ts';
 import { Carousel } from './carousel.ts';
 import { Component } from './component.ts';
 import { Container } from './container.ts';
+// Registers the text field that a carousel card holds below.
+import './fields/index.ts';
 import { ensureGestures } from './gesture.ts';
 import { List } from './list.ts';
 import { trusted } from './markup.ts';

@@ -24,21 +24,9 @@ export { classFor, create, type Description, define, type ItemSpec } from './cre
 export { DelayedTask } from './delayed-task.ts';
 export { type DelegateHandler, delegate } from './delegate.ts';
 export type { Listener } from './events.ts';
-export {
-  EmailField,
-  Field,
-  type FieldConfig,
-  NumberField,
-  PasswordField,
-  SearchField,
-  type SetValueOptions,
-  TextAreaField,
-  TextField,
-  type TextFieldConfig,
-} from './fields.ts';
-export { Form } from './form.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { focusHeading, focusInto } from './inert.ts';
+export { type KeypadOpener, setKeypadOpener } from './keypad-opener.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
 export { escapeHtml, html, Markup, trusted } from './markup.ts';
 export type { MaskOptions } from './mask.ts';
