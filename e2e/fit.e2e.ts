@@ -1,6 +1,7 @@
 /**
  * Screens that must fit their window in every layout: the schedule's minutes row under the day buttons, the
- * share panel after a completed workout, and the timer sheet's two buttons in the longest languages.
+ * share panel after a completed workout (also when the completion's chunk comes late), and the timer sheet's
+ * two buttons in the longest languages.
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
@@ -189,6 +190,47 @@ test.describe('screens that fit their window', () => {
     }
     await expect(panel).toHaveJSProperty('scrollTop', 0);
     await checkLook(page, `${layout.name}-share-panel`);
+    expect(errors).toEqual([]);
+  });
+
+  test('a start on a completed day waits for the completion chunk, then draws the day as always', async ({
+    page,
+    request,
+    layout,
+  }) => {
+    const errors = collectErrors(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/workout-completion-[^/]*\.js$/, async (route) => {
+      await held;
+      return route.continue();
+    });
+    const user = await newAccount(request, 'donechunk');
+    await completeWorkoutOnService(request, user);
+    await seedStorage(page, {
+      session: user,
+      feeling_check_preworkout: todayHere(),
+      started_workout: todayHere(),
+      healthkit_authorized: 'true',
+      toggle_language: 'true',
+    });
+    // The held chunk may be asked for before the page's load event, which then waits for it.
+    await page.goto(`./?device=${layout.device}`, { waitUntil: 'commit' });
+    // No card is drawn ahead of the banner that stands in their place.
+    await page.waitForTimeout(2000);
+    await expect(page.locator('#completed_exercise')).toHaveCount(0);
+    await expect(page.locator('#exercise_tab0')).toHaveCount(0);
+
+    release();
+    const banner = page.locator('#completed_exercise');
+    await expect(banner).toBeVisible();
+    await expect(banner).toContainText('Workout Completed!');
+    await expect(page.locator('#share_workout_panel')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(banner).toBeInViewport();
+    await checkLook(page, `${layout.name}-completed-day-after-chunk`);
     expect(errors).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ import { fillPosition, offersGetStarted, readPosition, STARTED_WORKOUT_KEY, stor
 import { CREATE_WORKOUT_PAGE, showCreateWorkoutInterface } from './set-actions.ts';
 import { EXERCISES_CAROUSEL, exerciseCardId, isExerciseCardId, MENU_CONTAINER, setCarouselId } from './set-ids.ts';
 import { loadTrainingInterface } from './training-screen.ts';
-import { checkWorkoutCompleted } from './workout-completion.ts';
+import { checkWorkoutCompleted, completionWaits, whenCompletionIn } from './workout-completion-opener.ts';
 import { downloadTrainingData } from './workout-download.ts';
 import { exercisesStore } from './workout-records.ts';
 
@@ -143,8 +143,21 @@ function offerGetStarted(): void {
   if (intro) carousel?.setActiveItem(intro);
 }
 
-/** Fills the built screen from `exercises_store` and the formats; `type` "soft" from the rebuilds. */
+/**
+ * Fills the built screen from `exercises_store` and the formats; `type` "soft" from the rebuilds. A completed
+ * day shows its banner in place of the cards, so its fill waits for the completion's chunk; should the chunk
+ * not come, the cards are filled without the banner rather than not at all.
+ */
 export function fillTrainingCard(type?: string): void {
+  if (completionWaits())
+    whenCompletionIn(
+      () => fillTrainingCard(type),
+      () => fillCards(type, false),
+    );
+  else fillCards(type, true);
+}
+
+function fillCards(type: string | undefined, completion: boolean): void {
   const store = exercisesStore();
   if (exists('no_workout')) {
     get<Component>('no_workout')?.destroy();
@@ -162,7 +175,7 @@ export function fillTrainingCard(type?: string): void {
   clearExerciseCarousel();
   if (store.getCount() === 0) noWorkoutPage();
   else {
-    checkWorkoutCompleted('startup', type);
+    if (completion) checkWorkoutCompleted('startup', type);
     offerGetStarted();
     if (!exists('workout_completed_card')) {
       if (!store.getAt(e)) {

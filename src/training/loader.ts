@@ -61,7 +61,7 @@ import {
   syncWorkoutFromWatch,
   uploadDataFromWatch,
 } from './watch-exchange.ts';
-import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion.ts';
+import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion-opener.ts';
 import { downloadTrainingData, dropEarlyWorkout, forgetStepsWait, postWorkoutEarly } from './workout-download.ts';
 import { createExercisesStore, type Exercise_Info } from './workout-records.ts';
 

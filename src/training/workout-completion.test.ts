@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
-import { allSetsRecorded, checkWorkoutCompleted, isOpenSet } from './workout-completion.ts';
+import { allSetsRecorded, isOpenSet } from './sets-recorded.ts';
+import { checkWorkoutCompleted } from './workout-completion.ts';
 import { createExercisesStore } from './workout-records.ts';
 
 describe('the completion predicate', () => {

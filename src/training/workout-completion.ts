@@ -1,33 +1,20 @@
 /**
- * The completion test of the viewed day's workout: once every set of every exercise is recorded, the
- * completion banner shows (with the share panel where the system shares), the view moves to it, and,
- * outside a fill of the screen, the completed workout is reported.
+ * The completion of the viewed day's workout: once every set of every exercise is recorded, the completion
+ * banner shows (with the share panel where the system shares), the view moves to it, and, outside a fill of
+ * the screen, the completed workout is reported. A chunk of its own: the screen reaches it through
+ * `workout-completion-opener.ts`, the set actions (a chunk too) import it.
  */
 import { g, s, settings } from '../app/index.ts';
 import { device } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, get, trusted } from '../platform/ui/index.ts';
 import { workoutCompleted } from '../sync/index.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
+import { daySetsRecorded } from './sets-recorded.ts';
 import { offersSharing, withSharing } from './share-opener.ts';
 import { exercisesStore } from './workout-records.ts';
 
 export const BANNER_ID = 'completed_exercise';
 const COMPLETED_CARD_ID = 'workout_completed_card';
-
-/** A set is open while `recorded` is 0 loosely: the number 0, "0" or the empty text. */
-export function isOpenSet(set: unknown): boolean {
-  if (typeof set !== 'object' || set === null) return false;
-  const recorded = (set as Record<string, unknown>).recorded;
-  return (typeof recorded === 'number' || typeof recorded === 'string') && Number(recorded) === 0;
-}
-
-/** Whether every set of every exercise is recorded; a set entry without `recorded` counts as done. */
-export function allSetsRecorded(protocols: readonly unknown[]): boolean {
-  return protocols.every((protocol) => {
-    if (typeof protocol !== 'object' || protocol === null) return true;
-    return !Object.values(protocol as Record<string, unknown>).some(isOpenSet);
-  });
-}
 
 const isPhone = (): boolean => g.layout_type === 'Phone';
 
@@ -111,10 +98,7 @@ function addSharePanel(share: typeof import('./share-workout.ts'), phone: boolea
  * "soft" on the rebuilds (then a phone's view stays). True when the workout is completed.
  */
 export function checkWorkoutCompleted(source?: string, fillType?: string): boolean {
-  const protocols = exercisesStore()
-    .records()
-    .map((r) => r.get('protocol'));
-  if (!allSetsRecorded(protocols)) {
+  if (!daySetsRecorded()) {
     get<Component>(BANNER_ID)?.destroy();
     return false;
   }
