@@ -199,7 +199,8 @@ test.describe('the form fields', () => {
       started_workout: today,
       healthkit_authorized: 'true',
     });
-    await page.goto(`./?device=${layout.device}`);
+    // The held chunk may be asked for before the page's load event, which then waits for it.
+    await page.goto(`./?device=${layout.device}`, { waitUntil: 'commit' });
     // The card is drawn whole without the fields: nothing on it builds one.
     await expect(page.locator('#exercise_tab0')).toBeVisible();
     await expect(page.locator('#perf_but_0_inst_1')).toBeVisible();
@@ -214,7 +215,7 @@ test.describe('the form fields', () => {
     await expect(page.locator('#ex_0_inst_1_pNm_time')).toBeVisible();
     await enterValue(page, 'ex_0_inst_1_pNm_time', '4');
     await expect(page.locator('#perf_but_0_inst_1')).toContainText('4');
-    await checkLook(page, 'training-set-after-fields-arrive');
+    await checkLook(page, `${layout.name}-set-after-fields-arrive`);
     expect(errors).toEqual([]);
   });
 });
