@@ -24,7 +24,7 @@ const appSettings = installSettings(readSettings(import.meta.env, pageOrigin()))
 // The frame after which the start's requests and the sanitiser's chunk go out is the one that shows the
 // launch's screen: the page may draw its loading indicator while it waits for the catalogue and the worker.
 const firstScreen = firstScreenFrame();
-installPlatform(
+const { servicesReady } = installPlatform(
   webPlatform({ serviceBase: appSettings.serviceBase, amazonStore: appSettings.amazonStore }, firstScreen),
 );
 // Read live: a catalogue file that arrives after the wait still replaces the texts of later screens.
@@ -33,7 +33,7 @@ useCatalogueSource(() => window.s);
 installSubsystems();
 // Only a build has a service worker; the dev server serves none.
 const offlineStart = import.meta.env.PROD ? prepareOfflineStart(webOfflineStartHost()) : Promise.resolve('ready');
-Promise.all([window.tkCatalogueReady, offlineStart]).then(([, start]) => {
+Promise.all([window.tkCatalogueReady, offlineStart, servicesReady]).then(([, start]) => {
   if (start !== 'ready') return;
   firstScreen.start();
   launch();

@@ -62,6 +62,9 @@ describe('webPlatform', () => {
     history.replaceState(null, '', '/?device=ios,10.3.1,phone,fake&lang=de-DE');
     const faked = webPlatform({ serviceBase: 'https://service.test', amazonStore: true });
     expect(faked.device.profile).toMatchObject({ os: 'ios', language: 'de-DE', amazon: true, fakeServices: true });
+    // The fakes come in a chunk of their own: until it is in, the run's start waits.
+    expect(window.tarvikFakeServices).toBeUndefined();
+    await faked.servicesReady;
     expect(faked.services.push.present).toBe(true);
     expect(await faked.services.health.available()).toBe(true);
     expect(faked.services.watchkit).toBe(window.tarvikFakeServices?.watchkit);

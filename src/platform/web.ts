@@ -2,8 +2,9 @@
  * The web platform: what `main.ts` installs in the browser build. With the device override's `fake` token
  * (see device.web.ts) the services a browser lacks are played by their fakes, which a browser test can script
  * through `window.tarvikFakeServices`; network, back key, page and Windows shell stay the browser's own.
+ * The fakes come in a chunk of their own, which only such a run fetches: its start waits for `servicesReady`.
  */
-import { type FakePhoneServices, fakeServices, type PhoneServices, webServices } from './bridge/index.ts';
+import { type FakePhoneServices, webServices } from './bridge/index.ts';
 import { realClock } from './clock.web.ts';
 import { readDevice } from './device.web.ts';
 import { type FirstScreenFrame, nextFrameDrawn, runAfter, startedFirstScreenFrame } from './first-frame.web.ts';
@@ -38,6 +39,12 @@ export function pageOrigin(): string {
   return window.location.origin;
 }
 
+/** The browser's platform, and when its services are in place. */
+export interface WebPlatform extends Platform {
+  /** Settles once the services are in place: at once, or under the `fake` token once the fakes are in. */
+  servicesReady: Promise<void>;
+}
+
 /**
  * The browser's platform. What a start sends waits for `firstScreen`'s frame (but what that screen shows),
  * so that it does not hold up the first screen; by default that is the next frame drawn.
@@ -45,7 +52,7 @@ export function pageOrigin(): string {
 export function webPlatform(
   settings: PlatformSettings,
   firstScreen: FirstScreenFrame = startedFirstScreenFrame(),
-): Platform {
+): WebPlatform {
   const storage = webStorage();
   const clock = realClock;
   const sanitize = webSanitize;
@@ -54,25 +61,35 @@ export function webPlatform(
   const transport = fetchTransport(undefined, drawn, earlyPosts(window.tkEarlyPosts, drawn));
   const http = createHttp(transport, { baseUrl: settings.serviceBase, clock });
   const web = webServices({ clock, sanitize });
-  let services: PhoneServices = web;
-  if (device.profile.fakeServices) {
-    const { network: _n, backKey: _b, page: _p, windowsShell: _w, ...fakes } = fakeServices({}, sanitize);
-    // Apple Health exists only on iOS; the other fakes stand for plugins every phone build carries.
-    fakes.health.present = device.profile.os === 'ios';
-    window.tarvikFakeServices = fakes;
-    services = { ...web, ...fakes };
-  }
-  return {
+  const fakes = device.profile.fakeServices ? import('./bridge/fakes.ts') : undefined;
+  const platform: WebPlatform = {
     http,
     storage,
     clock,
     device,
     sanitize,
-    services,
+    services: web,
     pictures: webPictures,
     afterDrawn: runAfter(drawn),
     afterNextFrame: (fn) => void nextFrameDrawn().then(fn),
     // Fetched once markup from outside has come in (see `expectOutsideMarkup`), never by every start.
     prepareSanitizer: () => void loadPageSanitizer(),
+    servicesReady: Promise.resolve(),
   };
+  if (fakes) {
+    platform.servicesReady = fakes.then(
+      ({ fakeServices }) => {
+        const { network: _n, backKey: _b, page: _p, windowsShell: _w, ...made } = fakeServices({}, sanitize);
+        // Apple Health exists only on iOS; the other fakes stand for plugins every phone build carries.
+        made.health.present = device.profile.os === 'ios';
+        window.tarvikFakeServices = made;
+        platform.services = { ...web, ...made };
+      },
+      (error: unknown) => {
+        // A development run goes on with the browser's own services.
+        console.warn('platform: the fake services could not be fetched', error);
+      },
+    );
+  }
+  return platform;
 }

@@ -1,44 +1,44 @@
 /**
  * The phone services, one contract each. `webServices` gives what a browser or web view offers (services it
- * lacks answer as a missing plugin does); `fakeServices` gives working, scriptable stand-ins for tests and,
- * behind the device override, for browser runs.
+ * lacks answer as a missing plugin does); `fakeServices` (fakes.ts) gives working, scriptable stand-ins for
+ * tests and, behind the device override, for browser runs, which fetch them in a chunk of their own.
  */
 import type { Clock } from '../clock.ts';
 import type { Sanitize } from '../sanitize.ts';
-import { type FakeAppExit, fakeAppExit } from './app-exit.fake.ts';
+import type { FakeAppExit } from './app-exit.fake.ts';
 import type { AppExitService } from './app-exit.ts';
 import { webAppExit } from './app-exit.web.ts';
-import { type FakeBackKey, fakeBackKey } from './back-key.fake.ts';
+import type { FakeBackKey } from './back-key.fake.ts';
 import type { BackKeyService } from './back-key.ts';
 import { webBackKey } from './back-key.web.ts';
-import { type FakeHealth, fakeHealth } from './health.fake.ts';
+import type { FakeHealth } from './health.fake.ts';
 import type { HealthService } from './health.ts';
 import { webHealth } from './health.web.ts';
-import { type FakeInAppBrowser, fakeInAppBrowser } from './in-app-browser.fake.ts';
+import type { FakeInAppBrowser } from './in-app-browser.fake.ts';
 import type { InAppBrowserService } from './in-app-browser.ts';
 import { webInAppBrowser } from './in-app-browser.web.ts';
-import { type FakeNetwork, fakeNetwork } from './network.fake.ts';
+import type { FakeNetwork } from './network.fake.ts';
 import type { NetworkService } from './network.ts';
 import { webNetwork } from './network.web.ts';
-import { type FakePage, fakePage } from './page.fake.ts';
+import type { FakePage } from './page.fake.ts';
 import type { PageService } from './page.ts';
 import { webPage } from './page.web.ts';
-import { type FakePush, fakePush } from './push.fake.ts';
+import type { FakePush } from './push.fake.ts';
 import type { PushService } from './push.ts';
 import { webPush } from './push.web.ts';
-import { type FakeSharing, fakeSharing } from './sharing.fake.ts';
+import type { FakeSharing } from './sharing.fake.ts';
 import type { SharingService } from './sharing.ts';
 import { webSharing } from './sharing.web.ts';
-import { type FakeVibration, fakeVibration } from './vibration.fake.ts';
+import type { FakeVibration } from './vibration.fake.ts';
 import type { VibrationService } from './vibration.ts';
 import { webVibration } from './vibration.web.ts';
-import { type FakeVideo, fakeVideo } from './video.fake.ts';
+import type { FakeVideo } from './video.fake.ts';
 import type { VideoService } from './video.ts';
 import { webVideo } from './video.web.ts';
-import { type FakeWatchKit, fakeWatchKit } from './watchkit.fake.ts';
+import type { FakeWatchKit } from './watchkit.fake.ts';
 import type { WatchKit } from './watchkit.ts';
 import { webWatchKit } from './watchkit.web.ts';
-import { type FakeWindowsShell, fakeWindowsShell } from './windows-shell.fake.ts';
+import type { FakeWindowsShell } from './windows-shell.fake.ts';
 import type { WindowsShell } from './windows-shell.ts';
 import { webWindowsShell } from './windows-shell.web.ts';
 
@@ -122,21 +122,4 @@ export function webServices(env: { clock: Clock; sanitize: Sanitize; win?: Windo
   };
 }
 
-/** Fresh fakes; `overrides` replaces any of them (for instance a paired watch). */
-export function fakeServices(overrides: Partial<FakePhoneServices>, sanitize: Sanitize): FakePhoneServices {
-  return {
-    network: fakeNetwork(),
-    backKey: fakeBackKey(),
-    appExit: fakeAppExit(),
-    vibration: fakeVibration(),
-    browser: fakeInAppBrowser(),
-    health: fakeHealth(),
-    sharing: fakeSharing(),
-    video: fakeVideo(),
-    push: fakePush(),
-    watchkit: fakeWatchKit(),
-    windowsShell: fakeWindowsShell(sanitize),
-    page: fakePage(),
-    ...overrides,
-  };
-}
+export { fakeServices } from './fakes.ts';
