@@ -4,7 +4,8 @@
  */
 import { s, TKApp } from '../app/index.ts';
 import { hardAppReload } from '../kit/index.ts';
-import { type Button, define, MessageBox } from '../platform/ui/index.ts';
+import { MessageBox } from '../platform/ui/boxes/index.ts';
+import { type Button, define } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 import { keepEnglish } from './language.ts';
 

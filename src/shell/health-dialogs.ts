@@ -4,7 +4,7 @@
  */
 import { profile, s } from '../app/index.ts';
 import { services, storage } from '../platform/index.ts';
-import { alert, type MessageBox } from '../platform/ui/index.ts';
+import { alert } from '../platform/ui/index.ts';
 import { dialogIcon } from './dialog-titles.ts';
 import { AUTHORIZED_KEY, asksForHealth, SOURCE_KEY } from './health-prompt.ts';
 import { setCorrectView } from './router.ts';
@@ -24,16 +24,12 @@ const EXPLANATION_TEXT =
   "We're about to ask you to allow our use of some of your Apple Health information. Tarvik can utilize this to further improve our recommendations for you.";
 
 /** The dialog that ends the wizard: closing it ends onboarding and runs the start router. */
-function showWizardCompleted(): MessageBox {
+function showWizardCompleted(): void {
   const texts = s().dialogs;
-  return alert(
-    `${dialogIcon('check.png')}<br />${texts.header.wizard_completed}`,
-    texts.body_text.wizard_completed,
-    () => {
-      profile()?.destroyRegister();
-      setCorrectView();
-    },
-  );
+  alert(`${dialogIcon('check.png')}<br />${texts.header.wizard_completed}`, texts.body_text.wizard_completed, () => {
+    profile()?.destroyRegister();
+    setCorrectView();
+  });
 }
 
 /** See `healthKitRequestAuthorization`; `source` is stored already. */

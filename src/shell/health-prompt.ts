@@ -6,6 +6,7 @@
 import { g } from '../app/index.ts';
 import { lazyPart } from '../kit/index.ts';
 import { device, storage } from '../platform/index.ts';
+import { dialogs as messageBoxes } from '../platform/ui/index.ts';
 
 export const AUTHORIZED_KEY = 'healthkit_authorized';
 export const SOURCE_KEY = 'health_kit_request_authorization_source';
@@ -22,5 +23,7 @@ export function healthKitRequestAuthorization(source?: string): void {
   if (source) storage().set(SOURCE_KEY, source);
   // Where nothing shows, nothing is fetched; the dialogs' chunk asks again once in, in call order.
   if (source !== 'wizard' && !asksForHealth()) return;
+  // The box the dialogs stand on comes beside them, not after them.
+  void messageBoxes.load();
   void dialogs.run((chunk) => chunk.requestAuthorization(source));
 }

@@ -11,8 +11,9 @@ import {
   Container,
   type DragPoint,
   define,
-  MessageBox,
+  dialogs,
   type MessageBoxButton,
+  type MessageBoxModule,
   Sheet,
   Toolbar,
 } from '../platform/ui/index.ts';
@@ -86,7 +87,8 @@ const POP_250 = { type: 'pop', duration: 250, easing: 'ease-out' } as const;
 
 /**
  * Defines every shared class, in order, under its alias and class name, and keeps each on `TKApp`. The
- * feeling dialog takes its title and answer texts from `g.feeling_dialog_title` and the catalogue now.
+ * feeling dialog takes its title and answer texts from `g.feeling_dialog_title` and the catalogue when
+ * the message box's chunk is in (at once when it is).
  */
 export function defineScreenClasses(): void {
   const noOverDrag = define(['widget.carousel.nooverdrag', 'NoOverDrag'], NoOverDragCarousel);
@@ -124,6 +126,13 @@ export function defineScreenClasses(): void {
     destroyOnHide: true,
   });
 
+  // The box classes stand on the message box, which comes in a chunk of its own: defined once it is in.
+  dialogs.whenIn(defineBoxClasses);
+
+  defineViews();
+}
+
+function defineBoxClasses({ MessageBox }: MessageBoxModule): void {
   const boxBase = define(['widget.messagebox.base', 'TKApp.MessageBox.Base'], MessageBox, {
     showAnimation: POP_250,
     hideAnimation: POP_250,
@@ -135,8 +144,6 @@ export function defineScreenClasses(): void {
     cls: 'set_feeling',
     buttons: feelingButtons(),
   });
-
-  defineViews();
 }
 
 /**

@@ -6,6 +6,7 @@
 
 import { isOnline, ratedUs } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
+import { dialogs } from '../platform/ui/index.ts';
 import { openPostWorkoutFeelingBox, openRateDialog } from './prompt-dialogs.ts';
 
 const COMPLETED_COUNTER_KEY = 'completed_workout_counter';
@@ -31,10 +32,12 @@ export function stepCompletionCounter(): { counter: number; rateDialog: boolean 
 
 export function completionPrompts(): void {
   const { counter, rateDialog } = stepCompletionCounter();
-  if (rateDialog) openRateDialog();
   const today = todayYmd(clock());
-  if (isOnline() && counter !== 2 && storage().get(FEELING_POSTWORKOUT_KEY) !== today) {
-    openPostWorkoutFeelingBox();
-    storage().set(FEELING_POSTWORKOUT_KEY, today);
-  }
+  const feeling = isOnline() && counter !== 2 && storage().get(FEELING_POSTWORKOUT_KEY) !== today;
+  if (feeling) storage().set(FEELING_POSTWORKOUT_KEY, today);
+  // This chunk holds the box already; the wait lets the shared box classes be defined on it first.
+  dialogs.withBoxes(() => {
+    if (rateDialog) openRateDialog();
+    if (feeling) openPostWorkoutFeelingBox();
+  });
 }

@@ -5,14 +5,8 @@
 import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
 import { appStoreOfDevice, markRatedUs, rateUsStoreUrl } from '../kit/index.ts';
 import { services } from '../platform/index.ts';
-import {
-  type ComponentClass,
-  classFor,
-  create,
-  define,
-  MessageBox,
-  type MessageBoxConfig,
-} from '../platform/ui/index.ts';
+import { MessageBox } from '../platform/ui/boxes/index.ts';
+import { type ComponentClass, classFor, create, define, type MessageBoxConfig } from '../platform/ui/index.ts';
 import { POSTWORKOUT_BOX_ID } from './postworkout-box.ts';
 import { SCRIPTS } from './requests.ts';
 

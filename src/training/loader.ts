@@ -5,7 +5,7 @@
  */
 import { bindAll, installHooks, type LoadType, type TrainingScreenHooks, trainingScreen } from '../app/index.ts';
 import { services } from '../platform/index.ts';
-import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, dialogs, exists, get } from '../platform/ui/index.ts';
 import { loadCommonElements, removeExerciseDialog } from '../shell/index.ts';
 import { determineOnlineOfflineLoading } from '../sync/index.ts';
 import { populateAddExerciseSheet } from './add-exercise-opener.ts';
@@ -33,6 +33,7 @@ import { fillTrainingCard, reloadExerciseCarousel, reloadTrainingInterface } fro
 import { countLaunch } from './launch-count.ts';
 import { showStepsTotal } from './menu-header.ts';
 import { fillTrainingCardOffline } from './offline-fill.ts';
+import { startsWithFeelingBox } from './preworkout-feeling.ts';
 import { registerScreenCalls } from './screen-calls.ts';
 // The set actions' chunk comes in once the first card is drawn; the screen calls it through set-actions.ts.
 import './set-actions-part.ts';
@@ -176,6 +177,8 @@ export function resetRunFlags(): void {
 /** Enters training; `loadType` is handed on to the load decision as it came. */
 export function loadMain(loadType: LoadType): void {
   if (loadType === 'hard') postWorkoutEarly();
+  // The feeling box shows with the first card: its chunk goes out beside the day's requests, not after them.
+  if (startsWithFeelingBox()) void dialogs.load();
   countLaunch();
   // Published whole on every entry, in their order; nothing in training looks them up.
   bindAll({ ...watchOperations(), ...screenBuilders(), ...trainingOperations() });

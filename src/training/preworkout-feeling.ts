@@ -2,7 +2,7 @@
 import { g, isBound, s, TKApp } from '../app/index.ts';
 import { isOnline } from '../kit/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { type Component, create, define } from '../platform/ui/index.ts';
+import { type Component, create, define, dialogs } from '../platform/ui/index.ts';
 import { anySetRecorded, FEELING_SHOWN_KEY, offersPreworkoutFeeling } from './position.ts';
 import { downloadedDay } from './stored-workout.ts';
 import { sharedClass } from './training-classes.ts';
@@ -32,11 +32,23 @@ export function showPreworkoutFeeling(): void {
     setsRecorded: viewedDayHasRecordedSet(),
   });
   if (!offered) return;
-  TKApp.MessageBox['Feeling.PreWorkout'] = define(
-    ['widget.messagebox.feeling.preworkout', 'TKApp.MessageBox.Feeling.PreWorkout'],
-    sharedClass('TKApp.MessageBox.Feeling'),
-    { message: s().dialogs.header.feeling },
-  );
-  create<Component>({ xclass: 'TKApp.MessageBox.Feeling.PreWorkout', id: 'set_feeling_preworkout' }).show();
-  storage().set(FEELING_SHOWN_KEY, today);
+  // The box's chunk was asked for as the start began (`startsWithFeelingBox`); without it there is no box,
+  // and the check stays due.
+  dialogs.withBoxes(() => {
+    TKApp.MessageBox['Feeling.PreWorkout'] = define(
+      ['widget.messagebox.feeling.preworkout', 'TKApp.MessageBox.Feeling.PreWorkout'],
+      sharedClass('TKApp.MessageBox.Feeling'),
+      { message: s().dialogs.header.feeling },
+    );
+    create<Component>({ xclass: 'TKApp.MessageBox.Feeling.PreWorkout', id: 'set_feeling_preworkout' }).show();
+    storage().set(FEELING_SHOWN_KEY, today);
+  });
+}
+
+/**
+ * Whether this start may show the feeling box (it has not shown today): such a start fetches the box's
+ * chunk at once, so that the box can show with the first card.
+ */
+export function startsWithFeelingBox(): boolean {
+  return storage().get(FEELING_SHOWN_KEY) !== todayYmd(clock());
 }

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { g } from '../app/index.ts';
-import { type Carousel, type Component, exists, get, textOf } from '../platform/ui/index.ts';
+import { type Carousel, type Component, dialogs, exists, get, textOf } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import {
@@ -265,5 +265,24 @@ describe('the training screen', () => {
     await app.advance(100);
     expect(exists('set_feeling_preworkout')).toBe(true);
     expect(app.platform.storage.get('feeling_check_preworkout')).toBe(TEST_DAY);
+  });
+
+  it.each([
+    { shown: undefined, fetches: true },
+    { shown: '2024-03-06', fetches: true },
+    { shown: TEST_DAY, fetches: false },
+  ])('a start whose feeling box last showed $shown fetches the box at once: $fetches', ({ shown, fetches }) => {
+    const load = vi.spyOn(dialogs, 'load');
+    try {
+      openApp({
+        service: inProcessStandin(),
+        signedIn: '1001',
+        storage: shown ? { feeling_check_preworkout: shown } : {},
+      });
+      // As the start begins, before the day's workout is in.
+      expect(load).toHaveBeenCalledTimes(fetches ? 1 : 0);
+    } finally {
+      load.mockRestore();
+    }
   });
 });

@@ -23,6 +23,17 @@ export { Container, type ContainerConfig, type LayoutSpec, type LayoutType, type
 export { classFor, create, type Description, define, type ItemSpec } from './create.ts';
 export { DelayedTask } from './delayed-task.ts';
 export { type DelegateHandler, delegate } from './delegate.ts';
+export {
+  alert,
+  confirm,
+  type Dialogs,
+  dialogs,
+  hideAllMessageBoxes,
+  MESSAGE_BOX_LABELS,
+  type MessageBoxModule,
+  prompt,
+  visibleMessageBoxes,
+} from './dialogs.ts';
 export type { Listener } from './events.ts';
 export { DRAG_START_PX, ensureGestures, HOLD_MS, TAP_MAX_MOVE_PX } from './gesture.ts';
 export { focusHeading, focusInto } from './inert.ts';
@@ -30,19 +41,8 @@ export { type KeypadOpener, setKeypadOpener } from './keypad-opener.ts';
 export { List, type ListConfig, type SelectionMode } from './list.ts';
 export { escapeHtml, html, Markup, trusted } from './markup.ts';
 export type { MaskOptions } from './mask.ts';
-export {
-  alert,
-  confirm,
-  hideAllMessageBoxes,
-  MESSAGE_BOX_LABELS,
-  MessageBox,
-  type MessageBoxButton,
-  type MessageBoxConfig,
-  type PromptConfig,
-  PromptField,
-  prompt,
-  visibleMessageBoxes,
-} from './message-box.ts';
+// Types only: the class comes in a chunk of its own (import it from message-box.ts where it is needed).
+export type { MessageBox, MessageBoxButton, MessageBoxConfig, PromptConfig, PromptField } from './message-box.ts';
 export { Panel, type PanelConfig } from './panel.ts';
 export { exists, get, liveComponents } from './registry.ts';
 export { Sheet, type SheetConfig } from './sheet.ts';

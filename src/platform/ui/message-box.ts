@@ -1,7 +1,9 @@
 /**
  * Message boxes: a centred modal box with a title, a message (both markup), optional items or a text
  * prompt, and a row (or stack) of buttons. A button with its own handler runs only that; any other button
- * hides the box and calls the box's `fn` with the button's item id (and the prompt's text).
+ * hides the box and calls the box's `fn` with the button's item id (and the prompt's text). This module is
+ * a chunk of its own: the rest of the app asks for its dialogs through dialogs.ts, and a module that names
+ * the class imports it from boxes/index.ts.
  */
 import { textOf } from './announce.ts';
 import { Button, type ButtonConfig } from './button.ts';
@@ -10,6 +12,7 @@ import { Container } from './container.ts';
 import { define } from './create.ts';
 import { focusInto } from './inert.ts';
 import type { Markup } from './markup.ts';
+import { MESSAGE_BOX_LABELS } from './message-box-labels.ts';
 import { Panel, type PanelConfig } from './panel.ts';
 
 export interface MessageBoxButton extends ButtonConfig {
@@ -38,9 +41,6 @@ export interface MessageBoxConfig extends PanelConfig {
   prompt?: boolean | PromptConfig;
   fn?: (buttonItemId: string, value: string | undefined, box: MessageBox) => void;
 }
-
-/** Labels of the standard buttons; the app may replace them. */
-export const MESSAGE_BOX_LABELS = { ok: 'OK', yes: 'Yes', no: 'No', cancel: 'Cancel' };
 
 /** The text field of a prompt. */
 export class PromptField extends Component {
