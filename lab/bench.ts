@@ -11,10 +11,10 @@ import {
   create,
   type Description,
   liveComponents,
-  Sheet,
   trusted,
   viewport,
 } from '../src/platform/ui/index.ts';
+import { Sheet } from '../src/platform/ui/panels/index.ts';
 
 installPlatform({ clock: realClock } as unknown as Platform);
 

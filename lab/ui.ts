@@ -15,10 +15,10 @@ import {
   delegate,
   exists,
   html,
-  Sheet,
   trusted,
   viewport,
 } from '../src/platform/ui/index.ts';
+import { Sheet } from '../src/platform/ui/panels/index.ts';
 
 // The component layer needs only the clock of the platform.
 installPlatform({ clock: realClock } as unknown as Platform);

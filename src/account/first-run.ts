@@ -18,6 +18,8 @@ import {
   trusted,
   viewport,
 } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import {
   buildsRegistrationAt,
   proofMarkup,

@@ -6,6 +6,8 @@
 import { g, s } from '../app/index.ts';
 import { http } from '../platform/index.ts';
 import { type Component, create, exists, get, type Sheet, trusted, viewport } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { TERMS_SHEET_ID } from './page-ids.ts';
 import { isTermsType } from './page-rules.ts';
 

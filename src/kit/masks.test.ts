@@ -1,5 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { type Component, create, exists, get, isScreenMasked, viewport } from '../platform/ui/index.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  type Component,
+  create,
+  exists,
+  get,
+  isScreenMasked,
+  type PanelClasses,
+  panels,
+  viewport,
+} from '../platform/ui/index.ts';
 import { openApp, resetApp } from '../test/harness.ts';
 import { tap } from '../test/ui.ts';
 import { loading, loadingStopped, MASK_SAFETY_MS, REBOOT_STRIP_ID } from './masks.ts';
@@ -65,6 +74,29 @@ describe('loading elsewhere', () => {
     loadingStopped('login_container');
     expect([isScreenMasked(), exists(REBOOT_STRIP_ID)]).toEqual([false, false]);
   });
+
+  it.each([
+    { lifted: false, strip: true },
+    { lifted: true, strip: false },
+  ])(
+    'masks at once while the strip chunk is on its way; the strip follows unless lifted ($lifted)',
+    ({ lifted, strip }) => {
+      openApp({ device: { os: 'ios' } });
+      // The sheet class arrives when the test says so.
+      const waiting: Array<(classes: PanelClasses) => void> = [];
+      const late = vi.spyOn(panels, 'withPanels').mockImplementation((use) => void waiting.push(use));
+      try {
+        loading('training_carousel_all');
+        expect([isScreenMasked(), exists(REBOOT_STRIP_ID)]).toEqual([true, false]);
+        if (lifted) loadingStopped('training_carousel_all');
+        for (const use of waiting) use(panels.classes!);
+        expect(exists(REBOOT_STRIP_ID)).toBe(strip);
+        expect(isScreenMasked()).toBe(!lifted);
+      } finally {
+        late.mockRestore();
+      }
+    },
+  );
 
   it('reloads the app from the reboot strip', () => {
     const { platform } = openApp({ device: { os: 'windowsphone', osVersion: '8.0' } });

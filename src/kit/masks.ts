@@ -15,7 +15,9 @@ import {
   exists,
   get,
   html,
+  isScreenMasked,
   maskScreen,
+  panels,
   trusted,
   unmaskScreen,
 } from '../platform/ui/index.ts';
@@ -61,7 +63,11 @@ export function loading(source?: string): void {
     }
   } else {
     maskScreen(options);
-    if (!exists(REBOOT_STRIP_ID)) showRebootStrip();
+    // The strip is a sheet, whose chunk may still be on its way: the mask never waits for it, and a strip
+    // that arrives after the mask has lifted is not shown.
+    panels.withPanels(() => {
+      if (isScreenMasked() && !exists(REBOOT_STRIP_ID)) showRebootStrip();
+    });
   }
   // A new mask of a source gets its full 10 s: the source's earlier timer must not end it early.
   const key = source ?? '';

@@ -3,6 +3,8 @@
  * prompt put their pages. Made afresh for each use; it destroys itself when hidden.
  */
 import { type Container, create, get, type Toolbar, viewport } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
 
 export const SHEET_CONTENTS = 'context_sheet_contents';

@@ -17,6 +17,8 @@ import {
   type List,
   trusted,
 } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { loadContextBackButton } from '../shell/index.ts';
 import { NO_PICTURE, squarePicture, testPageContent, updateTestSelectList } from './fitness-test-page.ts';
 import {

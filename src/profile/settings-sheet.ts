@@ -22,6 +22,8 @@ import {
   type Toolbar,
   viewport,
 } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { hideContextMenu, moveMoreButton } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { makeFitnessTestStores } from './fitness-test-records.ts';

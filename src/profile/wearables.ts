@@ -8,6 +8,8 @@ import '../styles/profile-wearables.css';
 import { wearableLinked } from '../account/index.ts';
 import { s } from '../app/index.ts';
 import { type Component, create, type Description, get, type Sheet, trusted, viewport } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { hideContextMenu, loadContextBackButton, loadEmptyButtonRight } from '../shell/index.ts';
 import { connectToWearableDevice, type Wearable } from './wearable-link.ts';
 

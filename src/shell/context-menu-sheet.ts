@@ -13,9 +13,9 @@ import {
   componentOf,
   type Description,
   get,
-  Sheet,
   viewport,
 } from '../platform/ui/index.ts';
+import { Sheet } from '../platform/ui/panels/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import type { MenuType } from './context-menu.ts';
 import { type ContextButton, contextButtons, isButtonHidden } from './context-menu-buttons.ts';

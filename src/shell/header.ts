@@ -4,7 +4,7 @@
  */
 import { g, nutritionScreen, s, trainingScreen } from '../app/index.ts';
 import { closeSheet } from '../kit/index.ts';
-import { type Button, type Component, type Description, Sheet } from '../platform/ui/index.ts';
+import { type Button, type Component, type Description, panels, type Sheet } from '../platform/ui/index.ts';
 import { clickMoreContextButton } from './context-menu.ts';
 import { DATE_HEADER_CLASS, dateHeaderText } from './date-header.ts';
 import { changeDay } from './day-change.ts';
@@ -144,7 +144,9 @@ export function loadMenuButton(): Description {
 
 /** The sheet that holds `cmp`, if any. */
 function sheetOf(cmp: Component): Sheet | undefined {
-  return cmp.up((c) => c instanceof Sheet) as Sheet | undefined;
+  // Before the sheet class is in, no sheet exists.
+  const SheetClass = panels.classes?.Sheet;
+  return SheetClass && (cmp.up((c) => c instanceof SheetClass) as Sheet | undefined);
 }
 
 /** The back button of a sheet: closes an open food, else the sheet it sits in. */

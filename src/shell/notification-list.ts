@@ -6,16 +6,8 @@
 import { g, profile, s } from '../app/index.ts';
 import type { DataRecord } from '../platform/data/index.ts';
 import { device, sanitize } from '../platform/index.ts';
-import {
-  type Component,
-  type Container,
-  type Description,
-  get,
-  html,
-  List,
-  Sheet,
-  trusted,
-} from '../platform/ui/index.ts';
+import { type Component, type Container, type Description, get, html, List, trusted } from '../platform/ui/index.ts';
+import { Sheet } from '../platform/ui/panels/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import type { MenuType } from './context-menu.ts';
 import { backIcon, FALLBACK_NOTIFICATION_ICON, ICONS, img, notificationIcon, SYSTEM_ICONS } from './icons.ts';

@@ -14,11 +14,11 @@ import {
   define,
   exists,
   get,
-  Panel,
   type PanelConfig,
   type TapEvent,
   viewport,
 } from '../platform/ui/index.ts';
+import { Panel } from '../platform/ui/panels/index.ts';
 
 export const NUMPAD_ID = 'numfielditem';
 

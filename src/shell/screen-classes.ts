@@ -14,7 +14,8 @@ import {
   dialogs,
   type MessageBoxButton,
   type MessageBoxModule,
-  Sheet,
+  type PanelClasses,
+  panels,
   Toolbar,
 } from '../platform/ui/index.ts';
 import { createNoOverDrag, type NoOverDrag } from './no-over-drag.ts';
@@ -113,6 +114,15 @@ export function defineScreenClasses(): void {
     EquallySpacedToolbar,
   );
 
+  // The sheet and box classes stand on classes that come in chunks of their own: defined once those are in.
+  panels.whenIn(defineSheetClasses);
+
+  dialogs.whenIn(defineBoxClasses);
+
+  defineViews();
+}
+
+function defineSheetClasses({ Sheet }: PanelClasses): void {
   const noDestroy = define(['widget.sheet.fullscreen.nodestroy', 'TKApp.sheet.FullScreen.NoDestroy'], Sheet, {
     cls: 'fullscreen_sheet',
     stretchX: true,
@@ -125,11 +135,6 @@ export function defineScreenClasses(): void {
   TKApp.sheet.FullScreen = define(['widget.sheet.fullscreen', 'TKApp.sheet.FullScreen'], noDestroy, {
     destroyOnHide: true,
   });
-
-  // The box classes stand on the message box, which comes in a chunk of its own: defined once it is in.
-  dialogs.whenIn(defineBoxClasses);
-
-  defineViews();
 }
 
 function defineBoxClasses({ MessageBox }: MessageBoxModule): void {

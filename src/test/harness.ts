@@ -30,7 +30,7 @@ import { clearStoreRegistry } from '../platform/data/index.ts';
 import { todayYmd } from '../platform/dates.ts';
 import { type FakePlatform, type FakePlatformOptions, installFakePlatform } from '../platform/fake.ts';
 import type { Transport } from '../platform/http.ts';
-import { dialogs, resetUi } from '../platform/ui/index.ts';
+import { dialogs, panels, resetUi } from '../platform/ui/index.ts';
 import { launch, resetFrameState, SHELL_BACK_STEPS, startFrame } from '../shell/index.ts';
 import { installSubsystems } from '../subsystems.ts';
 import { loadStoredDataStores } from '../sync/index.ts';
@@ -108,10 +108,11 @@ const MARK_SCRIPT = '/Scripts/notifications_mark_as_viewed.php';
 /** The day of a test run: the fake clock starts at 09:00 UTC on it. */
 export const TEST_DAY = '2024-03-07';
 
-// The screens in chunks of their own, and the message box, are fetched before any test runs, so that their
+// The screens in chunks of their own, the message box and the panels are fetched before any test runs, so that their
 // entries build at once, as in a run that has fetched them already.
 await loadLazyParts();
 await dialogs.load();
+await panels.load();
 
 let english: Catalogue | undefined;
 

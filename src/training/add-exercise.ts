@@ -25,6 +25,8 @@ import {
   type Sheet,
   viewport,
 } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { loadEmptyButtonRight } from '../shell/index.ts';
 import { addExerciseToServer, storeSQMData } from '../sync/index.ts';
 import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';

@@ -19,6 +19,8 @@ import {
   trusted,
   viewport,
 } from '../platform/ui/index.ts';
+// The sheets it makes by name are defined once the sheet class is in.
+import '../platform/ui/panels/index.ts';
 import { dialogIcon } from '../shell/index.ts';
 import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';

@@ -43,8 +43,11 @@ export { escapeHtml, html, Markup, trusted } from './markup.ts';
 export type { MaskOptions } from './mask.ts';
 // Types only: the class comes in a chunk of its own (import it from message-box.ts where it is needed).
 export type { MessageBox, MessageBoxButton, MessageBoxConfig, PromptConfig, PromptField } from './message-box.ts';
-export { Panel, type PanelConfig } from './panel.ts';
+// Types only: the classes come in a chunk of their own (import panels/index.ts where one is made).
+export type { Panel, PanelConfig } from './panel.ts';
+export type { PanelClasses, Panels } from './panel-classes.ts';
+export { panels } from './panel-registry.ts';
 export { exists, get, liveComponents } from './registry.ts';
-export { Sheet, type SheetConfig } from './sheet.ts';
+export type { Sheet, SheetConfig } from './sheet.ts';
 export { Toolbar, type ToolbarConfig } from './toolbar.ts';
 export { isScreenMasked, maskScreen, resetUi, unmaskScreen, VIEWPORT_ID, Viewport, viewport } from './viewport.ts';
