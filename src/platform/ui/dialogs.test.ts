@@ -95,6 +95,20 @@ describe('dialogs asked for before the message box is in', () => {
     dialogs.whenIn(() => order.push('late classes'));
     expect(order.at(-1)).toBe('late classes');
   });
+  it('learn of a box chunk another chunk imported, and show at once from then on', () => {
+    const chunk = lateChunk();
+    const dialogs = createDialogs(chunk.fetchChunk, nativeDialogs().native);
+    const defined = vi.fn();
+    dialogs.whenIn(defined);
+    dialogs.arrived(boxes);
+    expect(defined).toHaveBeenCalledWith(boxes);
+    expect(dialogs.boxes).toBe(boxes);
+    dialogs.alert('Offer', '');
+    expect(shownTitles()).toEqual(['Offer']);
+    expect(chunk.fetchChunk).not.toHaveBeenCalled();
+    boxes.hideAllMessageBoxes();
+    t.clock.advance(250);
+  });
 });
 
 describe('a message box chunk that cannot be fetched', () => {

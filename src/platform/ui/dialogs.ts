@@ -41,6 +41,8 @@ export interface Dialogs {
    * fetching it: for classes built on the box, which a box shown later names.
    */
   whenIn(define: (boxes: MessageBoxModule) => void): void;
+  /** Called by the chunk as it loads, however it was fetched (by a dialog, or by a chunk that imports it). */
+  arrived(boxes: MessageBoxModule): void;
   /** Fetches the chunk now (a start that will show a box); settles either way. */
   load(): Promise<void>;
   /** The module, once it is in. */
@@ -56,11 +58,15 @@ export function createDialogs(fetchChunk: () => Promise<MessageBoxModule>, nativ
   let boxes: MessageBoxModule | undefined;
   let arriving: Promise<MessageBoxModule> | undefined;
   const hooks: Array<(m: MessageBoxModule) => void> = [];
+  const arrived = (loaded: MessageBoxModule): void => {
+    if (boxes !== undefined) return;
+    boxes = loaded;
+    for (const define of hooks.splice(0)) define(loaded);
+  };
   const fetchBoxes = (): Promise<MessageBoxModule> => {
     arriving ??= fetchChunk().then(
       (loaded) => {
-        boxes = loaded;
-        for (const define of hooks) define(loaded);
+        arrived(loaded);
         return loaded;
       },
       (error: unknown) => {
@@ -80,6 +86,7 @@ export function createDialogs(fetchChunk: () => Promise<MessageBoxModule>, nativ
       return boxes;
     },
     withBoxes,
+    arrived,
     whenIn(define) {
       if (boxes !== undefined) define(boxes);
       else hooks.push(define);
