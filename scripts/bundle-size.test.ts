@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstLoadFiles } from './bundle-size.ts';
+import { firstLoadFiles, laterFiles } from './bundle-size.ts';
 
 describe('firstLoadFiles', () => {
   it('finds the entry, its preloaded chunks, the styles and the catalogue, each once', () => {
@@ -17,6 +17,17 @@ describe('firstLoadFiles', () => {
       { kind: 'script', path: 'assets/index-AbCd1234.js' },
       { kind: 'script', path: 'assets/shared-EfGh5678.js' },
       { kind: 'style', path: 'assets/index-IjKl9012.css' },
+    ]);
+  });
+});
+
+describe('laterFiles', () => {
+  it('counts the chunks and their style sheets that the first load leaves, and nothing else', () => {
+    const first = new Set(['index.html', 'assets/index-AbCd1234.js', 'assets/index-IjKl9012.css']);
+    const assets = ['index-AbCd1234.js', 'index-IjKl9012.css', 'pages-Mn12.js', 'pages-Op34.css', 'pages-Mn12.js.map'];
+    expect(laterFiles(assets, first)).toEqual([
+      { kind: 'script', path: 'assets/pages-Mn12.js' },
+      { kind: 'style', path: 'assets/pages-Op34.css' },
     ]);
   });
 });

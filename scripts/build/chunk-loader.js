@@ -1,6 +1,7 @@
 // The built page's chunk loader, written into the page's inline script, which runs before the entry.
 // Every chunk registers its factory with `tkChunk` (the entry's runs at once); `tkImport` loads a chunk's
-// script and the scripts of the chunks it needs, in parallel and each once, and resolves its exports.
+// script, the scripts of the chunks it needs and their style sheets, in parallel and each once, and runs
+// the chunk once all are in, so that none of its screens is drawn without its styles.
 (() => {
   const dir = new URL('./assets/', document.baseURI).href;
   const defined = new Map();
@@ -20,21 +21,27 @@
     return module.exports;
   }
 
+  // A script is in once it has registered its factory; a style sheet, a <link> of its own (no style text
+  // is written by script), once it has been fetched and parsed.
   function load(file) {
     let done = loading.get(file);
     if (done) return done;
     done = new Promise((resolve, reject) => {
       if (defined.has(file)) return resolve();
-      const script = document.createElement('script');
-      script.src = dir + file;
-      script.onload = () => (defined.has(file) ? resolve() : reject(new Error(`chunk-empty: ${file}`)));
-      script.onerror = () => {
-        script.remove();
+      const sheet = file.endsWith('.css');
+      const element = document.createElement(sheet ? 'link' : 'script');
+      if (sheet) {
+        element.rel = 'stylesheet';
+        element.href = dir + file;
+      } else element.src = dir + file;
+      element.onload = () => (sheet || defined.has(file) ? resolve() : reject(new Error(`chunk-empty: ${file}`)));
+      element.onerror = () => {
+        element.remove();
         reject(new Error(`chunk-load: ${file}`));
       };
-      document.head.appendChild(script);
+      document.head.appendChild(element);
     });
-    // A chunk that did not arrive is asked for again by the next import.
+    // A file that did not arrive is asked for again by the next import.
     done.catch(() => loading.delete(file));
     loading.set(file, done);
     return done;
@@ -44,5 +51,6 @@
     defined.set(file, factory);
     if (entry) evaluate(file);
   };
-  window.tkImport = (name, needs = []) => Promise.all([fileOf(name), ...needs].map(load)).then(() => evaluate(name));
+  window.tkImport = (name, needs = [], sheets = []) =>
+    Promise.all([fileOf(name), ...needs, ...sheets].map(load)).then(() => evaluate(name));
 })();

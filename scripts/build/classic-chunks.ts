@@ -5,6 +5,11 @@
  * registration with the page's chunk loader (chunk-loader.js, written into the page's inline script), and a
  * dynamic import becomes `tkImport` with the chunks the imported one needs. The factory is parenthesised so
  * that V8 compiles it with the script (and keeps it in the cached code) rather than on its first call.
+ *
+ * Each chunk's own styles are a style sheet of their own: the page links the entry's, and `tkImport` links
+ * a chunk's (and those of the chunks it needs) beside its script, so that its screens are never drawn
+ * unstyled. A linked sheet is a file of the app's own (the policy's style-src 'self'); no style text is
+ * ever written by script.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,12 +22,14 @@ const SOURCE_MAP_LINK = /\n?\/\/# sourceMappingURL=\S+\s*$/;
 
 export const CHUNK_LOADER = readFileSync(join(import.meta.dirname, 'chunk-loader.js'), 'utf8').trim();
 
-/** What the wrapper needs to know of a chunk: its file, the files it imports statically, its code. */
+/** What the wrapper needs to know of a chunk: its file, the files it imports statically, its code, its sheets. */
 export interface ChunkFacts {
   file: string;
   imports: string[];
   code: string;
   entry: boolean;
+  /** The chunk's own style sheets, as files in the assets folder. */
+  css: string[];
 }
 
 /** Every chunk that `file` needs before it can run, itself and the entry (always in place) excluded. */
@@ -41,13 +48,25 @@ function needsOf(file: string, byFile: Map<string, ChunkFacts>): string[] {
 }
 
 /**
+ * The style sheets that `file` and the chunks it needs bring (the entry's is linked by the page), those of
+ * what it needs first: a chunk's own rules come after those it builds on, as in one sheet.
+ */
+function sheetsOf(file: string, needs: string[], byFile: Map<string, ChunkFacts>): string[] {
+  const order = [...needs].reverse().concat(file);
+  return [...new Set(order.flatMap((name) => byFile.get(name)?.css ?? []))];
+}
+
+/**
  * One chunk's CommonJS code as a registration with the loader. Throws where the code requires a chunk that
  * it does not import statically (a dynamic import in a form this does not know would fail at run time).
  */
 export function wrapChunk(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>): string {
   const code = chunk.code.replace(DYNAMIC_IMPORT, (_m, _q: string, name: string) => {
     if (!byFile.has(name)) throw new Error(`classic-chunks: ${chunk.file} imports ${name}, which is no chunk`);
-    return `tkImport(${JSON.stringify(`./${name}`)},${JSON.stringify(needsOf(name, byFile))})`;
+    const needs = needsOf(name, byFile);
+    const sheets = sheetsOf(name, needs, byFile);
+    const args = [`./${name}`, needs, ...(sheets.length > 0 ? [sheets] : [])];
+    return `tkImport(${args.map((arg) => JSON.stringify(arg)).join(',')})`;
   });
   for (const [, , name] of code.matchAll(REQUIRE)) {
     if (!chunk.imports.includes(name)) {
@@ -87,8 +106,9 @@ export function classicChunksPlugin(): Plugin {
     apply: 'build',
     config: () => ({
       build: {
-        // One style sheet: a CommonJS chunk's own styles would be injected by script, which the policy forbids.
-        cssCodeSplit: false,
+        // A sheet per chunk: for CommonJS Vite writes a chunk's styles to a file of its own and leaves the
+        // loading to us (`tkImport`); the page links the entry's.
+        cssCodeSplit: true,
         modulePreload: false,
         rollupOptions: {
           output: { format: 'cjs' },
@@ -111,7 +131,11 @@ export function classicChunksPlugin(): Plugin {
           throw new Error(`classic-chunks: ${chunk.fileName} is not in ${ASSETS}`);
         const file = chunk.fileName.slice(ASSETS.length);
         const imports = chunk.imports.map((name) => name.slice(ASSETS.length));
-        byFile.set(file, { file, imports, code: chunk.code, entry: chunk.isEntry });
+        const css = [...(chunk.viteMetadata?.importedCss ?? [])].map((name) => {
+          if (!name.startsWith(ASSETS)) throw new Error(`classic-chunks: ${name} is not in ${ASSETS}`);
+          return name.slice(ASSETS.length);
+        });
+        byFile.set(file, { file, imports, code: chunk.code, entry: chunk.isEntry, css });
       }
       wrapped.length = 0;
       for (const chunk of chunks) {
