@@ -3,6 +3,7 @@
 import './styles/base.css';
 import './styles/fields.css';
 import './styles/shell.css';
+import './styles/shared.css';
 import { type Catalogue, installSettings, readSettings, useCatalogueSource } from './app/index.ts';
 import { firstScreenFrame } from './platform/first-frame.web.ts';
 import { installPlatform } from './platform/index.ts';

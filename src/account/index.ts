@@ -3,8 +3,6 @@
  * pages and their operations, the terms and privacy sheet, and the core user data load of a signed-in start.
  * The pages come in a chunk of their own, fetched on first use: their entries resolve when the page stands.
  */
-import '../styles/account.css';
-
 export { ACCOUNT_BACK_STEPS } from './back-steps.ts';
 export {
   anyWearableLinked,

@@ -1,7 +1,11 @@
 /**
  * The profile subsystem's chunk: what `index.ts` hands its calls on to, fetched when one of them is first
- * made. The wizard and the wearables sheet come in chunks of their own, fetched when they are reached.
+ * made, with the styles of its screens in its own style sheet. The wizard and the wearables sheet come in
+ * chunks of their own, fetched when they are reached.
  */
+import '../styles/profile.css';
+import '../styles/profile-settings.css';
+import '../styles/profile-tests.css';
 import { lazyPart } from '../kit/index.ts';
 
 export { logOut } from './account-page.ts';

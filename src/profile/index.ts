@@ -6,9 +6,6 @@
  * then, since none can stand; `loadMyBodyPrompt` answers once `ready` has settled. The end of onboarding
  * stays here, since the router's next screen must follow it.
  */
-import '../styles/profile.css';
-import '../styles/profile-settings.css';
-import '../styles/profile-tests.css';
 import type { Container, Description } from '../platform/ui/index.ts';
 import { profileChunk } from './chunk.ts';
 
