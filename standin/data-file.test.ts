@@ -184,16 +184,17 @@ describe('one server per data file', () => {
     await file.close();
   });
 
-  // A killed server stays a zombie until its parent collects it: here a shell's child that ended, under a
-  // process (the shell, now `sleep`) that never collects it.
+  // A killed server stays a zombie until its parent collects it: here a shell's child that ends after the
+  // shell has become `sleep`, which never collects it (a child that ended sooner could be collected by the
+  // shell itself).
   it.skipIf(!existsSync('/proc/self/stat'))(
     'takes over a lock whose process has ended but was not collected',
     async () => {
-      const parent = spawn('sh', ['-c', 'true & echo $!; exec sleep 30'], { stdio: ['ignore', 'pipe', 'ignore'] });
+      const parent = spawn('sh', ['-c', 'sleep 0.5 & echo $!; exec sleep 30'], { stdio: ['ignore', 'pipe', 'ignore'] });
       try {
         const pid = Number(await new Promise<string>((done) => parent.stdout.once('data', (d) => done(String(d)))));
         const state = () => readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.charAt(0);
-        await vi.waitFor(() => expect(state()).toBe('Z'));
+        await vi.waitFor(() => expect(state()).toBe('Z'), { timeout: 10_000 });
         mkdirSync(join(temp, 'nested'));
         writeFileSync(`${path}.lock`, JSON.stringify({ pid, owner: 'the killed server', since: 'then' }));
         const file = await open();
@@ -203,6 +204,7 @@ describe('one server per data file', () => {
         parent.kill('SIGKILL');
       }
     },
+    15_000,
   );
 
   it('gives the file up on close, so the next server opens it', async () => {
