@@ -24,9 +24,18 @@
         credentials: 'omit',
         cache: 'no-store',
       }).then((response) => response.text().then((text) => ({ status: response.status, text })));
-      // A failure is the app's to see when it takes the reply; until then it is no page error.
-      reply.catch(() => {});
-      posts.push({ url, body, reply });
+      const sent = { url, body, reply };
+      // Marked once in (null when it failed), so that a launch that finds it in can take it at once. A
+      // failure is the app's to see when it takes the reply; until then it is no page error.
+      reply.then(
+        (answer) => {
+          sent.answer = answer;
+        },
+        () => {
+          sent.answer = null;
+        },
+      );
+      posts.push(sent);
     };
     post('/Scripts/workouts_mobile_test.php', [
       ['mobileSite', 'true'],

@@ -22,12 +22,17 @@ afterEach(() => {
 });
 
 /** Runs the page's early posts over `stored` on TEST_DAY and returns what they sent. */
-function runEarlyPosts(stored: Record<string, string>, serviceBase: string, online = true): Sent[] {
+function runEarlyPosts(
+  stored: Record<string, string>,
+  serviceBase: string,
+  online = true,
+  answer: () => Promise<Response> = async () => new Response('[]'),
+): Sent[] {
   for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
   const sent: Sent[] = [];
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     sent.push({ url, body: String(init.body) });
-    return new Response('[]');
+    return answer();
   });
   vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -76,6 +81,25 @@ describe('the early posts', () => {
     ['with notifications read offline', { ...SIGNED_IN, notifications_viewed_offline: '1' }],
   ])('send nothing %s', (_case, stored) => {
     expect(runEarlyPosts(stored, testSettings().serviceBase)).toEqual([]);
+  });
+
+  it.each([
+    ['its reply once in', async () => new Response('{"a":1}', { status: 201 }), { status: 201, text: '{"a":1}' }],
+    ['null once it failed', () => Promise.reject(new TypeError('offline')), null],
+  ])('mark each post with %s, for the launch to take at once', async (_case, answer, marked) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    runEarlyPosts(SIGNED_IN, testSettings().serviceBase, true, () => held.then(answer));
+    const posts = window.tkEarlyPosts ?? [];
+    expect(posts).toHaveLength(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Still out: nothing to take yet.
+    expect(posts.map((post) => post.answer)).toEqual([undefined, undefined]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(posts.map((post) => post.answer)).toEqual([marked, marked]);
   });
 
   it('send nothing offline', () => {

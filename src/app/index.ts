@@ -39,6 +39,7 @@ export {
   unbindAll,
 } from './registry.ts';
 export {
+  answeredScript,
   mobileVersion,
   POST_TIMEOUT_MS,
   postScript,

@@ -52,3 +52,11 @@ export function postScript(script: Script, params: ScriptParams = []): Promise<F
     firstScreen: script.firstScreen,
   });
 }
+
+/**
+ * The reply a post to `script` would get at once, when the page posted the same before the app ran and
+ * its answer is in; taken once. Undefined otherwise: the caller then posts as usual.
+ */
+export function answeredScript(script: Script, params: ScriptParams = []): FormReply | undefined {
+  return http().takeAnswered(script.path, scriptParams(script, params));
+}

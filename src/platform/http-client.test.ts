@@ -293,6 +293,46 @@ describe('the early posts', () => {
     expect(sent).toEqual([]);
   });
 
+  it('hands an answer that is in over at once, once, and leaves one still out to the post', async () => {
+    const out = { ...early('a=2', new Promise<null>(() => {})) };
+    const posts = [
+      { ...early('a=1', Promise.resolve({ status: 200, text: 'early' })), answer: { status: 200, text: 'early' } },
+      { ...early('a=3', Promise.resolve(null)), answer: null },
+      out,
+    ];
+    const replies = earlyPosts(posts, new Promise(() => {}));
+    expect(replies.answered(URL_A, 'a=1')).toEqual({ status: 200, text: 'early' });
+    expect(replies.answered(URL_A, 'a=1')).toBeUndefined();
+    expect(replies.answered(URL_A, 'a=3')).toBe('failed');
+    expect(replies.answered(URL_A, 'a=2')).toBeUndefined();
+    expect(replies.take(URL_A, 'a=2')).toBe(out.reply);
+  });
+
+  it.each([
+    ['an answer', { status: 200, text: '{"n":1}' }, { ok: true, status: 200, text: '{"n":1}', json: { n: 1 } }],
+    ['an error status', { status: 500, text: 'x' }, { ok: false, status: 500, text: 'x', json: null, reason: 'http' }],
+    ['a failure', null, { ok: false, status: 0, text: '', json: null, reason: 'network' }],
+  ] as const)('gives a post whose early reply is in %s without sending it', (_case, answer, reply) => {
+    const sent: string[] = [];
+    const body = encodeForm([['user_id', '7']]);
+    const posts = [{ ...early(body, Promise.resolve(answer)), url: 'https://api.test/Scripts/f.php', answer }];
+    const http = createHttp(
+      fetchTransport(
+        async (input) => {
+          sent.push(String(input));
+          return new Response('fetched');
+        },
+        undefined,
+        earlyPosts(posts, new Promise(() => {})),
+      ),
+      { baseUrl: 'https://api.test' },
+    );
+    expect(http.takeAnswered('/Scripts/f.php', [['user_id', '8']])).toBeUndefined();
+    expect(http.takeAnswered('/Scripts/f.php', [['user_id', '7']])).toEqual(reply);
+    expect(http.takeAnswered('/Scripts/f.php', [['user_id', '7']])).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+
   it("drops what the launch did not take once the start's first frame is drawn", async () => {
     const { sent, drawn, post } = setUp([early('a=1', Promise.resolve({ status: 200, text: 'early' }))]);
     drawn();

@@ -91,12 +91,16 @@ export function createHttp(transport: Transport, options: HttpOptions): Http {
         { method: 'POST', url, body: encodeForm(params), firstScreen: postOptions?.firstScreen },
         postOptions?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
       );
-      if (outcome === 'timeout' || outcome === 'network') {
-        return { ok: false, status: 0, text: '', json: null, reason: outcome };
-      }
-      const json = decodeJson(outcome.text);
-      if (outcome.status >= 400) return { ok: false, status: outcome.status, text: outcome.text, json, reason: 'http' };
-      return { ok: true, status: outcome.status, text: outcome.text, json };
+      return formReply(outcome);
+    },
+
+    takeAnswered(script, params) {
+      const url = scriptUrl(base, baseOrigin, script);
+      const answer = url ? transport.answered?.(url, encodeForm(params)) : undefined;
+      if (answer === undefined) return undefined;
+      return formReply(
+        answer === 'failed' ? 'network' : { status: Number(answer.status) || 0, text: String(answer.text ?? '') },
+      );
     },
 
     async readAppFile(path): Promise<FileReply> {
@@ -107,6 +111,16 @@ export function createHttp(transport: Transport, options: HttpOptions): Http {
       return { ok: outcome.status < 400, status: outcome.status, text: outcome.text };
     },
   };
+}
+
+/** A post's outcome as its caller sees it. */
+function formReply(outcome: { status: number; text: string } | 'timeout' | 'network'): FormReply {
+  if (outcome === 'timeout' || outcome === 'network') {
+    return { ok: false, status: 0, text: '', json: null, reason: outcome };
+  }
+  const json = decodeJson(outcome.text);
+  if (outcome.status >= 400) return { ok: false, status: outcome.status, text: outcome.text, json, reason: 'http' };
+  return { ok: true, status: outcome.status, text: outcome.text, json };
 }
 
 /**

@@ -66,6 +66,8 @@ export function fakeTransport(handler?: FakeHandler): FakeTransport {
     if (!route && forward) return forward(request);
     return toResponse(await (route ?? fallback)(recorded));
   };
+  // The page's early answers are the forwarded transport's (a browser test's, say); this one makes none.
+  transport.answered = (url, body) => forward?.answered?.(url, body);
 
   return {
     transport,
@@ -102,7 +104,11 @@ export function fakeHttp(
   const fake = fakeTransport(options.handler);
   if (options.forwardTo) fake.forwardTo(options.forwardTo);
   const http = createHttp(fake.transport, { baseUrl: options.baseUrl ?? FAKE_SERVICE_BASE, clock: options.clock });
-  return Object.assign(fake, { postForm: http.postForm, readAppFile: http.readAppFile });
+  return Object.assign(fake, {
+    postForm: http.postForm,
+    readAppFile: http.readAppFile,
+    takeAnswered: http.takeAnswered,
+  });
 }
 
 function toResponse(reply: FakeReply): TransportResponse {

@@ -32,6 +32,11 @@ export interface Http {
   postForm(script: string, params: FormParams, options?: PostOptions): Promise<FormReply>;
   /** Reads a file shipped with the app (`resources/textfiles/...`). Never throws. */
   readAppFile(path: string): Promise<FileReply>;
+  /**
+   * The reply `postForm` would give at once, without sending: a post of the same address and body that the
+   * page made before the app ran and that has its answer (see `Transport.answered`); taken once.
+   */
+  takeAnswered(script: string, params: FormParams): FormReply | undefined;
 }
 
 /** One request as a transport sees it. */
@@ -52,4 +57,11 @@ export interface TransportResponse {
 }
 
 /** Moves one request; rejects on a network failure or when `signal` aborts. */
-export type Transport = (request: TransportRequest) => Promise<TransportResponse>;
+export interface Transport {
+  (request: TransportRequest): Promise<TransportResponse>;
+  /**
+   * A POST of `url` and `body` that the page's head made and whose answer is in: its response, or 'failed';
+   * undefined when there is none (or it is still out). Taken once: the next request of the form is sent.
+   */
+  answered?(url: string, body: string): TransportResponse | 'failed' | undefined;
+}

@@ -1,6 +1,6 @@
 /** The browser's transport: one `fetch` per request. */
 
-import type { Transport } from './http.ts';
+import type { Transport, TransportResponse } from './http.ts';
 import { FORM_CONTENT_TYPE } from './http-client.ts';
 
 /** A post that the page's head made before the app ran, with its reply (null when it failed). */
@@ -8,24 +8,41 @@ export interface EarlyPost {
   url: string;
   body: string;
   reply: Promise<{ status: number; text: string } | null>;
+  /** Set by the page once the reply is in (null when it failed); absent while it is out. */
+  answer?: { status: number; text: string } | null;
+}
+
+/** The page's early posts, each taken once by address and body. */
+export interface EarlyReplies {
+  /** The reply of the early post of `url` and `body`; undefined when there is none. */
+  take(url: string, body: string): EarlyPost['reply'] | undefined;
+  /** As `take` for a post whose answer is in, as it stands ('failed' when it failed); it takes nothing while out. */
+  answered(url: string, body: string): TransportResponse | 'failed' | undefined;
 }
 
 /**
- * Takes, once each, the page's early posts by address and body. What the launch has not taken by the time
- * `until` settles (its first frame) is dropped: a later request of the same form (the download after a
- * replay, a start after sign-in) must see what the service holds then.
+ * Takes the page's early posts. What the launch has not taken by the time `until` settles (its first
+ * frame) is dropped: a later request of the same form (the download after a replay, a start after sign-in)
+ * must see what the service holds then.
  */
-export function earlyPosts(
-  posts: readonly EarlyPost[] | undefined,
-  until: Promise<void>,
-): (url: string, body: string) => EarlyPost['reply'] | undefined {
+export function earlyPosts(posts: readonly EarlyPost[] | undefined, until: Promise<void>): EarlyReplies {
   const waiting = [...(posts ?? [])];
   void until.then(() => {
     waiting.length = 0;
   });
-  return (url, body) => {
-    const at = waiting.findIndex((post) => post.url === url && post.body === body);
-    return at < 0 ? undefined : waiting.splice(at, 1)[0].reply;
+  const find = (url: string, body: string) => waiting.findIndex((post) => post.url === url && post.body === body);
+  return {
+    take(url, body) {
+      const at = find(url, body);
+      return at < 0 ? undefined : waiting.splice(at, 1)[0].reply;
+    },
+    answered(url, body) {
+      const at = find(url, body);
+      const answer = at < 0 ? undefined : waiting[at].answer;
+      if (answer === undefined) return undefined;
+      waiting.splice(at, 1);
+      return answer ?? 'failed';
+    },
   };
 }
 
@@ -33,17 +50,18 @@ export function earlyPosts(
  * Wraps `fetchFn` (the page's `fetch` by default); rejects on a network failure or an abort, as fetch does.
  * Requests made before `sendFrom` settles wait for it: the start's first requests go out once its first
  * screen is drawn, so that the screen does not wait for them to be sent; those whose answer that screen
- * shows (`firstScreen`) go out at once. A post that `takeEarly` holds already is answered from there.
+ * shows (`firstScreen`) go out at once. A post that `early` holds already is answered from there, and
+ * synchronously (`answered`) once its answer is in.
  */
 export function fetchTransport(
   fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
   sendFrom?: Promise<void>,
-  takeEarly?: ReturnType<typeof earlyPosts>,
+  early?: EarlyReplies,
 ): Transport {
-  return async ({ method, url, body, signal, firstScreen }) => {
-    const early = method === 'POST' ? takeEarly?.(url, body ?? '') : undefined;
-    if (early) {
-      const reply = await early;
+  const transport: Transport = async ({ method, url, body, signal, firstScreen }) => {
+    const taken = method === 'POST' ? early?.take(url, body ?? '') : undefined;
+    if (taken) {
+      const reply = await taken;
       signal?.throwIfAborted();
       if (!reply) throw new TypeError('the early post failed');
       return reply;
@@ -61,4 +79,6 @@ export function fetchTransport(
     });
     return { status: response.status, text: await response.text() };
   };
+  if (early) transport.answered = (url, body) => early.answered(url, body);
+  return transport;
 }
