@@ -87,6 +87,8 @@ export interface TrainingScreenHooks {
   carousel(): Carousel | undefined;
   /** Removes the exercise whose page was shown last, if its page is still up. */
   removeShownExercise(): void;
+  /** Whether the start's download will take an early answer that is in already (see `earlyDayIn`). */
+  earlyDayIn(): boolean;
 }
 
 /** What start-up and the frame call of nutrition, installed before the launch. */

@@ -3,7 +3,13 @@
  * the loading masks, the reload, the start page's loading indicator, the placeholder screen, closing sheets,
  * the store pages, and the ranked back-key steps the subsystems contribute.
  */
-export { emptyAppLoadingIndicator, showAppLoadingIndicator } from './app-loading.ts';
+export {
+  cardFilled,
+  emptyAppLoadingIndicator,
+  holdAppLoadingIndicatorForCard,
+  screenBuilt,
+  showAppLoadingIndicator,
+} from './app-loading.ts';
 export {
   addBackSteps,
   type BackPress,

@@ -44,6 +44,8 @@ export interface FakePlatformOptions {
   services?: Partial<FakePhoneServices>;
   /** The picture files that exist (paths as the app asks for them); none by default. */
   pictures?: Iterable<string>;
+  /** Runs what waits for the first frame (default: at once, as if it were drawn already). */
+  afterDrawn?: Platform['afterDrawn'];
 }
 
 export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -63,7 +65,7 @@ export function fakePlatform(options: FakePlatformOptions = {}): FakePlatform {
     sanitize,
     services,
     pictures: fakePictures(options.pictures),
-    afterDrawn: (fn) => fn(),
+    afterDrawn: options.afterDrawn ?? ((fn) => fn()),
   };
 }
 

@@ -6,7 +6,7 @@
  */
 import '../styles/shell-frame.css';
 import { bindAll, g, installHooks, nutritionScreen, profile, s, trainingScreen } from '../app/index.ts';
-import { emptyAppLoadingIndicator, isIos, isOnline } from '../kit/index.ts';
+import { isIos, isOnline, screenBuilt } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import {
   alert,
@@ -229,5 +229,6 @@ function buildMainView(type?: string): void {
   main.removeAll(true, true);
   main.add(bar);
   screen.show({ type: 'fade' });
-  emptyAppLoadingIndicator();
+  // A start whose card is filled before its first frame shows the indicator until the card, not the bar alone.
+  screenBuilt();
 }

@@ -16,9 +16,12 @@ import { COUNT_KEY } from './queue-keys.ts';
 export function determineOnlineOfflineLoading(loadtype: string, experience: string): void {
   const online = isOnline();
   // An online start has nothing to show before the service answers, so its replay, its download and their
-  // loading mask wait until the screen has been drawn; offline the screen is filled at once.
-  if (online && loadtype === 'hard') afterDrawn(() => hardStart(experience));
-  else if (online && loadtype === 'experience_switch') experienceSwitch(experience);
+  // loading mask wait until the screen has been drawn; offline, or when the day's early answer is in
+  // already (nothing is then queued), the screen is filled at once, for the first frame to show the card.
+  if (online && loadtype === 'hard') {
+    if (experience === 'train' && trainingScreen()?.earlyDayIn()) hardStart(experience);
+    else afterDrawn(() => hardStart(experience));
+  } else if (online && loadtype === 'experience_switch') experienceSwitch(experience);
   else offlineStart(experience, loadtype);
   scheduleTrainingReload();
 }

@@ -67,6 +67,8 @@ export interface OpenAppOptions extends Omit<FakePlatformOptions, 'transport' | 
   faultOf?: (script: string, params?: Record<string, string>) => ServiceFault | undefined;
   /** How long the service takes to answer the n-th request of the run (from 0), in ms of the fake clock. */
   delayOf?: (script: string, n: number) => number;
+  /** The page's early posts whose answers are in, as the browser's transport hands them over (`answered`). */
+  earlyAnswers?: Transport['answered'];
 }
 
 export type ServiceFault = 'network' | 'hang' | 'error' | 'refused' | 'lost';
@@ -163,7 +165,7 @@ function serviceTransport(
   attempts: AttemptedPost[],
 ): Transport {
   let sent = 0;
-  return async (request) => {
+  const transport: Transport = async (request) => {
     const p = platform();
     const network = p?.services.network;
     const script = new URL(request.url).pathname;
@@ -187,6 +189,8 @@ function serviceTransport(
     if (fault === 'lost') throw new TypeError('the answer was lost');
     return answer;
   };
+  transport.answered = options.earlyAnswers;
+  return transport;
 }
 
 export function openApp<S extends ServiceDouble | undefined = undefined>(

@@ -57,6 +57,8 @@ export function recordTrainingScreen(log: CallLog, own: Partial<TrainingScreenHo
   const answers: Partial<TrainingScreenHooks> = {
     isShown: () => exists('training_carousel'),
     carousel: () => get<Carousel>('training_carousel'),
+    // No page's early answer is in: a start downloads after its first frame.
+    earlyDayIn: () => false,
   };
   installHooks('trainingScreen', {
     ...answers,

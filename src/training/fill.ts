@@ -3,7 +3,7 @@
  * without a download) and the exercise carousel alone.
  */
 import { g, s } from '../app/index.ts';
-import { fetchPartsAhead, loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
+import { cardFilled, fetchPartsAhead, loading, loadingStopped, showAppLoadingIndicator } from '../kit/index.ts';
 import { clock, expectOutsideMarkup, services, storage, todayYmd } from '../platform/index.ts';
 import {
   type Carousel,
@@ -188,6 +188,7 @@ function fillCards(type: string | undefined, completion: boolean): void {
   }
   exercisesCarousel()?.show();
   loadingStopped('training_carousel');
+  cardFilled();
   const holder = get<Carousel>(setCarouselId(e));
   if (e !== 0 && holder && set < holder.getItems().length) holder.setActiveItem(set);
   // The exercises' instructions are the service's markup, shown on their pages: the sanitiser comes now.

@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { inProcessStandin } from '../../standin/index.ts';
+import { type InProcessStandin, inProcessStandin } from '../../standin/index.ts';
 import { type BoundName, trainingScreen } from '../app/index.ts';
 import { boundUnder } from '../app/registry.ts';
 import { fakeWatchKit } from '../platform/bridge/watchkit.fake.ts';
 import { getStore } from '../platform/data/index.ts';
+import type { Transport, TransportResponse } from '../platform/http.ts';
+import { FORM_CONTENT_TYPE } from '../platform/http-client.ts';
 import { exists } from '../platform/ui/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
@@ -205,5 +207,98 @@ describe('loadMain', () => {
     await app.advance(1000);
     expect(trainingPosts(app.received.map((r) => r.script))).toEqual(posted);
     expect(watchkit.messages.filter((m) => m.includes('checkWatchCommands'))).toEqual(messages);
+  });
+});
+
+describe("a signed-in start and the page's early answer", () => {
+  /** Answers the page's early posts of `scripts` from the stand-in as they stand, each once. */
+  function answeredBy(service: InProcessStandin, scripts: string[], failed = false) {
+    const taken = new Set<string>();
+    return (url: string, body: string): TransportResponse | 'failed' | undefined => {
+      const script = new URL(url).pathname;
+      if (!scripts.includes(script) || taken.has(script)) return undefined;
+      taken.add(script);
+      if (failed) return 'failed';
+      const answer = service.handle({ method: 'POST', url: script, contentType: FORM_CONTENT_TYPE, body });
+      return 'fault' in answer ? 'failed' : { status: answer.status, text: answer.body };
+    };
+  }
+
+  /** A start whose first frame is drawn when the test says (`drawFrame`); the page's indicator is up. */
+  function start(
+    stored: (service: InProcessStandin) => Record<string, string>,
+    answered?: (service: InProcessStandin) => Transport['answered'],
+  ) {
+    document.body.insertAdjacentHTML('beforeend', '<div id="appLoadingIndicator"><div>Loading...</div></div>');
+    const frame: Array<() => void> = [];
+    const service = inProcessStandin();
+    const app = openApp({
+      service,
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY, ...stored(service) },
+      afterDrawn: (fn) => void frame.push(fn),
+      earlyAnswers: answered?.(service),
+      delayOf: (script) => (script === FORMATS ? 400 : 0),
+    });
+    const indicatorUp = () => (document.getElementById('appLoadingIndicator')?.innerHTML ?? '') !== '';
+    const drawFrame = () => {
+      for (const fn of frame.splice(0)) fn();
+    };
+    return { app, indicatorUp, drawFrame };
+  }
+
+  afterEach(() => document.getElementById('appLoadingIndicator')?.remove());
+
+  it.each([
+    ['the workout and the formats', () => ({}), [WORKOUT, FORMATS]],
+    [
+      'the workout, the library version unmoved',
+      (service: InProcessStandin) => ({ library_version: service.state.libraryVersion }),
+      [WORKOUT],
+    ],
+  ])('with %s in fills the card before its first frame, unmasked, and sends neither', async (_c, stored, early) => {
+    const { app, indicatorUp, drawFrame } = start(stored, (service) => answeredBy(service, early));
+    await app.flush();
+    expect(exists('exercise_tab0')).toBe(true);
+    expect(indicatorUp()).toBe(false);
+    drawFrame();
+    await app.advance(2000);
+    expect(trainingPosts(app.attempts.map((r) => r.script))).toEqual([]);
+    if (early.includes(FORMATS)) {
+      expect(getStore('protocol_formats')?.getCount()).toBe(app.service.state.protocolFormats.length);
+    }
+    expect(alerts()).toEqual([]);
+  });
+
+  it('without it builds the screen and shows it, and downloads once the first frame is drawn', async () => {
+    const { app, indicatorUp, drawFrame } = start(() => ({}));
+    await app.flush();
+    expect(exists('training_carousel')).toBe(true);
+    expect(exists('exercise_tab0')).toBe(false);
+    expect(indicatorUp()).toBe(false);
+    drawFrame();
+    await app.advance(2000);
+    expect(exists('exercise_tab0')).toBe(true);
+    expect(trainingPosts(app.attempts.map((r) => r.script))).toEqual([WORKOUT, FORMATS]);
+  });
+
+  it.each([
+    ['the formats of a moved version are still to come', () => ({ library_version: 'v-old' }), false],
+    ['the early workout failed', () => ({}), true],
+  ])('keeps the indicator up until the first frame when %s', async (_case, stored, failed) => {
+    const { app, indicatorUp, drawFrame } = start(stored, (service) =>
+      answeredBy(service, failed ? [WORKOUT, FORMATS] : [WORKOUT], failed),
+    );
+    await app.flush();
+    expect(exists('exercise_tab0')).toBe(false);
+    // Not the bare screen: the indicator stays for the card until the frame, then the mask or alert shows.
+    expect(indicatorUp()).toBe(true);
+    drawFrame();
+    expect(indicatorUp()).toBe(false);
+    if (failed) expect(alerts()).toHaveLength(1);
+    else {
+      await app.advance(2000);
+      expect(exists('exercise_tab0')).toBe(true);
+    }
   });
 });

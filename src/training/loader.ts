@@ -63,7 +63,13 @@ import {
   uploadDataFromWatch,
 } from './watch-exchange.ts';
 import { checkWorkoutCompleted, hideMostTrainingInterface } from './workout-completion-opener.ts';
-import { downloadTrainingData, dropEarlyWorkout, forgetStepsWait, postWorkoutEarly } from './workout-download.ts';
+import {
+  downloadTrainingData,
+  dropEarlyWorkout,
+  earlyDayIn,
+  forgetStepsWait,
+  postWorkoutEarly,
+} from './workout-download.ts';
 import { createExercisesStore, type Exercise_Info } from './workout-records.ts';
 
 /**
@@ -85,6 +91,7 @@ const SCREEN_OPERATIONS: TrainingScreenHooks = {
   switchTrainingCarouselLocation,
   toggleInstance,
   checkWorkoutCompleted,
+  earlyDayIn,
   showStepsTotal,
   clearScreen: clearTrainingScreen,
   isShown: () => exists('training_carousel'),

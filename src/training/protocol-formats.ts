@@ -3,7 +3,7 @@
  * labelled, and which one the performance timer counts down. One store, read by the set cards and timers,
  * saved for offline starts and copied to the watch.
  */
-import { bind, postScript, trainingScreen, userId } from '../app/index.ts';
+import { answeredScript, bind, postScript, trainingScreen, userId } from '../app/index.ts';
 import { checkedRows, type RowShape } from '../kit/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, type FormReply, services, storage, type TimerId } from '../platform/index.ts';
@@ -134,7 +134,10 @@ export function postFormatsEarly(): void {
   if (storage().get(LIBRARY_VERSION_KEY) !== null) return;
   const user = userId();
   if (user === '') return;
-  const posted: EarlyFormats = { user, reply: postFormats(user) };
+  const answered = answeredScript(SCRIPTS.protocolFormats, [['user_id', user]]);
+  const posted: EarlyFormats = answered
+    ? { user, reply: Promise.resolve(answered), answer: answered }
+    : { user, reply: postFormats(user) };
   void posted.reply.then((answer) => {
     posted.answer = answer;
   });

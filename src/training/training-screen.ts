@@ -4,7 +4,7 @@
  * for the nutrition screen.
  */
 import { bind, g, nutritionScreen } from '../app/index.ts';
-import { emptyAppLoadingIndicator } from '../kit/index.ts';
+import { screenBuilt } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, create, exists, get, type List } from '../platform/ui/index.ts';
 import { barFollowsCard, loadDateHeaderFloating, mainView, mainViewLoaded } from '../shell/index.ts';
@@ -77,7 +77,7 @@ export function loadTrainingInterface(type?: string): void {
   barFollowsCard('training', 'open', phone ? opening.card : 0);
   if (phone) screen.on('activeitemchange', (c: Carousel) => trainingCardChanged(c.getActiveIndex()));
   mainViewLoaded();
-  emptyAppLoadingIndicator();
+  screenBuilt();
   // Last: it takes the focus, which lays the page out, and the page is whole by now.
   showPreworkoutFeeling();
 }

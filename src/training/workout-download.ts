@@ -4,8 +4,8 @@
  * twice after the user's OK, then falls back to the cache.
  */
 import { anyWearableLinked } from '../account/index.ts';
-import { g, mobileVersion, postScript, profile, s } from '../app/index.ts';
-import { isOnline, loading, loadingStopped } from '../kit/index.ts';
+import { answeredScript, g, mobileVersion, postScript, profile, type ScriptParams, s } from '../app/index.ts';
+import { holdAppLoadingIndicatorForCard, isOnline, loading, loadingStopped } from '../kit/index.ts';
 import { clock, type FormReply, services, storage } from '../platform/index.ts';
 import { alert } from '../platform/ui/index.ts';
 import { getStoredDataCount } from '../sync/index.ts';
@@ -56,14 +56,18 @@ export function downloadTrainingData(type = '', feelingValue = ''): void {
   clock().setTimeout(() => void download(type, feelingValue, day), DOWNLOAD_DELAY_MS);
 }
 
-function postWorkout(type: string, feelingValue: string, day: string): Promise<FormReply> {
-  const script = type === 'feeling_preworkout' ? SCRIPTS.feelingWorkout : SCRIPTS.workout;
-  return postScript(script, [
+function workoutParams(day: string, type = '', feelingValue = ''): ScriptParams {
+  return [
     ['mobileVersion', mobileVersion()],
     ['date_holder', day],
     ['type', type],
     ['feeling_value', feelingValue],
-  ]);
+  ];
+}
+
+function postWorkout(type: string, feelingValue: string, day: string): Promise<FormReply> {
+  const script = type === 'feeling_preworkout' ? SCRIPTS.feelingWorkout : SCRIPTS.workout;
+  return postScript(script, workoutParams(day, type, feelingValue));
 }
 
 /** The viewed day's workout posted by `postWorkoutEarly`, for the start's download to take; `answer` once in. */
@@ -86,12 +90,26 @@ export function postWorkoutEarly(): void {
   // A watch may hold sets that its pull uploads before the download: the download then asks itself.
   if (!isOnline() || getStoredDataCount() > 0 || services().watchkit.reachable) return;
   const day = g.todays_date;
-  const posted: EarlyWorkout = { day, reply: postWorkout('', '', day) };
+  // The page's head may hold the answer already: it is then taken as it stands, for the start to fill the
+  // card before its first frame.
+  const answered = answeredScript(SCRIPTS.workout, workoutParams(day));
+  const posted: EarlyWorkout = answered
+    ? { day, reply: Promise.resolve(answered), answer: answered }
+    : { day, reply: postWorkout('', '', day) };
   void posted.reply.then((answer) => {
     posted.answer = answer;
   });
   early = posted;
   postFormatsEarly();
+  if (earlyDayIn()) holdAppLoadingIndicatorForCard();
+}
+
+/**
+ * Whether the start's download will take an early answer that is in now (the formats' too when they were
+ * posted beside it): the start then fills the card at once, before its first frame.
+ */
+export function earlyDayIn(): boolean {
+  return earlyAnswer('', '', g.todays_date) !== undefined;
 }
 
 /**
