@@ -95,9 +95,25 @@ test.describe('a start', () => {
         asked.push(`${script} ${entryArrived ? 'after' : 'before'} the entry`);
       }
     });
+    // Each frame notes whether it would paint the training screen without its card.
+    await page.addInitScript(() => {
+      const bare: boolean[] = [];
+      (window as unknown as { tkBareFrames: boolean[] }).tkBareFrames = bare;
+      const note = () => {
+        const built = document.getElementById('training_carousel') !== null;
+        const card = (document.querySelector('#exercise_tab0 .ex_name')?.textContent ?? '') !== '';
+        bare.push(built && !card);
+        if (!card) requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
     await seedStorage(page, { session: '1001', ...feelingAskedToday(), started_workout: todayHere() });
     await page.goto('./');
     await expect(page.locator('#exercise_tab0 .ex_name')).not.toBeEmpty();
+    // The replies were in before the app ran: the screen's first frame shows the card.
+    expect(await page.evaluate(() => (window as unknown as { tkBareFrames: boolean[] }).tkBareFrames)).not.toContain(
+      true,
+    );
     expect(asked).toEqual([
       'workouts_mobile_test.php before the entry',
       'mobile_protocol_formats.php before the entry',
