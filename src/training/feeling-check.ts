@@ -2,12 +2,13 @@
  * The answers of the feeling boxes: before the workout a fatigued or great answer reloads the day's
  * workout as the service adjusts it (the adjusted download carries the answer), a fine one is only sent;
  * after the workout every answer is sent, with a word on what it means. Installed in every run, since a
- * replayed completion can open the post-workout box while only nutrition is loaded.
+ * replayed completion can open the post-workout box while only nutrition is loaded. The words come in a
+ * chunk (feeling-words.ts); the box closes and the answer is sent without waiting for it.
  */
-import { g, mobileVersion, postScript, s } from '../app/index.ts';
+import { g, mobileVersion, postScript } from '../app/index.ts';
+import { lazyPart } from '../kit/index.ts';
 import { storage } from '../platform/index.ts';
-import { alert, type Component, get } from '../platform/ui/index.ts';
-import { dialogIcon } from '../shell/index.ts';
+import { type Component, get } from '../platform/ui/index.ts';
 import { postWorkoutFeelingBox } from '../sync/index.ts';
 import { reloadTrainingInterface } from './fill.ts';
 import { SCRIPTS } from './requests.ts';
@@ -41,7 +42,7 @@ function closeOpenBox(): FeelingType | undefined {
   return undefined;
 }
 
-const feelingTitle = (header: string) => `${dialogIcon('settings.png')}<br />${header}`;
+const words = lazyPart(() => import('./feeling-words.ts'), { ahead: true });
 
 /** The feeling dialog's answer: "1" fatigued, "2" fine, "3" great. */
 export function uploadExerciseFeelingCheck(value: string | number): void {
@@ -49,21 +50,23 @@ export function uploadExerciseFeelingCheck(value: string | number): void {
   if (feeling === undefined) return;
   const type = closeOpenBox();
   if (!type) return;
-  const texts = s().dialogs;
   if (type === 'feeling_preworkout') {
     if (feeling !== FATIGUED && feeling !== GREAT) {
       void uploadFeelingValue(type, feeling);
       return;
     }
-    const body = feeling === FATIGUED ? texts.body_text.feeling.pre.fatigued : texts.body_text.feeling.pre.great;
-    alert(feelingTitle(texts.header.feeling_pre), body, () =>
-      reloadTrainingInterface('hard', 'feeling_preworkout', String(feeling)),
+    // The reload sends the answer; without the words' chunk it still does, unannounced.
+    words.runOrElse(
+      (chunk) => chunk.adjustForFeeling(feeling),
+      () => reloadTrainingInterface('hard', 'feeling_preworkout', String(feeling)),
     );
     return;
   }
   if (feeling !== 2) {
-    const body = feeling === FATIGUED ? texts.body_text.feeling.post.fatigued : texts.body_text.feeling.post.great;
-    alert(feelingTitle(texts.header.feeling_post), body);
+    words.runOrElse(
+      (chunk) => chunk.sayPostWorkoutFeeling(feeling),
+      () => {},
+    );
   }
   void uploadFeelingValue(type, feeling);
 }
