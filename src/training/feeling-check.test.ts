@@ -5,7 +5,8 @@ import { type ComponentClass, create, exists, type MessageBox } from '../platfor
 import { POSTWORKOUT_BOX_ID } from '../sync/prompt-dialogs.ts';
 import { openApp, TEST_DAY } from '../test/harness.ts';
 import { alerts, answerAlert } from '../test/screen.ts';
-import { FEELING_RETRY_KEY, PREWORKOUT_BOX_ID, uploadExerciseFeelingCheck } from './feeling-check.ts';
+import { uploadExerciseFeelingCheck } from './feeling-check.ts';
+import { FEELING_RETRY_KEY, PREWORKOUT_BOX_ID } from './feeling-upload.ts';
 import { exercisesStore } from './workout-records.ts';
 
 const FEELING = '/Scripts/set_feeling_today.php';
