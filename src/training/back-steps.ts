@@ -1,24 +1,19 @@
-/** The back key's steps on the training screen: the pre-workout feeling box, the add-exercise sheet, set inputs, cards. */
-
-import { type BackStep, leaveApp, loading, loadingStopped } from '../kit/index.ts';
-import { getStore } from '../platform/data/index.ts';
-import { clock } from '../platform/index.ts';
-import type { Field } from '../platform/ui/fields/index.ts';
+/**
+ * The back key's steps on the training screen: the pre-workout feeling box, the add-exercise sheet, set
+ * inputs, cards. What the last two do is in the set actions' chunk (back-step-runs.ts).
+ */
+import { type BackPress, type BackStep, backSteps } from '../kit/index.ts';
 import { type Carousel, type Component, type Container, exists, get } from '../platform/ui/index.ts';
-import { switchTrainingCarouselLocation } from './exercise-carousel.ts';
-import { CREATE_WORKOUT_PAGE, closeAddExercise, hideAddExProtocolInputs, saveSetForm } from './set-actions.ts';
+import { CREATE_WORKOUT_PAGE, closeAddExercise, type SetActions, withSetActions } from './set-actions.ts';
 import { setCarouselId, setFormId } from './set-ids.ts';
 
-/** The tails mask the carousel first and work this much later, so the mask is drawn. */
-export const TAIL_DELAY_MS = 50;
-
-/** The open set inputs of the exercise on screen. */
 interface SetInputs {
   i: number;
   form: Container;
 }
 
-function findSetInputs(): SetInputs | undefined {
+/** The open set inputs of the exercise on screen, if any. */
+export function findSetInputs(): SetInputs | undefined {
   if (!exists('training_carousel') || exists('no_workout') || exists(CREATE_WORKOUT_PAGE)) return undefined;
   const card = get<Carousel>('exercises_carousel')?.getActiveItem();
   if (!card) return undefined;
@@ -29,28 +24,29 @@ function findSetInputs(): SetInputs | undefined {
   return form && !form.isHidden() ? { i, form } : undefined;
 }
 
-/** The first field inside `container`, depth first (told by its value, so that the fields stay out of the entry). */
-function firstField(container: Container): Field | undefined {
-  for (const item of container.getItems()) {
-    if ('getValue' in item) return item as Field;
-    const inner = 'getItems' in item ? firstField(item as Container) : undefined;
-    if (inner) return inner;
-  }
-  return undefined;
+/** A press taken as if made now. */
+function takeAfresh(p: BackPress): void {
+  backSteps()
+    .find((step) => step.applies(p))
+    ?.run(p);
 }
 
-/** Brings the first exercise card into view; on it (or with no card at all), leaves the app. */
-function trainingTail(): void {
-  const card = get<Carousel>('exercises_carousel')?.getActiveItem();
-  if (!card || Number(card.getConfig('i')) === 0) {
-    leaveApp();
-    return;
-  }
-  loading('training_carousel_all');
-  clock().setTimeout(() => {
-    switchTrainingCarouselLocation(0, 'back');
-    loadingStopped('training_carousel_all');
-  }, TAIL_DELAY_MS);
+/**
+ * A step whose work is in the set actions' chunk: it runs once the chunk is in, if the step still applies
+ * then; else (an earlier press, waiting too, changed the screen) the press is taken afresh, as if made now.
+ */
+function inChunk(
+  applies: (p: BackPress) => boolean,
+  work: (actions: SetActions, p: BackPress) => void,
+): Pick<BackStep, 'applies' | 'run'> {
+  return {
+    applies,
+    run: (p) =>
+      withSetActions((actions) => {
+        if (applies(p)) work(actions, p);
+        else takeAfresh(p);
+      }),
+  };
 }
 
 export const TRAINING_BACK_STEPS: readonly BackStep[] = [
@@ -69,29 +65,17 @@ export const TRAINING_BACK_STEPS: readonly BackStep[] = [
   {
     name: 'set_inputs',
     rank: 120,
-    applies: () => findSetInputs() !== undefined,
-    run: () => {
-      const inputs = findSetInputs();
-      if (!inputs) return;
-      if (exists('add_ex_protocol_done')) {
-        hideAddExProtocolInputs(inputs.i, getStore('exercises_store')?.getAt(inputs.i)?.get('protocol_type'));
-        return;
-      }
-      // Saves the form once, as its done button does.
-      const field = firstField(inputs.form);
-      if (field) saveSetForm(field);
-    },
+    ...inChunk(
+      () => findSetInputs() !== undefined,
+      (actions) => actions.backFromSetInputs(),
+    ),
   },
   {
     name: 'training',
     rank: 140,
-    applies: () => exists('training_carousel'),
-    run: (p) => {
-      const carousel = get<Carousel>('training_carousel');
-      const card = carousel?.getActiveIndex();
-      if (!p.tablet && card === 2) carousel?.previous();
-      else if (!p.tablet && card === 0) carousel?.next();
-      else trainingTail();
-    },
+    ...inChunk(
+      () => exists('training_carousel'),
+      (actions, p) => actions.stepBackInTraining(p),
+    ),
   },
 ];

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { lazyPart } from '../kit/index.ts';
 import type { Field } from '../platform/ui/fields/index.ts';
-import { type Component, exists, get } from '../platform/ui/index.ts';
+import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import type { Numpad } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
@@ -88,6 +88,29 @@ describe('a tap on a set before the set actions are in', () => {
     await app.advance(3000);
     expect(Number(sets()['1']?.recorded)).toBe(1);
     expect(app.received.some((r) => r.script === SET_LIST)).toBe(true);
+  });
+});
+
+describe('back presses before the set actions are in', () => {
+  it('save the open form once they arrive, then step back to the first card, in order', async () => {
+    const app = await onSquat();
+    await app.advance(400);
+    tap(`perf_but_${SQUAT}_inst_1`);
+    await app.advance(10);
+    typeInto(`ex_${SQUAT}_inst_1_pNm_reps`, '12');
+    if (!process.env.SYNCB) arrive = chunkOnItsWay();
+    // The first press closes the form's tip; the next two wait for the chunk.
+    for (let press = 0; press < 3; press++) {
+      app.platform.services.backKey.press();
+      await app.advance(100);
+    }
+    if (!process.env.SYNCB) expect([form(1)?.isHidden(), sets()['1']?.reps]).toEqual([false, '10']);
+
+    arrive();
+    await app.advance(500);
+    // The second press saved the form; the third, chosen while the form was open, went on to the first card.
+    expect([form(1)?.isHidden() ?? true, sets()['1']?.reps]).toEqual([true, '12']);
+    expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.getConfig('i')).toBe(0);
   });
 });
 
