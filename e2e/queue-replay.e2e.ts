@@ -88,7 +88,8 @@ test('a set typed on the first card before the replay chunk is in is kept, and s
     started_workout: today,
     healthkit_authorized: 'true',
   });
-  await page.goto('./?device=android,phone');
+  // The held chunk is asked for before the page's load event, which then waits for it.
+  await page.goto('./?device=android,phone', { waitUntil: 'commit' });
   await expect(page.locator('#exercise_tab0')).toBeVisible();
 
   // The first set's length, typed as the user does, while the chunk that sends it is held back.

@@ -3,7 +3,7 @@ import { fetchPartsAhead, lazyPart } from './lazy-part.ts';
 
 // Its own file: whether the start has asked for the parts ahead is kept for the whole run.
 describe('parts fetched ahead on a page still loading', () => {
-  it('are fetched once the page has loaded, so that they hold back no load event', async () => {
+  it('are fetched without waiting for the load event, which waits for every picture', async () => {
     const fetched: string[] = [];
     lazyPart(() => Promise.resolve(fetched.push('set form')), { ahead: true });
     const state = Object.getOwnPropertyDescriptor(Document.prototype, 'readyState');
@@ -11,8 +11,6 @@ describe('parts fetched ahead on a page still loading', () => {
     try {
       fetchPartsAhead();
       await Promise.resolve();
-      expect(fetched).toEqual([]);
-      window.dispatchEvent(new Event('load'));
       expect(fetched).toEqual(['set form']);
     } finally {
       if (state) delete (document as { readyState?: string }).readyState;

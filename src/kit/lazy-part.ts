@@ -84,24 +84,18 @@ function fetchAhead(part: LazyPart<unknown>): void {
   part.load().catch(() => {});
 }
 
-/** Runs `fn` once the page has loaded: a chunk asked for before then would hold the page's load event back. */
-function afterPageLoad(fn: () => void): void {
-  if (typeof document === 'undefined' || document.readyState === 'complete') fn();
-  else globalThis.addEventListener('load', () => fn(), { once: true });
-}
-
 /**
- * Fetches the parts made with `ahead`, after the next frame and once the page has loaded: called once the
- * start's first screen is built. Later calls do nothing; a part made with `ahead` after it is fetched at once.
+ * Fetches the parts made with `ahead`, after the next frame: called once the start's first screen is built.
+ * It does not wait for the page's load event, which on a slow line comes seconds later, after every picture:
+ * the first tap needs these parts more than the pictures below the card need the line. Later calls do
+ * nothing; a part made with `ahead` after it is fetched at once.
  */
 export function fetchPartsAhead(): void {
   if (fetchingAhead) return;
   fetchingAhead = true;
-  afterNextFrame(() =>
-    afterPageLoad(() => {
-      for (const part of ahead) fetchAhead(part);
-    }),
-  );
+  afterNextFrame(() => {
+    for (const part of ahead) fetchAhead(part);
+  });
 }
 
 /**
