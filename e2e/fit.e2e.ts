@@ -5,6 +5,7 @@
  */
 import type { APIRequestContext, Locator } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
+import { holdBack } from './held-chunks.ts';
 import { expect, ONLY, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { seedStorage, todayHere } from './seed-storage.ts';
@@ -199,14 +200,7 @@ test.describe('screens that fit their window', () => {
     layout,
   }) => {
     const errors = collectErrors(page);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/workout-completion-[^/]*\.js$/, async (route) => {
-      await held;
-      return route.continue();
-    });
+    const { release } = await holdBack(page, /\/assets\/workout-completion-[^/]*\.js$/);
     const user = await newAccount(request, 'donechunk');
     await completeWorkoutOnService(request, user);
     await seedStorage(page, {

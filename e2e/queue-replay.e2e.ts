@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, newAccount, test } from './fixtures.ts';
+import { holdBack } from './held-chunks.ts';
 import { checkLook } from './look.ts';
 import { seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
@@ -32,17 +33,7 @@ test('a set logged while the replay chunk cannot be fetched is kept, and reaches
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // The first fetch of the chunk fails; the next one is held until the test lets it through.
-  let fetches = 0;
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(REPLAY_CHUNK, async (route) => {
-    fetches++;
-    if (fetches === 1) return route.abort('internetdisconnected');
-    await held;
-    return route.continue();
-  });
+  const { release, requests } = await holdBack(page, REPLAY_CHUNK, { failFirst: true });
   await page.goto(PAGE);
   await expect(page.locator('#status')).toContainText('0 change(s) waiting');
   const day = await lab(page, (l) => l.today());
@@ -55,13 +46,13 @@ test('a set logged while the replay chunk cannot be fetched is kept, and reaches
   await checkLook(page, 'queue-replay-waiting-for-chunk');
 
   // The failed fetch is tried again within a few seconds; that one is held, and nothing is sent meanwhile.
-  await expect.poll(() => fetches, { timeout: 10_000 }).toBe(2);
+  await expect.poll(requests, { timeout: 10_000 }).toBe(2);
   expect(await serviceSets(request, day)).toEqual(before);
 
   release();
   await expect(page.locator('#status')).toContainText('0 change(s) waiting', { timeout: 10_000 });
   expect(await serviceSets(request, day)).toEqual({ '1': { reps: '19', weight: '20', recorded: 1 } });
-  expect(fetches).toBe(2);
+  expect(requests()).toBe(2);
   expect(errors).toEqual([]);
 });
 
@@ -72,14 +63,7 @@ test('a set typed on the first card before the replay chunk is in is kept, and s
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   const served = servedPosts(page);
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(REPLAY_CHUNK, async (route) => {
-    await held;
-    return route.continue();
-  });
+  const { release } = await holdBack(page, REPLAY_CHUNK);
   const user = await newAccount(request, 'replaychunk');
   const today = todayHere();
   await seedStorage(page, {

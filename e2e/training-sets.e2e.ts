@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { newAccount } from './fixtures.ts';
+import { holdBack } from './held-chunks.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
 import { expectSquarePictures } from './pictures.ts';
@@ -184,14 +185,7 @@ test.describe('the form fields', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(FIELDS_CHUNK, async (route) => {
-      await held;
-      return route.continue();
-    });
+    const { release } = await holdBack(page, FIELDS_CHUNK);
     const today = todayHere();
     await seedStorage(page, {
       session: await newAccount(request, 'fieldchunk'),
