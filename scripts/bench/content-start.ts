@@ -17,7 +17,10 @@ import {
   type Conditions,
   median,
   openStartBench,
+  PHONE_VIEWPORT,
   SLOW,
+  START_APP,
+  START_TIMEOUT_MS,
   signedInWorkoutStarted,
   staticPage,
   throttle,
@@ -28,10 +31,7 @@ import {
 
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Math.max(7, Number(process.argv[2] ?? 9));
-const APP = './?device=android,phone';
 const STATIC = './static-workout.html';
-const VIEWPORT = { width: 412, height: 915 };
-const TIMEOUT_MS = 60_000;
 
 const CONDITIONS: Array<Conditions & { goal: number }> = [
   { ...UNTHROTTLED, goal: 1.5 },
@@ -45,13 +45,13 @@ async function timeStart(
   conditions: Conditions,
   app: boolean,
 ): Promise<{ ms: number; html: string }> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   try {
     if (app) await context.addInitScript(signedInWorkoutStarted);
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_CARD);
     await throttle(page, conditions);
-    return await timeFirstScreen(page, address, TIMEOUT_MS);
+    return await timeFirstScreen(page, address, START_TIMEOUT_MS);
   } finally {
     await context.close();
   }
@@ -60,7 +60,7 @@ async function timeStart(
 async function main(): Promise<void> {
   const bench = await openStartBench('content');
   const { root, server, browser } = bench;
-  const app = new URL(APP, server.url).href;
+  const app = new URL(START_APP, server.url).href;
   const still = new URL(STATIC, server.url).href;
   try {
     // One start to capture the workout's frame (and to let the server compress its files once).

@@ -131,6 +131,12 @@ export const WATCH_BAR = watchFirstDrawnFrame(
   '',
 );
 
+/** What every start benchmark opens: the app as an Android phone, in a phone's window. */
+export const START_APP = './?device=android,phone';
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+/** A slow phone on a loaded machine may take longer than the default to show the card. */
+export const START_TIMEOUT_MS = 60_000;
+
 export interface Conditions {
   label: string;
   cpuRate?: number;

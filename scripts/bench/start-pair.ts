@@ -15,7 +15,10 @@ import {
   type Conditions,
   median,
   openStartBench,
+  PHONE_VIEWPORT,
   SLOW,
+  START_APP,
+  START_TIMEOUT_MS,
   type StartBench,
   signedInWorkoutStarted,
   staticPage,
@@ -29,8 +32,6 @@ import {
 const [A, B] = [process.argv[2], process.argv[3]];
 const RUNS = Number(process.argv[4] ?? 15);
 const SLOW_RUNS = Number(process.argv[5] ?? 5);
-const VIEWPORT = { width: 412, height: 915 };
-const TIMEOUT_MS = 60_000;
 
 interface Start {
   card: number;
@@ -40,19 +41,19 @@ interface Start {
 
 /** One cold start of `address` in a new profile; `signedIn` for the app, not for the static page. */
 async function coldStart(browser: Browser, address: string, conditions: Conditions, signedIn: boolean): Promise<Start> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
   if (signedIn) await context.addInitScript(signedInWorkoutStarted);
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
   await page.addInitScript(WATCH_BAR);
   await throttle(page, conditions);
-  const { ms, html } = await timeFirstScreen(page, address, TIMEOUT_MS);
+  const { ms, html } = await timeFirstScreen(page, address, START_TIMEOUT_MS);
   const bar = (await page.evaluate(() => window.tkBarMs)) ?? ms;
   await context.close();
   return { card: ms, bar, html };
 }
 
-const appAddress = (bench: StartBench) => new URL('./?device=android,phone', bench.server.url).href;
+const appAddress = (bench: StartBench) => new URL(START_APP, bench.server.url).href;
 
 async function main(): Promise<void> {
   if (!A || !B) throw new Error('usage: start-pair.ts folderA folderB [runs] [slow runs]');

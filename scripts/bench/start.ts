@@ -18,7 +18,10 @@ import {
   type Conditions,
   median,
   openStartBench,
+  PHONE_VIEWPORT,
   SLOW,
+  START_APP,
+  START_TIMEOUT_MS,
   signedInWorkoutStarted,
   staticPage,
   throttle,
@@ -31,10 +34,7 @@ import {
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);
 const SLOW_RUNS = Number(process.argv[3] ?? 7);
-const APP = './?device=android,phone';
 const STATIC = './static.html';
-const VIEWPORT = { width: 412, height: 915 };
-const TIMEOUT_MS = 60_000;
 const GOAL = { cold: { unthrottled: 1.5, slow: 2 }, warm: { unthrottled: 1.5, slow: 1.5 } };
 
 interface Times {
@@ -52,7 +52,7 @@ async function timeStart(
   await page.addInitScript(WATCH_FIRST_CARD);
   await page.addInitScript(WATCH_BAR);
   await throttle(page, conditions);
-  const { ms, html } = await timeFirstScreen(page, address, TIMEOUT_MS);
+  const { ms, html } = await timeFirstScreen(page, address, START_TIMEOUT_MS);
   // The static page is the card's frame: its first screen is that frame.
   const bar = (await page.evaluate(() => window.tkBarMs)) ?? ms;
   await page.close();
@@ -75,7 +75,7 @@ async function cold(browser: Browser, app: string, still: string, conditions: Co
     ];
     if (run % 2 === 1) order.reverse();
     for (const [address, list] of order) {
-      const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
       if (address === app) await context.addInitScript(signedInWorkoutStarted);
       push(list, await timeStart(context, address, conditions));
       await context.close();
@@ -86,13 +86,13 @@ async function cold(browser: Browser, app: string, still: string, conditions: Co
 
 /** Starts again in two kept profiles: the app's with its worker active, the static page's with its HTTP cache. */
 async function warm(browser: Browser, app: string, still: string, conditions: Conditions, runs: number) {
-  const appContext = await browser.newContext({ viewport: VIEWPORT });
+  const appContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await appContext.addInitScript(signedInWorkoutStarted);
   const first = await appContext.newPage();
   await first.goto(app);
   await first.evaluate(async () => Boolean((await navigator.serviceWorker.ready).active));
   await first.close();
-  const pageContext = await browser.newContext({ viewport: VIEWPORT });
+  const pageContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
   await timeStart(pageContext, still, UNTHROTTLED);
   const times = { app: empty(), page: empty() };
   for (let run = 0; run < runs; run += 1) {
@@ -113,12 +113,12 @@ const figure = (app: number[], page: number[]) => {
 async function main(): Promise<void> {
   const bench = await openStartBench('start');
   const { root, server, browser } = bench;
-  const app = new URL(APP, server.url).href;
+  const app = new URL(START_APP, server.url).href;
   const still = new URL(STATIC, server.url).href;
   let missed = false;
   try {
     // One start to capture the workout's frame (and to let the server compress its files once).
-    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript(signedInWorkoutStarted);
     const captured = await timeStart(context, app, UNTHROTTLED);
     await context.close();

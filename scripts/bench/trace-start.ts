@@ -7,22 +7,29 @@
  *   npx tsx scripts/bench/trace-start.ts [unthrottled]
  * (DIST=folder traces another build.)
  */
-import { openStartBench, signedInWorkoutStarted, timeFirstScreen, WATCH_FIRST_CARD } from './pages.ts';
+import {
+  openStartBench,
+  PHONE_VIEWPORT,
+  START_APP,
+  signedInWorkoutStarted,
+  timeFirstScreen,
+  WATCH_FIRST_CARD,
+} from './pages.ts';
 
 const KBIT = 1000 / 8;
 const slow = process.argv[2] !== 'unthrottled';
 
 async function main(): Promise<void> {
   const bench = await openStartBench('trace');
-  const address = new URL('./?device=android,phone', bench.server.url).href;
+  const address = new URL(START_APP, bench.server.url).href;
   try {
-    const first = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    const first = await bench.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     await first.addInitScript(signedInWorkoutStarted);
     const firstPage = await first.newPage();
     await firstPage.addInitScript(WATCH_FIRST_CARD);
     await timeFirstScreen(firstPage, address, 60_000);
     await first.close();
-    const context = await bench.browser.newContext({ viewport: { width: 412, height: 915 }, serviceWorkers: 'block' });
+    const context = await bench.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     await context.addInitScript(signedInWorkoutStarted);
     const page = await context.newPage();
     await page.addInitScript(WATCH_FIRST_CARD);

@@ -17,6 +17,9 @@ import {
   type Conditions,
   median,
   openStartBench,
+  PHONE_VIEWPORT,
+  START_APP,
+  START_TIMEOUT_MS,
   signedInWorkoutStarted,
   staticPage,
   throttle,
@@ -28,11 +31,7 @@ import {
 // DIST=path times another build (to compare two builds on one machine).
 const RUNS = Number(process.argv[2] ?? 30);
 const SLOW_RUNS = Number(process.argv[3] ?? 10);
-const APP = './?device=android,phone';
 const STATIC = './static-card.html';
-const VIEWPORT = { width: 412, height: 915 };
-// A slow phone on a loaded machine may take longer than the default to show the card.
-const TIMEOUT_MS = 60_000;
 
 /** Opens `address` in `context` and resolves the first card's time and the screen at that frame. */
 async function timeStart(
@@ -43,7 +42,7 @@ async function timeStart(
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_CARD);
   await throttle(page, conditions);
-  const result = await timeFirstScreen(page, address, TIMEOUT_MS);
+  const result = await timeFirstScreen(page, address, START_TIMEOUT_MS);
   await page.close();
   return result;
 }
@@ -51,12 +50,12 @@ async function timeStart(
 async function main(): Promise<void> {
   const bench = await openStartBench('training');
   const { root, server, browser } = bench;
-  const app = new URL(APP, server.url).href;
+  const app = new URL(START_APP, server.url).href;
   const still = new URL(STATIC, server.url).href;
   try {
     // The online start: the worker takes the build and the day's workout is kept; the first offline start's
     // screen becomes the static page (BENCH_KEEP=file keeps a copy to look at).
-    const appContext = await browser.newContext({ viewport: VIEWPORT });
+    const appContext = await browser.newContext({ viewport: PHONE_VIEWPORT });
     await appContext.addInitScript(signedInWorkoutStarted);
     const first = await appContext.newPage();
     await first.goto(app);
@@ -67,7 +66,7 @@ async function main(): Promise<void> {
     writeFileSync(join(root, 'static-card.html'), staticPage(offline.html));
     if (process.env.BENCH_KEEP) writeFileSync(process.env.BENCH_KEEP, staticPage(offline.html));
 
-    const pageContext = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+    const pageContext = await browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' });
     await timeStart(pageContext, still);
     // Offline, the line plays no part: the slow figure is the slow phone's.
     const phone: Conditions = { label: 'CPU x4', cpuRate: 4, offline: true };
