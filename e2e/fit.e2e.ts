@@ -3,7 +3,7 @@
  * share panel after a completed workout (also when the completion's chunk comes late), and the timer sheet's
  * two buttons in the longest languages.
  */
-import type { APIRequestContext, Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { collectErrors, newAccount } from './fixtures.ts';
 import { holdBack } from './held-chunks.ts';
 import { expect, ONLY, test } from './layouts.ts';
@@ -57,6 +57,19 @@ async function completeWorkoutOnService(request: APIRequestContext, user: string
     });
     expect(reply.ok()).toBe(true);
   }
+}
+
+/** A new account whose workout today is done on the service, stored as signed in past the day's prompts. */
+async function openOnCompletedDay(page: Page, request: APIRequestContext, name: string): Promise<void> {
+  const user = await newAccount(request, name);
+  await completeWorkoutOnService(request, user);
+  await seedStorage(page, {
+    session: user,
+    feeling_check_preworkout: todayHere(),
+    started_workout: todayHere(),
+    healthkit_authorized: 'true',
+    toggle_language: 'true',
+  });
 }
 
 test.describe('a browser that names no phone OS', { tag: ONLY.chromium }, () => {
@@ -158,15 +171,7 @@ test.describe('screens that fit their window', () => {
     layout,
   }) => {
     const errors = collectErrors(page);
-    const user = await newAccount(request, 'share');
-    await completeWorkoutOnService(request, user);
-    await seedStorage(page, {
-      session: user,
-      feeling_check_preworkout: todayHere(),
-      started_workout: todayHere(),
-      healthkit_authorized: 'true',
-      toggle_language: 'true',
-    });
+    await openOnCompletedDay(page, request, 'share');
     await page.goto(`./?device=${layout.device}`);
     const panel = page.locator('#share_workout_panel');
     await expect(panel).toBeVisible();
@@ -201,15 +206,7 @@ test.describe('screens that fit their window', () => {
   }) => {
     const errors = collectErrors(page);
     const { release } = await holdBack(page, /\/assets\/workout-completion-[^/]*\.js$/);
-    const user = await newAccount(request, 'donechunk');
-    await completeWorkoutOnService(request, user);
-    await seedStorage(page, {
-      session: user,
-      feeling_check_preworkout: todayHere(),
-      started_workout: todayHere(),
-      healthkit_authorized: 'true',
-      toggle_language: 'true',
-    });
+    await openOnCompletedDay(page, request, 'donechunk');
     // The held chunk may be asked for before the page's load event, which then waits for it.
     await page.goto(`./?device=${layout.device}`, { waitUntil: 'commit' });
     // No card is drawn ahead of the banner that stands in their place.
