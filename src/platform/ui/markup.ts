@@ -11,14 +11,17 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ENTITIES[c]!);
 }
 
+// Each markup's text, out of reach of other code as a private field would be; a private field costs the
+// build its own helpers at the app's language level.
+const texts = new WeakMap<Markup, string>();
+
 /** Markup that goes into a page as it stands. Made only by `html` and `trusted`. */
 export class Markup {
-  readonly #markup: string;
   constructor(markup: string) {
-    this.#markup = markup;
+    texts.set(this, markup);
   }
   toString(): string {
-    return this.#markup;
+    return texts.get(this) as string;
   }
 }
 
