@@ -20,17 +20,19 @@ import {
 } from '../src/platform/index.ts';
 import { pageOrigin, webPlatform } from '../src/platform/web.ts';
 import {
-  addExerciseToServer,
-  addFoodUpload,
   checkConnection,
-  deleteExerciseFromServer,
   determineOnlineOfflineLoading,
-  editFoodUpload,
   getStoredDataCount,
   loadStoredDataStores,
+} from '../src/sync/index.ts';
+import {
+  addExerciseToServer,
+  addFoodUpload,
+  deleteExerciseFromServer,
+  editFoodUpload,
   uploadProtocolChanges,
   workoutCompleted,
-} from '../src/sync/index.ts';
+} from '../src/sync/uploads.ts';
 
 const LAB_USER = '1001';
 

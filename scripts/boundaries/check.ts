@@ -86,6 +86,22 @@ export const ALLOWED: readonly Allowance[] = [
     }),
   ),
 
+  ...[
+    'nutrition/food-item.ts',
+    'profile/answer-upload.ts',
+    'profile/settings-download.ts',
+    'training/add-exercise.ts',
+    'training/set-form.ts',
+    'training/workout-completion.ts',
+    'training/workout-editing.ts',
+  ].map(
+    (file): Allowance => ({
+      rule: 'not-index',
+      file,
+      imports: '../sync/uploads.ts',
+      reason: 'the uploads come in the chunks of the screens that make changes, not in the entry with the index',
+    }),
+  ),
   {
     rule: 'circle',
     files: ['account/login-page.ts', 'account/register-page.ts'],

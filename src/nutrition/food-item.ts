@@ -23,7 +23,8 @@ import {
   type List,
   trusted,
 } from '../platform/ui/index.ts';
-import { addFoodUpload, editFoodUpload, removeFoodUpload, storeSQMData } from '../sync/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { addFoodUpload, editFoodUpload, removeFoodUpload } from '../sync/uploads.ts';
 import { DASHBOARD_CARD, FOOD_LOG_LIST, TARGETS_PANEL } from './cards.ts';
 import { inEnglish } from './english.ts';
 import { checkFoodImage } from './food-pictures.ts';

@@ -19,7 +19,7 @@ import {
   trusted,
 } from '../platform/ui/index.ts';
 import type { SliderField } from '../platform/ui/sliders/index.ts';
-import { uploadProfileAnswer } from '../sync/index.ts';
+import { uploadProfileAnswer } from '../sync/uploads.ts';
 import { answerRow, answerText, DAY_TYPES, explanationOf, scriptOf } from './records.ts';
 import { SCRIPTS } from './requests.ts';
 import { changeGiven, serviceRefused, serviceTook } from './service-answers.ts';

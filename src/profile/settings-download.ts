@@ -7,7 +7,7 @@
 import { call, isBound, postScript, TKApp } from '../app/index.ts';
 import { checkedRows, type RowBounds, type RowShape } from '../kit/index.ts';
 import { getStore } from '../platform/data/index.ts';
-import { queuedAnswers } from '../sync/index.ts';
+import { queuedAnswers } from '../sync/uploads.ts';
 import { getOptimalSchedTime, optimalMinutes, preferenceToggleUpdate } from './answer-upload.ts';
 import { FITNESS_TEST_DETAILS_STORE, FITNESS_TESTS_STORE } from './fitness-test-records.ts';
 import { loadHealthKitData } from './health-read.ts';

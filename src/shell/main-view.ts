@@ -19,16 +19,7 @@ import {
   trusted,
   viewport,
 } from '../platform/ui/index.ts';
-import {
-  addExerciseToServer,
-  addFoodUpload,
-  deleteExerciseFromServer,
-  determineOnlineOfflineLoading,
-  editFoodUpload,
-  removeFoodUpload,
-  uploadProtocolChanges,
-  workoutCompleted,
-} from '../sync/index.ts';
+import { determineOnlineOfflineLoading, publishedUpload } from '../sync/index.ts';
 import { clickMoreContextButton, create_contextmenu, hideContextMenu, showContextMenu } from './context-menu.ts';
 import { changeDay } from './day-change.ts';
 import { savedExperience } from './experience-saved.ts';
@@ -63,13 +54,13 @@ import { removeExerciseDialog } from './remove-exercise.ts';
  */
 const sharedOperations = () => ({
   changeDay,
-  addFoodUpload,
-  removeFoodUpload,
-  editFoodUpload,
-  addExerciseToServer,
-  workoutCompleted,
-  uploadProtocolChanges,
-  deleteExerciseFromServer,
+  addFoodUpload: publishedUpload('addFoodUpload'),
+  removeFoodUpload: publishedUpload('removeFoodUpload'),
+  editFoodUpload: publishedUpload('editFoodUpload'),
+  addExerciseToServer: publishedUpload('addExerciseToServer'),
+  workoutCompleted: publishedUpload('workoutCompleted'),
+  uploadProtocolChanges: publishedUpload('uploadProtocolChanges'),
+  deleteExerciseFromServer: publishedUpload('deleteExerciseFromServer'),
   loadExerciseInstructions,
   showNotificationBanner,
   setNotificationsAsViewed,

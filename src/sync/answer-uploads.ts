@@ -6,7 +6,8 @@
  * value and answers reach it in the order their values were given.
  */
 import { recordChange } from './pipeline.ts';
-import { dropQueued, findQueued, queuedInOrder, unsavedChanges } from './queue.ts';
+import { queuedInOrder, unsavedChanges } from './queue.ts';
+import { dropQueued, findQueued } from './queue-edits.ts';
 import type { ProfileAnswerValues } from './queue-kinds.ts';
 
 /**

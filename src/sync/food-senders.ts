@@ -6,7 +6,7 @@
 import { mobileVersion, postScript } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { FOOD_LOG_STORE, isServiceId, recordIdOf } from './food-ids.ts';
-import { findQueued, updateQueued } from './queue.ts';
+import { findQueued, updateQueued } from './queue-edits.ts';
 import type { QueueEntryOf } from './queue-kinds.ts';
 import { outcomeOf, SCRIPTS, type SendResult } from './requests.ts';
 

@@ -1,7 +1,8 @@
-/** What other subsystems call of the server sync and the offline queue. */
+/**
+ * What other subsystems call of the server sync and the offline queue. The uploads, which the screens that
+ * make changes call, come in a chunk of their own: those screens import them from uploads.ts.
+ */
 
-export { queuedAnswers, uploadProfileAnswer } from './answer-uploads.ts';
-export { addFoodUpload, editFoodUpload, removeFoodUpload } from './food-uploads.ts';
 export { determineOnlineOfflineLoading } from './load-decision.ts';
 export { clearQueuedData } from './log-out.ts';
 export {
@@ -23,10 +24,5 @@ export {
 export { postWorkoutFeelingBox } from './postworkout-box.ts';
 export { getStoredDataCount, loadStoredData } from './queue.ts';
 export type { ProfileAnswerValues, SetList } from './queue-kinds.ts';
-export { loadStoredDataStores, storeInputData } from './setup.ts';
-export {
-  addExerciseToServer,
-  deleteExerciseFromServer,
-  uploadProtocolChanges,
-  workoutCompleted,
-} from './workout-uploads.ts';
+export { loadStoredDataStores } from './setup.ts';
+export { publishedUpload } from './upload-names.ts';

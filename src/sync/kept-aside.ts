@@ -4,7 +4,8 @@
  * deleted by the app (log-out clears local storage with the rest), and the user is told.
  */
 import { storage } from '../platform/index.ts';
-import { type Queued, removeQueued, valuesOf } from './queue.ts';
+import type { Queued } from './queue.ts';
+import { removeQueued, valuesOf } from './queue-edits.ts';
 import { KEPT_ASIDE_KEY, KEPT_ASIDE_UNREADABLE_KEY } from './queue-keys.ts';
 
 interface KeptAside {

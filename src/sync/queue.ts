@@ -3,7 +3,8 @@
  *
  * The stores are loaded from local storage before anything reads or adds to them in a run, so a save
  * never writes over entries an earlier run left, and the order (`seq`) counts every entry. The entries are
- * kept in that order as they are added, so that nothing sorts the queue per change.
+ * kept in that order as they are added, so that nothing sorts the queue per change. What changes queued
+ * entries (finds, writes, takes off) is in queue-edits.ts, which only the uploads and the replay need.
  */
 import { TKApp } from '../app/index.ts';
 import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../platform/data/index.ts';
@@ -21,12 +22,12 @@ import {
 
 export const NOTIFICATIONS_MARK_KEY = 'notifications_viewed_offline';
 /**
- * The entries taken off since their stores were last written (see `removeQueued`): a short list, written
+ * The entries taken off since their stores were last written (see `removeQueued`, queue-edits.ts): a short list, written
  * with each answer in place of the whole store, and taken off again whenever the stores load.
  */
-const ANSWERED_KEY = 'queue_answered';
+export const ANSWERED_KEY = 'queue_answered';
 /** How many answers a store's write waits for, at most. */
-const ANSWERED_BATCH = 50;
+export const ANSWERED_BATCH = 50;
 
 /** One queued change of kind `K`: its kind and its record in the kind's store, typed by the kind. */
 export type Queued<K extends QueueKind = QueueKind> = {
@@ -36,7 +37,7 @@ export type Queued<K extends QueueKind = QueueKind> = {
 type QueueStores = { [K in QueueKind]: Store<QueueEntryOf<K>> };
 
 /** Everything the queue holds in a run; `defineQueueStores` makes it afresh. */
-interface QueueState {
+export interface QueueState {
   stores: QueueStores;
   loaded: boolean;
   /** The entry whose post is out now; no later change is merged into it. */
@@ -51,8 +52,8 @@ interface QueueState {
   answered: string[];
 }
 
-/** Who hears of an entry dropped unsent and of a change held only in memory; set once, kept across runs. */
-const listeners: { dropped?: (q: Queued) => void; unsaved?: () => void } = {};
+/** Who hears of a change held only in memory; set once, kept across runs. */
+const listeners: { unsaved?: () => void } = {};
 
 let state: QueueState | undefined;
 
@@ -93,7 +94,8 @@ export function defineQueueStores(): QueueState {
   return fresh;
 }
 
-function loadedState(): QueueState {
+/** The run's queue, its stores loaded. */
+export function loadedState(): QueueState {
   const s = state ?? defineQueueStores();
   if (!s.loaded) loadStoredData();
   return s;
@@ -160,7 +162,7 @@ function entriesWithId(kind: QueueKind, id: string): Queued[] {
 }
 
 /** The entries of one kind, in store order. */
-function queuedOf<K extends QueueKind>(s: QueueState, kind: K): Queued<K>[] {
+export function queuedOf<K extends QueueKind>(s: QueueState, kind: K): Queued<K>[] {
   const store: Store<QueueEntryOf<K>> = s.stores[kind];
   return store.records().map((record): Queued<K> => ({ kind, record }));
 }
@@ -170,7 +172,8 @@ export function queuedInOrder(): Queued[] {
   return [...ordered()];
 }
 
-function ordered(): Queued[] {
+/** Every queued entry, oldest change first (the queue's own list: kept in place as entries come and go). */
+export function ordered(): Queued[] {
   const s = loadedState();
   if (s.order) return s.order;
   const all: Queued[] = QUEUE_KINDS.flatMap((kind) => queuedOf(s, kind));
@@ -188,22 +191,6 @@ export function lastSeq(): number {
   return all.length ? seqOf(all[all.length - 1]) : 0;
 }
 
-/** The first entry, oldest first, for which `test` returns true; `stop` ends the search with none. */
-export function findInOrder(test: (q: Queued) => boolean | 'stop'): Queued | undefined {
-  for (const q of ordered()) {
-    const found = test(q);
-    if (found === 'stop') return undefined;
-    if (found) return q;
-  }
-  return undefined;
-}
-
-/** The entries of one kind that pass `test`, oldest first; the entry in flight is never among them. */
-export function findQueued<K extends QueueKind>(kind: K, test: (values: QueuedValues<K>) => boolean): Queued<K>[] {
-  const s = loadedState();
-  return queuedOf(s, kind).filter((q) => String(q.record.id) !== s.inFlight && test(valuesOf(q)));
-}
-
 /** Adds a change at the end of the order and saves its store. `id` is generated unless given. */
 export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], id?: string): Queued<K> {
   const seq = lastSeq() + 1;
@@ -219,73 +206,8 @@ export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], 
   return { kind, record };
 }
 
-/** Writes fields of a queued entry and saves its store. */
-export function updateQueued<K extends QueueKind>(q: Queued<K>, changes: Partial<QueueEntryOf<K>>): void {
-  q.record.set(changes);
-  saveQueueStore(q.kind);
-}
-
-/** Takes the entry's record off its store, keeping the order (less the entry); false when it was not there. */
-function takeOff<K extends QueueKind>(s: QueueState, q: Queued<K>): boolean {
-  const store: Store<QueueEntryOf<K>> = s.stores[q.kind];
-  const record = store.getById(q.record.id);
-  if (!record) return false;
-  const order = s.order;
-  // The store's change notice drops the order, which still holds without this entry.
-  store.remove(record);
-  const at = order?.findIndex((e) => e.kind === q.kind && e.record.id === record.id) ?? -1;
-  if (order && at >= 0) order.splice(at, 1);
-  s.order = order;
-  return true;
-}
-
-/**
- * Takes an entry off its store, wherever it stands, and saves the store. With `later` (an answered post),
- * only its id is written, to `ANSWERED_KEY`, and the store waits for `ANSWERED_BATCH` answers,
- * `saveDeferredQueueStores` or the next save of any store: the replay writes each store once per batch
- * of answers, and what it took off stays off whenever the run ends.
- */
-export function removeQueued(q: Queued, options: { later?: boolean } = {}): void {
-  const s = loadedState();
-  if (!takeOff(s, q)) return;
-  if (!options.later) {
-    saveQueueStore(q.kind);
-    return;
-  }
-  s.deferred.add(q.kind);
-  s.answered.push(String(q.record.id));
-  const noted = storage().set(ANSWERED_KEY, JSON.stringify(s.answered)).ok;
-  if (!noted || s.answered.length >= ANSWERED_BATCH) saveQueueStore(q.kind);
-}
-
-/** Tells `listener` of every entry that leaves the queue unsent (see `dropQueued`). */
-export function onQueuedDropped(listener: (q: Queued) => void): void {
-  listeners.dropped = listener;
-}
-
-/** Takes an entry off the queue that will never be sent: a later change made it needless or unsendable. */
-export function dropQueued(q: Queued): void {
-  if (!isQueued(q)) return;
-  removeQueued(q);
-  listeners.dropped?.(q);
-}
-
-/** Whether the entry is still queued. */
-function isQueued(q: Queued): boolean {
-  return queueStore(q.kind).getById(q.record.id) !== undefined;
-}
-
-export function setInFlight(id: string | undefined): void {
-  loadedState().inFlight = id;
-}
-
 /** The values of an entry of kind `K`, as stored and sent. */
-type QueuedValues<K extends QueueKind> = DataRecord<QueueEntryOf<K>>['data'];
-
-/** The values of an entry as sent. */
-export function valuesOf<K extends QueueKind>(q: Queued<K>): QueuedValues<K> {
-  return q.record.data;
-}
+export type QueuedValues<K extends QueueKind> = DataRecord<QueueEntryOf<K>>['data'];
 
 function forgetAnswered(s: QueueState): void {
   s.answered = [];
@@ -304,7 +226,7 @@ export function saveDeferredQueueStores(): void {
  * still cannot be saved keeps its entries in memory, the user is told once, and the save is tried again
  * at the next change.
  */
-function saveQueueStore(kind: QueueKind): void {
+export function saveQueueStore(kind: QueueKind): void {
   const s = loadedState();
   const wasFull = s.unsaved.size > 0;
   const kinds = new Set([kind, ...s.deferred, ...s.unsaved]);

@@ -6,7 +6,7 @@ import { editFoodUpload } from './food-uploads.ts';
 import { checkConnection, queueNotificationsMark } from './pipeline.ts';
 import { getStoredDataCount, queuedInOrder, queueStore } from './queue.ts';
 import { CHECK_KEY, COUNT_KEY } from './queue-keys.ts';
-import { storeInputData } from './setup.ts';
+import { storeInputData } from './store-input.ts';
 import { addExerciseToServer, deleteExerciseFromServer, uploadProtocolChanges } from './workout-uploads.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';

@@ -16,19 +16,16 @@ import { keepAside } from './kept-aside.ts';
 import { tellKeptAside } from './kept-aside-notice.ts';
 import { nextAction } from './next-action.ts';
 import {
-  findInOrder,
   getStoredDataCount,
   lastSeq,
   NOTIFICATIONS_MARK_KEY,
   notificationsMarkPending,
-  onQueuedDropped,
   type Queued,
   queuedInOrder,
-  removeQueued,
   saveDeferredQueueStores,
   seqOf,
-  setInFlight,
 } from './queue.ts';
+import { findInOrder, onQueuedDropped, removeQueued, setInFlight } from './queue-edits.ts';
 import { CHECK_KEY, COUNT_KEY } from './queue-keys.ts';
 import { mustFollow, type RecordScope, scopeOf } from './record-scope.ts';
 import type { LiveContext, SendMode, SendResult } from './requests.ts';

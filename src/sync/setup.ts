@@ -2,12 +2,11 @@
  * The launch step of the offline queue: its stores (empty; loaded when first needed), a fresh pipeline,
  * and the queue's five operations under their names for the whole run.
  */
-import { bindAll, g } from '../app/index.ts';
-import { AppError } from '../platform/index.ts';
-import { checkConnection, recordChange, startPipeline, uploadStoredData } from './pipeline.ts';
+import { bindAll } from '../app/index.ts';
+import { checkConnection, startPipeline, uploadStoredData } from './pipeline.ts';
 import { defineQueueStores, getStoredDataCount, loadStoredData } from './queue.ts';
-import { coerceValues, kindOfStore } from './queue-kinds.ts';
-import { enqueueSetList, setListOf } from './workout-uploads.ts';
+import type { storeInputData } from './store-input.ts';
+import { publishedUpload } from './upload-names.ts';
 
 declare module '../app/index.ts' {
   interface BoundNames {
@@ -22,27 +21,11 @@ declare module '../app/index.ts' {
 export function loadStoredDataStores(): void {
   defineQueueStores();
   startPipeline();
-  bindAll({ loadStoredData, getStoredDataCount, storeInputData, checkConnection, uploadStoredData });
-}
-
-/**
- * Queues a change whose post failed, under the field names of its kind (a food change without a day
- * takes the viewed day), and starts sending. The upload operations queue their own changes; this is for
- * a caller that holds one already.
- */
-export function storeInputData(storeId: string, entry: Record<string, unknown>): void {
-  const kind = kindOfStore(storeId);
-  if (!kind) throw new AppError('unknown-queue-store', storeId);
-  const raw = kind.endsWith('_food') && !entry.date_holder ? { ...entry, date_holder: g.todays_date } : entry;
-  if (kind !== 'protocol_edited') {
-    recordChange(kind, coerceValues(kind, raw));
-    return;
-  }
-  // The failed post sent the set list as JSON text; the entry holds it as a value of its own.
-  const exPerfs = setListOf(raw.exPerfs);
-  if (!exPerfs) {
-    console.warn('sync: a set list that is not a JSON object was not queued');
-    return;
-  }
-  enqueueSetList(coerceValues(kind, { ...raw, exPerfs }));
+  bindAll({
+    loadStoredData,
+    getStoredDataCount,
+    storeInputData: publishedUpload('storeInputData'),
+    checkConnection,
+    uploadStoredData,
+  });
 }

@@ -5,7 +5,8 @@
  * service has it.
  */
 import { kick, recordChange, withReplay } from './pipeline.ts';
-import { findQueued, queuedInOrder, seqOf, updateQueued } from './queue.ts';
+import { queuedInOrder, seqOf } from './queue.ts';
+import { findQueued, updateQueued } from './queue-edits.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
 
 type WholeNumber = number | string;

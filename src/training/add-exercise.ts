@@ -28,7 +28,8 @@ import {
 // The sheets it makes by name are defined once the sheet class is in.
 import '../platform/ui/panels/index.ts';
 import { loadEmptyButtonRight } from '../shell/index.ts';
-import { addExerciseToServer, storeSQMData } from '../sync/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { addExerciseToServer } from '../sync/uploads.ts';
 import { createExerciseContents, createExerciseSkeleton } from './exercise-cards.ts';
 import { showExerciseCardAlone } from './exercise-carousel.ts';
 import {

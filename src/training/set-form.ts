@@ -10,7 +10,7 @@ import type { DataRecord } from '../platform/data/index.ts';
 import { clock, storage } from '../platform/index.ts';
 import type { Field, Numpadfield, TextField } from '../platform/ui/fields/index.ts';
 import { type Button, type Component, type Container, exists, get } from '../platform/ui/index.ts';
-import { uploadProtocolChanges } from '../sync/index.ts';
+import { uploadProtocolChanges } from '../sync/uploads.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { cardShowsRecord } from './set-actions.ts';
 import { protocolOf, saveProtocol } from './set-completion.ts';

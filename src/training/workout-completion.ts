@@ -7,7 +7,7 @@
 import { g, s, settings } from '../app/index.ts';
 import { device } from '../platform/index.ts';
 import { type Carousel, type Component, type Container, type Description, get, trusted } from '../platform/ui/index.ts';
-import { workoutCompleted } from '../sync/index.ts';
+import { workoutCompleted } from '../sync/uploads.ts';
 import { EXERCISES_CAROUSEL, MENU_CONTAINER } from './set-ids.ts';
 import { daySetsRecorded } from './sets-recorded.ts';
 import { offersSharing, withSharing } from './share-opener.ts';
