@@ -32,6 +32,8 @@ export function menuList(): Description {
     cls: 'training_menu',
     store,
     grouped: true,
+    // A phone start on the exercises keeps the menu hidden while the day loads: its rows wait for its show.
+    rowsWhenShown: true,
     flex: 1,
     showAnimation: 'fade',
     scrollable: { direction: 'vertical', directionLock: true },

@@ -179,6 +179,27 @@ describe('the training screen', () => {
     expect(headers).toEqual(['Warm Up', 'Strength']);
   });
 
+  it('on a phone draws the hidden menu once it is revealed: the rows of the day, the active exercise chosen', async () => {
+    const app = openApp({
+      service: inProcessStandin(),
+      signedIn: '1001',
+      storage: { feeling_check_preworkout: TEST_DAY, started_workout: TEST_DAY },
+    });
+    await app.advance(1000);
+    const menu = get<Component>('training_menu');
+    expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.id).toBe('exercise_tab0');
+    expect(menu?.isHidden()).toBe(true);
+    expect(menu?.el.querySelectorAll('.tk-list-item')).toHaveLength(0);
+    await app.advance(1500);
+    expect(menu?.isHidden()).toBe(false);
+    const names = [...document.querySelectorAll('#training_menu .workout_item .name')].map((n) => n.textContent);
+    expect(names).toEqual(app.service.state.workoutPlan.map((e) => e.ex_name));
+    const chosen = [...document.querySelectorAll('#training_menu .tk-list-item')].map((row) =>
+      row.classList.contains('tk-item-selected'),
+    );
+    expect(chosen).toEqual(names.map((_n, k) => k === 0));
+  });
+
   it('opens at the stored exercise and set of today, and builds its neighbours', async () => {
     await startTraining({
       storage: { training_location_date: TEST_DAY, training_location_exercise: '2', training_location_set: '1' },

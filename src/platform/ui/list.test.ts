@@ -112,6 +112,59 @@ describe('list rows and groups', () => {
   });
 });
 
+describe('a list that draws its rows when shown', () => {
+  const loaded = (store: Store<Test>) =>
+    store.setData(
+      testsStore()
+        .records()
+        .map((r) => r.data),
+    );
+
+  it.each([
+    ['waits while hidden and draws the store as it stands, once, when shown', true, [], ['Squat <deep>', 'Push Up']],
+    [
+      'without the option draws while hidden as it loads',
+      false,
+      ['Squat <deep>', 'Lunge', 'Push Up', 'Pull Up'],
+      ['Squat <deep>', 'Push Up'],
+    ],
+  ])('%s', (_name, rowsWhenShown, whileHidden, shown) => {
+    const store = createStore({ model: TestModel, grouper: { property: 'family' } });
+    const list = makeList({ store, grouped: true, rowsWhenShown });
+    const refreshes = vi.fn();
+    list.on('beforerefresh', refreshes);
+    list.hide();
+    loaded(store);
+    list.refresh();
+    expect(rowTexts(list)).toEqual(whileHidden);
+    store.filter((r) => !['Lunge', 'Pull Up'].includes(r.get('name')));
+    // The selection made meanwhile shows on the drawn rows.
+    list.select(store.findRecord('name', 'Push Up')!, false, true);
+    const hiddenRefreshes = refreshes.mock.calls.length;
+    expect(hiddenRefreshes).toBe(rowsWhenShown ? 0 : 3);
+    list.show();
+    expect(rowTexts(list)).toEqual(shown);
+    expect(rowOf(list, 'Push Up').classList.contains('tk-item-selected')).toBe(true);
+    expect(refreshes).toHaveBeenCalledTimes(hiddenRefreshes + (rowsWhenShown ? 1 : 0));
+    // Shown, it follows its store at once again.
+    store.add({ name: 'Plank', family: 'core' });
+    expect(rowTexts(list)[0]).toBe('Plank');
+  });
+
+  it('starts from its first row once shown when its store loaded afresh meanwhile', () => {
+    const store = testsStore();
+    const list = makeList({ store, rowsWhenShown: true });
+    const scrolled = vi.fn();
+    Object.defineProperty(list.el, 'scrollTop', { configurable: true, get: () => 120, set: scrolled });
+    list.hide();
+    loaded(store);
+    // Hidden, it forces no layout for the scroll.
+    expect(scrolled).not.toHaveBeenCalled();
+    list.show();
+    expect(scrolled).toHaveBeenCalledWith(0);
+  });
+});
+
 describe('list selection', () => {
   it('selects the tapped row, moves a single selection, and tells itemtap first', () => {
     const store = testsStore();

@@ -7,6 +7,9 @@
  * a listener sees the selection as it was; returning false keeps the selection as it is. `select` and
  * `deselect` (list, record), `selectionchange` (list, selected records), `beforerefresh` (list; returning
  * false skips the refresh) and `refresh` (list).
+ *
+ * With `rowsWhenShown`, a hidden list draws no rows: a refresh while it is hidden (a load of its store, a
+ * call) waits until it next shows, and then draws the store as it stands, once.
  */
 import { type DataRecord, getStore, type Store, type StoreChange, type StoreGroup } from '../data/index.ts';
 import { Component, type ComponentConfig, splitCls, type TapEvent } from './component.ts';
@@ -50,6 +53,12 @@ export interface ListConfig extends ComponentConfig {
   infinite?: boolean;
   itemHeight?: number;
   headerHeight?: number;
+  /**
+   * A refresh while the list is hidden waits until it shows (`beforerefresh`, the rows and `refresh` come
+   * then): for a list kept hidden while its screen is built and its store filled, which would otherwise
+   * draw rows no one sees, once per load. The selection is kept meanwhile and shows on the drawn rows.
+   */
+  rowsWhenShown?: boolean;
 }
 
 /** Rows kept on either side of the view, so a quick flick does not show blank space. */
@@ -68,6 +77,10 @@ export class List extends Component {
   declare private rendered: Map<number, HTMLElement>;
   declare private selected: AnyRecord[];
   declare private resizeObserver: ResizeObserver | undefined;
+  /** A refresh is owed: it was asked for while the list was hidden (`rowsWhenShown`). */
+  declare private refreshOwed: boolean;
+  /** The owed refresh starts the list from its first row, as the store change that asked for it would have. */
+  declare private topOwed: boolean;
 
   protected override initialize(): void {
     super.initialize();
@@ -78,6 +91,8 @@ export class List extends Component {
     this.unwatch = undefined;
     this.store = undefined;
     this.resizeObserver = undefined;
+    this.refreshOwed = false;
+    this.topOwed = false;
     this.el.classList.add('tk-list');
     this.el.setAttribute('role', 'group');
     if (this.config.infinite) this.el.classList.add('tk-list-infinite');
@@ -123,7 +138,9 @@ export class List extends Component {
       // A new filter, order or load is a new list: it reads from its first row, not from where the old one was.
       // A list that showed no rows cannot have been scrolled; leaving it alone spares a forced layout (the
       // first load of a list that is being built).
-      if ((change.type === 'refresh' || change.type === 'clear') && this.rows.length > 0) this.el.scrollTop = 0;
+      const toTop = (change.type === 'refresh' || change.type === 'clear') && this.rows.length > 0;
+      if (this.waitsToShow()) this.topOwed ||= toTop;
+      else if (toTop) this.el.scrollTop = 0;
       this.refresh();
     }
   }
@@ -139,7 +156,13 @@ export class List extends Component {
 
   /** Lays the rows out again from the store and redraws them. */
   refresh(): void {
-    if (this.isDestroyed() || this.fire('beforerefresh', this) === false) return;
+    if (this.isDestroyed()) return;
+    if (this.waitsToShow()) {
+      this.refreshOwed = true;
+      return;
+    }
+    this.refreshOwed = false;
+    if (this.fire('beforerefresh', this) === false) return;
     const store = this.store;
     // Records the store no longer holds leave the selection quietly.
     if (store) this.selected = this.selected.filter((r) => store.getById(r.id) === r);
@@ -164,6 +187,19 @@ export class List extends Component {
       });
     }
     this.fire('refresh', this);
+  }
+
+  /** Whether a refresh now waits until the list shows. */
+  private waitsToShow(): boolean {
+    return this.config.rowsWhenShown === true && this.isHidden();
+  }
+
+  protected override onShowStart(durationMs: number | undefined): void {
+    super.onShowStart(durationMs);
+    if (!this.refreshOwed) return;
+    if (this.topOwed) this.el.scrollTop = 0;
+    this.topOwed = false;
+    this.refresh();
   }
 
   /** The row element of a record, when it is in the page (a long list holds only the rows in view). */
