@@ -1,10 +1,12 @@
 /**
  * The exercise pictures: their paths from the service's fields (a name the app does not ship falls back to
- * the no-image picture), and the checks that a card's picture and the menu's square pictures load.
+ * the no-image picture), and the checks that a card's picture and the menu's square pictures load. The
+ * checks start once the start's first screen is drawn: they can only swap a picture after their reads
+ * answer, and a start's first card should not wait behind a read per picture.
  */
 import { g } from '../app/index.ts';
 import { type DataRecord, getStore } from '../platform/data/index.ts';
-import { http } from '../platform/index.ts';
+import { afterDrawn, http } from '../platform/index.ts';
 import { type Component, get } from '../platform/ui/index.ts';
 import { exerciseCardId } from './set-ids.ts';
 import { EXERCISES_STORE_ID, type Exercise_Info, exercisesStore } from './workout-records.ts';
@@ -21,6 +23,11 @@ export function pictureName(value: unknown): string {
 export const exercisePicture = (exId: unknown): string => `${EXERCISE_PICTURES}${pictureName(exId)}.jpg`;
 export const squarePicture = (name: unknown): string => `${EXERCISE_PICTURES}square/${pictureName(name)}.jpg`;
 
+/** Runs `check` once the start's first screen is drawn (at once after that), with its outcome. */
+function afterFirstScreen<T>(check: () => Promise<T>): Promise<T> {
+  return new Promise((resolve) => afterDrawn(() => resolve(check())));
+}
+
 /** Whether a shipped picture loads; any failure counts as missing. */
 async function pictureLoads(path: string): Promise<boolean> {
   const reply = await http().readAppFile(path);
@@ -28,9 +35,11 @@ async function pictureLoads(path: string): Promise<boolean> {
 }
 
 /** Swaps the card's background for the no-image picture when `path` does not load. */
-export async function checkExImage(path: string, i: number): Promise<void> {
-  if (await pictureLoads(path)) return;
-  get<Component>(exerciseCardId(i))?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
+export function checkExImage(path: string, i: number): Promise<void> {
+  return afterFirstScreen(async () => {
+    if (await pictureLoads(path)) return;
+    get<Component>(exerciseCardId(i))?.setStyle({ backgroundImage: `url("${EXERCISE_PICTURES}${NO_IMAGE}.jpg")` });
+  });
 }
 
 async function checkSquare(record: DataRecord<Exercise_Info>): Promise<void> {
@@ -48,17 +57,21 @@ function refreshMenuAndSave(): void {
  * Sets `img_url` of every record from its square picture, then refreshes the menu and saves the store once,
  * when the last of the store's records has its answer.
  */
-export async function checkExListImages(): Promise<void> {
-  const records = exercisesStore().records();
-  if (records.length === 0) return;
-  await Promise.all(records.map(checkSquare));
-  refreshMenuAndSave();
+export function checkExListImages(): Promise<void> {
+  return afterFirstScreen(async () => {
+    const records = exercisesStore().records();
+    if (records.length === 0) return;
+    await Promise.all(records.map(checkSquare));
+    refreshMenuAndSave();
+  });
 }
 
 /** The same for record `i` alone. */
-export async function checkExIndividualImage(i: number): Promise<void> {
-  const record = exercisesStore().getAt(i);
-  if (!record) return;
-  await checkSquare(record);
-  refreshMenuAndSave();
+export function checkExIndividualImage(i: number): Promise<void> {
+  return afterFirstScreen(async () => {
+    const record = exercisesStore().getAt(i);
+    if (!record) return;
+    await checkSquare(record);
+    refreshMenuAndSave();
+  });
 }

@@ -85,6 +85,51 @@ describe('fillTrainingCardOffline', () => {
     expect(body()).toEqual([s().dialogs.body_text.workout.no_connection]);
   });
 
+  // A set still to do, so that the day is not completed.
+  const OPEN_SET = { protocol_type: 'set_rep', tot_inst: '1', protocol: { '1': { reps: '10', recorded: 0 } } };
+
+  it('at an offline start reads the pictures only once the card is drawn, then swaps in what is missing', async () => {
+    const app = openApp({
+      start: 'none',
+      offline: true,
+      signedIn: '1001',
+      storage: {
+        ...CACHE,
+        exercises_local: JSON.stringify([
+          { ...OPEN_SET, id: 'a', ex_id: '739', ex_name: 'Cached Squat', ex_ord: '3', img_url: '739' },
+          { ...OPEN_SET, id: 'b', ex_id: '932', ex_name: 'Cached Lunge', ex_ord: '4', img_url: '932' },
+        ]),
+        downloaded_exercise_date: TEST_DAY,
+        stored_exercise_date: TEST_DAY,
+        started_workout: TEST_DAY,
+      },
+    });
+    const waiting: (() => void)[] = [];
+    app.platform.afterDrawn = (fn) => void waiting.push(fn);
+    const reads: string[] = [];
+    const read = app.platform.http.readAppFile;
+    app.platform.http.readAppFile = (path) => {
+      reads.push(path);
+      return read(path);
+    };
+    launch();
+    await app.flush();
+    expect(exists('exercise_tab0')).toBe(true);
+    expect(reads).toEqual([]);
+    for (const fn of waiting.splice(0)) fn();
+    app.platform.afterDrawn = (fn) => fn();
+    await app.advance(100);
+    expect(reads.filter((path) => path.includes('/square/'))).toHaveLength(2);
+    expect(reads).toContain('resources/images/exercises/739.jpg');
+    // No picture is shipped in the test: the card and the menu rows fall back to the no-image picture.
+    expect(get<Component>('exercise_tab0')?.el.style.backgroundImage).toContain('x-noimage.jpg');
+    expect(
+      exercisesStore()
+        .records()
+        .map((r) => r.get('img_url')),
+    ).toEqual(['x-noimage', 'x-noimage']);
+  });
+
   it.each([
     ['a workout of another day', { downloaded_exercise_date: '2024-03-08', stored_exercise_date: TEST_DAY }],
     ['a workout downloaded yesterday', { downloaded_exercise_date: '2024-03-06', stored_exercise_date: '2024-03-06' }],
