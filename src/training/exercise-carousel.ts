@@ -5,7 +5,7 @@
  */
 import { g, postScript } from '../app/index.ts';
 import { loading, loadingStopped } from '../kit/index.ts';
-import { clock, device, isWindowsFamily, storage, todayYmd } from '../platform/index.ts';
+import { afterDrawn, clock, device, isWindowsFamily, storage, todayYmd } from '../platform/index.ts';
 import {
   type Carousel,
   type Component,
@@ -136,12 +136,19 @@ export function determineExerciseCreation(): void {
     if (card !== activeCard && Number(card.getConfig('i')) !== i) card.destroy();
   }
   const { previous, next } = neighboursOf(i, store.getCount());
+  // A start draws its first card before the neighbours are built: they show only once the user moves.
+  afterDrawn(() => addNeighbours(carousel, activeCard, previous, next));
+  refreshInformation(active.exId, i, active.exOrd);
+}
+
+/** Builds the active card's missing neighbours, unless the carousel has moved on or gone meanwhile. */
+function addNeighbours(carousel: Carousel, activeCard: Container, previous?: number, next?: number): void {
+  if (carousel.isDestroyed() || activeCard.isDestroyed() || carousel.getActiveItem() !== activeCard) return;
   if (next !== undefined && !exists(exerciseCardId(next))) addNeighbour(carousel, next, 'end');
   if (previous !== undefined && !exists(exerciseCardId(previous))) {
     addNeighbour(carousel, previous, 'start');
     carousel.setActiveItem(activeCard, false);
   }
-  refreshInformation(active.exId, i, active.exOrd);
 }
 
 function addNeighbour(carousel: Carousel, index: number, at: 'start' | 'end'): void {

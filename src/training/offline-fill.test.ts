@@ -88,7 +88,7 @@ describe('fillTrainingCardOffline', () => {
   // A set still to do, so that the day is not completed.
   const OPEN_SET = { protocol_type: 'set_rep', tot_inst: '1', protocol: { '1': { reps: '10', recorded: 0 } } };
 
-  it('at an offline start reads the pictures only once the card is drawn, then swaps in what is missing', async () => {
+  it('at an offline start builds the neighbour and reads the pictures once the card is drawn, then swaps what is missing', async () => {
     const app = openApp({
       start: 'none',
       offline: true,
@@ -115,12 +115,16 @@ describe('fillTrainingCardOffline', () => {
     launch();
     await app.flush();
     expect(exists('exercise_tab0')).toBe(true);
+    expect(exists('exercise_tab1')).toBe(false);
     expect(reads).toEqual([]);
-    for (const fn of waiting.splice(0)) fn();
+    // Drawn: what waits runs, and what comes after runs at once.
     app.platform.afterDrawn = (fn) => fn();
+    for (const fn of waiting.splice(0)) fn();
     await app.advance(100);
+    expect(exists('exercise_tab1')).toBe(true);
+    expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.id).toBe('exercise_tab0');
     expect(reads.filter((path) => path.includes('/square/'))).toHaveLength(2);
-    expect(reads).toContain('resources/images/exercises/739.jpg');
+    expect(reads).toEqual(expect.arrayContaining(['739', '932'].map((id) => `resources/images/exercises/${id}.jpg`)));
     // No picture is shipped in the test: the card and the menu rows fall back to the no-image picture.
     expect(get<Component>('exercise_tab0')?.el.style.backgroundImage).toContain('x-noimage.jpg');
     expect(
