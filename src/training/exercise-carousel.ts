@@ -95,7 +95,22 @@ function activeSettings(): { exercise: boolean; i: number; exId: number; exOrd: 
   };
 }
 
+/** Whether the information card is a phone's card that is not the one showing. */
+function informationOffstage(): boolean {
+  return isPhone() && get<Carousel>('training_carousel')?.getActiveItem()?.id !== 'ex_info_sheet';
+}
+
+/**
+ * Fills the information card for the active exercise. Offstage on a phone, it is filled once the start's
+ * first card is drawn (at once later on): its chunk's script and styles would otherwise land ahead of
+ * that frame.
+ */
 function refreshInformation(exId: number, i: number, exOrd: number): void {
+  if (informationOffstage()) afterDrawn(() => fillInformation(exId, i, exOrd));
+  else fillInformation(exId, i, exOrd);
+}
+
+function fillInformation(exId: number, i: number, exOrd: number): void {
   if (!isWindowsFamily(device().profile.os)) {
     showExerciseContent(exId, i, exOrd, true);
     return;

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import { s } from '../app/index.ts';
-import { type Button, type Carousel, type Component, componentOf, exists, get } from '../platform/ui/index.ts';
+import {
+  type Button,
+  type Carousel,
+  type Component,
+  type Container,
+  componentOf,
+  exists,
+  get,
+} from '../platform/ui/index.ts';
 import { launch, loadCommonElements } from '../shell/index.ts';
 import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
 import { alerts } from '../test/screen.ts';
@@ -88,11 +96,13 @@ describe('fillTrainingCardOffline', () => {
   // A set still to do, so that the day is not completed.
   const OPEN_SET = { protocol_type: 'set_rep', tot_inst: '1', protocol: { '1': { reps: '10', recorded: 0 } } };
 
-  it('at an offline start builds the neighbour and reads the pictures once the card is drawn, then swaps what is missing', async () => {
+  /** An offline start of two cached exercises whose first frame is drawn when the test says (`draw`). */
+  async function startDrawnLater(options: { tablet?: boolean; storage?: Record<string, string> } = {}) {
     const app = openApp({
       start: 'none',
       offline: true,
       signedIn: '1001',
+      device: options.tablet ? { os: 'ios', deviceClass: 'Tablet' } : undefined,
       storage: {
         ...CACHE,
         exercises_local: JSON.stringify([
@@ -102,6 +112,7 @@ describe('fillTrainingCardOffline', () => {
         downloaded_exercise_date: TEST_DAY,
         stored_exercise_date: TEST_DAY,
         started_workout: TEST_DAY,
+        ...options.storage,
       },
     });
     const waiting: (() => void)[] = [];
@@ -114,15 +125,25 @@ describe('fillTrainingCardOffline', () => {
     };
     launch();
     await app.flush();
+    const draw = async () => {
+      // Drawn: what waited runs, and what comes after runs at once.
+      app.platform.afterDrawn = (fn) => fn();
+      for (const fn of waiting.splice(0)) fn();
+      await app.advance(100);
+    };
+    return { reads, draw };
+  }
+
+  it('at an offline start on a phone builds the neighbour, fills the information card and checks the pictures once the card is drawn', async () => {
+    const { reads, draw } = await startDrawnLater();
     expect(exists('exercise_tab0')).toBe(true);
     expect(exists('exercise_tab1')).toBe(false);
+    expect(exists('exercise_name_header')).toBe(false);
     expect(reads).toEqual([]);
-    // Drawn: what waits runs, and what comes after runs at once.
-    app.platform.afterDrawn = (fn) => fn();
-    for (const fn of waiting.splice(0)) fn();
-    await app.advance(100);
+    await draw();
     expect(exists('exercise_tab1')).toBe(true);
     expect(get<Carousel>('exercises_carousel')?.getActiveItem()?.id).toBe('exercise_tab0');
+    expect(get<Component>('exercise_name_header')?.el.textContent).toBe('Cached Squat');
     expect(reads.filter((path) => path.includes('/square/'))).toHaveLength(2);
     expect(reads).toEqual(expect.arrayContaining(['739', '932'].map((id) => `resources/images/exercises/${id}.jpg`)));
     // No picture is shipped in the test: the card and the menu rows fall back to the no-image picture.
@@ -132,6 +153,12 @@ describe('fillTrainingCardOffline', () => {
         .records()
         .map((r) => r.get('img_url')),
     ).toEqual(['x-noimage', 'x-noimage']);
+  });
+
+  it('at an offline start on a tablet, which shows the information beside the exercises, fills it before the first frame', async () => {
+    await startDrawnLater({ tablet: true });
+    expect(get<Container>('ex_info_sheet')?.getConfig('ex_id')).toBe(739);
+    expect(exists('exercise_options')).toBe(true);
   });
 
   it.each([
