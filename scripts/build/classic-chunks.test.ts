@@ -1,6 +1,13 @@
 import { createContext, runInContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { CHUNK_LOADER, type ChunkFacts, classicEntryPage, wrapChunk } from './classic-chunks.ts';
+import {
+  CHUNK_LOADER,
+  type ChunkFacts,
+  COMPILE_EAGERLY,
+  classicEntryPage,
+  linesBefore,
+  wrapChunk,
+} from './classic-chunks.ts';
 
 // Chunks as Rolldown writes them in CommonJS, minified: the entry imports `a.js` on demand, which needs
 // the entry and a chunk it shares with another part, `shared.js`; each of the two has a style sheet.
@@ -155,10 +162,26 @@ describe('classic chunks', () => {
   it('keeps the source map link last and the entry flag on the entry only', () => {
     const byFile = new Map(CHUNKS.map((c) => [c.file, c]));
     const entry = wrapChunk(CHUNKS[0], byFile);
-    expect(entry.startsWith('tkChunk("index-1.js",(function(require,exports,module){"use strict";\n')).toBe(true);
+    expect(
+      entry.startsWith(`${COMPILE_EAGERLY}\ntkChunk("index-1.js",(function(require,exports,module){"use strict";\n`),
+    ).toBe(true);
     expect(entry.endsWith('\n}),true);\n//# sourceMappingURL=index-1.js.map')).toBe(true);
     expect(wrapChunk(CHUNKS[2], byFile).endsWith('\n}));\n')).toBe(true);
   });
+
+  it.each(CHUNKS.map((chunk) => [chunk.file, chunk] as const))(
+    'starts %s with the eager-compile line only if it is the entry, and its own code after linesBefore lines',
+    (_file, chunk) => {
+      const byFile = new Map(CHUNKS.map((c) => [c.file, c]));
+      const lines = wrapChunk(chunk, byFile).split('\n');
+      // Chromium reads the hint only as the script's first line.
+      expect(lines[0] === COMPILE_EAGERLY).toBe(chunk.entry);
+      expect(lines.filter((line) => line === COMPILE_EAGERLY)).toHaveLength(chunk.entry ? 1 : 0);
+      // The source map is shifted by linesBefore: the chunk's own first line must stand there.
+      expect(lines[linesBefore(chunk)].slice(0, 24)).toBe(chunk.code.slice(0, 24));
+      expect(lines[linesBefore(chunk) - 1].startsWith(`tkChunk(${JSON.stringify(chunk.file)},`)).toBe(true);
+    },
+  );
 
   it.each([
     ['a require of a chunk it does not import', { ...CHUNKS[1], imports: ['index-1.js'] }, 'requires shared-1.js'],

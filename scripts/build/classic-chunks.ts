@@ -4,7 +4,8 @@
  * compile every function it calls afresh each time. Rolldown writes the chunks as CommonJS; each becomes a
  * registration with the page's chunk loader (chunk-loader.js, written into the page's inline script), and a
  * dynamic import becomes `tkImport` with the chunks the imported one needs. The factory is parenthesised so
- * that V8 compiles it with the script (and keeps it in the cached code) rather than on its first call.
+ * that V8 compiles it with the script (and keeps it in the cached code) rather than on its first call; the
+ * entry's functions are all compiled with it too (`COMPILE_EAGERLY`).
  *
  * Each chunk's own styles are a style sheet of their own: the page links the entry's, and `tkImport` links
  * a chunk's (and those of the chunks it needs) beside its script, so that its screens are never drawn
@@ -19,6 +20,14 @@ const ASSETS = 'assets/';
 const DYNAMIC_IMPORT = /Promise\.resolve\(\)\.then\(\(\)=>require\((["`])\.\/([^"`]+)\1\)\)/g;
 const REQUIRE = /\brequire\((["`])\.\/([^"`]+)\1\)/g;
 const SOURCE_MAP_LINK = /\n?\/\/# sourceMappingURL=\S+\s*$/;
+
+/**
+ * The entry's first line. Chromium compiles every function of a script that starts with it along with the
+ * script, off the main thread while the script streams in, instead of each on its first call on the main
+ * thread: on a slow phone and line the start's functions are compiled while the entry is still arriving.
+ * The chunks keep compiling on first call: most of their functions wait for a tap.
+ */
+export const COMPILE_EAGERLY = '//# allFunctionsCalledOnLoad';
 
 export const CHUNK_LOADER = readFileSync(join(import.meta.dirname, 'chunk-loader.js'), 'utf8').trim();
 
@@ -75,9 +84,12 @@ export function wrapChunk(chunk: ChunkFacts, byFile: Map<string, ChunkFacts>): s
   }
   const link = SOURCE_MAP_LINK.exec(code);
   const own = link ? code.slice(0, link.index) : code;
-  const head = `tkChunk(${JSON.stringify(chunk.file)},(function(require,exports,module){"use strict";`;
+  const head = `${chunk.entry ? `${COMPILE_EAGERLY}\n` : ''}tkChunk(${JSON.stringify(chunk.file)},(function(require,exports,module){"use strict";`;
   return `${head}\n${own}\n})${chunk.entry ? ',true' : ''});${link ? link[0] : '\n'}`;
 }
+
+/** The lines that `wrapChunk` writes before the chunk's own first line. */
+export const linesBefore = (chunk: Pick<ChunkFacts, 'entry'>): number => (chunk.entry ? 2 : 1);
 
 /**
  * The page's module entry as a deferred classic script, which runs when the module would: once the page is
@@ -99,7 +111,7 @@ export function classicEntryPage(html: string): string {
 }
 
 export function classicChunksPlugin(): Plugin {
-  const wrapped: string[] = [];
+  const wrapped = new Map<string, number>();
   let outDir = 'dist';
   return {
     name: 'tarvik-classic-chunks',
@@ -137,18 +149,19 @@ export function classicChunksPlugin(): Plugin {
         });
         byFile.set(file, { file, imports, code: chunk.code, entry: chunk.isEntry, css });
       }
-      wrapped.length = 0;
+      wrapped.clear();
       for (const chunk of chunks) {
-        chunk.code = wrapChunk(byFile.get(chunk.fileName.slice(ASSETS.length)) as ChunkFacts, byFile);
-        if (chunk.map) wrapped.push(`${chunk.fileName}.map`);
+        const facts = byFile.get(chunk.fileName.slice(ASSETS.length)) as ChunkFacts;
+        chunk.code = wrapChunk(facts, byFile);
+        if (chunk.map) wrapped.set(`${chunk.fileName}.map`, linesBefore(facts));
       }
     },
     writeBundle() {
-      // The wrapper's first line comes before the chunk's own lines: its source map starts one line later.
-      for (const name of wrapped) {
+      // The wrapper's lines come before the chunk's own: its source map starts that many lines later.
+      for (const [name, lines] of wrapped) {
         const path = join(outDir, name);
         const map = JSON.parse(readFileSync(path, 'utf8')) as { mappings: string };
-        map.mappings = `;${map.mappings}`;
+        map.mappings = `${';'.repeat(lines)}${map.mappings}`;
         writeFileSync(path, JSON.stringify(map));
       }
     },
