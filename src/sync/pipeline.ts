@@ -5,11 +5,9 @@
  */
 import { clock, storage, type TimerId } from '../platform/index.ts';
 import { tellKeptAside } from './kept-aside-notice.ts';
-import { addQueued, NOTIFICATIONS_MARK_KEY, onQueueUnsaved, type Queued } from './queue.ts';
+import { NOTIFICATIONS_MARK_KEY, onQueueUnsaved } from './queue.ts';
 import { CHECK_KEY } from './queue-keys.ts';
-import type { QueueKind, QueueValues } from './queue-kinds.ts';
 import { replayPart } from './replay-part.ts';
-import type { LiveContext } from './requests.ts';
 
 /** How soon a chunk that could not be fetched is fetched again while calls wait: the offline check's pace. */
 const REFETCH_MS = 5000;
@@ -104,26 +102,6 @@ export function startPipeline(): void {
 export function endPipeline(): void {
   forgetWaiting();
   replayPart.module?.endPipeline();
-}
-
-/**
- * Queues a change (stored before this returns) and starts sending. `live` marks a first attempt made by a
- * user's action; `id` gives the entry a known id (a food addition takes its food-log entry's id).
- */
-export function recordChange<K extends QueueKind>(
-  kind: K,
-  values: QueueValues[K],
-  options: { id?: string; live?: LiveContext } = {},
-): Queued<K> {
-  const queued = addQueued(kind, values, options.id);
-  const id = String(queued.record.id);
-  withReplay((chunk) => chunk.sendChange(id, options.live));
-  return queued;
-}
-
-/** Sends what is queued now, unless a replay is running (its end picks up the rest). */
-export function kick(): void {
-  withReplay((chunk) => chunk.kick());
 }
 
 /**

@@ -4,7 +4,8 @@
  * The stores are loaded from local storage before anything reads or adds to them in a run, so a save
  * never writes over entries an earlier run left, and the order (`seq`) counts every entry. The entries are
  * kept in that order as they are added, so that nothing sorts the queue per change. What changes queued
- * entries (finds, writes, takes off) is in queue-edits.ts, which only the uploads and the replay need.
+ * entries (finds, writes, takes off) is in queue-edits.ts, which only the uploads and the replay need;
+ * what adds one is in record-change.ts, which only the uploads need.
  */
 import { TKApp } from '../app/index.ts';
 import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../platform/data/index.ts';
@@ -156,11 +157,6 @@ export function queueStore<K extends QueueKind>(kind: K): Store<QueueEntryOf<K>>
   return loadedState().stores[kind];
 }
 
-/** The entries of one kind whose record has this id (one at most). */
-function entriesWithId(kind: QueueKind, id: string): Queued[] {
-  return queuedOf(loadedState(), kind).filter((q) => String(q.record.id) === id);
-}
-
 /** The entries of one kind, in store order. */
 export function queuedOf<K extends QueueKind>(s: QueueState, kind: K): Queued<K>[] {
   const store: Store<QueueEntryOf<K>> = s.stores[kind];
@@ -189,21 +185,6 @@ export function seqOf(q: Queued): number {
 export function lastSeq(): number {
   const all = ordered();
   return all.length ? seqOf(all[all.length - 1]) : 0;
-}
-
-/** Adds a change at the end of the order and saves its store. `id` is generated unless given. */
-export function addQueued<K extends QueueKind>(kind: K, values: QueueValues[K], id?: string): Queued<K> {
-  const seq = lastSeq() + 1;
-  const raw: Record<string, unknown> = { ...values, seq };
-  if (id) raw.id = id;
-  const store = queueStore(kind);
-  const order = ordered();
-  const [record] = store.add(raw);
-  // Its seq is the highest, so it goes last; the store's change notice dropped the order, which still holds.
-  order.push(...entriesWithId(kind, String(record.id)));
-  loadedState().order = order;
-  saveQueueStore(kind);
-  return { kind, record };
 }
 
 /** The values of an entry of kind `K`, as stored and sent. */

@@ -4,7 +4,8 @@
  * the queue (see replay.ts), so it reaches the service after every earlier change and is kept until the
  * service has it.
  */
-import { kick, recordChange, withReplay } from './pipeline.ts';
+import { withReplay } from './pipeline.ts';
+import { kick, recordChange } from './record-change.ts';
 import { queuedInOrder, seqOf } from './queue.ts';
 import { findQueued, updateQueued } from './queue-edits.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
