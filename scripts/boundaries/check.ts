@@ -103,6 +103,12 @@ export const ALLOWED: readonly Allowance[] = [
     }),
   ),
   {
+    rule: 'not-index',
+    file: 'profile/account-page.ts',
+    imports: '../sync/log-out.ts',
+    reason: 'the account page alone logs out: the log-out comes in its chunk, not in the entry with the index',
+  },
+  {
     rule: 'circle',
     files: ['account/login-page.ts', 'account/register-page.ts'],
     reason: 'the sign-in and sign-up pages each open the other',

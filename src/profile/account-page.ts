@@ -11,7 +11,8 @@ import { confirm, type Description } from '../platform/ui/index.ts';
 // Registers the toggle field this page is built with.
 import '../platform/ui/sliders/index.ts';
 import { dialogIcon, englishKept, keepEnglish } from '../shell/index.ts';
-import { clearQueuedData, storeSQMData } from '../sync/index.ts';
+import { storeSQMData } from '../sync/index.ts';
+import { clearQueuedData } from '../sync/log-out.ts';
 import { question } from './wizard-pages.ts';
 
 type Bit = 0 | 1;

@@ -5,10 +5,11 @@
  * the older one went out takes its place, at the end of the order, so the service ends on the newest
  * value and answers reach it in the order their values were given.
  */
-import { recordChange } from './record-change.ts';
+
 import { queuedInOrder, unsavedChanges } from './queue.ts';
 import { dropQueued, findQueued } from './queue-edits.ts';
 import type { ProfileAnswerValues } from './queue-kinds.ts';
+import { recordChange } from './record-change.ts';
 
 /**
  * Queues one answer and starts sending it. Returns whether the app holds it: queued and saved, so that a

@@ -9,10 +9,10 @@
 import { g } from '../app/index.ts';
 import { getStore } from '../platform/data/index.ts';
 import { FOOD_LOG_STORE, isServiceId } from './food-ids.ts';
-import { kick, recordChange } from './record-change.ts';
 import type { Queued } from './queue.ts';
 import { dropQueued, findQueued, updateQueued } from './queue-edits.ts';
 import { coerceValues } from './queue-kinds.ts';
+import { kick, recordChange } from './record-change.ts';
 
 type Num = number | string;
 

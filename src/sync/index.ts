@@ -4,7 +4,6 @@
  */
 
 export { determineOnlineOfflineLoading } from './load-decision.ts';
-export { clearQueuedData } from './log-out.ts';
 export {
   dataStoreToJson,
   defineSQMMetrics,

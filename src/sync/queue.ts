@@ -8,11 +8,10 @@
  * what adds one is in record-change.ts, which only the uploads need.
  */
 import { TKApp } from '../app/index.ts';
-import { CORRUPT_SUFFIX, createStore, type DataRecord, type Store } from '../platform/data/index.ts';
+import { createStore, type DataRecord, type Store } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
 import { dropSavedMetrics } from './metrics.ts';
 import {
-  proxyIdOf,
   QUEUE_KINDS,
   type QueueEntryOf,
   type QueueKind,
@@ -134,22 +133,9 @@ function takeOffIds<K extends QueueKind>(s: QueueState, kind: K, ids: ReadonlySe
   return gone.length > 0;
 }
 
-/**
- * Empties the stores in memory and removes their saved copies, unreadable ones included, so that a
- * later save writes nothing back (log-out).
- */
-export function emptyQueueStores(): void {
-  for (const kind of QUEUE_KINDS) {
-    state?.stores[kind].removeAll(true);
-    storage().remove(proxyIdOf(kind));
-    storage().remove(proxyIdOf(kind) + CORRUPT_SUFFIX);
-  }
-  if (state) {
-    state.unsaved.clear();
-    state.deferred.clear();
-    state.answered = [];
-  }
-  storage().remove(ANSWERED_KEY);
+/** The run's queue as it is, undefined when none was made yet (nothing to empty). */
+export function queueStateIfMade(): QueueState | undefined {
+  return state;
 }
 
 /** The store of one kind (loaded). */

@@ -1,8 +1,8 @@
 /** The enqueue of a change whose post failed elsewhere (`storeInputData`, published by the queue's launch step). */
 import { g } from '../app/index.ts';
 import { AppError } from '../platform/index.ts';
-import { recordChange } from './record-change.ts';
 import { coerceValues, kindOfStore } from './queue-kinds.ts';
+import { recordChange } from './record-change.ts';
 import { enqueueSetList, setListOf } from './workout-uploads.ts';
 
 /**

@@ -5,10 +5,10 @@
  * service has it.
  */
 import { withReplay } from './pipeline.ts';
-import { kick, recordChange } from './record-change.ts';
 import { queuedInOrder, seqOf } from './queue.ts';
 import { findQueued, updateQueued } from './queue-edits.ts';
 import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
+import { kick, recordChange } from './record-change.ts';
 
 type WholeNumber = number | string;
 
