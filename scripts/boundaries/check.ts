@@ -102,6 +102,14 @@ export const ALLOWED: readonly Allowance[] = [
       reason: 'the uploads come in the chunks of the screens that make changes, not in the entry with the index',
     }),
   ),
+  ...['shell/context-menu-sheet.ts', 'sync/completion-prompts.ts', 'sync/prompt-dialogs.ts'].map(
+    (file): Allowance => ({
+      rule: 'not-index',
+      file,
+      imports: '../kit/store-pages.ts',
+      reason: 'the store pages come in the chunks of the menu sheet and the rating prompt, not in the entry',
+    }),
+  ),
   {
     rule: 'not-index',
     file: 'profile/account-page.ts',

@@ -36,11 +36,3 @@ export {
   rowFits,
 } from './reply-rows.ts';
 export { closeSheet, isAndroid, isIos } from './sheets.ts';
-export {
-  type AppStoreName,
-  appStoreOfDevice,
-  markRatedUs,
-  ratedUs,
-  rateUsAddress,
-  rateUsStoreUrl,
-} from './store-pages.ts';

@@ -1,6 +1,8 @@
 /**
  * Which store serves this device: its name in the rating request, and the app's page there (the
  * addresses are build-time settings), by the same rule as the context menu's rate-us button.
+ * Only the menu's sheet and the rating prompt use these, both in chunks: they import this module itself
+ * (not the index), so it comes with them rather than in the entry.
  */
 
 import type { AppSettings } from '../app/index.ts';

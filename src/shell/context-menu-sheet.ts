@@ -4,7 +4,8 @@
  * each opening and destroyed when it closes; opening it marks every notification as viewed.
  */
 import { g, profile, s, settings, training } from '../app/index.ts';
-import { hardAppReload, isAndroid, markRatedUs, ratedUs, rateUsAddress } from '../kit/index.ts';
+import { hardAppReload, isAndroid } from '../kit/index.ts';
+import { markRatedUs, ratedUs, rateUsAddress } from '../kit/store-pages.ts';
 import { device, services } from '../platform/index.ts';
 import {
   type Button,

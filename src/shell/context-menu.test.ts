@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { settings } from '../app/index.ts';
-import { lazyPart, rateUsAddress } from '../kit/index.ts';
+import { lazyPart } from '../kit/index.ts';
+import { rateUsAddress } from '../kit/store-pages.ts';
 import type { OsName } from '../platform/index.ts';
 import { type Component, type Container, create, exists, get, viewport } from '../platform/ui/index.ts';
 import { usageEvents } from '../test/frame.ts';

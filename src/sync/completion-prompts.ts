@@ -4,7 +4,8 @@
  * at 2). Run for a live completion and again for each replay of a queued one.
  */
 
-import { isOnline, ratedUs } from '../kit/index.ts';
+import { isOnline } from '../kit/index.ts';
+import { ratedUs } from '../kit/store-pages.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
 import { dialogs } from '../platform/ui/index.ts';
 import { openPostWorkoutFeelingBox, openRateDialog } from './prompt-dialogs.ts';

@@ -3,7 +3,7 @@
  * post-workout feeling box. Each is made when it opens and destroyed when it closes.
  */
 import { mobileVersion, postScript, s, TKApp } from '../app/index.ts';
-import { appStoreOfDevice, markRatedUs, rateUsStoreUrl } from '../kit/index.ts';
+import { appStoreOfDevice, markRatedUs, rateUsStoreUrl } from '../kit/store-pages.ts';
 import { services } from '../platform/index.ts';
 import { MessageBox } from '../platform/ui/boxes/index.ts';
 import { type ComponentClass, classFor, create, define, type MessageBoxConfig } from '../platform/ui/index.ts';
