@@ -10,7 +10,7 @@ import { googleFailedAlert, offlineAlert } from './alerts.ts';
 import { googleAuthUrl, newState, readExchangeReply, readGoogleRedirect } from './google-oauth.ts';
 import { registerAccount } from './registration.ts';
 import { SCRIPTS } from './requests.ts';
-import { enableRegisterButton } from './session.ts';
+import { enableRegisterButton } from './session-start.ts';
 import { GOOGLE_LOGIN, login } from './sign-in.ts';
 
 const MASK_SOURCE = 'register_container';

@@ -17,7 +17,7 @@ import {
   oneAtATime,
   showServiceText,
   startSession,
-} from './session.ts';
+} from './session-start.ts';
 import { GOOGLE_LOGIN, signIn } from './sign-in.ts';
 import {
   readFieldValidation,

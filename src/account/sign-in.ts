@@ -7,7 +7,15 @@ import { hasNetworkTypeOrWindows, loading, loadingStopped } from '../kit/index.t
 import { type Component, get } from '../platform/ui/index.ts';
 import { errorAlert, noReplyAlert, offlineAlert } from './alerts.ts';
 import { SCRIPTS } from './requests.ts';
-import { after, MASK_DRAW_MS, markInvalid, oneAtATime, showServiceText, showText, startSession } from './session.ts';
+import {
+  after,
+  MASK_DRAW_MS,
+  markInvalid,
+  oneAtATime,
+  showServiceText,
+  showText,
+  startSession,
+} from './session-start.ts';
 import { readSignInReply } from './sign-in-replies.ts';
 
 /** The sign-in source of a Google account; e-mail and password send the empty text. */
