@@ -2,10 +2,9 @@
  * Usage metrics: one record per event, saved the moment it is recorded, and uploaded in one request.
  * The upload takes off only the records it sent, so events recorded while it was out stay for the next.
  */
-import { postScript, TKApp, userId } from '../app/index.ts';
+import { postScript, type Script, TKApp, userId } from '../app/index.ts';
 import { createStore, defineModel, getStore, localStorageProxy, type Store } from '../platform/data/index.ts';
 import { clock, storage, todayYmd } from '../platform/index.ts';
-import { SCRIPTS } from './requests.ts';
 
 const SQM_STORE_ID = 'sqm_metrics';
 export const SQM_PROXY_ID = 'sqm_metrics_local';
@@ -60,6 +59,9 @@ export function dataStoreToJson(storeId: string): string | false {
     .join(',')}]`;
 }
 
+// Here rather than with the queue's posts (requests.ts): those come in the replay's chunk, this in the entry.
+const METRICS_SCRIPT: Script = { path: '/Scripts/sqm_data_mobile.php', mobileSite: 1 };
+
 let uploading = false;
 
 /** Uploads every saved event (this run's and earlier runs'). Resolves when the answer is in; never rejects. */
@@ -72,7 +74,7 @@ export async function uploadSQMMetrics(): Promise<void> {
   const sent = new Set(store.records().map((r) => String(r.id)));
   uploading = true;
   try {
-    const reply = await postScript(SCRIPTS.metrics, [['sqm_data', JSON.stringify(json)]]);
+    const reply = await postScript(METRICS_SCRIPT, [['sqm_data', JSON.stringify(json)]]);
     if (!reply.ok) return;
     const live = metricsStore();
     live.remove(live.records().filter((r) => sent.has(String(r.id))));

@@ -1,5 +1,6 @@
 /**
  * The posts of the sync subsystem: script paths, the common parameters, and how an answer is judged.
+ * Only the replay and the uploads send these (in chunks); the usage events' post is in metrics.ts.
  */
 import type { Script } from '../app/index.ts';
 import type { FormReply } from '../platform/index.ts';
@@ -13,7 +14,6 @@ export const SCRIPTS = {
   addFood: { path: '/Scripts/nutrition_add_to_food_log.php', mobileSite: 0, userId: 2 },
   editFood: { path: '/Scripts/nutrition_update_food_quantity.php', mobileSite: 0, userId: 2 },
   removeFood: { path: '/Scripts/nutrition_food_log_remove.php', mobileSite: 0, userId: 2 },
-  metrics: { path: '/Scripts/sqm_data_mobile.php', mobileSite: 1 },
 } as const satisfies Record<string, Script>;
 
 /**
