@@ -26,7 +26,8 @@ import { storeSQMData } from '../sync/index.ts';
 import { countdownFace, performanceSeconds, restSeconds, timerName } from './countdown.ts';
 import { printFormatOf } from './protocol-formats.ts';
 import { exerciseNameId, setCarouselId } from './set-ids.ts';
-import { countSideTimed, setTimerOn, type TimerType } from './set-state.ts';
+import { countSideTimed } from './set-sides.ts';
+import { setTimerOn, type TimerType } from './set-state.ts';
 import { exercisesStore } from './workout-records.ts';
 
 const TIMER_SHEET_ID = 'exercise_timer_container';

@@ -11,15 +11,8 @@ import { showExerciseTimer } from './exercise-timer-opener.ts';
 import { timerMeasurementOf } from './protocol-formats.ts';
 import { didItId, setCarouselId } from './set-ids.ts';
 import { nextSequenceStep } from './set-sequence.ts';
-import {
-  endSideCount,
-  focusLostOrIn,
-  sidesTimed,
-  startSideCount,
-  type TimerType,
-  timedDidIt,
-  timerOn,
-} from './set-state.ts';
+import { endSideCount, focusLostOrIn, sidesTimed, startSideCount } from './set-sides.ts';
+import { type TimerType, timedDidIt, timerOn } from './set-state.ts';
 import { doneSetName, isRecorded } from './set-texts.ts';
 import { checkWorkoutCompleted } from './workout-completion.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore } from './workout-records.ts';

@@ -30,7 +30,7 @@ import {
   setSummaryId,
 } from './set-ids.ts';
 import { formValue, storeSetValue } from './set-records.ts';
-import { focusLostOrIn } from './set-state.ts';
+import { focusLostOrIn } from './set-sides.ts';
 import { summaryHtml, summaryText } from './set-texts.ts';
 import { type Exercise_Info, type Exercise_Protocol, exercisesStore, type Protocol_Set } from './workout-records.ts';
 
