@@ -11,7 +11,7 @@ import { getStore } from '../platform/data/index.ts';
 import { FOOD_LOG_STORE, isServiceId } from './food-ids.ts';
 import type { Queued } from './queue.ts';
 import { dropQueued, findQueued, updateQueued } from './queue-edits.ts';
-import { coerceValues } from './queue-kinds.ts';
+import { coerceValues } from './queue-values.ts';
 import { kick, recordChange } from './record-change.ts';
 
 type Num = number | string;

@@ -111,7 +111,7 @@ const int = (name: string): FieldSpec => ({ name, type: 'int' });
 const dec = (name: string): FieldSpec => ({ name, type: 'float' });
 const text = (name: string): FieldSpec => ({ name, type: 'string' });
 
-const FIELDS: Record<QueueKind, FieldSpec[]> = {
+export const FIELDS: Record<QueueKind, FieldSpec[]> = {
   delete_exercise: [int('exOrder'), text('date_holder')],
   protocol_edited: [{ name: 'exPerfs', type: 'auto', defaultValue: {} }, int('ex_ord'), text('date_holder')],
   workout_completed: [text('date_holder')],
@@ -150,11 +150,6 @@ const FIELDS: Record<QueueKind, FieldSpec[]> = {
 export const storeIdOf = (kind: QueueKind): string => `${kind}_store`;
 export const proxyIdOf = (kind: QueueKind): string => `${kind}_local`;
 
-/** The kind whose store has this id, or undefined. */
-export function kindOfStore(storeId: string): QueueKind | undefined {
-  return QUEUE_KINDS.find((kind) => storeIdOf(kind) === storeId);
-}
-
 /**
  * The record kind of one queue, saved under its proxy id. A field a stored row lacks (or holds in another
  * type) reads as null rather than its type's default, so that the check before sending sees it missing and
@@ -166,18 +161,4 @@ export function queueModel<K extends QueueKind>(kind: K): Model<QueueEntryOf<K>>
     fields: [...fields, int('seq')],
     proxy: localStorageProxy(proxyIdOf(kind)),
   });
-}
-
-const plainModels = new Map<QueueKind, Model>();
-
-/** `raw` as the kind stores it: whole numbers and decimals coerced, other names dropped. */
-export function coerceValues<K extends QueueKind>(kind: K, raw: Record<string, unknown>): QueueValues[K] {
-  let model = plainModels.get(kind);
-  if (!model) {
-    model = defineModel(kind, { fields: FIELDS[kind] });
-    plainModels.set(kind, model);
-  }
-  const data = model.create({ ...raw, id: 'coerced' }).getData();
-  delete data.id;
-  return data as unknown as QueueValues[K];
 }

@@ -1,7 +1,7 @@
 /** The enqueue of a change whose post failed elsewhere (`storeInputData`, published by the queue's launch step). */
 import { g } from '../app/index.ts';
 import { AppError } from '../platform/index.ts';
-import { coerceValues, kindOfStore } from './queue-kinds.ts';
+import { coerceValues, kindOfStore } from './queue-values.ts';
 import { recordChange } from './record-change.ts';
 import { enqueueSetList, setListOf } from './workout-uploads.ts';
 

@@ -7,7 +7,8 @@
 import { withReplay } from './pipeline.ts';
 import { queuedInOrder, seqOf } from './queue.ts';
 import { findQueued, updateQueued } from './queue-edits.ts';
-import { coerceValues, type QueueKind, type QueueValues, type SetList } from './queue-kinds.ts';
+import type { QueueKind, QueueValues, SetList } from './queue-kinds.ts';
+import { coerceValues } from './queue-values.ts';
 import { kick, recordChange } from './record-change.ts';
 
 type WholeNumber = number | string;
