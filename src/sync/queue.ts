@@ -11,14 +11,7 @@ import { TKApp } from '../app/index.ts';
 import { createStore, type DataRecord, type Store } from '../platform/data/index.ts';
 import { storage } from '../platform/index.ts';
 import { dropSavedMetrics } from './metrics.ts';
-import {
-  QUEUE_KINDS,
-  type QueueEntryOf,
-  type QueueKind,
-  type QueueValues,
-  queueModel,
-  storeIdOf,
-} from './queue-kinds.ts';
+import { QUEUE_KINDS, type QueueEntryOf, type QueueKind, queueModel, storeIdOf } from './queue-kinds.ts';
 
 export const NOTIFICATIONS_MARK_KEY = 'notifications_viewed_offline';
 /**
