@@ -1,7 +1,8 @@
 /**
  * The small helpers every subsystem uses, below shell, sync and account: the online test and its alert,
  * the loading masks, the reload, the start page's loading indicator, the placeholder screen, closing sheets,
- * the store pages, and the ranked back-key steps the subsystems contribute.
+ * and the ranked back-key steps the subsystems contribute. The store pages (store-pages.ts) are not here:
+ * the menu sheet and the rating prompt import them themselves, so that they come in those chunks.
  */
 export {
   cardFilled,
