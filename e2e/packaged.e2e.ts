@@ -1,10 +1,11 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { createStandin, startStandinServer } from '../standin/index.ts';
 import { expect, newAccount, test } from './fixtures.ts';
 import { checkLook } from './look.ts';
+import { expectCardPicture } from './pictures.ts';
 import { feelingAskedToday, seedStorage } from './seed-storage.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
@@ -30,6 +31,10 @@ const cachedEntries = (page: Page) =>
 
 /** The addresses the worker's caches hold. */
 const cachedAddresses = async (page: Page) => (await cachedEntries(page)).map((address) => new URL(address).pathname);
+
+/** The card's background picture address. */
+const cardPicture = (card: Locator) =>
+  card.evaluate((el) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1] ?? '');
 
 /** Whether the stand-in holds every notification of the user as viewed. */
 async function allViewed(request: APIRequestContext, userId: string): Promise<boolean> {
@@ -89,6 +94,57 @@ test.describe('the packaged app without a connection', () => {
     await expect.poll(() => allViewed(request, userId), { timeout: 20_000 }).toBe(true);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications_viewed_offline'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('downloaded_exercise_date'))).toBe(today);
+  });
+
+  test('a new user whose first start showed the day offline sees the same exercise pictures again', async ({
+    page,
+    context,
+  }, info) => {
+    // The first start ever runs before the worker: tour, sign up, the wizard, the day's first card.
+    await page.goto('./?device=android,phone,fake');
+    await page.locator('#first_run_1').click();
+    await page.locator('#first_run_3').click();
+    await page.locator('#firstrun_register_button').click();
+    const name = `pictures_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
+    await page.locator('#form_user_name input').fill(name);
+    await page.locator('#form_email input').fill(`${name}@example.test`);
+    await page.locator('#form_password input').fill('secret1');
+    await page.locator('#register_button').click();
+    await expect(page.locator('#wizard_carousel')).toBeVisible();
+    await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
+    await page.locator('#gym_0').click();
+    await page.locator('#preferences_finished_button').click();
+    await page.locator('#tarvik_managed_schedule_0').click();
+    await page.locator('#schedule2_finished_button').click();
+    await expect(page.locator('.tk-msgbox')).toContainText('Completed the Wizard');
+    await page.locator('.tk-msgbox .tk-button').first().click();
+    await page.locator('#get_started_button').click();
+    const card = page.locator('#exercise_tab0');
+    await expect(card).toBeVisible();
+    await expectCardPicture(card);
+    const picture = new URL(await cardPicture(card), page.url()).pathname;
+    expect(await workerReady(page)).toBe(true);
+    // The worker takes the page and keeps what it showed before.
+    await expect.poll(() => cachedAddresses(page)).toContain(picture);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('#training_carousel')).toBeVisible();
+    const ok = page.getByRole('button', { name: 'OK' });
+    if (await ok.isVisible()) await ok.click();
+    await expect(card).toBeVisible();
+    // Past the time the picture check takes: the card keeps the exercise's own picture, and it has loaded.
+    await page.waitForTimeout(4000);
+    expect(new URL(await cardPicture(card), page.url()).pathname).toBe(picture);
+    const loads = await card.evaluate(async (_el, path) => {
+      const image = new Image();
+      image.src = path;
+      await image.decode().catch(() => {});
+      return image.naturalWidth > 0;
+    }, picture);
+    expect(loads).toBe(true);
+    await checkLook(page, 'offline-kept-picture');
+    await page.screenshot({ path: info.outputPath('offline-kept-picture.png') });
   });
 
   test("an offline start without today's workout kept opens a phone on the page with the reload button", async ({

@@ -65,7 +65,9 @@ export function serviceWorkerPlugin(settings: AppSettings): Plugin[] {
       cleanupOutdatedCaches: true,
       sourcemap: false,
       skipWaiting: false,
-      clientsClaim: false,
+      // Takes only a page that runs without a worker (the very first start), so that the pictures it shows
+      // from then on are kept; a page under the old build changes worker only at the next start, as above.
+      clientsClaim: true,
       runtimeCaching: [
         {
           urlPattern: picturePattern(settings),

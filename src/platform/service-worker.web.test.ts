@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   type OfflineStartHost,
+  picturesToKeep,
   prepareOfflineStart,
   TAKE_OVER_WAIT_MS,
   type WorkerContainer,
@@ -14,7 +15,11 @@ interface Scene {
   /** The waiting worker takes over when told to. */
   takesOver?: boolean;
   registrationFails?: boolean;
+  /** The files the page has loaded. */
+  loaded?: string[];
 }
+
+const ORIGIN = 'https://app.test';
 
 /** A host whose worker container plays `scene` and records what the start did. */
 function host(scene: Scene) {
@@ -45,8 +50,12 @@ function host(scene: Scene) {
     afterLoad: (fn) => fn(),
     setTimeout: (fn, ms) => void timers.push({ fn, ms }),
     warn: (message) => void calls.push(`warn ${message}`),
+    origin: ORIGIN,
+    loadedFiles: () => scene.loaded ?? [],
+    readAgain: async (url) => void reads.push(url),
   };
-  return { offline, calls, timers };
+  const reads: string[] = [];
+  return { offline, calls, timers, reads, takeOver: () => onChange?.() };
 }
 
 describe('prepareOfflineStart', () => {
@@ -85,5 +94,44 @@ describe('prepareOfflineStart', () => {
     const { offline, calls } = host({});
     expect(await prepareOfflineStart({ ...offline, workers: undefined })).toBe('ready');
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the pictures a first start shows', () => {
+  const card = `${ORIGIN}/resources/images/exercises/739.jpg`;
+  const square = `${ORIGIN}/resources/images/exercises/square/739.jpg`;
+  const food = `${ORIGIN}/resources/images/nutrition/foods/01001.jpg`;
+
+  it.each([
+    ['an exercise card picture', [card], [card]],
+    ['a square picture and a food picture', [square, food], [square, food]],
+    ['the same picture shown and checked, once', [card, `${card}?v=2`, card], [card]],
+    [
+      'another host, a script, a frame picture',
+      [
+        'https://img.test/resources/images/exercises/1.jpg',
+        `${ORIGIN}/Scripts/x.php`,
+        `${ORIGIN}/resources/images/system_icons/clock_didit.png`,
+      ],
+      [],
+    ],
+    ['a text that is no address', ['not an address'], []],
+  ])('keeps %s', (_case, files, kept) => {
+    expect(picturesToKeep(files, ORIGIN)).toEqual(kept);
+  });
+
+  it('are read again through the worker once it takes the page, and not before', async () => {
+    const { offline, reads, takeOver } = host({ loaded: [`${ORIGIN}/index.html`, card, square, card] });
+    expect(await prepareOfflineStart(offline)).toBe('ready');
+    expect(reads).toEqual([]);
+    takeOver();
+    expect(reads).toEqual([card, square]);
+  });
+
+  it('are left to the worker on a start it already serves', async () => {
+    const { offline, reads, takeOver } = host({ controlled: true, loaded: [card] });
+    expect(await prepareOfflineStart(offline)).toBe('ready');
+    takeOver();
+    expect(reads).toEqual([]);
   });
 });

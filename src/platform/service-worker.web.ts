@@ -20,11 +20,34 @@ export interface OfflineStartHost {
   afterLoad(fn: () => void): void;
   setTimeout(fn: () => void, ms: number): void;
   warn(message: string): void;
+  /** The page's origin, and the addresses of the files it has loaded so far (pictures among them). */
+  origin: string;
+  loadedFiles(): readonly string[];
+  /** Reads `url` again, now through the worker; settles either way. */
+  readAgain(url: string): Promise<unknown>;
 }
 
 const SERVICE_WORKER_URL = 'sw.js';
 /** How long a start waits for a waiting worker to take over before it goes on under the old one. */
 export const TAKE_OVER_WAIT_MS = 3000;
+
+/** The folders whose pictures the worker keeps as they are shown (as scripts/build/service-worker.ts has them). */
+const KEPT_PICTURES = /^\/resources\/images\/(exercises|nutrition\/foods)\//;
+
+/** The page's own pictures among `files` that the worker keeps as they are shown, each once. */
+export function picturesToKeep(files: readonly string[], origin: string): string[] {
+  const kept = new Set<string>();
+  for (const file of files) {
+    let url: URL;
+    try {
+      url = new URL(file);
+    } catch {
+      continue;
+    }
+    if (url.origin === origin && KEPT_PICTURES.test(url.pathname)) kept.add(`${url.origin}${url.pathname}`);
+  }
+  return [...kept];
+}
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -35,6 +58,14 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export async function prepareOfflineStart(host: OfflineStartHost): Promise<'ready' | 'reloading'> {
   const { workers } = host;
   if (!workers) return 'ready';
+  // The very first start runs without a worker, so the pictures it shows never reach the worker's cache and
+  // the next start without a connection would show none of them. Once the new worker takes the page, the
+  // pictures shown so far are read again through it, which keeps them.
+  if (!workers.controller) {
+    workers.addEventListener('controllerchange', () => {
+      for (const url of picturesToKeep(host.loadedFiles(), host.origin)) void host.readAgain(url).catch(() => {});
+    });
+  }
   host.afterLoad(() => {
     workers.register(SERVICE_WORKER_URL).catch((error) => host.warn(`service worker: ${reasonOf(error)}`));
   });
@@ -91,5 +122,8 @@ export function webOfflineStartHost(): OfflineStartHost {
     },
     setTimeout: (fn, ms) => void globalThis.setTimeout(fn, ms),
     warn: (message) => console.warn(message),
+    origin: window.location.origin,
+    loadedFiles: () => performance.getEntriesByType('resource').map((entry) => entry.name),
+    readAgain: (url) => fetch(url, { credentials: 'omit' }),
   };
 }
