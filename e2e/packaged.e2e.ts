@@ -7,6 +7,7 @@ import { expect, newAccount, test } from './fixtures.ts';
 import { checkLook } from './look.ts';
 import { expectCardPicture } from './pictures.ts';
 import { feelingAskedToday, seedStorage } from './seed-storage.ts';
+import { signUpThroughTour } from './sign-up.ts';
 
 const LIST = 'Scripts/notifications_display_all_mobile.php';
 /** The no-image pictures of exercises (card and square) and of recommended foods. */
@@ -99,19 +100,9 @@ test.describe('the packaged app without a connection', () => {
   test('a new user whose first start showed the day offline sees the same exercise pictures again', async ({
     page,
     context,
-  }, info) => {
+  }) => {
     // The first start ever runs before the worker: tour, sign up, the wizard, the day's first card.
-    await page.goto('./?device=android,phone,fake');
-    await page.locator('#first_run_1').click();
-    await page.locator('#first_run_3').click();
-    await page.locator('#firstrun_register_button').click();
-    const name = `pictures_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
-    await page.locator('#form_user_name input').fill(name);
-    await page.locator('#form_email input').fill(`${name}@example.test`);
-    await page.locator('#form_password input').fill('secret1');
-    await page.locator('#register_button').click();
-    await expect(page.locator('#wizard_carousel')).toBeVisible();
-    await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
+    await signUpThroughTour(page, './?device=android,phone,fake', 'pictures');
     await page.locator('#gym_0').click();
     await page.locator('#preferences_finished_button').click();
     await page.locator('#tarvik_managed_schedule_0').click();
@@ -144,7 +135,6 @@ test.describe('the packaged app without a connection', () => {
     }, picture);
     expect(loads).toBe(true);
     await checkLook(page, 'offline-kept-picture');
-    await page.screenshot({ path: info.outputPath('offline-kept-picture.png') });
   });
 
   test("an offline start without today's workout kept opens a phone on the page with the reload button", async ({

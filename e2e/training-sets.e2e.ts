@@ -6,6 +6,7 @@ import { checkLook } from './look.ts';
 import { expectSquarePictures } from './pictures.ts';
 import { seedStorage, todayHere } from './seed-storage.ts';
 import { answeredOk, enterValue, servedPosts } from './served.ts';
+import { signUpThroughTour } from './sign-up.ts';
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 const COMPLETED = '/Scripts/workouts_record_mobile.php';
@@ -227,22 +228,9 @@ test.describe('a new user', () => {
     const settle = () => page.waitForTimeout(400);
 
     // The tour, then sign up.
-    await page.goto(`./?device=${layout.device}`);
-    await expect(page.locator('#first_run_1')).toBeVisible();
-    await page.locator('#first_run_1').click();
-    await page.locator('#first_run_3').click();
-    await page.locator('#firstrun_register_button').click();
-    await expect(page.locator('#register_container')).toBeVisible();
-    const name = `kept_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
-    await page.locator('#form_user_name input').fill(name);
-    await page.locator('#form_email input').fill(`${name}@example.test`);
-    await page.locator('#form_password input').fill('secret1');
-    await page.locator('#register_button').click();
+    const user = await signUpThroughTour(page, `./?device=${layout.device}`, 'kept');
 
     // The wizard, taking what it offers.
-    await expect(page.locator('#wizard_carousel')).toBeVisible();
-    await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
-    const user = (await page.evaluate(() => localStorage.getItem('session')))!;
     await page.locator('#gym_0').click();
     await expect(page.locator('#preferences')).toBeInViewport();
     await page.locator('#preferences_finished_button').click();

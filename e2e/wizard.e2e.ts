@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { collectErrors } from './fixtures.ts';
 import { expect, test } from './layouts.ts';
 import { checkLook } from './look.ts';
+import { signUpThroughTour } from './sign-up.ts';
 
 // Needs the stand-in started with STANDIN_DEBUG=1, which adds a read-only view of a user's answers, and
 // the builds of `npm run build:modes` beside the default one.
@@ -22,25 +23,6 @@ const brokenPictures = (page: Page) =>
   );
 
 const settled = (page: Page) => page.waitForTimeout(400);
-const freshName = (name: string) => `${name}_${Date.now() % 1e8}_${Math.floor(Math.random() * 1e4)}`;
-
-async function register(page: Page, path: string): Promise<string> {
-  await page.goto(path);
-  await expect(page.locator('#first_run_1')).toBeVisible();
-  await page.locator('#first_run_1').click();
-  await page.locator('#first_run_3').click();
-  await page.locator('#firstrun_register_button').click();
-  await expect(page.locator('#register_container')).toBeVisible();
-  const name = freshName('wizard');
-  await page.locator('#form_user_name input').fill(name);
-  await page.locator('#form_email input').fill(`${name}@example.test`);
-  await page.locator('#form_password input').fill('secret1');
-  await page.locator('#register_button').click();
-  await expect(page.locator('#wizard_carousel')).toBeVisible();
-  await expect(page.locator('.tk-mask:visible')).toHaveCount(0);
-  return (await page.evaluate(() => localStorage.getItem('session')))!;
-}
-
 async function look(page: Page, shot: string, info: { outputPath(name: string): string }): Promise<void> {
   await settled(page);
   expect(await brokenPictures(page)).toEqual([]);
@@ -66,7 +48,7 @@ test.describe('the setup wizard', () => {
       layout,
     }, info) => {
       const errors = collectErrors(page);
-      const userId = await register(page, path);
+      const userId = await signUpThroughTour(page, path, 'wizard');
       const shot = (name: string) => `${mode}-${layout.name}-${name}`;
       await expect(page.locator('#intro_question')).toBeVisible();
       await expect(page.locator(`#${pages[0]} #intro_question`)).toHaveCount(1);
@@ -138,7 +120,7 @@ test.describe('the setup wizard as offered', () => {
   }, info) => {
     test.setTimeout(90_000);
     const errors = collectErrors(page);
-    const userId = await register(page, './');
+    const userId = await signUpThroughTour(page, './', 'wizard');
     const shot = (name: string) => `offered-${layout.name}-${name}`;
     await page.locator('#gym_1').click();
     await expect(page.locator('#preferences')).toBeInViewport();
