@@ -1,6 +1,6 @@
 /**
- * Test helpers of workout editing: a signed-in training start with a small exercise library, and the
- * add-exercise sheet opened from the context menu as a user opens it.
+ * Test helpers of workout editing: a signed-in training start with a small exercise library, a start on the
+ * stand-in's squat, and the add-exercise sheet opened from the context menu as a user opens it.
  */
 import type { SearchField } from '../platform/ui/fields/index.ts';
 import { type Component, type Container, get } from '../platform/ui/index.ts';
@@ -45,6 +45,35 @@ export async function startTraining<S extends ServiceDouble>(service: S, options
     },
   });
   if (library) app.platform.http.route(library.file, { text: library.text });
+  await app.advance(3000);
+  return app;
+}
+
+/** The stand-in's day, its third exercise: a goblet squat of three sets of 10 reps, weights empty. */
+export const SQUAT = 2;
+
+/**
+ * A signed-in start on the stand-in's day, on the squat's first set (the day's feeling box was shown
+ * already) against `service`, the stand-in in process; `device` is the phone's OS (iOS by default), the
+ * rest goes into the stored values. Waits for the fill.
+ */
+export async function startOnSquat<S extends ServiceDouble>(
+  service: S,
+  { device = 'ios', ...storage }: Record<string, string> = {},
+) {
+  const app = openApp({
+    service,
+    signedIn: '1001',
+    device: { os: device as 'ios' | 'android' },
+    storage: {
+      feeling_check_preworkout: TEST_DAY,
+      started_workout: TEST_DAY,
+      training_location_date: TEST_DAY,
+      training_location_exercise: String(SQUAT),
+      training_location_set: '0',
+      ...storage,
+    },
+  });
   await app.advance(3000);
   return app;
 }

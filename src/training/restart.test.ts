@@ -2,31 +2,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { inProcessStandin } from '../../standin/index.ts';
 import type { Field, TextField } from '../platform/ui/fields/index.ts';
 import { type Carousel, type Component, get } from '../platform/ui/index.ts';
-import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { resetApp } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
+import { SQUAT, startOnSquat } from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
 
 afterEach(resetApp);
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
-// The day's third exercise: a goblet squat of three sets of 10 reps, weights empty.
-const SQUAT = 2;
 
 /** A signed-in phone start on the squat's first set that loses its connection once the day is in. */
 async function offlineOnSquat() {
-  const app = openApp({
-    service: inProcessStandin(),
-    signedIn: '1001',
-    device: { os: 'ios' },
-    storage: {
-      feeling_check_preworkout: TEST_DAY,
-      started_workout: TEST_DAY,
-      training_location_date: TEST_DAY,
-      training_location_exercise: String(SQUAT),
-      training_location_set: '0',
-    },
-  });
-  await app.advance(3000);
+  const app = await startOnSquat(inProcessStandin());
   app.network.set('none');
   return app;
 }

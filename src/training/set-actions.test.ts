@@ -4,15 +4,14 @@ import { lazyPart } from '../kit/index.ts';
 import type { Field } from '../platform/ui/fields/index.ts';
 import { type Carousel, type Component, exists, get } from '../platform/ui/index.ts';
 import type { Numpad } from '../shell/index.ts';
-import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { resetApp } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
+import { SQUAT, startOnSquat } from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
 import { registerSetActions, type SetActions } from './set-actions.ts';
 import * as chunk from './set-actions-chunk.ts';
 import { exercisesStore } from './workout-records.ts';
 
-// The day's third exercise: a goblet squat of three sets of 10 reps, weights empty.
-const SQUAT = 2;
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
 
 /** The set actions as a chunk still on its way: `arrive` lets it in. */
@@ -32,29 +31,12 @@ afterEach(() => {
   resetApp();
 });
 
-async function onSquat(os: 'ios' | 'android' = 'ios') {
-  const app = openApp({
-    service: inProcessStandin(),
-    signedIn: '1001',
-    device: { os },
-    storage: {
-      feeling_check_preworkout: TEST_DAY,
-      started_workout: TEST_DAY,
-      training_location_date: TEST_DAY,
-      training_location_exercise: String(SQUAT),
-      training_location_set: '0',
-    },
-  });
-  await app.advance(3000);
-  return app;
-}
-
 const form = (n: number) => get<Component>(`perf_inputs_${SQUAT}_inst_${n}`);
 const sets = () => exercisesStore().getAt(SQUAT)?.get('protocol') as Record<string, Record<string, unknown>>;
 
 describe('a tap on a set before the set actions are in', () => {
   it('opens the form once they arrive, and what is typed there is stored and posted', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     await app.advance(400);
     arrive = chunkOnItsWay();
     tap(`perf_but_${SQUAT}_inst_1`);
@@ -78,7 +60,7 @@ describe('a tap on a set before the set actions are in', () => {
   });
 
   it('records a did-it tap made meanwhile once they arrive', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     arrive = chunkOnItsWay();
     tap(`completed_button${SQUAT}_inst_1`);
     await app.advance(10);
@@ -93,7 +75,7 @@ describe('a tap on a set before the set actions are in', () => {
 
 describe('back presses before the set actions are in', () => {
   it('save the open form once they arrive, then step back to the first card, in order', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     await app.advance(400);
     tap(`perf_but_${SQUAT}_inst_1`);
     await app.advance(10);
@@ -116,7 +98,7 @@ describe('back presses before the set actions are in', () => {
 
 describe('the Android keypad', () => {
   it('is not built by a start, but when a set form first opens a field of it, bound to that field', async () => {
-    const app = await onSquat('android');
+    const app = await startOnSquat(inProcessStandin(), { device: 'android' });
     expect(exists('numfielditem')).toBe(false);
     await app.advance(400);
     tap(`perf_but_${SQUAT}_inst_1`);

@@ -4,39 +4,19 @@ import { boundUnder } from '../app/registry.ts';
 import type { Field, Numpadfield, TextField } from '../platform/ui/fields/index.ts';
 import { type Carousel, type Component, get, lastAnnouncement } from '../platform/ui/index.ts';
 import type { Numpad } from '../shell/index.ts';
-import { openApp, resetApp, TEST_DAY } from '../test/harness.ts';
+import { resetApp, TEST_DAY } from '../test/harness.ts';
 import { typeInto } from '../test/screen.ts';
+import { SQUAT, startOnSquat } from '../test/training-editing.ts';
 import { tap } from '../test/ui.ts';
 import { EXERCISES_PROXY_ID, exercisesStore } from './workout-records.ts';
 
 afterEach(resetApp);
 
 const SET_LIST = '/Scripts/workouts_exercise_parameters_change_mobile_test2.php';
-// The day's third exercise: a goblet squat of three sets of 10 reps, weights empty.
-const SQUAT = 2;
-
-/** A signed-in phone start on the squat's card (the feeling box of the day was shown already). */
-async function onSquat({ device = 'ios', ...storage }: Record<string, string> = {}) {
-  const app = openApp({
-    service: inProcessStandin(),
-    signedIn: '1001',
-    device: { os: device as 'ios' | 'android' },
-    storage: {
-      feeling_check_preworkout: TEST_DAY,
-      started_workout: TEST_DAY,
-      training_location_date: TEST_DAY,
-      training_location_exercise: String(SQUAT),
-      training_location_set: '0',
-      ...storage,
-    },
-  });
-  await app.advance(3000);
-  return app;
-}
 
 const sets = () => exercisesStore().getAt(SQUAT)?.get('protocol') as Record<string, Record<string, unknown>>;
 const field = (n: number, m: string) => get<TextField>(`ex_${SQUAT}_inst_${n}_pNm_${m}`);
-const lastSetList = (app: Awaited<ReturnType<typeof onSquat>>) => {
+const lastSetList = (app: Awaited<ReturnType<typeof startOnSquat>>) => {
   const posts = app.received.filter((r) => r.script === SET_LIST);
   return posts.length
     ? (JSON.parse(posts.at(-1)?.params.exPerfs ?? '{}') as Record<string, Record<string, unknown>>)
@@ -45,14 +25,14 @@ const lastSetList = (app: Awaited<ReturnType<typeof onSquat>>) => {
 const summary = (n: number) =>
   get<Component>(`perf_but_${SQUAT}_inst_${n}`)?.el.textContent?.replace(/\s+/g, ' ').trim();
 
-async function openSet(app: Awaited<ReturnType<typeof onSquat>>, n: number) {
+async function openSet(app: Awaited<ReturnType<typeof startOnSquat>>, n: number) {
   get<Carousel>(`prot_holder_ex_${SQUAT}`)?.setActiveItem(n - 1);
   await app.advance(400);
   tap(`perf_but_${SQUAT}_inst_${n}`);
   await app.advance(10);
 }
 
-async function save(app: Awaited<ReturnType<typeof onSquat>>, n: number, values: Record<string, string>) {
+async function save(app: Awaited<ReturnType<typeof startOnSquat>>, n: number, values: Record<string, string>) {
   for (const [m, v] of Object.entries(values)) typeInto(`ex_${SQUAT}_inst_${n}_pNm_${m}`, v);
   const input = field(n, Object.keys(values)[0] ?? 'reps') as Field;
   input.fire('action', input);
@@ -61,7 +41,7 @@ async function save(app: Awaited<ReturnType<typeof onSquat>>, n: number, values:
 
 describe('opening and saving a set form', () => {
   it('opens the form with its counter, the add and remove buttons, and remembers it', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     await openSet(app, 2);
     expect(get<Component>(`perf_inputs_${SQUAT}_inst_2`)?.isHidden()).toBe(false);
     expect(get<Component>(`setnumbers_ex${SQUAT}`)?.el.textContent).toBe('Set 2 of 3');
@@ -71,7 +51,7 @@ describe('opening and saving a set form', () => {
   });
 
   it("hands set 1's weight to the later sets with no weight, and posts the whole set list", async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     sets()[2].weight = '40';
     await openSet(app, 1);
     await save(app, 1, { weight: '50' });
@@ -105,7 +85,7 @@ describe('opening and saving a set form', () => {
       { reps: '10', weight: '50' },
     ],
   ])('re-saving: %s', async (_case, typed, want) => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     await openSet(app, 1);
     await save(app, 1, { weight: '50' });
     await openSet(app, 1);
@@ -115,7 +95,7 @@ describe('opening and saving a set form', () => {
   });
 
   it('stores "0" for an empty input with nothing stored', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     await openSet(app, 2);
     await save(app, 2, { weight: '' });
     expect(sets()[2]).toMatchObject({ reps: '10', weight: '0' });
@@ -124,7 +104,7 @@ describe('opening and saving a set form', () => {
 
 describe('one value stored by its name', () => {
   it('stores it in set 1, hands it to the later sets, saves the workout and posts nothing', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     const posts = app.received.filter((r) => r.script === SET_LIST).length;
     const type = String(exercisesStore().getAt(SQUAT)?.get('protocol_type'));
     boundUnder('editProtocol')!('weight', '45', SQUAT, 1, type);
@@ -140,7 +120,7 @@ describe('one value stored by its name', () => {
 
 describe('adding and removing sets', () => {
   it('adds a set holding a copy of the last, renumbers the did-it texts and posts four sets', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     sets()[3].recorded = 1;
     await openSet(app, 1);
     tap(`addset_ex${SQUAT}`);
@@ -156,7 +136,7 @@ describe('adding and removing sets', () => {
   });
 
   it('removes the set on show, moves the later sets down, posts two sets and shows the first set', async () => {
-    const app = await onSquat();
+    const app = await startOnSquat(inProcessStandin());
     sets()[3].reps = '6';
     await openSet(app, 2);
     tap(`removeset_ex${SQUAT}`);
@@ -172,7 +152,7 @@ describe('adding and removing sets', () => {
 
 describe('the did-it tap', () => {
   it('posts the whole set list with the set recorded', async () => {
-    const app = await onSquat({ timer_rest_disabled: 'true' });
+    const app = await startOnSquat(inProcessStandin(), { timer_rest_disabled: 'true' });
     tap(`completed_button${SQUAT}_inst_1`);
     await app.advance(500);
     expect(lastSetList(app)).toMatchObject({ 1: { recorded: 1 }, 2: { recorded: 0 }, 3: { recorded: 0 } });
@@ -182,7 +162,7 @@ describe('the did-it tap', () => {
 
 describe('the set form on the Android keypad', () => {
   it("ok on a field before the last goes on to the next field's keypad; the last one's ok saves the set", async () => {
-    const app = await onSquat({ device: 'android' });
+    const app = await startOnSquat(inProcessStandin(), { device: 'android' });
     await openSet(app, 1);
     const pad = get<Numpad>('numfielditem');
     // The form opens the keypad over its last field, the weight.
@@ -205,7 +185,7 @@ describe('the set form on the Android keypad', () => {
 
 describe('what a screen reader hears of a set', () => {
   it('a did-it says the set is done, and the done set keeps that in its name', async () => {
-    const app = await onSquat({ timer_rest_disabled: 'true' });
+    const app = await startOnSquat(inProcessStandin(), { timer_rest_disabled: 'true' });
     tap(`completed_button${SQUAT}_inst_1`);
     await app.advance(500);
     expect(lastAnnouncement()).toBe('Goblet Squat: did it (1/3), done');
